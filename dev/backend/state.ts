@@ -1,0 +1,121 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { type Ctx, fail } from './router';
+
+/** A user of the dev backend. */
+export interface DevUser {
+  id: string;
+  email: string;
+  displayName: string;
+  passwordHash: string;
+  salt: string;
+  avatarUrl?: string;
+  emailVerified: boolean;
+  languages: string[];
+  interests: string[];
+  homeRegion?: string;
+  interestsSet: boolean;
+  behaviorConsent: boolean;
+  adsConsent: boolean;
+  pushTokens: string[];
+  /** Anything else a module keeps per user. */
+  extra: Record<string, unknown>;
+}
+
+export function hashPassword(password: string, salt: string): string {
+  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+}
+
+export interface DevState {
+  users: Map<string, DevUser>;
+  tokens: Map<string, string>;
+  seq: number;
+}
+
+const resetHooks: (() => void)[] = [];
+
+export const state: DevState = { users: new Map(), tokens: new Map(), seq: 1000 };
+
+/** Registers a module's own reset (it runs at start and on every POST /__reset). */
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook);
+  hook();
+}
+
+export function resetState(): void {
+  state.users.clear();
+  state.tokens.clear();
+  state.seq = 1000;
+  seedUsers();
+  for (const hook of resetHooks) hook();
+}
+
+export function nextId(prefix: string): string {
+  state.seq += 1;
+  return `${prefix}${state.seq}`;
+}
+
+export function addUser(u: Partial<DevUser> & { email: string; password: string }): DevUser {
+  const salt = randomBytes(8).toString('hex');
+  const user: DevUser = {
+    id: u.id ?? nextId('u'),
+    email: u.email,
+    displayName: u.displayName ?? u.email.split('@')[0],
+    passwordHash: hashPassword(u.password, salt),
+    salt,
+    avatarUrl: u.avatarUrl,
+    emailVerified: u.emailVerified ?? false,
+    languages: u.languages ?? [],
+    interests: u.interests ?? [],
+    homeRegion: u.homeRegion,
+    interestsSet: u.interestsSet ?? (u.interests?.length ?? 0) > 0,
+    behaviorConsent: u.behaviorConsent ?? false,
+    adsConsent: u.adsConsent ?? false,
+    pushTokens: [],
+    extra: {},
+  };
+  state.users.set(user.id, user);
+  return user;
+}
+
+export function issueToken(userId: string): string {
+  const token = randomBytes(24).toString('hex');
+  state.tokens.set(token, userId);
+  return token;
+}
+
+/** The signed-in user of a request, if its bearer token is known. */
+export function currentUser(ctx: Ctx): DevUser | undefined {
+  const auth = ctx.headers.authorization ?? '';
+  const m = /^Bearer (.+)$/.exec(auth);
+  const id = m ? state.tokens.get(m[1]) : undefined;
+  return id ? state.users.get(id) : undefined;
+}
+
+/** The signed-in user, or a 401 answer. */
+export function requireUser(ctx: Ctx): DevUser {
+  return currentUser(ctx) ?? fail(401, 'Nepřihlášen');
+}
+
+/** Two seeded accounts, so social features have somebody to talk to. */
+function seedUsers(): void {
+  addUser({
+    id: 'u1',
+    email: 'jana@example.com',
+    password: 'heslo123',
+    displayName: 'Jana Nováková',
+    emailVerified: true,
+    languages: ['cs', 'en'],
+    interests: ['history', 'architecture'],
+    homeRegion: 'Jihomoravský kraj',
+  });
+  addUser({
+    id: 'u2',
+    email: 'petr@example.com',
+    password: 'heslo123',
+    displayName: 'Petr Svoboda',
+    emailVerified: true,
+    languages: ['cs'],
+    interests: ['nature', 'food'],
+    homeRegion: 'Jihomoravský kraj',
+  });
+}

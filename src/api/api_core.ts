@@ -1,0 +1,289 @@
+import { type HttpClient, HttpError, type HttpRequest } from '../platform/http';
+import { platform } from '../platform/platform';
+import type { PreferenceStore } from '../platform/preferences';
+import { apiBaseUrl } from './api_config';
+
+/** A JSON object as decoded from an answer. */
+export type JsonObject = Record<string, unknown>;
+
+/** A real number that travels with its fraction ("600.0"), as the backend expects. */
+export class Real {
+  constructor(readonly value: number) {}
+  toString(): string {
+    return Number.isInteger(this.value) && Number.isFinite(this.value)
+      ? this.value.toFixed(1)
+      : String(this.value);
+  }
+}
+export const real = (value: number) => new Real(value);
+
+export type QueryValue = string | number | boolean | Real | null | undefined;
+export type Query = Record<string, QueryValue>;
+
+/** Why a backend call failed. */
+export type ApiErrorKind = HttpError['kind'] | 'badShape';
+
+export class ApiError extends Error {
+  constructor(
+    readonly kind: ApiErrorKind,
+    message: string,
+    readonly status?: number,
+    /** The decoded answer of a bad status, from which callers take "message". */
+    readonly data?: unknown,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+/** The backend's own error text: "message" as a text, or a list of texts joined by line breaks. */
+export function apiErrorMessage(error: unknown): string | undefined {
+  const data = error instanceof ApiError || error instanceof HttpError ? error.data : undefined;
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = (data as JsonObject).message;
+  if (typeof message === 'string') return message.trim() === '' ? undefined : message;
+  if (Array.isArray(message)) {
+    const texts = message.map((m) => (typeof m === 'string' ? m : JSON.stringify(m)));
+    return texts.length ? texts.join('\n') : undefined;
+  }
+  return undefined;
+}
+
+/** Encodes one id as one path segment (a plain or numeric id is unchanged). */
+export function seg(id: string | number): string {
+  return encodeURIComponent(String(id));
+}
+
+/** Tagged template for endpoint paths: every interpolated id becomes one encoded segment. */
+export function path(strings: TemplateStringsArray, ...ids: (string | number)[]): string {
+  let out = strings[0];
+  ids.forEach((id, i) => {
+    out += seg(id) + strings[i + 1];
+  });
+  return out;
+}
+
+function isObject(x: unknown): x is JsonObject {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+const badShape = (what: string) => new ApiError('badShape', `Unexpected answer: ${what}`);
+
+/** The answer as an array of objects; a null answer is an empty list. */
+export function listAnswer(answer: unknown): JsonObject[] {
+  if (answer === null || answer === undefined) return [];
+  return objectItems(answer, 'list');
+}
+
+/** The array under `key`; when required, a missing key or null answer is an error. */
+export function listUnder(answer: unknown, key: string, required: boolean): JsonObject[] {
+  if (answer === null || answer === undefined) {
+    if (required) throw badShape(`no "${key}"`);
+    return [];
+  }
+  if (!isObject(answer)) throw badShape(`not an object with "${key}"`);
+  const value = answer[key];
+  if (value === null || value === undefined) {
+    if (required) throw badShape(`no "${key}"`);
+    return [];
+  }
+  return objectItems(value, key);
+}
+
+function objectItems(value: unknown, what: string): JsonObject[] {
+  if (!Array.isArray(value)) throw badShape(`"${what}" is not an array`);
+  for (const item of value)
+    if (!isObject(item)) throw badShape(`an item of "${what}" is not an object`);
+  return value as JsonObject[];
+}
+
+/** The answer as an object; `required` makes a null answer an error, else it reads as {}. */
+export function objectAnswer(answer: unknown, required = false): JsonObject {
+  if (answer === null || answer === undefined) {
+    if (required) throw badShape('empty answer');
+    return {};
+  }
+  if (!isObject(answer)) throw badShape('not an object');
+  return answer;
+}
+
+/** The constructor shape the endpoint families extend (mixins need open arguments). */
+// biome-ignore lint/suspicious/noExplicitAny: mixin constructors must accept any arguments
+export type ApiBase = new (...args: any[]) => ApiCore;
+
+export interface ApiCoreOptions {
+  http?: HttpClient;
+  baseUrl?: string;
+}
+
+/**
+ * What every endpoint of `VimbolaApi` shares: base URL, default headers with the
+ * bearer token, 45 s time-outs, JSON bodies, error shape and the "cache_" list caches.
+ */
+export class ApiCore {
+  static readonly connectTimeoutMs = 45_000;
+  static readonly receiveTimeoutMs = 45_000;
+
+  readonly baseUrl: string;
+  /** Sent with every request of this instance; only the session owner changes the token. */
+  readonly headers: Record<string, string> = { Accept: 'application/json' };
+  private readonly httpOverride?: HttpClient;
+
+  constructor(
+    readonly prefs?: PreferenceStore,
+    options: ApiCoreOptions = {},
+  ) {
+    this.baseUrl = options.baseUrl ?? apiBaseUrl();
+    this.httpOverride = options.http;
+  }
+
+  private get http(): HttpClient {
+    return this.httpOverride ?? platform.http;
+  }
+
+  setAuthToken(token?: string | null): void {
+    if (token) this.headers.Authorization = `Bearer ${token}`;
+    else delete this.headers.Authorization;
+  }
+
+  get hasAuthToken(): boolean {
+    return 'Authorization' in this.headers;
+  }
+
+  url(p: string, query?: Query): string {
+    let out = this.baseUrl.replace(/\/+$/, '') + p;
+    if (query) {
+      const params = new URLSearchParams();
+      for (const [k, v] of Object.entries(query)) {
+        if (v === undefined || v === null) continue;
+        params.append(k, String(v));
+      }
+      const qs = params.toString();
+      if (qs) out += (out.includes('?') ? '&' : '?') + qs;
+    }
+    return out;
+  }
+
+  /** Sends one request and decodes its JSON answer (undefined for an empty body). */
+  async request(
+    method: HttpRequest['method'],
+    p: string,
+    opts: { query?: Query; json?: unknown; form?: FormData } = {},
+  ): Promise<unknown> {
+    const headers = { ...this.headers };
+    let body: HttpRequest['body'];
+    if (opts.form) {
+      body = opts.form;
+    } else if (opts.json !== undefined) {
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+      body = JSON.stringify(opts.json);
+    }
+    let res: Awaited<ReturnType<HttpClient['send']>>;
+    try {
+      res = await this.http.send({
+        method,
+        url: this.url(p, opts.query),
+        headers,
+        body,
+        connectTimeoutMs: ApiCore.connectTimeoutMs,
+        receiveTimeoutMs: ApiCore.receiveTimeoutMs,
+      });
+    } catch (e) {
+      if (e instanceof HttpError) throw new ApiError(e.kind, e.message, e.status, e.data);
+      throw new ApiError('connectionError', String(e));
+    }
+    const text = res.text();
+    let decoded: unknown;
+    let decodeFailed = false;
+    if (text.trim() !== '') {
+      try {
+        decoded = JSON.parse(text);
+      } catch {
+        decoded = text;
+        decodeFailed = true;
+      }
+    }
+    if (res.status < 200 || res.status > 299) {
+      throw new ApiError('badResponse', `HTTP ${res.status} ${method} ${p}`, res.status, decoded);
+    }
+    if (decodeFailed) throw badShape('not JSON');
+    return decoded === undefined ? null : decoded;
+  }
+
+  get(p: string, query?: Query) {
+    return this.request('GET', p, { query });
+  }
+  post(p: string, json?: unknown, query?: Query) {
+    return this.request('POST', p, { json, query });
+  }
+  put(p: string, json?: unknown, query?: Query) {
+    return this.request('PUT', p, { json, query });
+  }
+  patch(p: string, json?: unknown, query?: Query) {
+    return this.request('PATCH', p, { json, query });
+  }
+  delete(p: string, json?: unknown, query?: Query) {
+    return this.request('DELETE', p, { json, query });
+  }
+
+  /** A multipart form with exactly one file part ("file" or "photo") and optional text fields. */
+  upload(
+    p: string,
+    field: 'file' | 'photo',
+    bytes: Uint8Array,
+    fileName: string,
+    fields: Record<string, string> = {},
+    method: 'POST' | 'PUT' = 'POST',
+  ) {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    form.append(field, new Blob([bytes as BlobPart]), fileName);
+    return this.request(method, p, { form });
+  }
+
+  // --- "cache_" list caches -------------------------------------------------
+
+  /** Stores a raw list under "cache_" + key without waiting; non-object items are never stored. */
+  _cachePut(key: string, raw: unknown[]): void {
+    if (!this.prefs) return;
+    try {
+      if (!raw.every(isObject)) return;
+      void this.prefs.setString(`cache_${key}`, JSON.stringify(raw)).catch(() => {});
+    } catch {
+      // a cache is only a hint
+    }
+  }
+
+  /** The stored raw list; absent, undecodable or non-array entries read as empty. */
+  _cacheList(key: string): JsonObject[] {
+    const text = this.prefs?.getString(`cache_${key}`);
+    if (text === undefined) return [];
+    try {
+      const decoded: unknown = JSON.parse(text);
+      return Array.isArray(decoded) ? decoded.filter(isObject) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** Reads every cached item; an item that no longer reads gives an empty list, never an error. */
+  _cachedItems<T>(key: string, read: (json: JsonObject) => T): T[] {
+    try {
+      return this._cacheList(key).map(read);
+    } catch {
+      return [];
+    }
+  }
+
+  /** Removes every "cache_" entry (at sign-out, so the next user never sees them). */
+  clearListCaches(): Promise<void> {
+    if (!this.prefs) return Promise.resolve();
+    const prefs = this.prefs;
+    return Promise.all(
+      prefs
+        .keys()
+        .filter((k) => k.startsWith('cache_'))
+        .map((k) => prefs.remove(k)),
+    ).then(() => {});
+  }
+}

@@ -1,0 +1,63 @@
+/**
+ * The few document-level effects of the app shell: theme variables on the root
+ * element, the page language and the global error events.
+ */
+export interface DocumentHost {
+  setRootStyle(vars: Record<string, string>): void;
+  setRootClass(name: string, on: boolean): void;
+  setLanguage(code: string): void;
+  onError(cb: (error: unknown) => void): () => void;
+  onUnhandledRejection(cb: (reason: unknown) => boolean): () => void;
+}
+
+export const browserDocumentHost: DocumentHost = {
+  setRootStyle(vars) {
+    const root = globalThis.document?.documentElement;
+    if (!root) return;
+    for (const [k, v] of Object.entries(vars)) root.style.setProperty(k, v);
+  },
+  setRootClass(name, on) {
+    globalThis.document?.documentElement.classList.toggle(name, on);
+  },
+  setLanguage(code) {
+    if (globalThis.document) globalThis.document.documentElement.lang = code;
+  },
+  onError(cb) {
+    const l = (e: ErrorEvent) => cb(e.error ?? e.message);
+    globalThis.addEventListener?.('error', l);
+    return () => globalThis.removeEventListener?.('error', l);
+  },
+  onUnhandledRejection(cb) {
+    const l = (e: PromiseRejectionEvent) => {
+      if (cb(e.reason)) e.preventDefault();
+    };
+    globalThis.addEventListener?.('unhandledrejection', l);
+    return () => globalThis.removeEventListener?.('unhandledrejection', l);
+  },
+};
+
+export class FakeDocumentHost implements DocumentHost {
+  style: Record<string, string> = {};
+  classes = new Set<string>();
+  language = '';
+  errorListeners = new Set<(e: unknown) => void>();
+  rejectionListeners = new Set<(e: unknown) => boolean>();
+  setRootStyle(vars: Record<string, string>) {
+    Object.assign(this.style, vars);
+  }
+  setRootClass(name: string, on: boolean) {
+    if (on) this.classes.add(name);
+    else this.classes.delete(name);
+  }
+  setLanguage(code: string) {
+    this.language = code;
+  }
+  onError(cb: (e: unknown) => void) {
+    this.errorListeners.add(cb);
+    return () => this.errorListeners.delete(cb);
+  }
+  onUnhandledRejection(cb: (e: unknown) => boolean) {
+    this.rejectionListeners.add(cb);
+    return () => this.rejectionListeners.delete(cb);
+  }
+}

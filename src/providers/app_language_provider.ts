@@ -1,0 +1,96 @@
+import { atom, type Getter, type Setter } from 'jotai';
+import { platform } from '../platform/platform';
+import type { PreferenceStore } from '../platform/preferences';
+import { sharedPreferencesProvider } from './shared_preferences_provider';
+
+/** The 16 interface languages in menu order, each with its flag and own name. */
+export const appLanguageLabels = [
+  ['cs', '🇨🇿 Čeština'],
+  ['en', '🇬🇧 English'],
+  ['de', '🇩🇪 Deutsch'],
+  ['pl', '🇵🇱 Polski'],
+  ['fr', '🇫🇷 Français'],
+  ['es', '🇪🇸 Español'],
+  ['it', '🇮🇹 Italiano'],
+  ['ja', '🇯🇵 日本語'],
+  ['zh', '🇨🇳 中文'],
+  ['pt', '🇵🇹 Português'],
+  ['sv', '🇸🇪 Svenska'],
+  ['da', '🇩🇰 Dansk'],
+  ['no', '🇳🇴 Norsk'],
+  ['sk', '🇸🇰 Slovenčina'],
+  ['ru', '🇷🇺 Русский'],
+  ['uk', '🇺🇦 Українська'],
+] as const satisfies readonly (readonly [string, string])[];
+
+export type AppLanguage = (typeof appLanguageLabels)[number][0];
+
+const supported = new Set<string>(appLanguageLabels.map(([code]) => code));
+
+export function isSupportedLanguage(code: unknown): code is AppLanguage {
+  return typeof code === 'string' && supported.has(code);
+}
+
+/** The device language as a supported code ("nb" and "nn" count as "no"), or none. */
+export function _deviceLanguage(
+  localeTag: string = platform.device.localeTag(),
+): AppLanguage | undefined {
+  const code = (localeTag.split(/[-_]/)[0] ?? '').toLowerCase();
+  if (isSupportedLanguage(code)) return code;
+  if (code === 'nb' || code === 'nn') return 'no';
+  return undefined;
+}
+
+export let initialAppLanguage: AppLanguage = 'en';
+export let initialLanguageNeedsPick = false;
+
+/** Decides the start language once, before the UI starts. */
+export function resolveInitialLanguage(prefs: PreferenceStore, localeTag?: string): void {
+  const stored = prefs.getString('app_lang');
+  if (isSupportedLanguage(stored)) {
+    initialAppLanguage = stored;
+    initialLanguageNeedsPick = false;
+    return;
+  }
+  const device = _deviceLanguage(localeTag);
+  if (device) {
+    initialAppLanguage = device;
+    initialLanguageNeedsPick = false;
+    void prefs.setString('app_lang', device).catch(() => {});
+    return;
+  }
+  initialAppLanguage = 'en';
+  initialLanguageNeedsPick = true;
+}
+
+const appLanguageState = atom<AppLanguage | undefined>(undefined);
+
+/**
+ * The interface language. Writing it is `AppLanguageNotifier.set`: a supported code
+ * becomes the language and is stored in "app_lang"; any other code is ignored.
+ */
+export const appLanguageProvider = atom(
+  (get) => get(appLanguageState) ?? initialAppLanguage,
+  (get, set, code: string) => AppLanguageNotifier.set(get, set, code),
+);
+
+export const AppLanguageNotifier = {
+  set(get: Getter, set: Setter, code: string): void {
+    if (!isSupportedLanguage(code)) return;
+    set(appLanguageState, code);
+    void get(sharedPreferencesProvider)
+      .setString('app_lang', code)
+      .catch(() => {});
+  },
+};
+
+const needsPickState = atom<boolean | undefined>(undefined);
+
+/** True only while no language could be decided and none has been picked yet. */
+export const languageNeedsPickProvider = atom(
+  (get) => get(needsPickState) ?? initialLanguageNeedsPick,
+  (_get, set, value: boolean) => set(needsPickState, value),
+);
+
+/** The content language sent as "lang": always the interface language. */
+export const guideLanguageProvider = atom((get) => get(appLanguageProvider));
