@@ -10,12 +10,14 @@ export interface DevUser {
   salt: string;
   avatarUrl?: string;
   emailVerified: boolean;
-  languages: string[];
+  /** Interface and audio language preferences as the backend keeps them. */
+  language?: string;
+  audioLanguage?: string;
   interests: string[];
   homeRegion?: string;
   interestsSet: boolean;
   behaviorConsent: boolean;
-  adsConsent: boolean;
+  adConsent: boolean;
   pushTokens: string[];
   /** Anything else a module keeps per user. */
   extra: Record<string, unknown>;
@@ -64,17 +66,35 @@ export function addUser(u: Partial<DevUser> & { email: string; password: string 
     salt,
     avatarUrl: u.avatarUrl,
     emailVerified: u.emailVerified ?? false,
-    languages: u.languages ?? [],
+    language: u.language,
+    audioLanguage: u.audioLanguage,
     interests: u.interests ?? [],
     homeRegion: u.homeRegion,
     interestsSet: u.interestsSet ?? (u.interests?.length ?? 0) > 0,
     behaviorConsent: u.behaviorConsent ?? false,
-    adsConsent: u.adsConsent ?? false,
+    adConsent: u.adConsent ?? false,
     pushTokens: [],
     extra: {},
   };
   state.users.set(user.id, user);
   return user;
+}
+
+/** The user with this sign-in address (compared without case and surrounding blanks). */
+export function findUserByEmail(email: string): DevUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const u of state.users.values()) if (u.email.toLowerCase() === wanted) return u;
+  return undefined;
+}
+
+export function checkPassword(user: DevUser, password: string): boolean {
+  return hashPassword(password, user.salt) === user.passwordHash;
+}
+
+/** Removes a user and every token issued to it. */
+export function removeUser(userId: string): void {
+  state.users.delete(userId);
+  for (const [token, id] of state.tokens) if (id === userId) state.tokens.delete(token);
 }
 
 export function issueToken(userId: string): string {
@@ -104,7 +124,7 @@ function seedUsers(): void {
     password: 'heslo123',
     displayName: 'Jana Nováková',
     emailVerified: true,
-    languages: ['cs', 'en'],
+    language: 'cs',
     interests: ['history', 'architecture'],
     homeRegion: 'Jihomoravský kraj',
   });
@@ -114,7 +134,7 @@ function seedUsers(): void {
     password: 'heslo123',
     displayName: 'Petr Svoboda',
     emailVerified: true,
-    languages: ['cs'],
+    language: 'cs',
     interests: ['nature', 'food'],
     homeRegion: 'Jihomoravský kraj',
   });

@@ -4,6 +4,8 @@ import { Capacitor } from '@capacitor/core';
 /** App-level system events: the Android back button. */
 export interface AppEvents {
   onBackButton(cb: () => void): () => void;
+  /** Leaves the app (the back button on the first page). */
+  exit(): void;
 }
 
 export function capacitorAppEvents(): AppEvents {
@@ -15,6 +17,9 @@ export function capacitorAppEvents(): AppEvents {
         void handle.then((h) => h.remove());
       };
     },
+    exit() {
+      if (Capacitor.isNativePlatform()) void App.exitApp();
+    },
   };
 }
 
@@ -23,6 +28,10 @@ export class FakeAppEvents implements AppEvents {
   onBackButton(cb: () => void) {
     this.listeners.add(cb);
     return () => this.listeners.delete(cb);
+  }
+  exited = false;
+  exit() {
+    this.exited = true;
   }
   pressBack() {
     for (const l of this.listeners) l();

@@ -176,7 +176,12 @@ function quietBackend(backend: PreferenceBackend, log: (line: string) => void): 
   return {
     loadAll: () => backend.loadAll(),
     write: (k, v) =>
-      backend.write(k, v).catch((e) => log(`PreferenceStore.write ${k}: ${String(e)}`)),
-    remove: (k) => backend.remove(k).catch((e) => log(`PreferenceStore.remove ${k}: ${String(e)}`)),
+      backend.write(k, v).catch((e) => {
+        log(`PreferenceStore.write ${k}: ${String(e)}`);
+      }),
+    remove: (k) =>
+      backend.remove(k).catch((e) => {
+        log(`PreferenceStore.remove ${k}: ${String(e)}`);
+      }),
   };
 }

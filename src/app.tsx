@@ -1,0 +1,70 @@
+import { IonApp } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { Component, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { reportToolkitError } from './app_error_hooks';
+import { AppRouterView } from './app_router';
+import { platform } from './platform/platform';
+import { appLanguageProvider } from './providers/app_language_provider';
+import { themeModeProvider } from './providers/theme_provider';
+import { VimbolaTheme } from './theme';
+
+/** Catches errors thrown while rendering and records them like the toolkit's own. */
+export class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    reportToolkitError(error);
+  }
+  render() {
+    return this.state.failed ? <div className="vb-center-fill">Vimbola</div> : this.props.children;
+  }
+}
+
+function useSystemDark(): boolean {
+  const [dark, setDark] = useState(() => platform.device.prefersDark());
+  useEffect(() => platform.device.onPrefersDarkChange(setDark), []);
+  return dark;
+}
+
+/** Applies the theme of the current mode and the interface language to the document. */
+function useAppShellEffects() {
+  const mode = useAtomValue(themeModeProvider);
+  const language = useAtomValue(appLanguageProvider);
+  const systemDark = useSystemDark();
+  const dark = mode === 'dark' || (mode === 'system' && systemDark);
+  const theme = useMemo(() => (dark ? VimbolaTheme.dark() : VimbolaTheme.light()), [dark]);
+  const first = useRef(true);
+
+  useEffect(() => {
+    const doc = platform.document;
+    // A theme change animates over 200 ms; the first paint does not.
+    if (!first.current) doc.setRootClass('vb-theme-animating', true);
+    doc.setRootStyle(theme.cssVars);
+    doc.setRootClass('ion-palette-dark', dark);
+    doc.setRootClass('vb-dark', dark);
+    first.current = false;
+    const stop = platform.clock.setTimeout(
+      () => doc.setRootClass('vb-theme-animating', false),
+      250,
+    );
+    return stop;
+  }, [theme, dark]);
+
+  useEffect(() => {
+    platform.document.setLanguage(language);
+  }, [language]);
+}
+
+/** The root view: router, themes, theme mode and interface language bound together. */
+export function VimbolaApp() {
+  useAppShellEffects();
+  return (
+    <ToolkitErrorBoundary>
+      <IonApp>
+        <AppRouterView />
+      </IonApp>
+    </ToolkitErrorBoundary>
+  );
+}

@@ -1,0 +1,73 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@fontsource/inter/400.css';
+import '@fontsource/inter/500.css';
+import '@fontsource/inter/600.css';
+import '@fontsource/inter/700.css';
+import '@fontsource/inter/800.css';
+import '@fontsource/sora/600.css';
+import '@fontsource/sora/700.css';
+import '@fontsource/sora/800.css';
+import './theme.css';
+
+import { setupIonicReact } from '@ionic/react';
+import { Provider } from 'jotai';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { VimbolaApp } from './app';
+import { installErrorHooks } from './app_error_hooks';
+import { platform } from './platform/platform';
+import { openPreferenceStore } from './platform/preferences';
+import { resolveInitialLanguage } from './providers/app_language_provider';
+import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
+import { initBackgroundAudio } from './services/background_audio';
+import { _initSecondaryServices, initWithLimit } from './startup';
+
+const audioInitLimitMs = 8000;
+
+export async function main(): Promise<void> {
+  // 1. The UI runtime.
+  setupIonicReact({ mode: 'md' });
+  // 2–3. Toolkit errors and uncaught asynchronous errors.
+  installErrorHooks();
+  // 4. The map renderer needs no warm-up in the web view.
+  // 5. Background audio, never holding start-up for more than 8 s.
+  await initWithLimit(
+    'AudioService.init',
+    initBackgroundAudio({
+      androidNotificationChannelId: 'app.vimbola.channel.audio',
+      androidNotificationChannelName: 'Přehrávání průvodce',
+      androidNotificationOngoing: true,
+    }),
+    audioInitLimitMs,
+  );
+  // 6–7. Preferences, then the interface language.
+  const prefs = await openPreferenceStore(undefined, (line) => platform.console.log(line));
+  resolveInitialLanguage(prefs);
+  // 8. The UI inside the one registry, with the store injected.
+  const registry = createRegistry(prefs);
+  setProcessRegistry(registry);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <Provider store={registry}>
+        <VimbolaApp />
+      </Provider>
+    </StrictMode>,
+  );
+  // Browser tests drive the router directly; only the test build exposes it.
+  if (import.meta.env.VITE_E2E === '1') {
+    const { appRouter } = await import('./app_router');
+    const { RoutePlaybackContext } = await import('./models/route_playback_context');
+    Object.assign(globalThis, { vimbolaTest: { router: appRouter, RoutePlaybackContext } });
+  }
+  // 9. Secondary services alongside the first frames.
+  void _initSecondaryServices();
+}
+
+void main();

@@ -1,0 +1,262 @@
+import type { ComponentType } from 'react';
+import { RoutePlaybackContext } from './models/route_playback_context';
+import type { TransportMode } from './models/transport_mode';
+
+/** What a route's builder gets: path parameters, the query and the object passed along. */
+export interface RouteInput {
+  params: Record<string, string>;
+  query: URLSearchParams;
+  extra: unknown;
+}
+
+export interface AppRoute {
+  path: string;
+  /** The screen's component name, as the table names it. */
+  screen: string;
+  load: () => Promise<ComponentType<never>>;
+  props: (input: RouteInput) => object;
+}
+
+/** A decimal whole number, or undefined. */
+export function parseWholeNumber(text: string | null | undefined): number | undefined {
+  if (text == null || !/^[+-]?\d+$/.test(text.trim())) return undefined;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** A real number from a query text; missing or unparsable gives none. */
+export function parseReal(text: string | null | undefined): number | undefined {
+  if (text == null || text.trim() === '') return undefined;
+  const n = Number(text.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export function _tripModeToTransport(mode: string | null | undefined): TransportMode | undefined {
+  switch (mode) {
+    case 'WALK':
+      return 'walking';
+    case 'BIKE':
+      return 'cycling';
+    case 'CAR':
+      return 'driving';
+    default:
+      return undefined;
+  }
+}
+
+const none = () => ({});
+const id = ({ params }: RouteInput) => ({ id: params.id });
+
+// Each screen file is split off and loaded on first use.
+function route(
+  path: string,
+  screen: string,
+  load: () => Promise<Record<string, unknown>>,
+  props: (input: RouteInput) => object = none,
+): AppRoute {
+  return {
+    path,
+    screen,
+    load: async () => (await load())[screen] as ComponentType<never>,
+    props,
+  };
+}
+
+/** The whole navigation vocabulary, tried in this order; the first full match wins. */
+export const appRoutes: readonly AppRoute[] = [
+  route('/', 'OnboardingGate', () => import('./screens/onboarding_gate')),
+  route(
+    '/legal/terms',
+    'LegalDocScreen',
+    () => import('./screens/legal_doc_screen'),
+    () => ({ doc: 'terms' }),
+  ),
+  route(
+    '/legal/privacy',
+    'LegalDocScreen',
+    () => import('./screens/legal_doc_screen'),
+    () => ({ doc: 'privacy' }),
+  ),
+  route(
+    '/c/:code',
+    'CodeResolveScreen',
+    () => import('./screens/code_resolve_screen'),
+    ({ params }) => ({ code: params.code }),
+  ),
+  route('/place/:id', 'PlaceDetailScreen', () => import('./screens/place_detail_screen'), id),
+  route('/user/:id', 'UserProfileScreen', () => import('./screens/user_profile_screen'), id),
+  route('/route/:id', 'RouteDetailScreen', () => import('./screens/route_detail_screen'), id),
+  route(
+    '/route/:id/navigate',
+    'RouteNavigationScreen',
+    () => import('./screens/route_navigation_screen'),
+    id,
+  ),
+  route(
+    '/route/:id/audio/:index',
+    'RouteAudioPlayerScreen',
+    () => import('./screens/route_audio_player_screen'),
+    ({ params }) => ({
+      id: params.id,
+      index: parseWholeNumber(params.index) ?? 0,
+    }),
+  ),
+  route(
+    '/route/:id/stop/:index',
+    'RouteStopDetailScreen',
+    () => import('./screens/route_stop_detail_screen'),
+    ({ params }) => ({
+      id: params.id,
+      index: parseWholeNumber(params.index) ?? 0,
+    }),
+  ),
+  route('/profile/avatar', 'AvatarEditorScreen', () => import('./screens/avatar_editor_screen')),
+  route('/report', 'ReportProblemScreen', () => import('./screens/report_problem_screen')),
+  route(
+    '/add-place',
+    'AddPlaceScreen',
+    () => import('./screens/add_place_screen'),
+    ({ extra }) => ({
+      prefillName: typeof extra === 'string' ? extra : undefined,
+    }),
+  ),
+  route('/diary', 'DiaryScreen', () => import('./screens/diary_screen')),
+  route('/favorites', 'FavoritesScreen', () => import('./screens/favorites_screen')),
+  route('/for-you', 'ForYouScreen', () => import('./screens/for_you_screen')),
+  route('/friends', 'FriendsScreen', () => import('./screens/friends_screen')),
+  route('/chats', 'ChatListScreen', () => import('./screens/chat_list_screen')),
+  route(
+    '/chat/:userId',
+    'ChatScreen',
+    () => import('./screens/chat_screen'),
+    ({ params }) => ({ userId: params.userId }),
+  ),
+  route('/groups/new', 'CreateGroupScreen', () => import('./screens/create_group_screen')),
+  route('/group/:id', 'GroupChatScreen', () => import('./screens/group_chat_screen'), id),
+  route('/group/:id/info', 'GroupInfoScreen', () => import('./screens/group_info_screen'), id),
+  route('/trips', 'TripsListScreen', () => import('./screens/trips_list_screen')),
+  route('/trips/auto-build', 'AutoBuildScreen', () => import('./screens/auto_build_screen')),
+  route('/trips/:id', 'TripDetailScreen', () => import('./screens/trip_detail_screen'), id),
+  route(
+    '/trips/:id/day/:dayId/map',
+    'TripDayMapScreen',
+    () => import('./screens/trip_day_map_screen'),
+    ({ params }) => ({
+      id: params.id,
+      dayId: params.dayId,
+    }),
+  ),
+  route(
+    '/trips/:id/day/:dayId/pick-map',
+    'TripMapPickerScreen',
+    () => import('./screens/trip_map_picker_screen'),
+    ({ params }) => ({
+      id: params.id,
+      dayId: params.dayId,
+    }),
+  ),
+  route('/visits', 'VisitsScreen', () => import('./screens/visits_screen')),
+  route('/vizitky', 'VizitkyScreen', () => import('./screens/vizitky_screen')),
+  route('/stats', 'StatsScreen', () => import('./screens/stats_screen')),
+  route('/badges', 'BadgesScreen', () => import('./screens/badges_screen')),
+  route('/leaderboard', 'LeaderboardScreen', () => import('./screens/leaderboard_screen')),
+  route('/challenges', 'ChallengesScreen', () => import('./screens/challenges_screen')),
+  route('/notifications', 'NotificationsScreen', () => import('./screens/notifications_screen')),
+  route('/tour/:id', 'TourDetailScreen', () => import('./screens/tour_detail_screen'), id),
+  route('/events/mine', 'MyEventsScreen', () => import('./screens/my_events_screen')),
+  route('/event/:id', 'EventScreen', () => import('./screens/event_screen'), id),
+  route('/event/:id/live', 'EventLiveScreen', () => import('./screens/event_live_screen'), id),
+  route('/event/:id/chat', 'EventChatScreen', () => import('./screens/event_chat_screen'), id),
+  route(
+    '/tour/:id/play',
+    'TourPlayerScreen',
+    () => import('./screens/tour_player_screen'),
+    ({ params, query, extra }) => ({
+      id: params.id,
+      qrMode: query.get('qr') === '1',
+      routeContext: extra instanceof RoutePlaybackContext ? extra : undefined,
+    }),
+  ),
+  route(
+    '/tour/:id/stop/:ordinal',
+    'TourPlayerScreen',
+    () => import('./screens/tour_player_screen'),
+    ({ params }) => ({
+      id: params.id,
+      qrMode: false,
+      stopOrdinal: parseWholeNumber(params.ordinal),
+    }),
+  ),
+  route(
+    '/tour/:id/guide',
+    'GuideSessionScreen',
+    () => import('./screens/guide_session_screen'),
+    id,
+  ),
+  route(
+    '/tour/:id/navigate',
+    'TourNavigationScreen',
+    () => import('./screens/tour_navigation_screen'),
+    id,
+  ),
+  route(
+    '/session/:code',
+    'SessionFollowGate',
+    () => import('./screens/session_follow_gate'),
+    ({ params }) => ({
+      code: params.code,
+    }),
+  ),
+  route(
+    '/qr',
+    'QrScanScreen',
+    () => import('./screens/qr_scan_screen'),
+    () => ({ openScanned: true }),
+  ),
+  route('/guide', 'GuidePickerScreen', () => import('./screens/guide_picker_screen')),
+  route(
+    '/navigate/:id',
+    'NavigationScreen',
+    () => import('./screens/navigation_screen'),
+    ({ params, query }) => ({
+      placeId: params.id,
+      mode: _tripModeToTransport(query.get('mode')),
+    }),
+  ),
+  route(
+    '/navigate-to',
+    'NavigationScreen',
+    () => import('./screens/navigation_screen'),
+    ({ query }) => ({
+      lat: parseReal(query.get('lat')),
+      lng: parseReal(query.get('lng')),
+      name: query.get('name') ?? undefined,
+      mode: _tripModeToTransport(query.get('mode')),
+    }),
+  ),
+  route('/logo-gallery', 'LogoGalleryScreen', () => import('./screens/logo_gallery_screen')),
+];
+
+/** The route a path opens (query ignored), with its decoded path parameters; none outside the table. */
+export function matchAppRoute(
+  pathname: string,
+): { route: AppRoute; params: Record<string, string> } | undefined {
+  const segs = pathname.split('/').filter(Boolean);
+  for (const r of appRoutes) {
+    const parts = r.path.split('/').filter(Boolean);
+    if (parts.length !== segs.length) continue;
+    const params: Record<string, string> = {};
+    let ok = true;
+    for (let i = 0; ok && i < parts.length; i++) {
+      if (parts[i].startsWith(':')) {
+        try {
+          params[parts[i].slice(1)] = decodeURIComponent(segs[i]);
+        } catch {
+          ok = false;
+        }
+      } else ok = parts[i] === segs[i];
+    }
+    if (ok) return { route: r, params };
+  }
+  return undefined;
+}

@@ -1,0 +1,54 @@
+import { platform } from './platform/platform';
+import { GeofenceService } from './services/geofence_service';
+import {
+  handleNotificationTap,
+  isRouteOnScreenNow,
+  notificationHooks,
+  queueNotificationRoute,
+  takePendingNotificationData,
+} from './services/notification_routing';
+import { NotificationService } from './services/notification_service';
+import { PushService } from './services/push_service';
+
+/** Waits for `work` at most `ms`; a failure or the time-out is one Czech console line. */
+export async function initWithLimit(
+  name: string,
+  work: Promise<unknown>,
+  ms: number,
+): Promise<void> {
+  let stop = () => {};
+  const timeout = new Promise<never>((_, reject) => {
+    stop = platform.clock.setTimeout(() => reject(new Error(`časový limit ${ms} ms`)), ms);
+  });
+  try {
+    await Promise.race([work, timeout]);
+  } catch (e) {
+    platform.console.log(`${name} selhalo, pokračuju bez něj: ${String(e)}`);
+  } finally {
+    stop();
+  }
+}
+
+/** Connects notifications, push and geofences, then opens the notification that launched the app. */
+export async function _initSecondaryServices(): Promise<void> {
+  notificationHooks.onNotificationTap = handleNotificationTap;
+  notificationHooks.onLaunchNotification = queueNotificationRoute;
+  notificationHooks.isRouteOnScreen = isRouteOnScreenNow;
+  const steps: [string, () => Promise<void>][] = [
+    ['NotificationService.init: ', () => NotificationService.init()],
+    ['PushService.init: ', () => PushService.init()],
+    ['GeofenceService.init: ', () => GeofenceService.init()],
+  ];
+  for (const [label, init] of steps) {
+    try {
+      await init();
+    } catch (e) {
+      platform.console.log(label + String(e));
+    }
+  }
+  const launch = takePendingNotificationData();
+  if (launch) {
+    await platform.clock.delay(1200);
+    handleNotificationTap(launch);
+  }
+}

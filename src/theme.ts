@@ -1,0 +1,151 @@
+import {
+  argbFromHex,
+  type DynamicScheme,
+  Hct,
+  hexFromArgb,
+  MaterialDynamicColors,
+  SchemeTonalSpot,
+} from '@material/material-color-utilities';
+
+/** The colour roles of a Material 3 scheme that the app uses, as #RRGGBB. */
+export const schemeRoles = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'outline',
+  'outlineVariant',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+  'shadow',
+  'scrim',
+] as const;
+
+export type SchemeRole = (typeof schemeRoles)[number];
+export type ColorScheme = Record<SchemeRole, string> & { brightness: 'light' | 'dark' };
+
+export const themeSeed = '#C2410C';
+
+/** A Material 3 scheme generated from the seed (tonal-spot variant, standard contrast). */
+export function schemeFromSeed(seed: string, brightness: 'light' | 'dark'): ColorScheme {
+  const scheme: DynamicScheme = new SchemeTonalSpot(
+    Hct.fromInt(argbFromHex(seed)),
+    brightness === 'dark',
+    0,
+  );
+  const out = { brightness } as ColorScheme;
+  for (const role of schemeRoles) {
+    out[role] = hexFromArgb(MaterialDynamicColors[role].getArgb(scheme)).toUpperCase();
+  }
+  return out;
+}
+
+export interface VimbolaThemeData {
+  scheme: ColorScheme;
+  pageBackground: string;
+  /** CSS custom properties for Ionic and the app's own components. */
+  cssVars: Record<string, string>;
+}
+
+function rgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}`;
+}
+
+function mix(hex: string, toward: string, amount: number): string {
+  const a = rgb(hex).split(', ').map(Number);
+  const b = rgb(toward).split(', ').map(Number);
+  const c = a.map((v, i) => Math.round(v + (b[i] - v) * amount));
+  return `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+const kebab = (s: string) => s.replace(/[A-Z]/g, (m) => `-${m.toLowerCase()}`);
+
+function ionColor(name: string, base: string, contrast: string): Record<string, string> {
+  return {
+    [`--ion-color-${name}`]: base,
+    [`--ion-color-${name}-rgb`]: rgb(base),
+    [`--ion-color-${name}-contrast`]: contrast,
+    [`--ion-color-${name}-contrast-rgb`]: rgb(contrast),
+    [`--ion-color-${name}-shade`]: mix(base, '#000000', 0.12),
+    [`--ion-color-${name}-tint`]: mix(base, '#FFFFFF', 0.1),
+  };
+}
+
+/** Finishes a theme from a scheme and the page background. */
+export function _buildTheme(scheme: ColorScheme, pageBackground: string): VimbolaThemeData {
+  const vars: Record<string, string> = {};
+  for (const role of schemeRoles) {
+    vars[`--vb-${kebab(role)}`] = scheme[role];
+    vars[`--vb-${kebab(role)}-rgb`] = rgb(scheme[role]);
+  }
+  Object.assign(
+    vars,
+    { '--vb-page-background': pageBackground },
+    ionColor('primary', scheme.primary, scheme.onPrimary),
+    ionColor('secondary', scheme.secondary, scheme.onSecondary),
+    ionColor('tertiary', scheme.tertiary, scheme.onTertiary),
+    ionColor('danger', scheme.error, scheme.onError),
+    ionColor('light', scheme.surfaceContainerHigh, scheme.onSurface),
+    ionColor('medium', scheme.onSurfaceVariant, scheme.surface),
+    ionColor('dark', scheme.inverseSurface, scheme.inverseOnSurface),
+    {
+      '--ion-background-color': pageBackground,
+      '--ion-background-color-rgb': rgb(pageBackground),
+      '--ion-text-color': scheme.onSurface,
+      '--ion-text-color-rgb': rgb(scheme.onSurface),
+      '--ion-toolbar-background': pageBackground,
+      '--ion-toolbar-color': scheme.onSurface,
+      '--ion-item-background': 'transparent',
+      '--ion-card-background': scheme.surface,
+      '--ion-tab-bar-background': scheme.surface,
+      '--ion-border-color': `rgba(${rgb(scheme.outlineVariant)}, 0.6)`,
+      '--ion-font-family': "'Inter', system-ui, sans-serif",
+      '--vb-font-heading': "'Sora', 'Inter', system-ui, sans-serif",
+      'color-scheme': scheme.brightness,
+    },
+  );
+  return { scheme, pageBackground, cssVars: vars };
+}
+
+export const VimbolaTheme = {
+  light(): VimbolaThemeData {
+    const scheme = schemeFromSeed(themeSeed, 'light');
+    Object.assign(scheme, {
+      surface: '#FFFFFF',
+      surfaceContainer: '#F5EFE6',
+      surfaceContainerHigh: '#EFE7D9',
+      surfaceContainerHighest: '#E7DCC9',
+    });
+    return _buildTheme(scheme, '#FAF6F0');
+  },
+  dark(): VimbolaThemeData {
+    const scheme = schemeFromSeed(themeSeed, 'dark');
+    scheme.surface = '#24252B';
+    return _buildTheme(scheme, '#1A1A1F');
+  },
+};

@@ -1,0 +1,31 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+
+/** A placeholder for a screen that is not built yet: shows its name and parameters. */
+export function StandInScreen({ name, params }: { name: string; params?: object }) {
+  const entries = Object.entries(params ?? {}).filter(([, v]) => v !== undefined);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <IonTitle>{name}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <div data-screen={name}>
+          <h2>{name}</h2>
+          <dl>
+            {entries.map(([k, v]) => (
+              <div key={k} data-param={k}>
+                <dt>{k}</dt>
+                <dd>{typeof v === 'object' ? (v?.constructor?.name ?? 'object') : String(v)}</dd>
+              </div>
+            ))}
+          </dl>
+        </div>
+      </IonContent>
+    </>
+  );
+}

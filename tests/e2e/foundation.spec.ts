@@ -1,0 +1,101 @@
+import { expect, test } from '@playwright/test';
+import { push, seedPrefs, topPage, waitForTestHook } from './helpers';
+
+test('the app starts on the start gates', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.ion-page[data-path="/"]')).toBeVisible();
+  await expect(page).toHaveTitle('Vimbola');
+});
+
+test('an unknown path shows the start screen', async ({ page }) => {
+  await page.goto('/');
+  const start = await page.locator('.ion-page[data-path="/"]').innerText();
+  await page.goto('/no/such/screen');
+  const unknown = page.locator('.ion-page[data-path="/no/such/screen"]');
+  await expect(unknown).toBeVisible();
+  await expect(unknown).toHaveText(start);
+});
+
+test('"/trips/auto-build" opens the automatic builder, not a trip', async ({ page }) => {
+  await page.goto('/trips/auto-build');
+  await expect(page.locator('[data-screen="AutoBuildScreen"]')).toBeVisible();
+  await page.goto('/trips/auto-build-2');
+  await expect(page.locator('[data-screen="TripDetailScreen"]')).toContainText('auto-build-2');
+});
+
+test('a pushed page keeps the page below it mounted with its state; back pops it', async ({
+  page,
+}) => {
+  await page.goto('/route/r1/stop/x');
+  await expect(
+    page.locator('[data-screen="RouteStopDetailScreen"] [data-param="index"]'),
+  ).toContainText('0');
+  // state of the first page: something typed into the document
+  await page.evaluate(() => {
+    const input = document.createElement('input');
+    input.id = 'typed';
+    document.querySelector('[data-screen="RouteStopDetailScreen"]')?.append(input);
+  });
+  await page.fill('#typed', 'Hello Brno');
+  await push(page, '/place/p%2F1');
+  await expect(topPage(page).locator('[data-screen="PlaceDetailScreen"]')).toContainText('p/1');
+  await expect(page.locator('#typed')).toHaveCount(1); // still mounted underneath
+  await page.goBack();
+  await expect(topPage(page).locator('[data-screen="RouteStopDetailScreen"]')).toBeVisible();
+  await expect(page.locator('#typed')).toHaveValue('Hello Brno');
+});
+
+test('the object passed with a navigation keeps its type', async ({ page }) => {
+  await page.goto('/route/r1');
+  await waitForTestHook(page);
+  await page.evaluate(() => {
+    const t = (
+      globalThis as unknown as {
+        vimbolaTest: {
+          router: { push(l: string, e: unknown): void };
+          RoutePlaybackContext: new (id: string) => unknown;
+        };
+      }
+    ).vimbolaTest;
+    t.router.push('/tour/t1/play?qr=1', new t.RoutePlaybackContext('r1'));
+  });
+  const player = topPage(page).locator('[data-screen="TourPlayerScreen"]');
+  await expect(player.locator('[data-param="routeContext"]')).toContainText('RoutePlaybackContext');
+  await expect(player.locator('[data-param="qrMode"]')).toContainText('true');
+});
+
+test('the theme follows the system setting live', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  const bg = () =>
+    page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--vb-page-background').trim(),
+    );
+  await expect.poll(bg).toBe('#FAF6F0');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(bg).toBe('#1A1A1F');
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+});
+
+test('a stored theme mode wins over the system setting', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await seedPrefs(page, { theme_mode: 'light' });
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+    .toBe('rgb(250, 246, 240)');
+});
+
+test.describe('without a usable device language', () => {
+  test.use({ locale: 'hu-HU' });
+
+  test('the language picker sets the language at once', async ({ page }) => {
+    await seedPrefs(page, { onboarding_done: true, legal_accepted_version: '1.0' });
+    await expect(page.getByText('Choose your language')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.getByTestId('pick-lang-de').click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByText('Choose your language')).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
+});

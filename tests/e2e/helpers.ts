@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 3999}`;
+
+type PrefValue = string | boolean | number | string[];
+
+/** Writes preferences the way the app stores them, then reloads so the app reads them at start. */
+export async function seedPrefs(page: Page, prefs: Record<string, PrefValue>): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto('/');
+  await page.evaluate(async (values) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('vimbola_prefs', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('vimbola_prefs');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const tx = db.transaction('vimbola_prefs', 'readwrite');
+    const store = tx.objectStore('vimbola_prefs');
+    for (const [k, v] of Object.entries(values)) {
+      const typed =
+        typeof v === 'string'
+          ? { t: 's', v }
+          : typeof v === 'boolean'
+            ? { t: 'b', v }
+            : typeof v === 'number'
+              ? { t: 'i', v }
+              : { t: 'l', v };
+      store.put(typed, k);
+    }
+    await new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, prefs);
+  await page.reload();
+}
+
+/** Onboarding finished and the legal documents accepted, in English. */
+export const onboarded = {
+  onboarding_done: true,
+  legal_accepted_version: '1.0',
+  app_lang: 'en',
+};
+
+/** Pushes a path through the app's own router (exposed by the test build only). */
+export async function push(page: Page, location: string): Promise<void> {
+  await waitForTestHook(page);
+  await page.evaluate((l) => {
+    (
+      globalThis as unknown as { vimbolaTest: { router: { push(l: string): void } } }
+    ).vimbolaTest.router.push(l);
+  }, location);
+}
+
+/** The page on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The test build exposes its router once start-up has run. */
+export async function waitForTestHook(page: Page): Promise<void> {
+  await page.waitForFunction(() => 'vimbolaTest' in globalThis);
+}

@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type DevBackend, startDevBackend } from '../../../dev/backend/server';
+import { _resolveApiBaseUrl } from '../../../src/api/api_config';
+import {
+  ApiCore,
+  ApiError,
+  apiErrorMessage,
+  listAnswer,
+  listUnder,
+  objectAnswer,
+  path,
+  real,
+} from '../../../src/api/api_core';
+import { FakeHttpClient, FetchHttpClient } from '../../../src/platform/http';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+
+describe('base URL', () => {
+  it.each([
+    [undefined, 'http://localhost:3000'],
+    ['', 'http://localhost:3000'],
+    [' \uFEFF\u200B \t', 'http://localhost:3000'],
+    ['\uFEFFhttps://api.example.com ', 'https://api.example.com'],
+    ['https://api.\u200Bexample.com', 'https://api.example.com'],
+  ])('%j → %s', (setting, url) => {
+    expect(_resolveApiBaseUrl(setting)).toBe(url);
+  });
+});
+
+describe('requests', () => {
+  it('encodes each id as one path segment', () => {
+    expect(path`/places/${'a/b?c'}/reviews`).toBe('/places/a%2Fb%3Fc/reviews');
+    expect(path`/places/${42}`).toBe('/places/42');
+    expect(path`/places/${'p-1_x'}`).toBe('/places/p-1_x');
+  });
+
+  it('sends reals with their fraction and drops absent query values', () => {
+    const api = new ApiCore(undefined, { baseUrl: 'http://h' });
+    expect(
+      api.url('/x', { radius: real(600), lat: real(49.19), n: 3, a: undefined, b: null }),
+    ).toBe('http://h/x?radius=600.0&lat=49.19&n=3');
+  });
+
+  it('sets and removes the bearer token', async () => {
+    const http = new FakeHttpClient(() => ({ json: {} }));
+    const api = new ApiCore(undefined, { baseUrl: 'http://h', http });
+    api.setAuthToken('one');
+    api.setAuthToken('two');
+    await api.get('/a');
+    api.setAuthToken('');
+    await api.get('/b');
+    api.setAuthToken('three');
+    api.setAuthToken(undefined);
+    await api.get('/c');
+    expect(http.requests.map((r) => r.headers?.Authorization)).toEqual([
+      'Bearer two',
+      undefined,
+      undefined,
+    ]);
+    expect(http.requests.every((r) => r.headers?.Accept === 'application/json')).toBe(true);
+    expect(http.requests[0].connectTimeoutMs).toBe(45_000);
+    expect(http.requests[0].receiveTimeoutMs).toBe(45_000);
+  });
+});
+
+describe('answer shapes', () => {
+  it('reads the three list shapes', () => {
+    expect(listAnswer(null)).toEqual([]);
+    expect(listAnswer([{ id: 1 }])).toEqual([{ id: 1 }]);
+    expect(() => listAnswer([{ id: 1 }, 2])).toThrow(ApiError);
+    expect(() => listAnswer({ places: [] })).toThrow(ApiError);
+    expect(listUnder({ places: [{ id: 'p' }] }, 'places', true)).toEqual([{ id: 'p' }]);
+    expect(() => listUnder({}, 'places', true)).toThrow(ApiError);
+    expect(() => listUnder(null, 'places', true)).toThrow(ApiError);
+    expect(listUnder({}, 'places', false)).toEqual([]);
+    expect(listUnder(null, 'places', false)).toEqual([]);
+    expect(() => listUnder({ places: {} }, 'places', false)).toThrow(ApiError);
+    expect(objectAnswer(null)).toEqual({});
+    expect(() => objectAnswer(null, true)).toThrow(ApiError);
+    expect(() => objectAnswer([])).toThrow(ApiError);
+  });
+});
+
+describe('list caches', () => {
+  it('stores raw object lists, reads bad entries as empty, and clears them all', async () => {
+    const prefs = new MemoryPreferenceStore({
+      cache_bad: '{"a":1}',
+      cache_text: 'not json',
+      other: 'x',
+    });
+    const api = new ApiCore(prefs, { baseUrl: 'http://h' });
+    api._cachePut('groups', [{ id: 'g1' }]);
+    api._cachePut('mixed', [{ id: 'g1' }, 3]);
+    expect(api._cacheList('groups')).toEqual([{ id: 'g1' }]);
+    expect(api._cacheList('mixed')).toEqual([]);
+    expect(api._cacheList('bad')).toEqual([]);
+    expect(api._cacheList('text')).toEqual([]);
+    expect(
+      api._cachedItems('groups', (j) => {
+        if (typeof j.name !== 'string') throw new Error('no name');
+        return j.name;
+      }),
+    ).toEqual([]);
+    await api.clearListCaches();
+    expect(prefs.keys()).toEqual(['other']);
+  });
+
+  it('does nothing without a store', () => {
+    const api = new ApiCore(undefined, { baseUrl: 'http://h' });
+    api._cachePut('groups', [{ id: 'g1' }]);
+    expect(api._cacheList('groups')).toEqual([]);
+  });
+});
+
+describe('against the dev backend', () => {
+  let backend: DevBackend;
+  let api: ApiCore;
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0, quiet: true });
+    api = new ApiCore(undefined, { baseUrl: backend.url, http: new FetchHttpClient() });
+  });
+  afterAll(() => backend.close());
+
+  it('sends the default headers, query and JSON body', async () => {
+    api.setAuthToken('tok');
+    const echo = (await api.post('/__echo', { a: 'č' }, { lang: 'cs', r: real(2) })) as {
+      headers: Record<string, string>;
+      query: Record<string, string>;
+      body: unknown;
+    };
+    api.setAuthToken(undefined);
+    expect(echo.headers.accept).toBe('application/json');
+    expect(echo.headers.authorization).toBe('Bearer tok');
+    expect(echo.query).toEqual({ lang: 'cs', r: '2.0' });
+    expect(echo.body).toEqual({ a: 'č' });
+  });
+
+  it.each([
+    ['/__error?status=400&m=Špatný e-mail', 'Špatný e-mail'],
+    ['/__error?status=422&m=a&m=b', 'a\nb'],
+    ['/__error?status=500', undefined],
+  ])('error %s carries the message %j', async (p, message) => {
+    const err = await api.get(p).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(ApiError);
+    expect((err as ApiError).kind).toBe('badResponse');
+    expect(apiErrorMessage(err)).toBe(message);
+  });
+
+  it('reports a stalled answer as a time-out and a closed port as a connection error', async () => {
+    const slow = new FetchHttpClient();
+    const res = slow.send({
+      method: 'GET',
+      url: `${backend.url}/__slow?ms=2000`,
+      connectTimeoutMs: 100,
+    });
+    await expect(res).rejects.toMatchObject({ kind: 'connectionTimeout' });
+    const closed = new ApiCore(undefined, {
+      baseUrl: 'http://127.0.0.1:9',
+      http: new FetchHttpClient(),
+    });
+    await expect(closed.get('/x')).rejects.toMatchObject({ kind: 'connectionError' });
+  });
+});

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { RoutePlaybackContext } from '../../../src/models/route_playback_context';
+import { appRoutes, matchAppRoute } from '../../../src/route_table';
+
+function open(location: string, extra?: unknown) {
+  const url = new URL(location, 'http://app');
+  const m = matchAppRoute(url.pathname);
+  if (!m) return undefined;
+  return {
+    screen: m.route.screen,
+    props: m.route.props({ params: m.params, query: url.searchParams, extra }) as Record<
+      string,
+      unknown
+    >,
+  };
+}
+
+describe('route table', () => {
+  it('has the 49 routes in table order, the first and last where they belong', () => {
+    expect(appRoutes).toHaveLength(49);
+    expect(appRoutes[0].path).toBe('/');
+    expect(appRoutes[23].path).toBe('/trips/auto-build');
+    expect(appRoutes[24].path).toBe('/trips/:id');
+    expect(appRoutes[48].path).toBe('/logo-gallery');
+  });
+
+  it.each([
+    ['/', 'OnboardingGate', {}],
+    ['/legal/privacy', 'LegalDocScreen', { doc: 'privacy' }],
+    ['/trips/auto-build', 'AutoBuildScreen', {}],
+    ['/trips/auto-build2', 'TripDetailScreen', { id: 'auto-build2' }],
+    ['/trips/t1/day/d2/pick-map', 'TripMapPickerScreen', { id: 't1', dayId: 'd2' }],
+    ['/route/r1/audio/3', 'RouteAudioPlayerScreen', { id: 'r1', index: 3 }],
+    ['/route/r1/audio/x', 'RouteAudioPlayerScreen', { id: 'r1', index: 0 }],
+    ['/route/r1/stop/2.5', 'RouteStopDetailScreen', { id: 'r1', index: 0 }],
+    ['/tour/t9/stop/4', 'TourPlayerScreen', { id: 't9', qrMode: false, stopOrdinal: 4 }],
+    ['/tour/t9/stop/four', 'TourPlayerScreen', { id: 't9', qrMode: false, stopOrdinal: undefined }],
+    ['/tour/t9/play?qr=1', 'TourPlayerScreen', { id: 't9', qrMode: true, routeContext: undefined }],
+    [
+      '/tour/t9/play?qr=true',
+      'TourPlayerScreen',
+      { id: 't9', qrMode: false, routeContext: undefined },
+    ],
+    ['/navigate/p1?mode=CAR', 'NavigationScreen', { placeId: 'p1', mode: 'driving' }],
+    ['/navigate/p1?mode=car', 'NavigationScreen', { placeId: 'p1', mode: undefined }],
+    [
+      '/navigate-to?lat=49.19&lng=16.6&name=Špilberk&mode=BIKE',
+      'NavigationScreen',
+      { lat: 49.19, lng: 16.6, name: 'Špilberk', mode: 'cycling' },
+    ],
+    [
+      '/navigate-to?lat=abc&name=',
+      'NavigationScreen',
+      { lat: undefined, lng: undefined, name: '', mode: undefined },
+    ],
+    ['/place/a%2Fb', 'PlaceDetailScreen', { id: 'a/b' }],
+    ['/qr', 'QrScanScreen', { openScanned: true }],
+  ])('%s opens %s', (location, screen, props) => {
+    expect(open(location)).toEqual({ screen, props });
+  });
+
+  it.each(['/nowhere', '/place', '/place/1/extra', '/trips/1/day/2'])(
+    '%s matches no route',
+    (p) => {
+      expect(matchAppRoute(p)).toBeUndefined();
+    },
+  );
+
+  it('passes along only objects of the expected type', () => {
+    const ctx = new RoutePlaybackContext('r1');
+    expect(open('/tour/t/play', ctx)?.props.routeContext).toBe(ctx);
+    expect(open('/tour/t/play', { routeId: 'r1' })?.props.routeContext).toBeUndefined();
+    expect(open('/add-place', 'Nová kavárna')?.props.prefillName).toBe('Nová kavárna');
+    expect(open('/add-place', 42)?.props.prefillName).toBeUndefined();
+  });
+
+  it('every route loads a screen component with the table name', async () => {
+    for (const r of appRoutes) {
+      expect(typeof (await r.load()), r.path).toBe('function');
+    }
+  });
+});
