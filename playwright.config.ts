@@ -16,6 +16,7 @@ function chromiumPath(): string {
 
 export const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT ?? 3999);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4999);
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -51,7 +52,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,0 +1,9 @@
+// Builds the app for the browser tests: pointed at the test backend port, with the test hook.
+import { execSync } from 'node:child_process';
+
+const backendPort = process.env.E2E_BACKEND_PORT ?? '3999';
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_E2E: '1', VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}` },
+});

@@ -1,0 +1,26 @@
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { appLanguageProvider, isSupportedLanguage } from '../providers/app_language_provider';
+import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
+
+const byLanguage = new Map<string, AppLocalizations>();
+
+/**
+ * The catalogue of a language code, made once per language. A code outside the 16 gives the
+ * English catalogue, the fallback language, so a stale stored code never breaks a text.
+ */
+export function l10nFor(code: string): AppLocalizations {
+  const language = isSupportedLanguage(code) ? code : 'en';
+  let catalogue = byLanguage.get(language);
+  if (!catalogue) {
+    catalogue = lookupAppLocalizations(language);
+    byLanguage.set(language, catalogue);
+  }
+  return catalogue;
+}
+
+/** The catalogue of the interface language; a language change re-renders with its texts. */
+export function useL10n(): AppLocalizations {
+  const code = useAtomValue(appLanguageProvider);
+  return useMemo(() => l10nFor(code), [code]);
+}
