@@ -6,5 +6,7 @@ export default defineConfig({
     include: ['tests/unit/**/*.test.ts', 'tests/unit/**/*.test.tsx'],
     environment: 'node',
     testTimeout: 15000,
+    // published without file extensions in its ESM imports, so Vite resolves it
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });
