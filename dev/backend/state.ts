@@ -37,10 +37,9 @@ const resetHooks: (() => void)[] = [];
 
 export const state: DevState = { users: new Map(), tokens: new Map(), seq: 1000 };
 
-/** Registers a module's own reset (it runs at start and on every POST /__reset). */
+/** Registers a module's own reset (it runs when the server starts and on every POST /__reset). */
 export function onReset(hook: () => void): void {
   resetHooks.push(hook);
-  hook();
 }
 
 export function resetState(): void {

@@ -1,0 +1,332 @@
+/**
+ * The JSON reading kit every backend value class uses.
+ *
+ * Rules shared by all values:
+ * - a key whose value is JSON null counts as absent;
+ * - a required key that is missing fails the whole object (`JsonReadError`);
+ * - a value of another JSON type than the one read fails the whole object; no
+ *   default replaces a wrongly typed value;
+ * - `whole` numbers drop their fraction (toward zero), `real` numbers are kept as they are;
+ * - `int` keys must be JSON integers. JSON.parse cannot tell 45.0 from 45, so a
+ *   number without a fraction is accepted as an integer and 45.5 fails;
+ * - dates are ISO-8601 texts read leniently; a text without "Z" or an offset,
+ *   and a date-only text, is local time; an unreadable date is absent (or "now"
+ *   through `dateOrNow`, taken from the platform clock).
+ *
+ * Every reader takes the object and the key, so an error can name the key.
+ */
+import { platform } from '../platform/platform';
+
+export type JsonObject = Record<string, unknown>;
+
+/** A backend object that does not read as its value type. */
+export class JsonReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonReadError';
+  }
+}
+
+export function isJsonObject(x: unknown): x is JsonObject {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function kindOf(x: unknown): string {
+  if (x === null) return 'null';
+  if (Array.isArray(x)) return 'list';
+  return typeof x;
+}
+
+function wrongType(key: string, expected: string, got: unknown): JsonReadError {
+  return new JsonReadError(`"${key}": expected ${expected}, got ${kindOf(got)}`);
+}
+
+function missing(key: string): JsonReadError {
+  return new JsonReadError(`"${key}" is required`);
+}
+
+/** The value under `key`, with JSON null read as absent. */
+export function present(o: JsonObject, key: string): unknown {
+  const v = o[key];
+  return v === null ? undefined : v;
+}
+
+/** Takes a decoded value as an object, failing on anything else. */
+export function asObject(x: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(x)) throw wrongType(what, 'object', x);
+  return x;
+}
+
+// --- texts ------------------------------------------------------------------
+
+export function text(o: JsonObject, key: string): string | undefined {
+  const v = present(o, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'string') throw wrongType(key, 'text', v);
+  return v;
+}
+
+export function textOr(o: JsonObject, key: string, fallback: string): string {
+  return text(o, key) ?? fallback;
+}
+
+export function reqText(o: JsonObject, key: string): string {
+  const v = text(o, key);
+  if (v === undefined) throw missing(key);
+  return v;
+}
+
+/** A text that is absent when empty. */
+export function nonEmptyText(o: JsonObject, key: string): string | undefined {
+  const v = text(o, key);
+  return v === undefined || v === '' ? undefined : v;
+}
+
+/** A text, or the text form of any other present scalar (a number 3 gives "3"). */
+export function textOf(o: JsonObject, key: string): string | undefined {
+  const v = present(o, key);
+  if (v === undefined) return undefined;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+// --- flags and numbers -------------------------------------------------------
+
+export function flag(o: JsonObject, key: string): boolean | undefined {
+  const v = present(o, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'boolean') throw wrongType(key, 'flag', v);
+  return v;
+}
+
+export function flagOr(o: JsonObject, key: string, fallback = false): boolean {
+  return flag(o, key) ?? fallback;
+}
+
+/** Any JSON number, as a real. */
+export function real(o: JsonObject, key: string): number | undefined {
+  const v = present(o, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(key, 'number', v);
+  return v;
+}
+
+export function realOr(o: JsonObject, key: string, fallback: number): number {
+  return real(o, key) ?? fallback;
+}
+
+export function reqReal(o: JsonObject, key: string): number {
+  const v = real(o, key);
+  if (v === undefined) throw missing(key);
+  return v;
+}
+
+/** Any JSON number, its fraction dropped toward zero (25.7 gives 25). */
+export function whole(o: JsonObject, key: string): number | undefined {
+  const v = real(o, key);
+  return v === undefined ? undefined : Math.trunc(v) || 0;
+}
+
+export function wholeOr(o: JsonObject, key: string, fallback: number): number {
+  return whole(o, key) ?? fallback;
+}
+
+export function reqWhole(o: JsonObject, key: string): number {
+  const v = whole(o, key);
+  if (v === undefined) throw missing(key);
+  return v;
+}
+
+/** A key that must be a JSON integer: a number with a fraction fails (see the header). */
+export function int(o: JsonObject, key: string): number | undefined {
+  const v = present(o, key);
+  if (v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw wrongType(key, 'integer', v);
+  return v;
+}
+
+export function intOr(o: JsonObject, key: string, fallback: number): number {
+  return int(o, key) ?? fallback;
+}
+
+export function reqInt(o: JsonObject, key: string): number {
+  const v = int(o, key);
+  if (v === undefined) throw missing(key);
+  return v;
+}
+
+// --- nested objects and lists ---------------------------------------------------
+
+/** A nested object read by `read`; absent stays absent, a non-object fails. */
+export function obj<T>(o: JsonObject, key: string, read: (json: JsonObject) => T): T | undefined {
+  const v = present(o, key);
+  if (v === undefined) return undefined;
+  return read(asObject(v, key));
+}
+
+export function reqObj<T>(o: JsonObject, key: string, read: (json: JsonObject) => T): T {
+  const v = obj(o, key, read);
+  if (v === undefined) throw missing(key);
+  return v;
+}
+
+/** The raw JSON list under `key`: absent is empty, a non-list fails. */
+export function rawList(o: JsonObject, key: string): unknown[] {
+  const v = present(o, key);
+  if (v === undefined) return [];
+  if (!Array.isArray(v)) throw wrongType(key, 'list', v);
+  return v;
+}
+
+/** Strict list: every item must be an object read by `read`, else the whole object fails. */
+export function list<T>(o: JsonObject, key: string, read: (json: JsonObject) => T): T[] {
+  return rawList(o, key).map((item, i) => read(asObject(item, `${key}[${i}]`)));
+}
+
+/**
+ * Lenient list: items that are not objects are skipped; with `skipFailing`
+ * an object that does not read is skipped too.
+ */
+export function listSkip<T>(
+  o: JsonObject,
+  key: string,
+  read: (json: JsonObject) => T,
+  skipFailing = false,
+): T[] {
+  const out: T[] = [];
+  for (const item of rawList(o, key)) {
+    if (!isJsonObject(item)) continue;
+    if (!skipFailing) {
+      out.push(read(item));
+      continue;
+    }
+    try {
+      out.push(read(item));
+    } catch (e) {
+      if (!(e instanceof JsonReadError)) throw e;
+    }
+  }
+  return out;
+}
+
+/** A list of texts; `strict` fails on another item, otherwise such items are skipped. */
+export function textList(o: JsonObject, key: string, strict = true): string[] {
+  const out: string[] = [];
+  rawList(o, key).forEach((item, i) => {
+    if (typeof item === 'string') out.push(item);
+    else if (strict) throw wrongType(`${key}[${i}]`, 'text', item);
+  });
+  return out;
+}
+
+// --- dates -------------------------------------------------------------------------
+
+const isoPattern =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/**
+ * Reads an ISO-8601 date or date-time text. A text with "Z" or an offset is an
+ * instant; a text without one, and a date-only text, is local time. Anything
+ * else (empty, malformed, out of range) gives no date.
+ */
+export function parseIsoDate(value: string): Date | undefined {
+  const m = isoPattern.exec(value.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s, frac, zone] = m;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = h === undefined ? 0 : Number(h);
+  const minute = mi === undefined ? 0 : Number(mi);
+  const second = s === undefined ? 0 : Number(s);
+  const ms = frac === undefined ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
+  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+  if (hour > 24 || minute > 59 || second > 60) return undefined;
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(year, month - 1, day, hour, minute, second, ms);
+    date.setFullYear(year);
+  } else {
+    let offsetMin = 0;
+    if (zone !== 'Z' && zone !== 'z') {
+      const sign = zone.startsWith('-') ? -1 : 1;
+      const digits = zone.slice(1).replace(':', '');
+      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+    }
+    const utc = new Date(0);
+    utc.setUTCFullYear(year, month - 1, day);
+    utc.setUTCHours(hour, minute, second, ms);
+    date = new Date(utc.getTime() - offsetMin * 60_000);
+  }
+  // Reject rolled-over days such as 2024-02-31.
+  if (zone === undefined && date.getDate() !== day) return undefined;
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A date text: absent, empty or unreadable gives no date; a non-text value fails. */
+export function date(o: JsonObject, key: string): Date | undefined {
+  const v = text(o, key);
+  return v === undefined ? undefined : parseIsoDate(v);
+}
+
+/** As `date`, but no date gives the current time of the platform clock. */
+export function dateOrNow(o: JsonObject, key: string): Date {
+  return date(o, key) ?? platform.clock.now();
+}
+
+/** A date that never fails: anything but a readable text gives no date. */
+export function looseDate(o: JsonObject, key: string): Date | undefined {
+  const v = present(o, key);
+  return typeof v === 'string' ? parseIsoDate(v) : undefined;
+}
+
+/** The ISO-8601 text of a date, as written back to JSON (absent stays null). */
+export function dateToJson(d: Date | undefined): string | null {
+  return d === undefined ? null : d.toISOString();
+}
+
+// --- localised texts --------------------------------------------------------------
+
+/** A map of language code to text; a non-object is empty, non-text entries are skipped. */
+export function textMap(value: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!isJsonObject(value)) return out;
+  for (const [k, v] of Object.entries(value)) if (typeof v === 'string') out[k] = v;
+  return out;
+}
+
+/** The text for `lang`, else "cs", else "en", else the first entry; "" for an empty map. */
+export function pickText(map: Record<string, string>, lang: string): string {
+  for (const k of [lang, 'cs', 'en']) if (Object.hasOwn(map, k)) return map[k];
+  const first = Object.keys(map)[0];
+  return first === undefined ? '' : map[first];
+}
+
+/** A map of key to whole number: null entries are skipped, another non-number fails. */
+export function countMap(value: unknown, key: string): Record<string, number> {
+  const out: Record<string, number> = {};
+  if (!isJsonObject(value)) return out;
+  for (const [k, v] of Object.entries(value)) {
+    if (v === null) continue;
+    if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(`${key}.${k}`, 'number', v);
+    out[k] = Math.trunc(v) || 0;
+  }
+  return out;
+}
+
+/** Drops undefined values (for bodies whose optional keys are left out). */
+export function compact<T extends Record<string, unknown>>(o: T): Partial<T> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(o)) if (v !== undefined) out[k] = v;
+  return out as Partial<T>;
+}
+
+/**
+ * The data fields of a value class (its methods and the named getters left
+ * out), the argument of its plain constructor.
+ */
+export type Fields<T, Derived extends keyof T = never> = Omit<
+  { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] },
+  Derived
+>;
