@@ -1,0 +1,142 @@
+import { createImageCacheStore, type ImageCacheStore } from '../platform/image_cache_store';
+import { platform } from '../platform/platform';
+
+/**
+ * The process-wide file cache of remote pictures (mostly thumbnails from
+ * `wikiThumb`). A file older than the stale period is downloaded again; the
+ * oldest files go once the count limit is passed.
+ */
+
+export interface ImageCacheConfig {
+  key: string;
+  maxNrOfCacheObjects: number;
+  stalePeriodMs: number;
+}
+
+export interface CachedImage {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+export class ImageDownloadError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`Image download failed (${status}): ${url}`);
+    this.name = 'ImageDownloadError';
+  }
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+export class VimbolaImageCache {
+  static readonly key = 'vimbolaThumbCache';
+  static readonly maxNrOfCacheObjects = 2000;
+  static readonly stalePeriodMs = 60 * dayMs;
+
+  private static shared: VimbolaImageCache | undefined;
+
+  /** The one cache of the process, created on first use. */
+  static get instance(): VimbolaImageCache {
+    VimbolaImageCache.shared ??= new VimbolaImageCache(
+      createImageCacheStore(VimbolaImageCache.key),
+    );
+    return VimbolaImageCache.shared;
+  }
+
+  /** Tests only: replaces (or with no argument drops) the shared instance. */
+  static _setInstance(cache?: VimbolaImageCache): void {
+    VimbolaImageCache.shared = cache;
+  }
+
+  readonly config: ImageCacheConfig;
+  private readonly inFlight = new Map<string, Promise<CachedImage>>();
+  private trimming: Promise<void> | undefined;
+  private trimAgain = false;
+
+  constructor(
+    private readonly store: ImageCacheStore,
+    config: Partial<ImageCacheConfig> = {},
+  ) {
+    this.config = {
+      key: VimbolaImageCache.key,
+      maxNrOfCacheObjects: VimbolaImageCache.maxNrOfCacheObjects,
+      stalePeriodMs: VimbolaImageCache.stalePeriodMs,
+      ...config,
+    };
+  }
+
+  /**
+   * The picture at `url`: the stored copy while it is fresh, otherwise a new
+   * download. When a stale copy cannot be refreshed it is still given.
+   */
+  getImage(url: string): Promise<CachedImage> {
+    let pending = this.inFlight.get(url);
+    if (!pending) {
+      pending = this.load(url).finally(() => this.inFlight.delete(url));
+      this.inFlight.set(url, pending);
+    }
+    return pending;
+  }
+
+  async removeImage(url: string): Promise<void> {
+    await this.store.remove(url);
+  }
+
+  async emptyCache(): Promise<void> {
+    await this.store.clear();
+  }
+
+  private async load(url: string): Promise<CachedImage> {
+    const stored = await this.store.read(url).catch(() => undefined);
+    const now = platform.clock.nowMs();
+    if (stored && now - stored.storedAt <= this.config.stalePeriodMs) {
+      return { bytes: stored.bytes, contentType: stored.contentType };
+    }
+    try {
+      return await this.download(url, now);
+    } catch (e) {
+      if (stored) return { bytes: stored.bytes, contentType: stored.contentType };
+      throw e;
+    }
+  }
+
+  private async download(url: string, now: number): Promise<CachedImage> {
+    const res = await platform.http.send({ method: 'GET', url });
+    if (res.status < 200 || res.status >= 300) throw new ImageDownloadError(url, res.status);
+    const image: CachedImage = {
+      bytes: res.bytes,
+      contentType: res.headers['content-type'] ?? '',
+    };
+    // A full or failing store must not cost the picture that was just fetched.
+    try {
+      await this.store.write(url, { ...image, storedAt: now });
+      await this.trim();
+    } catch {
+      // The image is shown anyway; it is fetched again next time.
+    }
+    return image;
+  }
+
+  /** Drops the oldest files beyond the limit; overlapping calls share one pass. */
+  private trim(): Promise<void> {
+    if (this.trimming) {
+      this.trimAgain = true;
+      return this.trimming;
+    }
+    this.trimming = (async () => {
+      try {
+        do {
+          this.trimAgain = false;
+          const urls = await this.store.urls();
+          const excess = urls.length - this.config.maxNrOfCacheObjects;
+          for (let i = 0; i < excess; i++) await this.store.remove(urls[i]);
+        } while (this.trimAgain);
+      } finally {
+        this.trimming = undefined;
+      }
+    })();
+    return this.trimming;
+  }
+}

@@ -1,0 +1,89 @@
+import accountBalance from '@material-symbols/svg-400/rounded/account_balance-fill.svg?url';
+import cake from '@material-symbols/svg-400/rounded/cake-fill.svg?url';
+import castle from '@material-symbols/svg-400/rounded/castle-fill.svg?url';
+import church from '@material-symbols/svg-400/rounded/church-fill.svg?url';
+import terrain from '@material-symbols/svg-400/rounded/landscape_2-fill.svg?url';
+import landscape from '@material-symbols/svg-400/rounded/landscape-fill.svg?url';
+import locationCity from '@material-symbols/svg-400/rounded/location_city-fill.svg?url';
+import place from '@material-symbols/svg-400/rounded/location_on-fill.svg?url';
+import museum from '@material-symbols/svg-400/rounded/museum-fill.svg?url';
+import park from '@material-symbols/svg-400/rounded/park-fill.svg?url';
+import star from '@material-symbols/svg-400/rounded/star-fill.svg?url';
+import synagogue from '@material-symbols/svg-400/rounded/synagogue-fill.svg?url';
+import villa from '@material-symbols/svg-400/rounded/villa-fill.svg?url';
+import water from '@material-symbols/svg-400/rounded/water-fill.svg?url';
+import type { CSSProperties } from 'react';
+
+/**
+ * The app's icon names and the Material Symbols (rounded, filled) drawings
+ * behind them. A name missing from the symbol set is mapped to its nearest
+ * drawing: "place" is the map pin, "terrain" the mountain landscape.
+ * Add a line here for every further icon a screen needs.
+ */
+const iconUrls = {
+  account_balance: accountBalance,
+  cake,
+  castle,
+  church,
+  landscape,
+  location_city: locationCity,
+  museum,
+  park,
+  place,
+  star,
+  synagogue,
+  terrain,
+  villa,
+  water,
+} as const satisfies Record<string, string>;
+
+export type MaterialIconName = keyof typeof iconUrls;
+
+export function materialIconUrl(name: MaterialIconName): string {
+  return iconUrls[name];
+}
+
+/**
+ * A box of `size` pixels painted in `color` wherever the image at `url` is
+ * opaque: the picture is only ever used as a mask, so no markup of it runs and
+ * its own colours never show.
+ */
+export function maskedImageStyle(url: string, size: number, color?: string): CSSProperties {
+  const image = `url("${url.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+  return {
+    display: 'inline-block',
+    flex: 'none',
+    width: size,
+    height: size,
+    backgroundColor: color ?? 'currentColor',
+    maskImage: image,
+    WebkitMaskImage: image,
+    maskSize: '100% 100%',
+    WebkitMaskSize: '100% 100%',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  };
+}
+
+export interface MaterialIconProps {
+  name: MaterialIconName;
+  /** Width and height in pixels; 24 when not given. */
+  size?: number;
+  /** Any CSS colour; the surrounding text colour when not given. */
+  color?: string;
+  /** Read out by screen readers; without it the icon is decorative. */
+  label?: string;
+  className?: string;
+}
+
+export function MaterialIcon({ name, size = 24, color, label, className }: MaterialIconProps) {
+  const style = maskedImageStyle(materialIconUrl(name), size, color);
+  if (label) {
+    return (
+      <span className={className} data-icon={name} role="img" aria-label={label} style={style} />
+    );
+  }
+  return <span className={className} data-icon={name} aria-hidden="true" style={style} />;
+}
