@@ -1,0 +1,291 @@
+/**
+ * Places of interest with their gallery, tours, public notes and links, and the
+ * light place of the promoted and photo-less nearby lists.
+ */
+import {
+  date,
+  type Fields,
+  int,
+  isJsonObject,
+  type JsonObject,
+  list,
+  listSkip,
+  obj,
+  present,
+  real,
+  realOr,
+  reqText,
+  text,
+  textOr,
+  whole,
+} from './json_kit';
+import { mediaType, type StopMediaType } from './tour';
+
+const asIs = (o: JsonObject) => o;
+
+export class PlaceMedia {
+  declare readonly url: string;
+  declare readonly type: StopMediaType;
+
+  constructor(f: Fields<PlaceMedia>) {
+    Object.assign(this, f);
+    Object.freeze(this);
+  }
+
+  static fromJson(o: JsonObject): PlaceMedia {
+    return new PlaceMedia({ url: textOr(o, 'url', ''), type: mediaType(text(o, 'type')) });
+  }
+}
+
+export class PlaceTour {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly shortDescription?: string;
+  declare readonly estimatedMinutes?: number;
+  declare readonly difficulty?: string;
+
+  constructor(f: Fields<PlaceTour>) {
+    Object.assign(this, f);
+    Object.freeze(this);
+  }
+
+  static fromJson(o: JsonObject): PlaceTour {
+    return new PlaceTour({
+      id: reqText(o, 'id'),
+      name: reqText(o, 'name'),
+      shortDescription: text(o, 'shortDescription'),
+      estimatedMinutes: int(o, 'estimatedMinutes'),
+      difficulty: text(o, 'difficulty'),
+    });
+  }
+}
+
+export class PlaceNote {
+  declare readonly body?: string;
+  declare readonly rating?: number;
+  declare readonly createdAt?: Date;
+  declare readonly authorId: string;
+  declare readonly authorName?: string;
+  declare readonly authorAvatarUrl?: string;
+
+  constructor(f: Fields<PlaceNote>) {
+    Object.assign(this, f);
+    Object.freeze(this);
+  }
+
+  static fromJson(o: JsonObject): PlaceNote {
+    reqText(o, 'id');
+    return new PlaceNote({
+      body: text(o, 'body'),
+      rating: whole(o, 'rating'),
+      createdAt: date(o, 'createdAt'),
+      authorId: textOr(o, 'authorId', ''),
+      authorName: text(o, 'authorName'),
+      authorAvatarUrl: text(o, 'authorAvatarUrl'),
+    });
+  }
+}
+
+export class PlaceLink {
+  declare readonly label: string;
+  declare readonly url: string;
+
+  constructor(f: Fields<PlaceLink>) {
+    Object.assign(this, f);
+    Object.freeze(this);
+  }
+}
+
+/** A text under `key` of a loose object, or absent when it is not a text. */
+function looseText(o: JsonObject | undefined, key: string): string | undefined {
+  const v = o?.[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+function looseObject(o: JsonObject | undefined, key: string): JsonObject | undefined {
+  const v = o?.[key];
+  return isJsonObject(v) ? v : undefined;
+}
+
+export class Place {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly shortDescription?: string;
+  declare readonly longDescription?: string;
+  declare readonly category: string;
+  declare readonly status?: string;
+  declare readonly lat?: number;
+  declare readonly lng?: number;
+  declare readonly accessibility?: JsonObject;
+  declare readonly address?: string;
+  declare readonly ticketInfo?: string;
+  declare readonly admission?: JsonObject;
+  declare readonly openingHours?: JsonObject;
+  declare readonly contact?: JsonObject;
+  declare readonly externalRefs?: JsonObject;
+  declare readonly heroImageUrl?: string;
+  declare readonly ratingAvg?: number;
+  declare readonly ratingCount?: number;
+  declare readonly distanceM?: number;
+  declare readonly gallery: readonly PlaceMedia[];
+  declare readonly tours: readonly PlaceTour[];
+  declare readonly publicNotes: readonly PlaceNote[];
+
+  constructor(
+    f: Fields<
+      Place,
+      | 'links'
+      | 'sourceRef'
+      | 'sourceName'
+      | 'sourceUrl'
+      | 'tickets'
+      | 'ticketPriceText'
+      | 'ticketUrl'
+      | 'ticketPrices'
+      | 'heroImage'
+      | 'heroSource'
+      | 'heroLicense'
+      | 'heroAuthor'
+      | 'heroCreditText'
+    >,
+  ) {
+    Object.assign(this, f);
+    Object.freeze(this);
+  }
+
+  static fromJson(o: JsonObject): Place {
+    return new Place({
+      id: reqText(o, 'id'),
+      name: reqText(o, 'name'),
+      shortDescription: text(o, 'shortDescription'),
+      longDescription: text(o, 'longDescription'),
+      category: reqText(o, 'category'),
+      status: text(o, 'status'),
+      lat: real(o, 'lat'),
+      lng: real(o, 'lng'),
+      accessibility: obj(o, 'accessibility', asIs),
+      address: text(o, 'address'),
+      ticketInfo: text(o, 'ticketInfo'),
+      admission: obj(o, 'admission', asIs),
+      openingHours: obj(o, 'openingHours', asIs),
+      contact: obj(o, 'contact', asIs),
+      externalRefs: obj(o, 'externalRefs', asIs),
+      heroImageUrl: text(o, 'heroImageUrl'),
+      ratingAvg: real(o, 'ratingAvg'),
+      ratingCount: int(o, 'ratingCount'),
+      distanceM: int(o, 'distanceM'),
+      gallery: listSkip(o, 'gallery', PlaceMedia.fromJson).filter((m) => m.url !== ''),
+      tours: list(o, 'tours', PlaceTour.fromJson),
+      publicNotes: listSkip(o, 'publicNotes', PlaceNote.fromJson),
+    });
+  }
+
+  /** What the place list cache keeps: everything but the gallery, tours and notes. */
+  toCacheJson(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      shortDescription: this.shortDescription ?? null,
+      longDescription: this.longDescription ?? null,
+      category: this.category,
+      status: this.status ?? null,
+      lat: this.lat ?? null,
+      lng: this.lng ?? null,
+      accessibility: this.accessibility ?? null,
+      address: this.address ?? null,
+      ticketInfo: this.ticketInfo ?? null,
+      admission: this.admission ?? null,
+      openingHours: this.openingHours ?? null,
+      contact: this.contact ?? null,
+      externalRefs: this.externalRefs ?? null,
+      heroImageUrl: this.heroImageUrl ?? null,
+      ratingAvg: this.ratingAvg ?? null,
+      ratingCount: this.ratingCount ?? null,
+      distanceM: this.distanceM ?? null,
+    };
+  }
+
+  // --- over "externalRefs" ----------------------------------------------------
+
+  /** Web links of the place; only "http://" and "https://" addresses are kept. */
+  get links(): PlaceLink[] | undefined {
+    if (!this.externalRefs) return undefined;
+    const raw = present(this.externalRefs, 'links');
+    if (!Array.isArray(raw)) return [];
+    return raw
+      .filter(isJsonObject)
+      .map(
+        (l) =>
+          new PlaceLink({
+            label: (looseText(l, 'label') ?? '').trim(),
+            url: (looseText(l, 'url') ?? '').trim(),
+          }),
+      )
+      .filter((l) => l.url.startsWith('http://') || l.url.startsWith('https://'));
+  }
+
+  get sourceRef(): JsonObject | undefined {
+    return looseObject(this.externalRefs, 'source');
+  }
+  get sourceName(): string | undefined {
+    return looseText(this.sourceRef, 'name')?.trim();
+  }
+  get sourceUrl(): string | undefined {
+    return looseText(this.sourceRef, 'url')?.trim();
+  }
+
+  get tickets(): JsonObject | undefined {
+    return looseObject(this.externalRefs, 'tickets');
+  }
+  get ticketPriceText(): string | undefined {
+    return looseText(this.tickets, 'priceText');
+  }
+  get ticketUrl(): string | undefined {
+    return looseText(this.tickets, 'url');
+  }
+  /** Price objects with "label", "amount" and "currency". */
+  get ticketPrices(): JsonObject[] | undefined {
+    const prices = this.tickets?.prices;
+    return Array.isArray(prices) ? prices.filter(isJsonObject) : undefined;
+  }
+
+  get heroImage(): JsonObject | undefined {
+    return looseObject(this.externalRefs, 'heroImage');
+  }
+  get heroSource(): string | undefined {
+    return looseText(this.heroImage, 'source');
+  }
+  get heroLicense(): string | undefined {
+    return looseText(this.heroImage, 'license')?.trim();
+  }
+  get heroAuthor(): string | undefined {
+    return looseText(this.heroImage, 'author')?.trim();
+  }
+
+  /** "author · licence", either alone, or absent when both are empty. */
+  get heroCreditText(): string | undefined {
+    const parts = [this.heroAuthor, this.heroLicense].filter((p): p is string => !!p);
+    return parts.length ? parts.join(' · ') : undefined;
+  }
+}
+
+export class PromotedPlace {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly lat: number;
+  declare readonly lng: number;
+
+  constructor(f: Fields<PromotedPlace>) {
+    Object.assign(this, f);
+    Object.freeze(this);
+  }
+
+  static fromJson(o: JsonObject): PromotedPlace {
+    return new PromotedPlace({
+      id: reqText(o, 'id'),
+      name: reqText(o, 'name'),
+      lat: realOr(o, 'lat', 0),
+      lng: realOr(o, 'lng', 0),
+    });
+  }
+}

@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  date,
+  dateOrNow,
+  int,
+  JsonReadError,
+  list,
+  listSkip,
+  looseDate,
+  parseIsoDate,
+  pickText,
+  reqText,
+  textMap,
+  whole,
+} from '../../../src/models/json_kit';
+import { FakeClock } from '../../../src/platform/clock';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+
+afterEach(() => resetPlatform());
+
+describe('parseIsoDate', () => {
+  it.each([
+    ['2026-03-05T10:20:30Z', Date.UTC(2026, 2, 5, 10, 20, 30)],
+    ['2026-03-05T10:20:30.250Z', Date.UTC(2026, 2, 5, 10, 20, 30, 250)],
+    ['2026-03-05T10:20:30+02:00', Date.UTC(2026, 2, 5, 8, 20, 30)],
+    ['2026-03-05T10:20:30-0130', Date.UTC(2026, 2, 5, 11, 50, 30)],
+  ])('reads %s as an instant', (text, ms) => {
+    expect(parseIsoDate(text)?.getTime()).toBe(ms);
+  });
+
+  it.each([
+    ['2026-03-05T10:20:30', new Date(2026, 2, 5, 10, 20, 30)],
+    ['2026-03-05 10:20', new Date(2026, 2, 5, 10, 20)],
+    ['2026-03-05', new Date(2026, 2, 5)],
+  ])('reads %s without an offset as local time', (text, expected) => {
+    expect(parseIsoDate(text)?.getTime()).toBe(expected.getTime());
+  });
+
+  it.each(['', 'yesterday', '2026-13-01', '2026-02-31', '05.03.2026', '2026-03-05T25:00'])(
+    'gives no date for %j',
+    (text) => {
+      expect(parseIsoDate(text)).toBeUndefined();
+    },
+  );
+});
+
+describe('date readers', () => {
+  it('treats null as absent and fails a non-text date', () => {
+    expect(date({ d: null }, 'd')).toBeUndefined();
+    expect(() => date({ d: 5 }, 'd')).toThrow(JsonReadError);
+    expect(looseDate({ d: 5 }, 'd')).toBeUndefined();
+  });
+
+  it('falls back to the platform clock for "date or now"', () => {
+    const clock = new FakeClock(Date.UTC(2030, 4, 1, 8));
+    installPlatform({ clock });
+    expect(dateOrNow({ d: 'nonsense' }, 'd').getTime()).toBe(Date.UTC(2030, 4, 1, 8));
+    expect(dateOrNow({}, 'd').getTime()).toBe(Date.UTC(2030, 4, 1, 8));
+    expect(dateOrNow({ d: '2020-01-01T00:00:00Z' }, 'd').getTime()).toBe(Date.UTC(2020, 0, 1));
+  });
+});
+
+describe('numbers', () => {
+  it.each([
+    [25.7, 25],
+    [-3.9, -3],
+    [7, 7],
+  ])('whole(%d) drops the fraction', (value, expected) => {
+    expect(whole({ n: value }, 'n')).toBe(expected);
+  });
+
+  it('int accepts a number without fraction and fails one with a fraction or a text', () => {
+    expect(int({ n: 45 }, 'n')).toBe(45);
+    expect(() => int({ n: 45.5 }, 'n')).toThrow(JsonReadError);
+    expect(() => int({ n: '45' }, 'n')).toThrow(JsonReadError);
+  });
+});
+
+describe('required keys and lists', () => {
+  it('fails on a missing, null or wrongly typed required text', () => {
+    expect(() => reqText({}, 'id')).toThrow(JsonReadError);
+    expect(() => reqText({ id: null }, 'id')).toThrow(JsonReadError);
+    expect(() => reqText({ id: 3 }, 'id')).toThrow(JsonReadError);
+  });
+
+  it('strict lists fail on a non-object item, lenient lists skip it', () => {
+    const read = (o: Record<string, unknown>) => reqText(o, 'id');
+    expect(() => list({ xs: [{ id: 'a' }, 'b'] }, 'xs', read)).toThrow(JsonReadError);
+    expect(listSkip({ xs: [{ id: 'a' }, 'b', 3] }, 'xs', read)).toEqual(['a']);
+    expect(() => list({ xs: {} }, 'xs', read)).toThrow(JsonReadError);
+  });
+});
+
+describe('localised text maps', () => {
+  it.each([
+    [{ de: 'Hallo' }, 'es', 'Hallo'],
+    [{ en: 'Hello', cs: 'Ahoj' }, 'es', 'Ahoj'],
+    [{ en: 'Hello', fr: 'Salut' }, 'es', 'Hello'],
+    [{ cs: 'Ahoj', es: '' }, 'es', ''],
+    [{}, 'cs', ''],
+  ])('pickText(%j, %s) is %j', (map, lang, expected) => {
+    expect(pickText(map, lang)).toBe(expected);
+  });
+
+  it('skips non-text entries and reads a non-object as empty', () => {
+    expect(textMap({ cs: 'A', en: 3 })).toEqual({ cs: 'A' });
+    expect(textMap('plain')).toEqual({});
+  });
+});

@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { PlacesCache } from '../../../src/api/places_cache';
+import { JsonReadError } from '../../../src/models/json_kit';
+import { Place, PromotedPlace } from '../../../src/models/place';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+
+const fullPlace = {
+  id: 'p1',
+  name: 'Špilberk',
+  shortDescription: 'S',
+  longDescription: 'L',
+  category: 'CASTLE',
+  status: 'APPROVED',
+  lat: 49,
+  lng: 16.6,
+  accessibility: { wheelchair: true },
+  address: 'Špilberk 1',
+  ticketInfo: 'T',
+  admission: { rows: [] },
+  openingHours: { days: { mon: '9–17' } },
+  contact: { phone: '1' },
+  externalRefs: {
+    links: [
+      { label: ' Web ', url: '  https://a.cz  ' },
+      { url: 'HTTPS://b.cz' },
+      { url: 'ftp://c.cz' },
+      'x',
+    ],
+    source: { name: ' Src ', url: ' https://s ' },
+    tickets: { priceText: '200 Kč', url: 'https://t', prices: [{ label: 'A', amount: 200 }, 3] },
+    heroImage: { source: 'https://h', license: ' CC BY ', author: '  ' },
+  },
+  heroImageUrl: 'hero',
+  ratingAvg: 4,
+  ratingCount: 12,
+  distanceM: 300,
+  gallery: [
+    { url: 'a' },
+    { url: '' },
+    { type: 'video' },
+    { url: 'b', type: 'VIDEO' },
+    { url: 'c', type: 'youtube' },
+    'x',
+  ],
+  tours: [{ id: 't', name: 'Tour', estimatedMinutes: 30 }],
+  publicNotes: [{ id: 'n', body: 'B', rating: 4.6, createdAt: '2026-01-02T03:04:05Z' }, 7],
+  arOverlays: [{}],
+};
+
+describe('Place.fromJson', () => {
+  it('reads a full place with its lists and the getters over externalRefs', () => {
+    const p = Place.fromJson(fullPlace);
+    expect(p.gallery.map((m) => [m.url, m.type])).toEqual([
+      ['a', 'image'],
+      ['b', 'image'],
+      ['c', 'youtube'],
+    ]);
+    expect(p.tours[0]).toMatchObject({ id: 't', estimatedMinutes: 30 });
+    expect(p.publicNotes[0]).toMatchObject({ rating: 4, authorId: '' });
+    expect(p.links?.map((l) => [l.label, l.url])).toEqual([['Web', 'https://a.cz']]);
+    expect([p.sourceName, p.sourceUrl]).toEqual(['Src', 'https://s']);
+    expect([p.ticketPriceText, p.ticketUrl, p.ticketPrices]).toEqual([
+      '200 Kč',
+      'https://t',
+      [{ label: 'A', amount: 200 }],
+    ]);
+    expect(p.heroCreditText).toBe('CC BY');
+    expect(p.heroSource).toBe('https://h');
+  });
+
+  it('has empty lists and absent getters when minimal', () => {
+    const p = Place.fromJson({ id: 'p', name: 'N', category: 'MUSEUM' });
+    expect(p).toMatchObject({ gallery: [], tours: [], publicNotes: [], lat: undefined });
+    expect([p.links, p.sourceRef, p.heroCreditText, p.ticketPrices]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const noParts = Place.fromJson({
+      id: 'p',
+      name: 'N',
+      category: 'M',
+      externalRefs: { heroImage: { author: 'A', license: 'L' } },
+    });
+    expect(noParts.heroCreditText).toBe('A · L');
+    expect(noParts.links).toEqual([]);
+  });
+
+  it.each([
+    ['no category', { id: 'p', name: 'N' }],
+    ['ratingCount 12.5', { ...fullPlace, ratingCount: 12.5 }],
+    ['a text lat', { ...fullPlace, lat: '49' }],
+    ['a tour that is not an object', { ...fullPlace, tours: ['t'] }],
+    ['a public note without id', { ...fullPlace, publicNotes: [{ body: 'x' }] }],
+    ['a gallery that is not a list', { ...fullPlace, gallery: {} }],
+    ['contact as a text', { ...fullPlace, contact: 'x' }],
+  ])('fails on %s', (_w, json) => {
+    expect(() => Place.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it('reads promoted places with a position defaulting to 0', () => {
+    expect(PromotedPlace.fromJson({ id: 'p', name: 'N' })).toMatchObject({ lat: 0, lng: 0 });
+    expect(() => PromotedPlace.fromJson({ id: 'p' })).toThrow(JsonReadError);
+  });
+});
+
+describe('PlacesCache', () => {
+  it('loads back what it saved, without gallery, tours and notes', async () => {
+    const cache = new PlacesCache(new MemoryPreferenceStore());
+    const place = Place.fromJson(fullPlace);
+    await cache.save('cs', [place]);
+    const [back] = cache.load('cs');
+    expect(back).toEqual(new Place({ ...place, gallery: [], tours: [], publicNotes: [] }));
+    expect(back.ratingAvg).toBe(4);
+    expect(cache.load('en')).toEqual([]);
+  });
+
+  it('keeps the stored list when saving an empty one, per language', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const cache = new PlacesCache(prefs);
+    await cache.save('cs', [Place.fromJson(fullPlace)]);
+    await cache.save('cs', []);
+    await cache.save('en', [Place.fromJson({ id: 'e', name: 'E', category: 'M' })]);
+    expect(cache.load('cs').map((p) => p.id)).toEqual(['p1']);
+    expect(cache.load('en').map((p) => p.id)).toEqual(['e']);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['an object', '{"id":"p"}'],
+    [
+      'a place without name',
+      JSON.stringify([
+        { id: 'a', name: 'A', category: 'C' },
+        { id: 'b', category: 'C' },
+      ]),
+    ],
+  ])('loads %s as an empty list', (_w, text) => {
+    const cache = new PlacesCache(new MemoryPreferenceStore({ cached_places_cs: text }));
+    expect(cache.load('cs')).toEqual([]);
+  });
+
+  it('skips stored items that are not objects', () => {
+    const text = JSON.stringify([1, { id: 'a', name: 'A', category: 'C' }]);
+    const cache = new PlacesCache(new MemoryPreferenceStore({ cached_places_cs: text }));
+    expect(cache.load('cs').map((p) => p.id)).toEqual(['a']);
+  });
+});
