@@ -1,68 +1,7 @@
-import {
-  argbFromHex,
-  type DynamicScheme,
-  Hct,
-  hexFromArgb,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
+import { type ColorScheme, schemeRoles } from './theme_scheme_roles';
+import { seedSchemes } from './theme_schemes.generated';
 
-/** The colour roles of a Material 3 scheme that the app uses, as #RRGGBB. */
-export const schemeRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'outline',
-  'outlineVariant',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-  'shadow',
-  'scrim',
-] as const;
-
-export type SchemeRole = (typeof schemeRoles)[number];
-export type ColorScheme = Record<SchemeRole, string> & { brightness: 'light' | 'dark' };
-
-export const themeSeed = '#C2410C';
-
-/** A Material 3 scheme generated from the seed (tonal-spot variant, standard contrast). */
-export function schemeFromSeed(seed: string, brightness: 'light' | 'dark'): ColorScheme {
-  const scheme: DynamicScheme = new SchemeTonalSpot(
-    Hct.fromInt(argbFromHex(seed)),
-    brightness === 'dark',
-    0,
-  );
-  const out = { brightness } as ColorScheme;
-  for (const role of schemeRoles) {
-    out[role] = hexFromArgb(MaterialDynamicColors[role].getArgb(scheme)).toUpperCase();
-  }
-  return out;
-}
+export type { ColorScheme } from './theme_scheme_roles';
 
 export interface VimbolaThemeData {
   scheme: ColorScheme;
@@ -134,7 +73,7 @@ export function _buildTheme(scheme: ColorScheme, pageBackground: string): Vimbol
 
 export const VimbolaTheme = {
   light(): VimbolaThemeData {
-    const scheme = schemeFromSeed(themeSeed, 'light');
+    const scheme: ColorScheme = { ...seedSchemes.light };
     Object.assign(scheme, {
       surface: '#FFFFFF',
       surfaceContainer: '#F5EFE6',
@@ -144,7 +83,7 @@ export const VimbolaTheme = {
     return _buildTheme(scheme, '#FAF6F0');
   },
   dark(): VimbolaThemeData {
-    const scheme = schemeFromSeed(themeSeed, 'dark');
+    const scheme: ColorScheme = { ...seedSchemes.dark };
     scheme.surface = '#24252B';
     return _buildTheme(scheme, '#1A1A1F');
   },

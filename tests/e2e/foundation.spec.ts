@@ -23,9 +23,7 @@ test('"/trips/auto-build" opens the automatic builder, not a trip', async ({ pag
   await expect(page.locator('[data-screen="TripDetailScreen"]')).toContainText('auto-build-2');
 });
 
-test('a pushed page keeps the page below it mounted with its state; back pops it', async ({
-  page,
-}) => {
+test('a pushed page keeps the page below it mounted; back pops it', async ({ page }) => {
   await page.goto('/route/r1/stop/x');
   await expect(
     page.locator('[data-screen="RouteStopDetailScreen"] [data-param="index"]'),
@@ -60,7 +58,14 @@ test('the object passed with a navigation keeps its type', async ({ page }) => {
     t.router.push('/tour/t1/play?qr=1', new t.RoutePlaybackContext('r1'));
   });
   const player = topPage(page).locator('[data-screen="TourPlayerScreen"]');
-  await expect(player.locator('[data-param="routeContext"]')).toContainText('RoutePlaybackContext');
+  // the stand-in screen shows the class name of an object parameter (minified in the build)
+  const className = await page.evaluate(
+    () =>
+      (globalThis as unknown as { vimbolaTest: { RoutePlaybackContext: { name: string } } })
+        .vimbolaTest.RoutePlaybackContext.name,
+  );
+  expect(className).not.toBe('Object');
+  await expect(player.locator('[data-param="routeContext"] dd')).toHaveText(className);
   await expect(player.locator('[data-param="qrMode"]')).toContainText('true');
 });
 

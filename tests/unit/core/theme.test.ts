@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { themeModeProvider } from '../../../src/providers/theme_provider';
-import { schemeFromSeed, VimbolaTheme } from '../../../src/theme';
+import { VimbolaTheme } from '../../../src/theme';
+import { schemeFromSeed } from '../../../src/theme_scheme';
 
 describe('themes', () => {
   it('build both schemes from the seed with the fixed surface overrides', () => {
