@@ -1,48 +1,332 @@
 /**
- * User-scoped data providers. Each loads through its `VimbolaApi` method when
- * the client has it; the session owner invalidates all of them at sign-in and
- * sign-out so they load again for the new user (or for nobody).
+ * The shared, asynchronously loaded backend values that screens observe. Each is
+ * computed on first observation, kept for the life of the process and loaded
+ * again when invalidated (`invalidate`/`refresh` of providers/refresh.ts) or when
+ * a value it watches changes; the content-language ones watch
+ * `guideLanguageProvider`. Keyed values keep one entry per key.
+ *
+ * Offline: the place list falls back to the last list saved for the language;
+ * tours and routes fall back to the downloaded packs.
  */
-import type { Getter } from 'jotai';
+import { type Atom, atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
+import type { JsonObject } from '../models/json_kit';
+import type { Place } from '../models/place';
+import { type RouteFull, RouteSummary } from '../models/route';
+import { SocialProfile } from '../models/social';
+import { TourSummary } from '../models/tour';
+import { location } from '../platform/location';
+import { permissions } from '../platform/permissions';
+import { guideLanguageProvider } from '../providers/app_language_provider';
+import { offlineServiceProvider } from '../providers/offline_provider';
 import { type RefreshableAtom, refreshable } from '../providers/refresh';
+import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { vimbolaApiProvider } from './api_provider';
+import { PlacesCache } from './places_cache';
 
-type Loader = (...args: never[]) => Promise<unknown>;
+/** The place list is loaded in pages of 1000, from at most six offsets. */
+const placePageSize = 1000;
+const placeOffsetLimit = 6000;
 
-/** Calls the client's method `name` when it exists, else gives `empty`. */
-function loadVia<T>(name: string, empty: T): (get: Getter) => Promise<T> {
-  return async (get) => {
-    const api = get(vimbolaApiProvider) as unknown as Record<string, Loader | undefined>;
-    const method = api[name];
-    if (typeof method !== 'function') return empty;
-    return (await method.call(api)) as T;
-  };
+/** How long the device position may take before the request goes without it. */
+export const positionTimeLimitMs = 10_000;
+
+// --- device position ------------------------------------------------------------------------
+
+/**
+ * The device position for a request, or none: with the location service off,
+ * without permission (asked once when it may still be asked), or on any failure
+ * including the 10-second time limit.
+ */
+export async function _tryUserLocation(): Promise<{ lat: number; lng: number } | undefined> {
+  try {
+    const loc = location();
+    if (!(await loc.isServiceEnabled())) return undefined;
+    let state = await permissions().checkLocation();
+    if (state === 'prompt') state = await permissions().requestLocation();
+    if (state !== 'granted') return undefined;
+    const p = await loc.currentPosition({ timeLimitMs: positionTimeLimitMs, accuracy: 'medium' });
+    if (!Number.isFinite(p.lat) || !Number.isFinite(p.lng)) return undefined;
+    return { lat: p.lat, lng: p.lng };
+  } catch {
+    return undefined;
+  }
 }
 
-export const myProfileProvider: RefreshableAtom<Promise<unknown>> = refreshable(
-  loadVia<unknown>('getMyProfile', {}),
+// --- offline summaries --------------------------------------------------------------------
+
+/** The list entry of a downloaded route: positioned at its first located stop, no picture. */
+export function _offlineRouteSummary(route: RouteFull): RouteSummary {
+  const first = route.stops.find((s) => s.lat !== undefined && s.lng !== undefined);
+  return new RouteSummary({
+    id: route.id,
+    name: route.name,
+    shortDescription: route.shortDescription,
+    region: route.region,
+    transportMode: route.transportMode,
+    distanceM: route.distanceM,
+    estimatedMinutes: route.estimatedMinutes,
+    difficulty: route.difficulty,
+    heroImageUrl: undefined,
+    ratingAvg: route.ratingAvg,
+    stopCount: route.stops.length,
+    lat: first?.lat,
+    lng: first?.lng,
+  });
+}
+
+export const _offlineTourSummary = TourSummary.fromFull;
+
+// --- places -------------------------------------------------------------------------------
+
+/**
+ * Every place in the content language, page after page; the full list is saved
+ * for the language. On any failure the saved list stands in when it has places;
+ * pages that had arrived are dropped.
+ */
+export const placesProvider = refreshable(async (get): Promise<Place[]> => {
+  const api = get(vimbolaApiProvider);
+  const lang = get(guideLanguageProvider);
+  const cache = new PlacesCache(get(sharedPreferencesProvider));
+  try {
+    const all: Place[] = [];
+    for (let offset = 0; offset < placeOffsetLimit; offset += placePageSize) {
+      const page = await api.listPlaces(lang, offset);
+      for (const p of page) all.push(p);
+      if (page.length < placePageSize) break;
+    }
+    await cache.save(lang, all);
+    return all;
+  } catch (e) {
+    const saved = cache.load(lang);
+    if (saved.length > 0) return saved;
+    throw e;
+  }
+});
+
+export const placeProvider = atomFamily((placeId: string) =>
+  refreshable(async (get) =>
+    get(vimbolaApiProvider).getPlace(placeId, { lang: get(guideLanguageProvider) }),
+  ),
 );
-export const visitsProvider: RefreshableAtom<Promise<unknown[]>> = refreshable(
-  loadVia<unknown[]>('listVisits', []),
+
+export const recommendedPlacesProvider = refreshable(async (get) => {
+  const api = get(vimbolaApiProvider);
+  const lang = get(guideLanguageProvider);
+  const pos = await _tryUserLocation();
+  return api.fetchRecommended(lang, pos?.lat, pos?.lng);
+});
+
+export const regionTotalsProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getRegionTotals(),
 );
-export const diaryNotesProvider: RefreshableAtom<Promise<unknown[]>> = refreshable(
-  loadVia<unknown[]>('getNotes', []),
+
+/** Keyed by the pair (entity id, entity type). */
+export const reviewsProvider = atomFamily(
+  ([entityId, entityType]: readonly [string, string]) =>
+    refreshable(async (get) => get(vimbolaApiProvider).getReviews(entityType, entityId)),
+  (a, b) => a[0] === b[0] && a[1] === b[1],
 );
-export const friendsProvider: RefreshableAtom<Promise<unknown[]>> = refreshable(
-  loadVia<unknown[]>('getFriends', []),
+
+export const userReviewsProvider = atomFamily((userId: string) =>
+  refreshable(async (get) => get(vimbolaApiProvider).getUserReviews(userId)),
 );
-export const friendRequestsProvider: RefreshableAtom<Promise<unknown[]>> = refreshable(
-  loadVia<unknown[]>('getFriendRequests', []),
+
+export const visitsProvider = refreshable(async (get) => get(vimbolaApiProvider).listVisits());
+
+// --- tours and routes ---------------------------------------------------------------------
+
+export const toursProvider = refreshable(async (get): Promise<TourSummary[]> => {
+  const api = get(vimbolaApiProvider);
+  const offline = get(offlineServiceProvider);
+  const lang = get(guideLanguageProvider);
+  try {
+    return await api.listTours(lang);
+  } catch (e) {
+    const downloaded = await offline.listDownloadedTours();
+    if (downloaded.length === 0) throw e;
+    return downloaded.map((t) => _offlineTourSummary(t));
+  }
+});
+
+export const tourProvider = atomFamily((tourId: string) =>
+  refreshable(async (get) => {
+    const api = get(vimbolaApiProvider);
+    const offline = get(offlineServiceProvider);
+    const lang = get(guideLanguageProvider);
+    try {
+      return await api.getTour(tourId, lang);
+    } catch (e) {
+      const stored = await offline.loadTour(tourId);
+      if (stored) return stored;
+      throw e;
+    }
+  }),
 );
-export const conversationsProvider: RefreshableAtom<Promise<unknown[]>> = refreshable(
-  loadVia<unknown[]>('getConversations', []),
+
+export const routesProvider = refreshable(async (get): Promise<RouteSummary[]> => {
+  const api = get(vimbolaApiProvider);
+  const offline = get(offlineServiceProvider);
+  const lang = get(guideLanguageProvider);
+  try {
+    return await api.listRoutes(lang);
+  } catch (e) {
+    const downloaded = await offline.listDownloadedRoutes();
+    if (downloaded.length === 0) throw e;
+    return downloaded.map(_offlineRouteSummary);
+  }
+});
+
+export const routeProvider = atomFamily((routeId: string) =>
+  refreshable(async (get) => {
+    const api = get(vimbolaApiProvider);
+    const offline = get(offlineServiceProvider);
+    const lang = get(guideLanguageProvider);
+    try {
+      return await api.getRoute(routeId, { lang });
+    } catch (e) {
+      const stored = await offline.loadRoute(routeId);
+      if (stored) return stored;
+      throw e;
+    }
+  }),
 );
-export const guideStatusProvider: RefreshableAtom<Promise<unknown>> = refreshable(
-  loadVia<unknown>('getGuideStatus', {}),
+
+// --- events and guiding -------------------------------------------------------------------
+
+export const eventsProvider = refreshable(async (get) => {
+  const api = get(vimbolaApiProvider);
+  const pos = await _tryUserLocation();
+  return api.listEvents(pos?.lat, pos?.lng);
+});
+
+export const eventProvider = atomFamily((eventId: string) =>
+  refreshable(async (get) => get(vimbolaApiProvider).getEvent(eventId)),
 );
-export const guideToursProvider: RefreshableAtom<Promise<unknown[]>> = refreshable(
-  loadVia<unknown[]>('getGuideTours', []),
+
+export const myEventBookingsProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getMyEventBookings(),
 );
-export const myEventBookingsProvider: RefreshableAtom<Promise<unknown[]>> = refreshable(
-  loadVia<unknown[]>('getMyEventBookings', []),
+
+export const guideStatusProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getGuideStatus(),
 );
+
+export const guideToursProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getGuideTours(),
+);
+
+// --- social -------------------------------------------------------------------------------
+
+export const myProfileProvider = refreshable(async (get): Promise<SocialProfile> => {
+  const answer: unknown = await get(vimbolaApiProvider).getMyProfile();
+  return answer instanceof SocialProfile ? answer : SocialProfile.fromJson(answer as JsonObject);
+});
+
+export const publicProfileProvider = atomFamily((userId: string) =>
+  refreshable(async (get) => get(vimbolaApiProvider).getPublicProfile(userId)),
+);
+
+export const userDiaryProvider = atomFamily((userId: string) =>
+  refreshable(async (get) => get(vimbolaApiProvider).getUserDiary(userId)),
+);
+
+export const friendsProvider = refreshable(async (get) => get(vimbolaApiProvider).getFriends());
+
+export const friendRequestsProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getFriendRequests(),
+);
+
+export const conversationsProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getConversations(),
+);
+
+export const groupsProvider = refreshable(async (get) => get(vimbolaApiProvider).getGroups());
+
+export const groupProvider = atomFamily((groupId: string) =>
+  refreshable(async (get) => get(vimbolaApiProvider).getGroup(groupId)),
+);
+
+export const eventChatsProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getMyEventChats(),
+);
+
+export const diaryNotesProvider = refreshable(async (get) => get(vimbolaApiProvider).getNotes());
+
+// --- games --------------------------------------------------------------------------------
+
+export const myStatsProvider = refreshable(async (get) => get(vimbolaApiProvider).getMyStats());
+
+export const myBadgesProvider = refreshable(async (get) => get(vimbolaApiProvider).getMyBadges());
+
+export const challengesProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getChallenges(),
+);
+
+export const regionBattleProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getRegionBattle(),
+);
+
+export const globalLeaderboardProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getGlobalLeaderboard(),
+);
+
+export const seasonLeaderboardProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getSeasonLeaderboard(),
+);
+
+export const friendsLeaderboardProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getFriendsLeaderboard(),
+);
+
+export const regionLeaderboardProvider = atomFamily((region: string) =>
+  refreshable(async (get) => get(vimbolaApiProvider).getRegionLeaderboard(region)),
+);
+
+export const vizitkySeriesProvider = refreshable(async (get) =>
+  get(vimbolaApiProvider).getVizitkySeries(),
+);
+
+// --- observing with the previous value ---------------------------------------------------------
+
+/** A value as a screen shows it: loading, data or error, with the previous data during a reload. */
+export interface AsyncValue<T> {
+  /** A load is running (the first one, or a reload after an invalidation). */
+  loading: boolean;
+  /** The data: the new one, or while reloading the previous one. */
+  value?: T;
+  /** The failure of the last load; a failed reload shows no data. */
+  error?: unknown;
+}
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+const asyncValues = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
+
+/**
+ * The provider as an `AsyncValue`: while it reloads after an invalidation, its
+ * previous data stays visible until the new answer replaces it.
+ */
+export function asyncValueOf<T>(source: Atom<Promise<T>> | RefreshableAtom<Promise<T>>) {
+  const known = asyncValues.get(source);
+  if (known) return known as Atom<AsyncValue<T>>;
+  const settled = atom(async (get): Promise<Outcome<T>> => {
+    try {
+      return { ok: true, value: await get(source) };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  });
+  const current = unwrap(settled, (previous) => ({ previous }));
+  const view = atom((get): AsyncValue<T> => {
+    const c = get(current);
+    if ('previous' in c) {
+      const p = c.previous;
+      return p?.ok ? { loading: true, value: p.value } : { loading: true };
+    }
+    return c.ok ? { loading: false, value: c.value } : { loading: false, error: c.error };
+  });
+  asyncValues.set(source, view as Atom<AsyncValue<unknown>>);
+  return view;
+}

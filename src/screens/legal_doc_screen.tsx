@@ -1,9 +1,93 @@
-import { StandInScreen } from '../widgets/stand_in_screen';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { appRouter } from '../app_router';
+import { externalLinks } from '../platform/external_links';
+import { textAssets } from '../platform/text_assets';
+import { appLanguageProvider } from '../providers/app_language_provider';
+import { followLink, MarkdownView } from '../widgets/markdown_view';
 
 export interface LegalDocScreenProps {
   doc: 'terms' | 'privacy';
 }
 
-export function LegalDocScreen(props: LegalDocScreenProps) {
-  return <StandInScreen name="LegalDocScreen" params={props} />;
+type DocName = LegalDocScreenProps['doc'];
+
+const docName = (doc: string): DocName => (doc === 'privacy' ? 'privacy' : 'terms');
+
+export function _title(doc: string, language: string): string {
+  const privacy = docName(doc) === 'privacy';
+  if (language === 'cs') return privacy ? 'Ochrana osobních údajů' : 'Podmínky použití';
+  return privacy ? 'Privacy Policy' : 'Terms of Use';
+}
+
+/** The asset paths tried, in order: the interface language, then English, then Czech. */
+export function _candidatePaths(doc: string, language: string): string[] {
+  const languages = [...new Set([language, 'en', 'cs'])];
+  return languages.map((l) => `assets/legal/${docName(doc)}_${l}.md`);
+}
+
+/** The first readable document text, or the one-line notice that there is none. */
+export async function _load(doc: string, language: string): Promise<string> {
+  for (const path of _candidatePaths(doc, language)) {
+    const text = await textAssets().load(path);
+    if (text !== undefined) return text;
+  }
+  return language === 'cs' ? 'Dokument není k dispozici.' : 'Document not available.';
+}
+
+const openLink = (target: string) =>
+  followLink(
+    target,
+    (path) => appRouter.push(path),
+    (url) => externalLinks().open(url),
+  );
+
+/** The terms of use or the privacy policy, in the interface language when there is a file for it. */
+export function LegalDocScreen({ doc }: LegalDocScreenProps) {
+  const language = useAtomValue(appLanguageProvider);
+  const [text, setText] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let alive = true;
+    setText(undefined);
+    void _load(doc, language).then((t) => {
+      if (alive) setText(t);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [doc, language]);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <IonTitle>{_title(doc, language)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-screen="LegalDocScreen" data-doc={docName(doc)}>
+        {text === undefined ? (
+          <div className="vb-center-fill">
+            <IonSpinner />
+          </div>
+        ) : (
+          <div style={{ padding: '12px 20px 40px' }}>
+            <MarkdownView text={text} onLink={openLink} />
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
 }

@@ -1,0 +1,235 @@
+/**
+ * Google sign-in. It yields an id token that the backend checks against its
+ * Google project, so every client is built with the backend's server client id
+ * (the build-time setting VITE_GOOGLE_SERVER_CLIENT_ID) and the scopes "email"
+ * and "profile".
+ */
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+/** An interactive sign-in that ended without an account (the user closed the chooser). */
+export class GoogleSignInCancelled extends Error {
+  constructor() {
+    super('Google sign-in cancelled');
+    this.name = 'GoogleSignInCancelled';
+  }
+}
+
+/** The build has no Google client id, so sign-in cannot start. */
+export class GoogleSignInNotConfigured extends Error {
+  constructor() {
+    super('Google sign-in not configured (VITE_GOOGLE_SERVER_CLIENT_ID is empty)');
+    this.name = 'GoogleSignInNotConfigured';
+  }
+}
+
+export interface GoogleAccount {
+  /** Absent when the provider gave no id token. */
+  idToken?: string;
+}
+
+export interface GoogleSignInClient {
+  /** Forgets the account used before, so the chooser is shown every time. */
+  signOut(): Promise<void>;
+  /** Runs the interactive sign-in; rejects with `GoogleSignInCancelled` when cancelled. */
+  signIn(): Promise<GoogleAccount>;
+}
+
+export const googleScopes = ['email', 'profile'] as const;
+
+export function googleServerClientId(): string {
+  const v = import.meta.env?.VITE_GOOGLE_SERVER_CLIENT_ID as string | undefined;
+  return (v ?? '').replace(/[\uFEFF\u200B]/g, '').trim();
+}
+
+// --- web: Google Identity Services -------------------------------------------------
+
+interface GsiMoment {
+  isNotDisplayed?(): boolean;
+  isSkippedMoment?(): boolean;
+  isDismissedMoment?(): boolean;
+  getDismissedReason?(): string;
+}
+
+interface GsiId {
+  initialize(config: {
+    client_id: string;
+    callback: (r: { credential?: string }) => void;
+    auto_select?: boolean;
+    cancel_on_tap_outside?: boolean;
+    use_fedcm_for_prompt?: boolean;
+  }): void;
+  prompt(listener?: (m: GsiMoment) => void): void;
+  disableAutoSelect(): void;
+  cancel?(): void;
+}
+
+type GsiWindow = typeof globalThis & { google?: { accounts?: { id?: GsiId } } };
+
+const gsiScriptUrl = 'https://accounts.google.com/gsi/client';
+
+let gsiLoading: Promise<GsiId> | undefined;
+
+function loadGsi(): Promise<GsiId> {
+  const w = globalThis as GsiWindow;
+  const ready = w.google?.accounts?.id;
+  if (ready) return Promise.resolve(ready);
+  gsiLoading ??= new Promise<GsiId>((resolve, reject) => {
+    const doc = globalThis.document;
+    if (!doc) {
+      reject(new Error('no document'));
+      return;
+    }
+    const script = doc.createElement('script');
+    script.src = gsiScriptUrl;
+    script.async = true;
+    script.onload = () => {
+      const id = (globalThis as GsiWindow).google?.accounts?.id;
+      if (id) resolve(id);
+      else reject(new Error('Google Identity Services did not load'));
+    };
+    script.onerror = () => reject(new Error('Google Identity Services did not load'));
+    doc.head.appendChild(script);
+  });
+  gsiLoading.catch(() => {
+    gsiLoading = undefined; // a later attempt loads the script again
+  });
+  return gsiLoading;
+}
+
+/** Web: the Google Identity Services prompt, which hands back an id token (a JWT). */
+export class WebGoogleSignIn implements GoogleSignInClient {
+  constructor(private readonly clientId: string = googleServerClientId()) {}
+
+  async signOut(): Promise<void> {
+    if (!this.clientId) return;
+    const w = globalThis as GsiWindow;
+    w.google?.accounts?.id?.disableAutoSelect();
+  }
+
+  async signIn(): Promise<GoogleAccount> {
+    if (!this.clientId) throw new GoogleSignInNotConfigured();
+    const gsi = await loadGsi();
+    return new Promise<GoogleAccount>((resolve, reject) => {
+      let settled = false;
+      const done = (fn: () => void) => {
+        if (settled) return;
+        settled = true;
+        fn();
+      };
+      gsi.initialize({
+        client_id: this.clientId,
+        auto_select: false,
+        cancel_on_tap_outside: true,
+        use_fedcm_for_prompt: true,
+        callback: (r) => done(() => resolve({ idToken: r.credential || undefined })),
+      });
+      gsi.prompt((m) => {
+        const notShown = m.isNotDisplayed?.() || m.isSkippedMoment?.();
+        const dismissed =
+          m.isDismissedMoment?.() && m.getDismissedReason?.() !== 'credential_returned';
+        if (notShown || dismissed) done(() => reject(new GoogleSignInCancelled()));
+      });
+    });
+  }
+}
+
+// --- Android: a Capacitor social-login plugin --------------------------------------------
+
+interface SocialLoginPlugin {
+  initialize(o: { google?: { webClientId: string; mode?: 'online' | 'offline' } }): Promise<void>;
+  login(o: {
+    provider: 'google';
+    options: { scopes?: string[]; forceRefreshToken?: boolean };
+  }): Promise<{ provider: string; result?: { idToken?: string | null } }>;
+  logout(o: { provider: 'google' }): Promise<void>;
+}
+
+const cancelPattern = /cancel/i;
+
+/**
+ * Android: a thin layer over the native social-login plugin registered as
+ * "SocialLogin" (standard online mode: no server auth code, no hosted domain).
+ */
+export class NativeGoogleSignIn implements GoogleSignInClient {
+  private readonly plugin = registerPlugin<SocialLoginPlugin>('SocialLogin');
+  private initialized?: Promise<void>;
+
+  constructor(private readonly clientId: string = googleServerClientId()) {}
+
+  private init(): Promise<void> {
+    if (!this.clientId) return Promise.reject(new GoogleSignInNotConfigured());
+    this.initialized ??= this.plugin.initialize({
+      google: { webClientId: this.clientId, mode: 'online' },
+    });
+    this.initialized.catch(() => {
+      this.initialized = undefined;
+    });
+    return this.initialized;
+  }
+
+  async signOut(): Promise<void> {
+    await this.init();
+    await this.plugin.logout({ provider: 'google' });
+  }
+
+  async signIn(): Promise<GoogleAccount> {
+    await this.init();
+    try {
+      const r = await this.plugin.login({
+        provider: 'google',
+        options: { scopes: [...googleScopes], forceRefreshToken: false },
+      });
+      return { idToken: r.result?.idToken || undefined };
+    } catch (e) {
+      if (cancelPattern.test(String((e as { message?: unknown })?.message ?? e))) {
+        throw new GoogleSignInCancelled();
+      }
+      throw e;
+    }
+  }
+}
+
+// --- fake ------------------------------------------------------------------------------
+
+export type FakeGoogleOutcome =
+  { kind: 'token'; idToken: string } | { kind: 'noToken' } | { kind: 'cancel' } | { kind: 'error' };
+
+/** Test double: answers with a set outcome and counts the calls. */
+export class FakeGoogleSignIn implements GoogleSignInClient {
+  signOuts = 0;
+  signIns = 0;
+  constructor(public outcome: FakeGoogleOutcome = { kind: 'cancel' }) {}
+
+  async signOut(): Promise<void> {
+    this.signOuts += 1;
+  }
+
+  async signIn(): Promise<GoogleAccount> {
+    this.signIns += 1;
+    switch (this.outcome.kind) {
+      case 'token':
+        return { idToken: this.outcome.idToken };
+      case 'noToken':
+        return {};
+      case 'cancel':
+        throw new GoogleSignInCancelled();
+      default:
+        throw new Error('fake Google sign-in failure');
+    }
+  }
+}
+
+// --- the one client of the process ---------------------------------------------------------
+
+let client: GoogleSignInClient | undefined;
+
+/** The process's Google sign-in client, created on first use. */
+export function googleSignInClient(): GoogleSignInClient {
+  client ??= Capacitor.isNativePlatform() ? new NativeGoogleSignIn() : new WebGoogleSignIn();
+  return client;
+}
+
+/** Replaces the client (tests install a fake; undefined brings back the real one). */
+export function installGoogleSignIn(c: GoogleSignInClient | undefined): void {
+  client = c;
+}

@@ -1,0 +1,155 @@
+/**
+ * The device position: whether the location service is on, and one current
+ * position within a time limit. Permissions are asked for through the
+ * permissions module, not here.
+ */
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+export interface Position {
+  lat: number;
+  lng: number;
+  /** Radius of uncertainty in metres, when known. */
+  accuracyM?: number;
+}
+
+export interface PositionRequest {
+  /** The position request fails after this many milliseconds. */
+  timeLimitMs: number;
+  /** "medium" is the balanced power setting; "high" asks for the GPS fix. */
+  accuracy?: 'medium' | 'high';
+}
+
+export interface Location {
+  /** False when the user has switched the device's location service off. */
+  isServiceEnabled(): Promise<boolean>;
+  /** One fresh position; fails on refusal, unavailability or the time limit. */
+  currentPosition(request: PositionRequest): Promise<Position>;
+}
+
+export class LocationTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`no position within ${ms} ms`);
+    this.name = 'LocationTimeoutError';
+  }
+}
+
+/** Great-circle distance in metres between two points (haversine, mean Earth radius). */
+export function distanceBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const r = 6_371_000;
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * r * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/** Settles with `p`, or fails with a time-out once `ms` have passed. */
+function withTimeLimit<T>(p: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new LocationTimeoutError(ms)), ms);
+    p.then(
+      (v) => {
+        clearTimeout(timer);
+        resolve(v);
+      },
+      (e) => {
+        clearTimeout(timer);
+        reject(e);
+      },
+    );
+  });
+}
+
+/** Web (and the Android web view): the geolocation API. */
+export const webLocation: Location = {
+  async isServiceEnabled() {
+    return Boolean(globalThis.navigator?.geolocation);
+  },
+  currentPosition({ timeLimitMs, accuracy = 'medium' }) {
+    const geo = globalThis.navigator?.geolocation;
+    if (!geo) return Promise.reject(new Error('geolocation is not available'));
+    const ask = new Promise<Position>((resolve, reject) => {
+      geo.getCurrentPosition(
+        (p) =>
+          resolve({
+            lat: p.coords.latitude,
+            lng: p.coords.longitude,
+            accuracyM: p.coords.accuracy,
+          }),
+        (e) => reject(new Error(e.message || `geolocation error ${e.code}`)),
+        { enableHighAccuracy: accuracy === 'high', timeout: timeLimitMs, maximumAge: 0 },
+      );
+    });
+    // The browser's own time-out does not run while its permission prompt is open.
+    return withTimeLimit(ask, timeLimitMs);
+  },
+};
+
+interface GeolocationPlugin {
+  getCurrentPosition(o: {
+    enableHighAccuracy: boolean;
+    timeout: number;
+    maximumAge: number;
+  }): Promise<{ coords: { latitude: number; longitude: number; accuracy: number } }>;
+}
+
+/** Android: the Capacitor Geolocation plugin. */
+export class CapacitorLocation implements Location {
+  constructor(
+    private readonly plugin: GeolocationPlugin = registerPlugin<GeolocationPlugin>('Geolocation'),
+  ) {}
+
+  async isServiceEnabled() {
+    // The plugin has no switch query; a switched-off service makes the position request fail.
+    return true;
+  }
+
+  async currentPosition({ timeLimitMs, accuracy = 'medium' }: PositionRequest) {
+    const p = await withTimeLimit(
+      this.plugin.getCurrentPosition({
+        enableHighAccuracy: accuracy === 'high',
+        timeout: timeLimitMs,
+        maximumAge: 0,
+      }),
+      timeLimitMs,
+    );
+    return { lat: p.coords.latitude, lng: p.coords.longitude, accuracyM: p.coords.accuracy };
+  }
+}
+
+/** Test double: a set position (or none), a service switch and an optional delay. */
+export class FakeLocation implements Location {
+  serviceEnabled = true;
+  position?: Position = { lat: 49.1951, lng: 16.6068 };
+  /** Milliseconds before the answer (the time limit still applies). */
+  delayMs = 0;
+  readonly requests: PositionRequest[] = [];
+
+  async isServiceEnabled() {
+    return this.serviceEnabled;
+  }
+
+  currentPosition(request: PositionRequest): Promise<Position> {
+    this.requests.push(request);
+    const answer = new Promise<Position>((resolve, reject) => {
+      setTimeout(() => {
+        if (this.position) resolve(this.position);
+        else reject(new Error('position unavailable'));
+      }, this.delayMs);
+    });
+    return withTimeLimit(answer, request.timeLimitMs);
+  }
+}
+
+let current: Location | undefined;
+
+export function location(): Location {
+  current ??= Capacitor.getPlatform() === 'android' ? new CapacitorLocation() : webLocation;
+  return current;
+}
+
+/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
+export function installLocation(l: Location | undefined): void {
+  current = l;
+}

@@ -1,0 +1,378 @@
+import { atom, type Getter, type Setter } from 'jotai';
+import { ApiError } from '../api/api_core';
+import { vimbolaApiProvider } from '../api/api_provider';
+import {
+  conversationsProvider,
+  diaryNotesProvider,
+  friendRequestsProvider,
+  friendsProvider,
+  guideStatusProvider,
+  guideToursProvider,
+  myEventBookingsProvider,
+  myProfileProvider,
+  visitsProvider,
+} from '../api/data_providers';
+import type { VimbolaApi } from '../api/vimbola_api';
+import { type AuthResponse, AuthUser, type GoogleCredential } from '../models/account';
+import { isJsonObject, type JsonObject } from '../models/json_kit';
+import {
+  GoogleSignInCancelled,
+  type GoogleSignInClient,
+  googleSignInClient,
+} from '../platform/google_sign_in';
+import { HttpError } from '../platform/http';
+import { platform } from '../platform/platform';
+import type { PreferenceStore } from '../platform/preferences';
+import type { RefreshableAtom } from './refresh';
+import { type Registry, sharedPreferencesProvider } from './shared_preferences_provider';
+import { userProfileProvider } from './user_profile_provider';
+
+/** The session: the signed-in user (absent when nobody is) and whether it is still being restored. */
+export interface AuthState {
+  readonly user?: AuthUser;
+  readonly loading: boolean;
+}
+
+export const authLoading: AuthState = Object.freeze({ loading: true });
+export const signedOut: AuthState = Object.freeze({ loading: false });
+const signedIn = (user: AuthUser): AuthState => Object.freeze({ user, loading: false });
+
+export const authTexts = {
+  connection: 'Nepodařilo se připojit k serveru. Zkontrolujte internet.',
+  failed: 'Akce selhala. Zkuste to prosím znovu.',
+  unexpected: 'Něco se pokazilo. Zkuste to znovu.',
+} as const;
+
+const tokenKey = 'auth_token';
+const userKey = 'auth_user';
+
+/** The values that belong to one user, invalidated in this order at every change of user. */
+export const userScopedProviders: readonly RefreshableAtom<unknown>[] = [
+  myProfileProvider,
+  userProfileProvider,
+  visitsProvider,
+  diaryNotesProvider,
+  friendsProvider,
+  friendRequestsProvider,
+  conversationsProvider,
+  guideStatusProvider,
+  guideToursProvider,
+  myEventBookingsProvider,
+];
+
+// --- token and cached user ---------------------------------------------------------------
+
+/** The stored token; a token only in the preference store (older versions) moves to the secure store. */
+export async function _readToken(prefs: PreferenceStore): Promise<string | undefined> {
+  let token: string | undefined;
+  try {
+    token = await platform.secureStore.read(tokenKey);
+  } catch {
+    token = undefined;
+  }
+  if (token) return token;
+  const legacy = prefs.getString(tokenKey);
+  if (!legacy) return undefined;
+  try {
+    await platform.secureStore.write(tokenKey, legacy);
+    await prefs.remove(tokenKey);
+  } catch {
+    // the preference stays for the next attempt
+  }
+  return legacy;
+}
+
+async function _writeToken(token: string): Promise<void> {
+  try {
+    await platform.secureStore.write(tokenKey, token);
+  } catch {
+    // the session still works for this run
+  }
+}
+
+async function _clearToken(prefs: PreferenceStore): Promise<void> {
+  try {
+    await platform.secureStore.delete(tokenKey);
+  } catch {
+    // nothing to do
+  }
+  await ignoreFailure(() => prefs.remove(tokenKey));
+}
+
+async function _cacheUser(prefs: PreferenceStore, user: AuthUser): Promise<void> {
+  await ignoreFailure(() => prefs.setString(userKey, JSON.stringify(user.toJson())));
+}
+
+export function _cachedUser(prefs: PreferenceStore): AuthUser | undefined {
+  try {
+    const text = prefs.getString(userKey);
+    if (!text) return undefined;
+    const decoded: unknown = JSON.parse(text);
+    return isJsonObject(decoded) ? AuthUser.fromJson(decoded) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function ignoreFailure(op: () => Promise<unknown>): Promise<void> {
+  try {
+    await op();
+  } catch {
+    // ignored by design
+  }
+}
+
+// --- error texts ---------------------------------------------------------------------------
+
+function messageText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
+/** The text a user sees for a failed request of the HTTP client. */
+export function _errorMessage(error: ApiError | HttpError): string {
+  const data = error.data;
+  if (isJsonObject(data)) {
+    const message = (data as JsonObject).message;
+    if (message !== undefined && message !== null) {
+      const text = Array.isArray(message)
+        ? message.map(messageText).join('\n')
+        : messageText(message);
+      // An empty "message" would show an empty error box; the fixed texts say more.
+      if (text.trim() !== '') return text;
+    }
+  }
+  switch (error.kind) {
+    case 'connectionTimeout':
+    case 'connectionError':
+    case 'receiveTimeout':
+      return authTexts.connection;
+    default:
+      return authTexts.failed;
+  }
+}
+
+/** The text for any failure of a sign-in action. */
+export function signInErrorText(error: unknown): string {
+  if (error instanceof ApiError || error instanceof HttpError) return _errorMessage(error);
+  return authTexts.unexpected;
+}
+
+// --- the state and its owner -----------------------------------------------------------------
+
+const stateAtom = atom<AuthState>(authLoading);
+const restoreStarted = atom(false);
+// Bumped at every sign-in and sign-out, so a reload of the user that started
+// before one of them cannot put the previous user back.
+const sessionEpoch = atom(0);
+
+export type AuthAction =
+  | { kind: 'restore' }
+  | { kind: 'login'; email: string; password: string }
+  | { kind: 'register'; email: string; password: string; displayName: string }
+  | { kind: 'google'; credential: GoogleCredential }
+  | { kind: 'refresh' }
+  | { kind: 'logout' };
+
+/**
+ * The session state, owned by `AuthNotifier`. Its first observer starts the
+ * restore of the stored session (as a microtask, after receiving the loading state).
+ */
+export const authProvider = atom(
+  (get) => get(stateAtom),
+  (get, set, action: AuthAction): Promise<string | undefined | boolean> => {
+    switch (action.kind) {
+      case 'restore':
+        return _restore(get, set).then(() => undefined);
+      case 'login':
+        return _run(get, set, (api) => api.login(action.email.trim(), action.password));
+      case 'register':
+        return _run(get, set, (api) =>
+          api.register(action.email.trim(), action.password, action.displayName.trim()),
+        );
+      case 'google':
+        return _run(get, set, (api) => api.googleAuth(action.credential));
+      case 'refresh':
+        return _refreshUser(get, set);
+      case 'logout':
+        return _logout(get, set).then(() => undefined);
+    }
+  },
+);
+authProvider.onMount = (dispatch) => {
+  queueMicrotask(() => void dispatch({ kind: 'restore' }));
+};
+
+function _invalidateUserScopedData(set: Setter): void {
+  for (const p of userScopedProviders) set(p.version);
+}
+
+async function _restore(get: Getter, set: Setter): Promise<void> {
+  if (get(restoreStarted)) return;
+  set(restoreStarted, true);
+  const prefs = get(sharedPreferencesProvider);
+  const api = get(vimbolaApiProvider);
+  const token = await _readToken(prefs);
+  if (!token) {
+    set(stateAtom, signedOut);
+    return;
+  }
+  api.setAuthToken(token);
+  try {
+    const user = await api.fetchMe();
+    await _cacheUser(prefs, user);
+    set(stateAtom, signedIn(user));
+  } catch (e) {
+    const status = e instanceof ApiError || e instanceof HttpError ? e.status : undefined;
+    if (status === 401 || status === 403) {
+      await _clearToken(prefs);
+      await ignoreFailure(() => prefs.remove(userKey));
+      // The next user must not see the lists of the one whose session ended.
+      await ignoreFailure(() => api.clearListCaches());
+      api.setAuthToken(undefined);
+      set(stateAtom, signedOut);
+      return;
+    }
+    const cached = _cachedUser(prefs);
+    set(stateAtom, cached ? signedIn(cached) : signedOut);
+  }
+}
+
+async function _run(
+  get: Getter,
+  set: Setter,
+  call: (api: VimbolaApi) => Promise<AuthResponse>,
+): Promise<string | undefined> {
+  try {
+    const prefs = get(sharedPreferencesProvider);
+    const api = get(vimbolaApiProvider);
+    const answer = await call(api);
+    await _writeToken(answer.token);
+    await _cacheUser(prefs, answer.user);
+    // The token goes to the client before the new state is published, so the
+    // providers that load again for the new user already send it.
+    api.setAuthToken(answer.token);
+    set(sessionEpoch, (n) => n + 1);
+    set(stateAtom, signedIn(answer.user));
+    _invalidateUserScopedData(set);
+    return undefined;
+  } catch (e) {
+    return signInErrorText(e);
+  }
+}
+
+/** Reloads the user; gives whether that worked. Never fails. */
+async function _refreshUser(get: Getter, set: Setter): Promise<boolean> {
+  try {
+    const epoch = get(sessionEpoch);
+    const prefs = get(sharedPreferencesProvider);
+    const user = await get(vimbolaApiProvider).fetchMe();
+    if (get(sessionEpoch) !== epoch) return false;
+    await _cacheUser(prefs, user);
+    if (get(sessionEpoch) !== epoch) return false;
+    set(stateAtom, signedIn(user));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function _logout(get: Getter, set: Setter): Promise<void> {
+  const prefs = get(sharedPreferencesProvider);
+  const api = get(vimbolaApiProvider);
+  set(sessionEpoch, (n) => n + 1);
+  await ignoreFailure(() => api.deletePushToken());
+  await _clearToken(prefs);
+  await ignoreFailure(() => prefs.remove(userKey));
+  // Chats and groups of this user must not show for the next one.
+  await ignoreFailure(() => api.clearListCaches());
+  api.setAuthToken(undefined);
+  set(stateAtom, signedOut);
+  _invalidateUserScopedData(set);
+}
+
+/** The session operations, bound to one provider registry. */
+export class AuthNotifier {
+  private static readonly byRegistry = new WeakMap<Registry, AuthNotifier>();
+
+  static of(registry: Registry): AuthNotifier {
+    let n = AuthNotifier.byRegistry.get(registry);
+    if (!n) {
+      n = new AuthNotifier(registry);
+      AuthNotifier.byRegistry.set(registry, n);
+    }
+    return n;
+  }
+
+  private constructor(private readonly registry: Registry) {}
+
+  get state(): AuthState {
+    return this.registry.get(authProvider);
+  }
+
+  /** Restores the stored session once (observing `authProvider` starts it too). */
+  async restore(): Promise<void> {
+    await this.registry.set(authProvider, { kind: 'restore' });
+  }
+
+  /** None on success, else the text to show. */
+  async login(email: string, password: string): Promise<string | undefined> {
+    return (await this.registry.set(authProvider, { kind: 'login', email, password })) as
+      | string
+      | undefined;
+  }
+
+  async register(
+    email: string,
+    password: string,
+    displayName: string,
+  ): Promise<string | undefined> {
+    return (await this.registry.set(authProvider, {
+      kind: 'register',
+      email,
+      password,
+      displayName,
+    })) as string | undefined;
+  }
+
+  async loginWithGoogle(credential: GoogleCredential): Promise<string | undefined> {
+    return (await this.registry.set(authProvider, { kind: 'google', credential })) as
+      | string
+      | undefined;
+  }
+
+  /** Reloads the user; never fails. Gives whether the reload worked. */
+  async refreshUser(): Promise<boolean> {
+    return (await this.registry.set(authProvider, { kind: 'refresh' })) === true;
+  }
+
+  async logout(): Promise<void> {
+    await this.registry.set(authProvider, { kind: 'logout' });
+  }
+}
+
+/**
+ * Runs the interactive Google sign-in and gives its credential, or none when
+ * the user cancelled, no id token came back or the sign-in failed. Never shows
+ * an error: none means the sign-in did not take place.
+ */
+export async function signInWithGoogle(
+  client: GoogleSignInClient = googleSignInClient(),
+): Promise<GoogleCredential | undefined> {
+  try {
+    try {
+      await client.signOut();
+    } catch {
+      // no account was signed in before
+    }
+    const account = await client.signIn();
+    if (!account.idToken) return undefined;
+    return { idToken: account.idToken };
+  } catch (e) {
+    if (!(e instanceof GoogleSignInCancelled)) {
+      platform.console.log(`signInWithGoogle: ${String(e)}`);
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,524 @@
+/**
+ * Downloaded tours and routes on the device. A tour pack is the folder
+ * "<root>/<tour id>" with "tour.json", the media files and "manifest.json"
+ * (media address → file name); a route pack is "<root>/route_<route id>" with
+ * "route.json" and the same make, and downloading a route also fetches the map
+ * tiles around its stops into "<root>/maptiles", shared by all routes. All state
+ * is on disk; the service owns nothing else.
+ */
+import { isJsonObject, type JsonObject } from '../models/json_kit';
+import { RouteFull } from '../models/route';
+import { TourFull } from '../models/tour';
+import { type Files, isSafeName, joinPath, files as platformFiles } from '../platform/files';
+import type { HttpClient } from '../platform/http';
+import { platform } from '../platform/platform';
+import { md5OfText } from '../utils/md5';
+import { mediaOrigin } from '../utils/media_origin';
+import { type OfflineCodeMatch, resolveCodeInTours } from './offline_code_resolver';
+
+export const mapTilesFolder = 'maptiles';
+export const routePackPrefix = 'route_';
+
+/** The most tiles one route fetches, and its zoom levels. */
+export const maxRouteTiles = 1500;
+export const routeTileZooms = [12, 13, 14, 15, 16] as const;
+
+/** Degrees added on each side of a route's stops for its tile box. */
+const tileMargin = 0.01;
+
+const defaultConnectTimeoutMs = 20_000;
+const defaultReceiveTimeoutMs = 30_000;
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** An id that cannot name a pack folder safely. */
+export class UnsafeOfflineIdError extends Error {
+  constructor(kind: 'tour' | 'route', id: unknown) {
+    super(`refused ${kind} id for the offline store: ${JSON.stringify(id)}`);
+    this.name = 'UnsafeOfflineIdError';
+  }
+}
+
+/**
+ * A tour id names its pack folder directly, so it must be one safe folder name
+ * that cannot be taken for the tile folder or a route pack.
+ */
+export function isSafeTourId(id: unknown): id is string {
+  return isSafeName(id) && id !== mapTilesFolder && !id.startsWith(routePackPrefix);
+}
+
+/** A route id follows "route_" in its folder name, so it must be one safe segment. */
+export function isSafeRouteId(id: unknown): id is string {
+  return isSafeName(id);
+}
+
+/** The extension of a media address: the last "." of the part before "?", at most 5 characters. */
+export function _extOf(url: string): string {
+  const q = url.indexOf('?');
+  const head = q < 0 ? url : url.slice(0, q);
+  const dot = head.lastIndexOf('.');
+  if (dot < 0 || head.lastIndexOf('/') > dot) return '';
+  const ext = head.slice(dot);
+  return ext.length <= 5 ? ext : '';
+}
+
+/** The file of a media address in its pack: MD5 of the address and its extension. */
+export function mediaFileName(url: string): string {
+  const digest = md5OfText(url);
+  const name = digest + _extOf(url);
+  // An extension that would make the name unsafe (a "\" in it) is dropped.
+  return isSafeName(name) ? name : digest;
+}
+
+/** The file name of a base-map tile in the tile folder. */
+export function tileFileName(z: number, x: number, y: number): string {
+  return `base_${z}_${x}_${y}`;
+}
+
+function clampTile(z: number, v: number): number {
+  const n = 2 ** z;
+  return Math.min(n - 1, Math.max(0, v));
+}
+
+export function _lonToTileX(z: number, lon: number): number {
+  return clampTile(z, Math.floor(((lon + 180) / 360) * 2 ** z));
+}
+
+export function _latToTileY(z: number, lat: number): number {
+  const phi = (lat * Math.PI) / 180;
+  const y = Math.floor(((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 2 ** z);
+  return clampTile(z, Number.isNaN(y) ? 0 : y);
+}
+
+function isHttpUrl(url: string): boolean {
+  try {
+    const p = new URL(url).protocol;
+    return p === 'http:' || p === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function isPng(bytes: Uint8Array): boolean {
+  return bytes.length > pngSignature.length && pngSignature.every((b, i) => bytes[i] === b);
+}
+
+/** Adds `url` to `list` unless it is empty or already there. */
+function addOnce(list: string[], seen: Set<string>, url: string | undefined): void {
+  if (!url || seen.has(url)) return;
+  seen.add(url);
+  list.push(url);
+}
+
+export interface OfflineServiceOptions {
+  files?: Files;
+  http?: HttpClient;
+  /** Origin of the map tiles; the production media origin when not given. */
+  tileOrigin?: string;
+  /** Until the answer head arrives. */
+  connectTimeoutMs?: number;
+  /** Longest pause between two chunks of a body. */
+  receiveTimeoutMs?: number;
+}
+
+export type ProgressCallback = (fraction: number) => void;
+
+export class OfflineService {
+  private readonly opts: OfflineServiceOptions;
+  private tileRunSeq = 0;
+
+  constructor(opts: OfflineServiceOptions = {}) {
+    this.opts = opts;
+  }
+
+  private get fs(): Files {
+    return this.opts.files ?? platformFiles();
+  }
+
+  private get http(): HttpClient {
+    return this.opts.http ?? platform.http;
+  }
+
+  // --- folders -----------------------------------------------------------------------------
+
+  /** The offline root; nothing is created. */
+  async _root(): Promise<string> {
+    return joinPath(await this.fs.documentsDir(), 'offline');
+  }
+
+  private async tourDirPath(id: string): Promise<string> {
+    if (!isSafeTourId(id)) throw new UnsafeOfflineIdError('tour', id);
+    return joinPath(await this._root(), id);
+  }
+
+  private async routeDirPath(id: string): Promise<string> {
+    if (!isSafeRouteId(id)) throw new UnsafeOfflineIdError('route', id);
+    return joinPath(await this._root(), routePackPrefix + id);
+  }
+
+  /** The tour's pack folder, created with its parents when missing. */
+  async _tourDir(id: string): Promise<string> {
+    const dir = await this.tourDirPath(id);
+    await this.fs.createDir(dir);
+    return dir;
+  }
+
+  async _routeDir(id: string): Promise<string> {
+    const dir = await this.routeDirPath(id);
+    await this.fs.createDir(dir);
+    return dir;
+  }
+
+  async _mapTilesDir(): Promise<string> {
+    const dir = joinPath(await this._root(), mapTilesFolder);
+    await this.fs.createDir(dir);
+    return dir;
+  }
+
+  // --- media lists -------------------------------------------------------------------------
+
+  /** The place's hero image, then per stop its audio and every media item, without repeats. */
+  _urlsOf(tour: TourFull): string[] {
+    const list: string[] = [];
+    const seen = new Set<string>();
+    addOnce(list, seen, tour.place?.heroImageUrl);
+    for (const stop of tour.stops) {
+      addOnce(list, seen, stop.audioUrl);
+      for (const media of stop.photos) addOnce(list, seen, media.url);
+    }
+    return list;
+  }
+
+  /** Per stop its audio and its display photo, without repeats. */
+  _urlsOfRoute(route: RouteFull): string[] {
+    const list: string[] = [];
+    const seen = new Set<string>();
+    for (const stop of route.stops) {
+      addOnce(list, seen, stop.audioUrl);
+      addOnce(list, seen, stop.displayPhoto);
+    }
+    return list;
+  }
+
+  // --- downloads ---------------------------------------------------------------------------
+
+  downloadTour(tour: TourFull, onProgress?: ProgressCallback): Promise<void> {
+    return this.downloadPack(
+      () => this._tourDir(tour.id),
+      'tour.json',
+      tour.toJson(),
+      this._urlsOf(tour),
+      onProgress,
+    );
+  }
+
+  /** The route pack, then its map tiles (whose failures never reach the caller). */
+  async downloadRoute(route: RouteFull, onProgress?: ProgressCallback): Promise<void> {
+    await this.downloadPack(
+      () => this._routeDir(route.id),
+      'route.json',
+      route.toJson(),
+      this._urlsOfRoute(route),
+      onProgress,
+    );
+    try {
+      await this.downloadRouteTiles(route);
+    } catch {
+      // the pack is usable without tiles
+    }
+  }
+
+  private async downloadPack(
+    makeDir: () => Promise<string>,
+    jsonName: string,
+    json: JsonObject,
+    urls: string[],
+    onProgress?: ProgressCallback,
+  ): Promise<void> {
+    const dir = await makeDir();
+    await this.writeTextReplacing(joinPath(dir, jsonName), JSON.stringify(json));
+    const previous = await this.readManifest(dir);
+    const manifest = new Map<string, string>();
+    for (let k = 1; k <= urls.length; k++) {
+      const url = urls[k - 1];
+      const name = mediaFileName(url);
+      if (await this._tryDownload(url, joinPath(dir, name))) {
+        manifest.set(url, name);
+      } else {
+        // A failed re-download keeps the file of the last good one.
+        const old = previous.get(url);
+        if (old !== undefined && (await this.nonEmptyFile(joinPath(dir, old)))) {
+          manifest.set(url, old);
+        }
+      }
+      onProgress?.(k / urls.length);
+    }
+    await this.writeTextReplacing(
+      joinPath(dir, 'manifest.json'),
+      JSON.stringify(Object.fromEntries(manifest)),
+    );
+  }
+
+  /** Writes next to the target and renames over it, so a failed write leaves the old file. */
+  private async writeTextReplacing(path: string, text: string): Promise<void> {
+    const part = `${path}.part`;
+    await this.fs.writeText(part, text);
+    await this.fs.rename(part, path);
+  }
+
+  private async nonEmptyFile(path: string): Promise<boolean> {
+    try {
+      return (await this.fs.isFile(path)) && (await this.fs.fileLength(path)) > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  private async deleteQuietly(path: string): Promise<void> {
+    try {
+      if (await this.fs.exists(path)) await this.fs.deleteFile(path);
+    } catch {
+      // a stray partial file only costs space
+    }
+  }
+
+  /**
+   * Fetches an address into a file: the body goes to "<path>.part" and replaces
+   * the file only once it is complete and not empty.
+   */
+  private async fetchInto(
+    url: string,
+    path: string,
+    accept: (bytes: Uint8Array) => boolean,
+    part = `${path}.part`,
+  ): Promise<boolean> {
+    try {
+      const res = await this.http.send({
+        method: 'GET',
+        url,
+        connectTimeoutMs: this.opts.connectTimeoutMs ?? defaultConnectTimeoutMs,
+        receiveTimeoutMs: this.opts.receiveTimeoutMs ?? defaultReceiveTimeoutMs,
+      });
+      if (res.status < 200 || res.status > 299) return false;
+      if (!accept(res.bytes)) return false;
+      await this.fs.writeBytes(part, res.bytes);
+      if ((await this.fs.fileLength(part)) <= 0) {
+        await this.deleteQuietly(part);
+        return false;
+      }
+      await this.fs.rename(part, path);
+      return true;
+    } catch {
+      await this.deleteQuietly(part);
+      return false;
+    }
+  }
+
+  /** Up to two attempts; only http and https addresses are fetched. */
+  async _tryDownload(url: string, path: string): Promise<boolean> {
+    if (!isHttpUrl(url)) return false;
+    for (let attempt = 0; attempt < 2; attempt++) {
+      if (await this.fetchInto(url, path, (b) => b.length > 0)) return true;
+    }
+    return false;
+  }
+
+  /** The tiles of the box around a route's located stops, zoom 12 first, at most 1500. */
+  routeTiles(route: RouteFull): [number, number, number][] {
+    const located = route.stops.filter((s) => s.lat !== undefined && s.lng !== undefined);
+    if (located.length === 0) return [];
+    const lats = located.map((s) => s.lat as number);
+    const lngs = located.map((s) => s.lng as number);
+    const minLat = Math.min(...lats) - tileMargin;
+    const maxLat = Math.max(...lats) + tileMargin;
+    const minLng = Math.min(...lngs) - tileMargin;
+    const maxLng = Math.max(...lngs) + tileMargin;
+    const tiles: [number, number, number][] = [];
+    for (const z of routeTileZooms) {
+      const x0 = _lonToTileX(z, minLng);
+      const x1 = _lonToTileX(z, maxLng);
+      const y0 = _latToTileY(z, maxLat);
+      const y1 = _latToTileY(z, minLat);
+      for (let x = x0; x <= x1; x++) {
+        for (let y = y0; y <= y1; y++) {
+          tiles.push([z, x, y]);
+          if (tiles.length >= maxRouteTiles) return tiles;
+        }
+      }
+    }
+    return tiles;
+  }
+
+  /**
+   * Fetches the route's missing base-map tiles one by one; three failures in a
+   * row end the run. Gives the number of tiles handled before a stop.
+   */
+  async downloadRouteTiles(route: RouteFull): Promise<number> {
+    const tiles = this.routeTiles(route);
+    if (tiles.length === 0) return 0;
+    const dir = await this._mapTilesDir();
+    const origin = (this.opts.tileOrigin ?? mediaOrigin()).replace(/\/+$/, '');
+    // Two routes may fetch into the tile folder at once; each run has its own partial files.
+    const run = ++this.tileRunSeq;
+    let failures = 0;
+    let handled = 0;
+    for (const [z, x, y] of tiles) {
+      const path = joinPath(dir, tileFileName(z, x, y));
+      if (await this.fs.exists(path)) {
+        handled++;
+        continue;
+      }
+      const ok = await this.fetchInto(
+        `${origin}/map/base/${z}/${x}/${y}.png`,
+        path,
+        isPng,
+        `${path}.${run}.part`,
+      );
+      if (ok) {
+        failures = 0;
+      } else {
+        failures++;
+        if (failures >= 3) return handled;
+      }
+      handled++;
+    }
+    return handled;
+  }
+
+  // --- reading -----------------------------------------------------------------------------
+
+  private async readJsonObject(path: string): Promise<JsonObject | undefined> {
+    if (!(await this.fs.isFile(path))) return undefined;
+    const decoded: unknown = JSON.parse(await this.fs.readText(path));
+    return isJsonObject(decoded) ? decoded : undefined;
+  }
+
+  async loadTour(id: string): Promise<TourFull | undefined> {
+    try {
+      if (!isSafeTourId(id)) return undefined;
+      const o = await this.readJsonObject(joinPath(await this.tourDirPath(id), 'tour.json'));
+      return o ? TourFull.fromJson(o) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async loadRoute(id: string): Promise<RouteFull | undefined> {
+    try {
+      if (!isSafeRouteId(id)) return undefined;
+      const o = await this.readJsonObject(joinPath(await this.routeDirPath(id), 'route.json'));
+      return o ? RouteFull.fromJson(o) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The folder names directly inside the root, in listing order; none without a root. */
+  async _packFolders(): Promise<string[]> {
+    const root = await this._root();
+    if (!(await this.fs.isDirectory(root))) return [];
+    return (await this.fs.listDir(root)).filter((e) => e.type === 'directory').map((e) => e.name);
+  }
+
+  async listDownloadedTours(): Promise<TourFull[]> {
+    const out: TourFull[] = [];
+    for (const name of await this._packFolders()) {
+      if (name.startsWith(routePackPrefix) || name === mapTilesFolder) continue;
+      const tour = await this.loadTour(name);
+      if (tour) out.push(tour);
+    }
+    return out;
+  }
+
+  async listDownloadedRoutes(): Promise<RouteFull[]> {
+    const out: RouteFull[] = [];
+    for (const name of await this._packFolders()) {
+      if (!name.startsWith(routePackPrefix)) continue;
+      const route = await this.loadRoute(name.slice(routePackPrefix.length));
+      if (route) out.push(route);
+    }
+    return out;
+  }
+
+  /** The manifest's entries whose file names are safe; empty on any problem. */
+  private async readManifest(dir: string): Promise<Map<string, string>> {
+    const map = new Map<string, string>();
+    try {
+      const o = await this.readJsonObject(joinPath(dir, 'manifest.json'));
+      if (!o) return map;
+      for (const [address, name] of Object.entries(o)) {
+        if (isSafeName(name)) map.set(address, name);
+      }
+      return map;
+    } catch {
+      return new Map();
+    }
+  }
+
+  private async fileMap(dir: string): Promise<Map<string, string>> {
+    const out = new Map<string, string>();
+    for (const [address, name] of await this.readManifest(dir)) {
+      out.set(address, joinPath(dir, name));
+    }
+    return out;
+  }
+
+  /** Media address → absolute path of its file in the tour pack. */
+  async localFileMap(tourId: string): Promise<Map<string, string>> {
+    try {
+      return await this.fileMap(await this.tourDirPath(tourId));
+    } catch {
+      return new Map();
+    }
+  }
+
+  async localFileMapRoute(routeId: string): Promise<Map<string, string>> {
+    try {
+      return await this.fileMap(await this.routeDirPath(routeId));
+    } catch {
+      return new Map();
+    }
+  }
+
+  // --- deleting and size -------------------------------------------------------------------
+
+  private async deleteFolder(dir: string): Promise<void> {
+    if (await this.fs.exists(dir)) await this.fs.deleteDir(dir);
+  }
+
+  /** Deletes the tour pack; an unsafe id is refused, never deleted. */
+  async deleteTour(id: string): Promise<void> {
+    await this.deleteFolder(await this.tourDirPath(id));
+  }
+
+  /** Deletes the route pack; its tiles stay, as other routes share them. */
+  async deleteRoute(id: string): Promise<void> {
+    await this.deleteFolder(await this.routeDirPath(id));
+  }
+
+  async deleteAll(): Promise<void> {
+    await this.deleteFolder(await this._root());
+  }
+
+  async totalSizeBytes(): Promise<number> {
+    const root = await this._root();
+    if (!(await this.fs.isDirectory(root))) return 0;
+    let total = 0;
+    const pending = [root];
+    while (pending.length > 0) {
+      const dir = pending.pop() as string;
+      for (const entry of await this.fs.listDir(dir)) {
+        if (entry.type === 'directory') pending.push(entry.path);
+        else if (Number.isFinite(entry.size) && entry.size > 0) total += entry.size;
+      }
+    }
+    return total;
+  }
+
+  // --- short codes -------------------------------------------------------------------------
+
+  /** Finds a short code in the downloaded tour packs (never in route packs). */
+  async resolveCodeOffline(code: string): Promise<OfflineCodeMatch | undefined> {
+    return resolveCodeInTours(code, this);
+  }
+}

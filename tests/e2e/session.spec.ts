@@ -1,0 +1,128 @@
+import { expect, type Page, test } from '@playwright/test';
+import { backendUrl, onboarded, push, seedPrefs, topPage } from './helpers';
+
+const uniqueEmail = (tag: string) =>
+  `${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+async function fill(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).locator('input').fill(text);
+}
+
+/** Registers a new user through the sign-in screen. */
+export async function registerThroughUi(page: Page, email: string, name = 'Eva Tester') {
+  await page.getByTestId('auth-mode-switch').click();
+  await expect(page.locator('[data-screen="AuthScreen"]')).toHaveAttribute('data-mode', /reg/i);
+  await fill(page, 'auth-name', name);
+  await fill(page, 'auth-email', email);
+  await fill(page, 'auth-password', 'tajneheslo1');
+  await fill(page, 'auth-password-again', 'tajneheslo1');
+  await page.getByTestId('auth-submit').click();
+}
+
+/** Picks interests, a home region and the consents, and saves. */
+export async function finishInterests(page: Page) {
+  const screen = page.locator('[data-screen="InterestsOnboardingScreen"]');
+  await expect(screen).toBeVisible();
+  await page.locator('[data-testid^="interest-"]').first().click();
+  await page.getByTestId('interests-continue').click();
+  await fill(page, 'region-field', 'br');
+  await page.getByTestId('town-Brno').click();
+  await page.getByTestId('interests-save').click();
+}
+
+test('first run: onboarding, registration and interests lead to the home shell; a reload restores it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const onboarding = page.locator('[data-screen="OnboardingScreen"]');
+  await expect(onboarding).toBeVisible();
+  // language step, then the consent with the legal documents
+  await page.getByTestId('onboarding-lang-en').click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-terms').click();
+  await expect(topPage(page).locator('[data-screen="LegalDocScreen"]')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('onboarding-agree-row').click();
+  await page.getByTestId('onboarding-accept').click();
+  // location, then notifications
+  await page.getByTestId('onboarding-permission-continue').click();
+  await page.getByTestId('onboarding-permission-continue').click();
+
+  await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
+  const email = uniqueEmail('first-run');
+  await registerThroughUi(page, email);
+  await finishInterests(page);
+  await expect(page.getByTestId('home-user-name')).toContainText('Eva Tester');
+
+  await page.reload();
+  await expect(page.getByTestId('home-user-name')).toContainText('Eva Tester');
+  await expect(page.locator('[data-screen="AuthScreen"]')).toHaveCount(0);
+});
+
+test('a wrong password shows the backend message', async ({ page }) => {
+  await seedPrefs(page, onboarded);
+  await fill(page, 'auth-email', 'jana@example.com');
+  await fill(page, 'auth-password', 'spatneheslo');
+  await page.getByTestId('auth-submit').click();
+  const error = page.getByTestId('auth-error');
+  await expect(error).toBeVisible();
+  const res = await fetch(`${backendUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'jana@example.com', password: 'spatneheslo' }),
+  });
+  const { message } = (await res.json()) as { message: string };
+  await expect(error).toHaveText(message);
+});
+
+test('an unreachable backend gives the connection text', async ({ page }) => {
+  await seedPrefs(page, onboarded);
+  await page.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused'));
+  await fill(page, 'auth-email', 'jana@example.com');
+  await fill(page, 'auth-password', 'heslo1234');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.getByTestId('auth-error')).toHaveText(
+    'Nepodařilo se připojit k serveru. Zkontrolujte internet.',
+  );
+});
+
+test('the language chosen in onboarding is the language of the sign-in screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding-lang-de').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-agree-row').click();
+  await page.getByTestId('onboarding-accept').click();
+  await page.getByTestId('onboarding-permission-continue').click();
+  await page.getByTestId('onboarding-permission-continue').click();
+  await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+});
+
+test('text typed on the sign-in screen survives pushing another page and going back', async ({
+  page,
+}) => {
+  await seedPrefs(page, onboarded);
+  await fill(page, 'auth-email', 'typed@example.com');
+  await push(page, '/legal/privacy');
+  await expect(topPage(page).locator('[data-screen="LegalDocScreen"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('auth-email').locator('input')).toHaveValue('typed@example.com');
+});
+
+test('a restore answered with 401 signs out cleanly', async ({ page }) => {
+  await seedPrefs(page, onboarded);
+  await registerThroughUi(page, uniqueEmail('expired'));
+  await finishInterests(page);
+  await expect(page.getByTestId('home-user-name')).toBeVisible();
+  await page.route(`${backendUrl}/auth/me`, (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"expired"}' }),
+  );
+  await page.reload();
+  await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
+  await page.unroute(`${backendUrl}/auth/me`);
+  await page.reload();
+  await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
+});

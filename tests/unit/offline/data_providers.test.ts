@@ -1,0 +1,302 @@
+import type { Atom } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import {
+  _offlineRouteSummary,
+  asyncValueOf,
+  eventsProvider,
+  friendsProvider,
+  placeProvider,
+  placesProvider,
+  recommendedPlacesProvider,
+  regionTotalsProvider,
+  routeProvider,
+  routesProvider,
+  tourProvider,
+  toursProvider,
+} from '../../../src/api/data_providers';
+import { PlacesCache } from '../../../src/api/places_cache';
+import { Place } from '../../../src/models/place';
+import { installFiles, MemoryFiles } from '../../../src/platform/files';
+import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { FakeLocation, installLocation } from '../../../src/platform/location';
+import { FakePermissions, installPermissions } from '../../../src/platform/permissions';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import { offlineServiceProvider } from '../../../src/providers/offline_provider';
+import { invalidate, refresh } from '../../../src/providers/refresh';
+import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { route, tour } from './fixtures';
+
+const placeJson = (i: number, lang = 'en') => ({
+  id: `p${i}`,
+  name: `Place ${i} ${lang}`,
+  category: 'castle',
+});
+
+const down = () => {
+  throw new Error('connection refused');
+};
+
+let loc: FakeLocation;
+let perms: FakePermissions;
+
+function setup(handler: FakeHandler) {
+  const http = new FakeHttpClient(handler);
+  installPlatform({ http });
+  installFiles(new MemoryFiles());
+  const prefs = new MemoryPreferenceStore({ app_lang: 'en' });
+  const registry = createRegistry(prefs);
+  registry.set(appLanguageProvider, 'en');
+  const paths = () => http.requests.map((r) => new URL(r.url).pathname);
+  return { http, prefs, registry, paths };
+}
+
+const query = (r: HttpRequest) => Object.fromEntries(new URL(r.url).searchParams);
+
+beforeEach(() => {
+  overrideApiBaseUrl('http://api.test');
+  loc = new FakeLocation();
+  perms = new FakePermissions();
+  perms.location = 'granted';
+  installLocation(loc);
+  installPermissions(perms);
+});
+
+afterEach(() => {
+  overrideApiBaseUrl(undefined);
+  installLocation(undefined);
+  installPermissions(undefined);
+  installFiles(undefined);
+  resetPlatform();
+  vi.useRealTimers();
+});
+
+/** Pages of the place list: `count` places in all, or a function of the offset. */
+function placePages(answer: (offset: number) => { json: unknown }): FakeHandler {
+  return (req) => {
+    const url = new URL(req.url);
+    if (url.pathname !== '/places') return { status: 404, json: {} };
+    return answer(Number(url.searchParams.get('offset')));
+  };
+}
+
+const pageOf = (total: number) => (offset: number) => ({
+  json: {
+    places: Array.from({ length: Math.max(0, Math.min(1000, total - offset)) }, (_, i) =>
+      placeJson(offset + i),
+    ),
+  },
+});
+
+describe('placesProvider', () => {
+  it('loads 2500 places in three pages and saves them for the language', async () => {
+    const { http, prefs, registry } = setup(placePages(pageOf(2500)));
+    const places = await registry.get(placesProvider);
+    expect(places).toHaveLength(2500);
+    expect(http.requests.map((r) => query(r).offset)).toEqual(['0', '1000', '2000']);
+    expect(http.requests.every((r) => query(r).lang === 'en')).toBe(true);
+    expect(new PlacesCache(prefs).load('en')).toHaveLength(2500);
+  });
+
+  it('stops after six full pages', async () => {
+    const { http, registry } = setup(placePages(pageOf(100_000)));
+    expect(await registry.get(placesProvider)).toHaveLength(6000);
+    expect(http.requests).toHaveLength(6);
+  });
+
+  it('fails when the second page fails and nothing is saved, although the first arrived', async () => {
+    const { registry } = setup(placePages((o) => (o === 0 ? pageOf(5000)(0) : down())));
+    await expect(registry.get(placesProvider)).rejects.toThrow();
+  });
+
+  it('gives the saved list, not the first page, when the second page fails', async () => {
+    const { prefs, registry } = setup(placePages((o) => (o === 0 ? pageOf(5000)(0) : down())));
+    await new PlacesCache(prefs).save('en', [Place.fromJson(placeJson(99))]);
+    const places = await registry.get(placesProvider);
+    expect(places.map((p) => p.id)).toEqual(['p99']);
+    expect(new PlacesCache(prefs).load('en').map((p) => p.id)).toEqual(['p99']);
+  });
+});
+
+describe('tour and route fallbacks', () => {
+  it('shows the error of the tour list when nothing is downloaded', async () => {
+    const { registry } = setup(down);
+    await expect(registry.get(toursProvider)).rejects.toThrow(/connection refused/);
+  });
+
+  it('falls back to the downloaded tours as summaries', async () => {
+    const { registry } = setup(down);
+    const offline = registry.get(offlineServiceProvider);
+    await offline.downloadTour(tour({ id: 'a', name: 'A', place: null }));
+    await offline.downloadTour(tour({ id: 'b', name: 'B', place: null }));
+    const list = await registry.get(toursProvider);
+    expect(list.map((t) => [t.id, t.name, t.place, t.cityName])).toEqual([
+      ['a', 'A', undefined, undefined],
+      ['b', 'B', undefined, undefined],
+    ]);
+  });
+
+  it('a single tour falls back to its pack, else shows the network error', async () => {
+    const { registry } = setup(down);
+    await registry.get(offlineServiceProvider).downloadTour(tour({ id: 'a', place: null }));
+    expect((await registry.get(tourProvider('a'))).id).toBe('a');
+    await expect(registry.get(tourProvider('b'))).rejects.toThrow(/connection refused/);
+  });
+
+  it('routes fall back to downloaded routes; a route without located stops has no position', async () => {
+    const { registry } = setup(down);
+    const offline = registry.get(offlineServiceProvider);
+    await offline.downloadRoute(route({ id: 'r1', ratingAvg: 4.5 }, [{ customName: 'a' }, {}]));
+    const [summary] = await registry.get(routesProvider);
+    expect(summary).toMatchObject({ id: 'r1', stopCount: 2, ratingAvg: 4.5 });
+    expect(summary.lat).toBeUndefined();
+    expect(summary.lng).toBeUndefined();
+    expect(summary.heroImageUrl).toBeUndefined();
+    expect((await registry.get(routeProvider('r1'))).id).toBe('r1');
+  });
+
+  it('a route summary takes the position of the first stop that has both coordinates', () => {
+    const r = route({}, [
+      { location: { lat: 1 } },
+      { location: { lat: 2, lng: 3 } },
+      { location: { lat: 4, lng: 5 } },
+    ]);
+    expect(_offlineRouteSummary(r)).toMatchObject({ lat: 2, lng: 3, stopCount: 3 });
+  });
+
+  it('prefers the backend answer when it arrives', async () => {
+    const { registry } = setup((req) =>
+      new URL(req.url).pathname === '/tours'
+        ? { json: { tours: [{ id: 'live', name: 'Live' }] } }
+        : { status: 404, json: {} },
+    );
+    await registry.get(offlineServiceProvider).downloadTour(tour({ id: 'a', place: null }));
+    expect((await registry.get(toursProvider)).map((t) => t.id)).toEqual(['live']);
+  });
+});
+
+describe('device position', () => {
+  const eventsOk: FakeHandler = () => ({ json: { events: [], tempTours: [], places: [] } });
+
+  it.each([
+    ['the location service is off', () => (loc.serviceEnabled = false)],
+    ['the permission is denied', () => (perms.location = 'denied')],
+    ['no position can be had', () => (loc.position = undefined)],
+  ])('asks for events without coordinates when %s', async (_label, arrange) => {
+    arrange();
+    const { http, registry } = setup(eventsOk);
+    await registry.get(eventsProvider);
+    expect(query(http.requests[0])).toEqual({});
+  });
+
+  it('asks for the permission once when it may still be asked, then sends the position', async () => {
+    perms.location = 'prompt';
+    const { http, registry } = setup(eventsOk);
+    await registry.get(eventsProvider);
+    expect(perms.locationRequests).toBe(1);
+    expect(query(http.requests[0])).toEqual({ lat: '49.1951', lng: '16.6068' });
+    expect(loc.requests[0]).toEqual({ timeLimitMs: 10_000, accuracy: 'medium' });
+  });
+
+  it('loads recommendations without coordinates when the position takes over 10 seconds', async () => {
+    vi.useFakeTimers();
+    loc.delayMs = 11_000;
+    const { http, registry } = setup(() => ({ json: { places: [] } }));
+    const pending = registry.get(recommendedPlacesProvider);
+    await vi.advanceTimersByTimeAsync(10_001);
+    await pending;
+    expect(query(http.requests[0])).not.toHaveProperty('lat');
+    expect(query(http.requests[0])).not.toHaveProperty('lng');
+    expect(query(http.requests[0]).lang).toBe('en');
+  });
+});
+
+describe('recomputation', () => {
+  const everything: FakeHandler = (req) => {
+    const p = new URL(req.url).pathname;
+    if (p === '/places' || p === '/places/recommended') return { json: { places: [] } };
+    if (p === '/tours') return { json: { tours: [] } };
+    if (p === '/routes') return { json: { routes: [] } };
+    if (p.startsWith('/places/')) return { json: placeJson(1) };
+    if (p.startsWith('/tours/')) return { json: { id: 't1', name: 'T' } };
+    if (p.startsWith('/routes/')) return { json: { id: 'r1', name: 'R' } };
+    if (p === '/events') return { json: {} };
+    if (p === '/places/region-totals') return { json: { totalByRegion: {} } };
+    return { json: [] };
+  };
+
+  it('a language change reloads only the content-language values', async () => {
+    const { http, registry, paths } = setup(everything);
+    const watched: Atom<Promise<unknown>>[] = [
+      placesProvider,
+      placeProvider('p1'),
+      recommendedPlacesProvider,
+      toursProvider,
+      tourProvider('t1'),
+      routesProvider,
+      routeProvider('r1'),
+      eventsProvider,
+      regionTotalsProvider,
+      friendsProvider,
+    ];
+    for (const a of watched) registry.sub(a, () => {});
+    await Promise.all(watched.map((a) => registry.get(a)));
+    http.requests.length = 0;
+
+    registry.set(appLanguageProvider, 'de');
+    await Promise.all(watched.map((a) => registry.get(a)));
+    expect(paths().sort()).toEqual(
+      [
+        '/places',
+        '/places/p1',
+        '/places/recommended',
+        '/routes',
+        '/routes/r1',
+        '/tours',
+        '/tours/t1',
+      ].sort(),
+    );
+    expect(http.requests.every((r) => query(r).lang === 'de')).toBe(true);
+  });
+
+  it('invalidation loads again; the previous value stays visible meanwhile', async () => {
+    let round = 0;
+    let release!: () => void;
+    const { registry } = setup(async () => {
+      round++;
+      if (round === 2) await new Promise<void>((r) => (release = r));
+      return { json: [{ id: `u${round}`, displayName: `User ${round}` }] };
+    });
+    const view = asyncValueOf(friendsProvider);
+    const seen: unknown[] = [];
+    registry.sub(view, () => seen.push(registry.get(view)));
+    expect(registry.get(view)).toEqual({ loading: true });
+    await registry.get(friendsProvider);
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+
+    invalidate(registry, friendsProvider);
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    expect(registry.get(view)).toMatchObject({ loading: true });
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+    release();
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u2']);
+
+    expect((await refresh(registry, friendsProvider)).map((u) => u.id)).toEqual(['u3']);
+  });
+
+  it('a failed reload shows the error', async () => {
+    let fail = false;
+    const { registry } = setup(() => (fail ? down() : { json: [] }));
+    const view = asyncValueOf(friendsProvider);
+    registry.sub(view, () => {});
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    fail = true;
+    invalidate(registry, friendsProvider);
+    await vi.waitFor(() => expect(registry.get(view).error).toBeDefined());
+    expect(registry.get(view).loading).toBe(false);
+  });
+});

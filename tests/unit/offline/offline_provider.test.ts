@@ -1,0 +1,187 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { installFiles, MemoryFiles } from '../../../src/platform/files';
+import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import {
+  downloadedRoutesProvider,
+  downloadedTourListProvider,
+  downloadedToursProvider,
+  downloadProgressProvider,
+  offlineServiceProvider,
+  offlineSizeProvider,
+  routeDownloadProgressProvider,
+} from '../../../src/providers/offline_provider';
+import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { okMedia, route, tour, tourWithMedia } from './fixtures';
+
+function setup(handler: FakeHandler = okMedia, prefs: Record<string, string[]> = {}) {
+  const fs = new MemoryFiles();
+  const http = new FakeHttpClient(handler);
+  installFiles(fs);
+  installPlatform({ http });
+  const store = new MemoryPreferenceStore(prefs);
+  return { fs, http, store, registry: createRegistry(store) };
+}
+
+afterEach(() => {
+  installFiles(undefined);
+  resetPlatform();
+});
+
+/** A handler whose answers wait until `release` is called. */
+function gated(): { handler: FakeHandler; release: () => void } {
+  let open!: () => void;
+  const gate = new Promise<void>((r) => {
+    open = r;
+  });
+  return {
+    handler: async (req) => {
+      await gate;
+      return okMedia(req);
+    },
+    release: () => open(),
+  };
+}
+
+describe('downloads', () => {
+  it('shows 0, then k/n, marks the tour before the entry disappears', async () => {
+    const { registry, store } = setup();
+    const seen: string[] = [];
+    registry.sub(downloadProgressProvider, () => {
+      const entry = registry.get(downloadProgressProvider).get('t1');
+      const marked = registry.get(downloadedToursProvider).has('t1');
+      seen.push(`${entry ?? 'none'}${marked ? '+' : ''}`);
+    });
+    await registry.set(downloadProgressProvider, tourWithMedia());
+    expect(seen).toEqual(['0', '0.25', '0.5', '0.75', '1', 'none+']);
+    expect(store.getStringList('downloaded_tour_ids')).toEqual(['t1']);
+  });
+
+  it('goes from 0 straight to no entry for a tour without media', async () => {
+    const { registry } = setup();
+    const seen: (number | undefined)[] = [];
+    registry.sub(downloadProgressProvider, () =>
+      seen.push(registry.get(downloadProgressProvider).get('t1')),
+    );
+    await registry.set(downloadProgressProvider, tour({ place: null }));
+    expect(seen).toEqual([0, undefined]);
+    expect([...registry.get(downloadedToursProvider)]).toEqual(['t1']);
+  });
+
+  it('starts one download per id; a new start after the end downloads again', async () => {
+    const g = gated();
+    const { registry, http } = setup(g.handler);
+    const t = tour({}, []); // one media file: the hero image
+    const first = registry.set(downloadProgressProvider, t);
+    const second = registry.set(downloadProgressProvider, t);
+    await second;
+    g.release();
+    await first;
+    expect(http.requests).toHaveLength(1);
+    await registry.set(downloadProgressProvider, t);
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('runs downloads of different ids side by side', async () => {
+    const g = gated();
+    const { registry } = setup(g.handler);
+    const a = registry.set(downloadProgressProvider, tour({ id: 'a' }));
+    const b = registry.set(downloadProgressProvider, tour({ id: 'b' }));
+    expect([...registry.get(downloadProgressProvider).keys()]).toEqual(['a', 'b']);
+    g.release();
+    await Promise.all([a, b]);
+    expect([...registry.get(downloadedToursProvider)]).toEqual(['a', 'b']);
+  });
+
+  it('a pack that cannot be written removes the entry, marks nothing and raises', async () => {
+    const { registry, fs } = setup();
+    fs.failOn = (op, path) => op === 'write' && path.includes('tour.json');
+    await expect(registry.set(downloadProgressProvider, tourWithMedia())).rejects.toThrow();
+    expect(registry.get(downloadProgressProvider).size).toBe(0);
+    expect(registry.get(downloadedToursProvider).size).toBe(0);
+  });
+
+  it('keeps a route entry at 1 while its tiles load, then marks the route', async () => {
+    const { registry, store } = setup();
+    const seen: (number | undefined)[] = [];
+    registry.sub(routeDownloadProgressProvider, () =>
+      seen.push(registry.get(routeDownloadProgressProvider).get('r1')),
+    );
+    await registry.set(
+      routeDownloadProgressProvider,
+      route({}, [{ location: { lat: 49.2, lng: 16.6 }, audioUrl: 'https://x.cz/a.mp3' }]),
+    );
+    expect(seen).toEqual([0, 1, undefined]);
+    expect(store.getStringList('downloaded_route_ids')).toEqual(['r1']);
+  });
+});
+
+describe('downloaded ids', () => {
+  it('reads the stored sets, collapsing repeats', () => {
+    const { registry } = setup(okMedia, {
+      downloaded_tour_ids: ['a', 'b', 'a'],
+      downloaded_route_ids: ['r'],
+    });
+    expect([...registry.get(downloadedToursProvider)]).toEqual(['a', 'b']);
+    expect([...registry.get(downloadedRoutesProvider)]).toEqual(['r']);
+  });
+
+  it('remove deletes the pack first; an id not in the set still deletes its folder', async () => {
+    const { registry, store } = setup(okMedia, { downloaded_tour_ids: ['a'] });
+    const service = registry.get(offlineServiceProvider);
+    await service.downloadTour(tour({ id: 'stray' }));
+    await registry.set(downloadedToursProvider, { kind: 'remove', id: 'stray' });
+    expect(await service.loadTour('stray')).toBeUndefined();
+    expect(store.getStringList('downloaded_tour_ids')).toEqual(['a']);
+  });
+
+  it('remove leaves the set alone when deleting fails', async () => {
+    const { registry, fs } = setup();
+    await registry.set(downloadProgressProvider, tour({ id: 'a' }));
+    fs.failOn = (op) => op === 'delete';
+    await expect(
+      registry.set(downloadedToursProvider, { kind: 'remove', id: 'a' }),
+    ).rejects.toThrow();
+    expect([...registry.get(downloadedToursProvider)]).toEqual(['a']);
+  });
+
+  it('removeAll deletes everything and empties both id lists', async () => {
+    const { registry, store } = setup();
+    await registry.set(downloadProgressProvider, tourWithMedia());
+    await registry.set(
+      routeDownloadProgressProvider,
+      route({}, [{ location: { lat: 49.2, lng: 16.6 } }]),
+    );
+    expect(await registry.get(offlineSizeProvider)).toBeGreaterThan(0);
+
+    await registry.set(downloadedToursProvider, { kind: 'removeAll' });
+    expect(registry.get(downloadedToursProvider).size).toBe(0);
+    expect(registry.get(downloadedRoutesProvider).size).toBe(0);
+    expect(store.getStringList('downloaded_tour_ids')).toEqual([]);
+    expect(store.getStringList('downloaded_route_ids')).toEqual([]);
+    expect(await registry.get(downloadedTourListProvider)).toEqual([]);
+    expect(await registry.get(offlineSizeProvider)).toBe(0);
+  });
+});
+
+describe('downloaded tour list', () => {
+  it('sorts by lower-case name and names a vanished pack "Okruh"', async () => {
+    const { registry } = setup(okMedia, { downloaded_tour_ids: ['gone'] });
+    for (const [id, name] of [
+      ['z', 'zoo'],
+      ['e', 'Élysée'],
+      ['b', 'Brno'],
+      ['a', 'brno castle'],
+    ]) {
+      await registry.set(downloadProgressProvider, tour({ id, name, place: null }));
+    }
+    expect(await registry.get(downloadedTourListProvider)).toEqual([
+      { id: 'b', name: 'Brno' },
+      { id: 'a', name: 'brno castle' },
+      { id: 'gone', name: 'Okruh' },
+      { id: 'z', name: 'zoo' },
+      { id: 'e', name: 'Élysée' },
+    ]);
+  });
+});

@@ -1,0 +1,350 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryFiles } from '../../../src/platform/files';
+import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
+import {
+  _extOf,
+  _latToTileY,
+  _lonToTileX,
+  mediaFileName,
+  OfflineService,
+  UnsafeOfflineIdError,
+} from '../../../src/services/offline_service';
+import { md5OfText } from '../../../src/utils/md5';
+import { media, networkDown, okMedia, pngBytes, route, tour, tourWithMedia } from './fixtures';
+
+const root = '/documents/offline';
+
+function setup(handler: FakeHandler = okMedia) {
+  const fs = new MemoryFiles();
+  const http = new FakeHttpClient(handler);
+  const service = new OfflineService({ files: fs, http, tileOrigin: 'https://tiles.example.com' });
+  return { fs, http, service };
+}
+
+const text = (fs: MemoryFiles, path: string) => fs.readText(path);
+
+describe('tour packs', () => {
+  it('writes tour.json, the media and the manifest, and reads them back', async () => {
+    const { fs, http, service } = setup();
+    const t = tourWithMedia();
+    await service.downloadTour(t);
+
+    expect(http.requests.map((r) => r.url)).toEqual([
+      media('hero.jpg'),
+      media('a1.mp3'),
+      media('p1.jpg'),
+      media('v1.mp4'),
+    ]);
+    expect((await service.loadTour('t1'))?.toJson()).toEqual(t.toJson());
+
+    const map = await service.localFileMap('t1');
+    expect([...map.keys()]).toEqual(http.requests.map((r) => r.url));
+    const audioPath = map.get(media('a1.mp3'));
+    expect(audioPath).toBe(`${root}/t1/${md5OfText(media('a1.mp3'))}.mp3`);
+    expect(await text(fs, audioPath as string)).toBe(`body of ${media('a1.mp3')}`);
+    expect(JSON.parse(await text(fs, `${root}/t1/manifest.json`))).toEqual({
+      [media('hero.jpg')]: `${md5OfText(media('hero.jpg'))}.jpg`,
+      [media('a1.mp3')]: `${md5OfText(media('a1.mp3'))}.mp3`,
+      [media('p1.jpg')]: `${md5OfText(media('p1.jpg'))}.jpg`,
+      [media('v1.mp4')]: `${md5OfText(media('v1.mp4'))}.mp4`,
+    });
+    // no partial files remain
+    expect([...fs.nodes.keys()].filter((k) => k.endsWith('.part'))).toEqual([]);
+  });
+
+  it('reports k/n after each media file, and nothing for a tour without media', async () => {
+    const { service } = setup();
+    const seen: number[] = [];
+    await service.downloadTour(tourWithMedia(), (f) => seen.push(f));
+    expect(seen).toEqual([0.25, 0.5, 0.75, 1]);
+
+    const none: number[] = [];
+    await service.downloadTour(tour({ id: 't2', place: null }, [{}]), (f) => none.push(f));
+    expect(none).toEqual([]);
+    expect(await service.localFileMap('t2')).toEqual(new Map());
+  });
+
+  it('passes connect and idle time-outs to every download', async () => {
+    const { http, service } = setup();
+    await service.downloadTour(tourWithMedia());
+    for (const r of http.requests) {
+      expect(r.connectTimeoutMs).toBeGreaterThan(0);
+      expect(r.receiveTimeoutMs).toBeGreaterThan(0);
+      expect(r.headers?.Authorization).toBeUndefined();
+    }
+  });
+
+  it('tries a failing media file twice, leaves it out of the manifest and still loads offline', async () => {
+    const { http, service } = setup(networkDown);
+    await service.downloadTour(tourWithMedia());
+    expect(http.requests).toHaveLength(8);
+    expect(await service.localFileMap('t1')).toEqual(new Map());
+    expect((await service.loadTour('t1'))?.name).toBe('Old Town');
+  });
+
+  it.each([
+    ['an error status', () => ({ status: 500, text: 'oops' })],
+    ['an empty body', () => ({ text: '' })],
+  ])('counts %s as a failed media file', async (_label, answer) => {
+    const { service } = setup(answer);
+    await service.downloadTour(tour({}, []));
+    expect(await service.localFileMap('t1')).toEqual(new Map());
+  });
+
+  it('keeps the previous file and its manifest entry when a re-download fails', async () => {
+    const { fs, service } = setup();
+    const t = tourWithMedia();
+    await service.downloadTour(t);
+    const before = await service.localFileMap('t1');
+
+    const failing = new FakeHttpClient((req) =>
+      req.url === media('p1.jpg') ? { status: 503 } : { text: `new ${req.url}` },
+    );
+    const again = new OfflineService({ files: fs, http: failing });
+    await again.downloadTour(t);
+
+    const after = await again.localFileMap('t1');
+    expect(after).toEqual(before);
+    expect(await text(fs, after.get(media('p1.jpg')) as string)).toBe(`body of ${media('p1.jpg')}`);
+    expect(await text(fs, after.get(media('a1.mp3')) as string)).toBe(`new ${media('a1.mp3')}`);
+  });
+
+  it('fetches only http and https media addresses', async () => {
+    const { http, service } = setup();
+    const t = tour({ place: { id: 'p', name: 'P', heroImageUrl: 'file:///etc/passwd' } }, [
+      { audioUrl: 'javascript:alert(1)', photoUrls: ['/relative.jpg', media('ok.jpg')] },
+    ]);
+    await service.downloadTour(t);
+    expect(http.requests.map((r) => r.url)).toEqual([media('ok.jpg')]);
+    expect([...(await service.localFileMap('t1')).keys()]).toEqual([media('ok.jpg')]);
+  });
+
+  it('skips manifest entries whose file names would leave the pack', async () => {
+    const { fs, service } = setup();
+    await service.downloadTour(tour({}, []));
+    await fs.writeText(
+      `${root}/t1/manifest.json`,
+      JSON.stringify({ a: '../../secret', b: 'x/y', c: '..', d: 42, e: 'ok.mp3' }),
+    );
+    expect(await service.localFileMap('t1')).toEqual(new Map([['e', `${root}/t1/ok.mp3`]]));
+  });
+
+  it('gives an empty map for a pack without manifest or with a manifest that is no object', async () => {
+    const { fs, service } = setup();
+    await fs.writeText(`${root}/t1/tour.json`, JSON.stringify(tour().toJson()));
+    expect(await service.localFileMap('t1')).toEqual(new Map());
+    await fs.writeText(`${root}/t1/manifest.json`, '[1,2]');
+    expect(await service.localFileMap('t1')).toEqual(new Map());
+  });
+
+  it('raises when the pack folder cannot be created', async () => {
+    const { fs, service } = setup();
+    fs.failOn = (op) => op === 'createDir';
+    await expect(service.downloadTour(tourWithMedia())).rejects.toThrow();
+  });
+});
+
+describe('unsafe ids', () => {
+  const unsafeTourIds = ['', '.', '..', '../x', 'a/b', 'a\\b', 'maptiles', 'route_r1'];
+
+  it.each(unsafeTourIds)('refuses the tour id %j without touching the disk', async (id) => {
+    const { fs, service } = setup();
+    await service.downloadRoute(route({ id: 'r1' }, [{ location: { lat: 49.2, lng: 16.6 } }]));
+    await fs.writeText('/documents/keep.txt', 'keep');
+    const before = [...fs.nodes.keys()].sort();
+
+    await expect(service.downloadTour(tour({ id }))).rejects.toBeInstanceOf(UnsafeOfflineIdError);
+    await expect(service.deleteTour(id)).rejects.toBeInstanceOf(UnsafeOfflineIdError);
+    expect(await service.loadTour(id)).toBeUndefined();
+    expect(await service.localFileMap(id)).toEqual(new Map());
+    expect([...fs.nodes.keys()].sort()).toEqual(before);
+  });
+
+  it.each(['', '..', '../../documents', 'a/b'])('refuses the route id %j', async (id) => {
+    const { fs, service } = setup();
+    await fs.writeText('/documents/keep.txt', 'keep');
+    await expect(service.downloadRoute(route({ id }))).rejects.toBeInstanceOf(UnsafeOfflineIdError);
+    await expect(service.deleteRoute(id)).rejects.toBeInstanceOf(UnsafeOfflineIdError);
+    expect(await fs.readText('/documents/keep.txt')).toBe('keep');
+  });
+});
+
+describe('listing, deleting and size', () => {
+  it('lists tour and route packs apart and passes over the tile folder and broken packs', async () => {
+    const { fs, service } = setup();
+    await service.downloadTour(tour({ id: 'a', name: 'A' }));
+    await service.downloadTour(tour({ id: 'b', name: 'B' }));
+    await service.downloadRoute(route({ id: 'r1' }, [{ location: { lat: 49.2, lng: 16.6 } }]));
+    await fs.createDir(`${root}/empty`);
+    await fs.writeText(`${root}/broken/tour.json`, '{"id": 5}');
+    await fs.writeText(`${root}/maptiles/tour.json`, JSON.stringify(tour().toJson()));
+
+    expect((await service.listDownloadedTours()).map((t) => t.id)).toEqual(['a', 'b']);
+    expect((await service.listDownloadedRoutes()).map((r) => r.id)).toEqual(['r1']);
+  });
+
+  it('gives empty lists, size 0 and no match without an offline root', async () => {
+    const { service } = setup();
+    expect(await service.listDownloadedTours()).toEqual([]);
+    expect(await service.listDownloadedRoutes()).toEqual([]);
+    expect(await service.totalSizeBytes()).toBe(0);
+    expect(await service.resolveCodeOffline('T')).toBeUndefined();
+  });
+
+  it('deleting a route keeps the shared tiles; deleteAll removes everything', async () => {
+    const { fs, service } = setup();
+    await service.downloadTour(tourWithMedia());
+    await service.downloadRoute(route({}, [{ location: { lat: 49.2, lng: 16.6 } }]));
+    const tiles = (await fs.listDir(`${root}/maptiles`)).length;
+    expect(tiles).toBeGreaterThan(0);
+
+    await service.deleteRoute('r1');
+    expect(await service.loadRoute('r1')).toBeUndefined();
+    expect(await fs.listDir(`${root}/maptiles`)).toHaveLength(tiles);
+    await service.deleteRoute('r1'); // missing pack: nothing happens
+
+    await service.deleteAll();
+    expect(await fs.exists(root)).toBe(false);
+    expect(await service.totalSizeBytes()).toBe(0);
+  });
+
+  it('sums the bytes of every file below the root', async () => {
+    const { fs, service } = setup();
+    await service.downloadTour(tourWithMedia());
+    let expected = 0;
+    for (const [key, node] of fs.nodes) {
+      if (key.startsWith(`${root}/`) && node.kind === 'file') expected += node.data.length;
+    }
+    expect(expected).toBeGreaterThan(0);
+    expect(await service.totalSizeBytes()).toBe(expected);
+  });
+});
+
+describe('map tiles', () => {
+  const located = (lat: number, lng: number) => ({ location: { lat, lng } });
+
+  it('fetches nothing and creates no folder for a route without a located stop', async () => {
+    const { fs, http, service } = setup();
+    expect(await service.downloadRouteTiles(route({}, [{ customName: 'x' }]))).toBe(0);
+    expect(http.requests).toEqual([]);
+    expect(await fs.exists(`${root}/maptiles`)).toBe(false);
+  });
+
+  it('covers a box 0.02 degree wide around a single stop at each zoom', async () => {
+    const { fs, http, service } = setup();
+    const r = route({}, [located(49.1951, 16.6068)]);
+    const count = await service.downloadRouteTiles(r);
+    let expected = 0;
+    for (const z of [12, 13, 14, 15, 16]) {
+      const xs = _lonToTileX(z, 16.6168) - _lonToTileX(z, 16.5968) + 1;
+      const ys = _latToTileY(z, 49.1851) - _latToTileY(z, 49.2051) + 1;
+      expected += xs * ys;
+    }
+    expect(count).toBe(expected);
+    expect(http.requests).toHaveLength(expected);
+    expect(http.requests[0].url).toBe(
+      `https://tiles.example.com/map/base/12/${_lonToTileX(12, 16.5968)}/${_latToTileY(12, 49.2051)}.png`,
+    );
+    const names = (await fs.listDir(`${root}/maptiles`)).map((e) => e.name);
+    expect(names).toHaveLength(expected);
+    expect(names.every((n) => /^base_\d+_\d+_\d+$/.test(n))).toBe(true);
+
+    // a second run finds every tile on disk
+    expect(await service.downloadRouteTiles(r)).toBe(expected);
+    expect(http.requests).toHaveLength(expected);
+  });
+
+  it('stops at 1500 tiles, zoom 12 first', async () => {
+    const { http, service } = setup();
+    const wide = route({}, [located(48.5, 12.0), located(51.0, 18.9)]);
+    expect(await service.downloadRouteTiles(wide)).toBe(1500);
+    expect(http.requests).toHaveLength(1500);
+    expect(http.requests[0].url).toContain('/map/base/12/');
+  });
+
+  it.each([
+    ['unreachable', networkDown],
+    ['an empty body', () => ({ bytes: new Uint8Array() })],
+    ['a body that is no PNG', () => ({ text: '<html>not a tile</html>' })],
+  ])('ends the tile run after three failures in a row (%s) and stores nothing', async (_l, h) => {
+    const { fs, http, service } = setup(h);
+    const r = route({}, [located(49.1951, 16.6068)]);
+    expect(await service.downloadRouteTiles(r)).toBe(2);
+    expect(http.requests).toHaveLength(3);
+    expect((await fs.listDir(`${root}/maptiles`)).map((e) => e.name)).toEqual([]);
+  });
+
+  it('completes a route download normally when the tile origin is down', async () => {
+    const { http, service } = setup((req) => {
+      if (req.url.includes('/map/')) throw new Error('down');
+      return { text: 'audio' };
+    });
+    const seen: number[] = [];
+    await service.downloadRoute(
+      route({}, [{ ...located(49.2, 16.6), audioUrl: media('r.mp3') }]),
+      (f) => seen.push(f),
+    );
+    expect(seen).toEqual([1]);
+    expect((await service.loadRoute('r1'))?.stops).toHaveLength(1);
+    expect([...(await service.localFileMapRoute('r1')).keys()]).toEqual([media('r.mp3')]);
+    expect(http.requests.filter((r) => r.url.includes('/map/'))).toHaveLength(3);
+  });
+
+  it('a success resets the failure count', async () => {
+    let n = 0;
+    const { http, service } = setup(() => (++n % 3 === 0 ? { bytes: pngBytes } : { status: 500 }));
+    const r = route({}, [located(49.1951, 16.6068)]);
+    const total = service.routeTiles(r).length;
+    expect(await service.downloadRouteTiles(r)).toBe(total);
+    expect(http.requests).toHaveLength(total);
+  });
+});
+
+describe('route media', () => {
+  it('fetches each stop audio and display photo once', async () => {
+    const { http, service } = setup();
+    await service.downloadRoute(
+      route({}, [
+        {
+          audioUrl: media('r1.mp3'),
+          photoUrls: [
+            { url: media('v.mp4'), type: 'video' },
+            { url: media('i.jpg'), type: 'image' },
+          ],
+          arOverlayUrl: media('overlay.png'),
+        },
+        { audioUrl: media('r1.mp3'), photoUrl: media('i.jpg') },
+      ]),
+    );
+    expect(http.requests.map((r) => r.url)).toEqual([media('r1.mp3'), media('i.jpg')]);
+  });
+});
+
+describe('extension rule and names', () => {
+  it.each([
+    ['https://x.cz/a/b.webp', '.webp'],
+    ['https://x.cz/a/b.webp?x=1.2', '.webp'],
+    ['https://x.cz/a/b.abcde', ''],
+    ['https://x.cz/a/b.tar.gz', '.gz'],
+    ['https://x.cz/b', ''],
+    ['https://x.cz/', ''],
+    ['https://x.cz/a.mp3#t=1', ''],
+    ['https://x.cz/A.JPG', '.JPG'],
+  ])('%s gives %j', (url, ext) => {
+    expect(_extOf(url)).toBe(ext);
+  });
+
+  it('gives different files to addresses that differ only in their query', () => {
+    expect(mediaFileName('https://x.cz/a.jpg?v=1')).not.toBe(
+      mediaFileName('https://x.cz/a.jpg?v=2'),
+    );
+    expect(mediaFileName('https://x.cz/a.jpg')).toMatch(/^[0-9a-f]{32}\.jpg$/);
+  });
+
+  it('clamps tile numbers to the grid', () => {
+    expect(_lonToTileX(12, 180)).toBe(4095);
+    expect(_lonToTileX(12, -180)).toBe(0);
+    expect(_latToTileY(12, 89.9)).toBe(0);
+    expect(_latToTileY(12, -89.9)).toBe(4095);
+  });
+});
