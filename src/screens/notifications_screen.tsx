@@ -1,5 +1,148 @@
-import { StandInScreen } from '../widgets/stand_in_screen';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  useIonToast,
+} from '@ionic/react';
+import { bulbOutline, locationOutline, notificationsOutline, sendOutline } from 'ionicons/icons';
+import { useAtom } from 'jotai';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useL10n } from '../l10n/use_l10n';
+import {
+  notificationSettingsProvider,
+  setEnabled,
+  setNearby,
+  setTips,
+} from '../providers/notification_settings_provider';
+import { NotificationService } from '../services/notification_service';
+
+function SwitchRow(props: {
+  testId: string;
+  icon: string;
+  title: string;
+  subtitle: string;
+  checked: boolean;
+  disabled?: boolean;
+  onChange: (on: boolean) => void;
+}): ReactNode {
+  return (
+    <IonItem lines="none" disabled={props.disabled} data-testid={props.testId}>
+      <IonIcon icon={props.icon} slot="start" />
+      <IonToggle
+        checked={props.checked}
+        disabled={props.disabled}
+        onIonChange={(e) => props.onChange(e.detail.checked)}
+      >
+        <IonLabel>
+          <h3>{props.title}</h3>
+          <p>{props.subtitle}</p>
+        </IonLabel>
+      </IonToggle>
+    </IonItem>
+  );
+}
 
 export function NotificationsScreen() {
-  return <StandInScreen name="NotificationsScreen" />;
+  const l10n = useL10n();
+  const [settings, update] = useAtom(notificationSettingsProvider);
+  const [presentToast] = useIonToast();
+  const [revision, setRevision] = useState(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toggleEnabled = async (on: boolean) => {
+    if (!on) {
+      update(setEnabled(false));
+      return;
+    }
+    const granted = await NotificationService.requestPermission().catch(() => false);
+    if (granted !== true) {
+      if (mounted.current) {
+        void presentToast({ message: l10n.notifDenied, duration: 2500, position: 'bottom' });
+        // The switch already moved on screen; draw it again from the unchanged value.
+        setRevision((r) => r + 1);
+      }
+      return;
+    }
+    update(setEnabled(true));
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <IonTitle>{l10n.notifications}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-screen="NotificationsScreen">
+        <IonList>
+          <SwitchRow
+            key={`enabled-${revision}`}
+            testId="notif-enabled"
+            icon={notificationsOutline}
+            title={l10n.notifEnable}
+            subtitle={l10n.notifEnableSubtitle}
+            checked={settings.enabled}
+            onChange={(on) => void toggleEnabled(on)}
+          />
+          <div
+            style={{ height: 1, background: 'var(--ion-color-step-150, #ddd)', margin: '4px 16px' }}
+          />
+          <SwitchRow
+            testId="notif-nearby"
+            icon={locationOutline}
+            title={l10n.notifNearby}
+            subtitle={l10n.notifNearbySubtitle}
+            checked={settings.nearby}
+            disabled={!settings.enabled}
+            onChange={(on) => update(setNearby(on))}
+          />
+          <SwitchRow
+            testId="notif-tips"
+            icon={bulbOutline}
+            title={l10n.notifTips}
+            subtitle={l10n.notifTipsSubtitle}
+            checked={settings.tips}
+            disabled={!settings.enabled}
+            onChange={(on) => update(setTips(on))}
+          />
+        </IonList>
+        <div style={{ height: 24 }} />
+        <div style={{ padding: '0 20px' }}>
+          <IonButton
+            data-testid="notif-test"
+            fill="outline"
+            expand="block"
+            disabled={!settings.enabled}
+            onClick={() =>
+              void NotificationService.show('Vimbola', l10n.notifTestBody).catch(() => {})
+            }
+          >
+            <IonIcon slot="start" icon={sendOutline} />
+            {l10n.notifTest}
+          </IonButton>
+        </div>
+        <p style={{ padding: 20, margin: 0, fontSize: 12.5, color: 'var(--ion-color-medium)' }}>
+          {l10n.notifNearbySubtitle}
+        </p>
+      </IonContent>
+    </>
+  );
 }

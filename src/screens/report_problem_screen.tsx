@@ -1,5 +1,280 @@
-import { StandInScreen } from '../widgets/stand_in_screen';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  useIonToast,
+} from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { vimbolaApiProvider } from '../api/api_provider';
+import { appRouter } from '../app_router';
+import { useL10n } from '../l10n/use_l10n';
+import { imagePicker } from '../platform/image_picker';
+import { platform } from '../platform/platform';
+import { appLanguageProvider } from '../providers/app_language_provider';
+import { authProvider } from '../providers/auth_provider';
+import { DiagLog } from '../utils/diag_log';
+
+export type ReportSeverity = 'LOW' | 'MEDIUM' | 'HIGH';
+
+/** The app's version name, "+" and its build number; none when they cannot be read. */
+export function reportAppVersion(): string | undefined {
+  try {
+    const { appVersion, buildNumber } = platform.device;
+    if (!appVersion) return undefined;
+    return `${appVersion}+${buildNumber}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The device as far as the platform tells it: model, system and its version. */
+export function reportDevice(): string | undefined {
+  try {
+    const d = platform.device;
+    if (!d.model) return undefined;
+    const system = d.platform === 'android' ? 'Android' : d.platform;
+    return `${d.model}, ${system} ${d.osVersion}`.trim();
+  } catch {
+    return undefined;
+  }
+}
+
+export interface ReportTechInfo {
+  appVersion?: string;
+  platform: string;
+  device?: string;
+  language: string;
+  /** The diagnostic log's dump; empty when the log is empty. */
+  log: string;
+}
+
+/**
+ * The description that is sent: the trimmed text, and with diagnostics on the
+ * Czech technical block after it (every line ended by a line break).
+ */
+export function buildReportDescription(
+  description: string,
+  attachDiagnostics: boolean,
+  tech: ReportTechInfo,
+): string {
+  const text = description.trim();
+  if (!attachDiagnostics) return text;
+  const lines = [
+    text,
+    '',
+    '--- Technické informace ---',
+    `App: ${tech.appVersion ?? 'n/a'}`,
+    `Platforma: ${tech.platform}`,
+    `Zařízení: ${tech.device ?? 'n/a'}`,
+    `Jazyk: ${tech.language}`,
+  ];
+  if (tech.log !== '') lines.push('--- Log ---', tech.log);
+  return lines.map((l) => `${l}\n`).join('');
+}
+
+const titleMax = 120;
+const descriptionMax = 2000;
 
 export function ReportProblemScreen() {
-  return <StandInScreen name="ReportProblemScreen" />;
+  const l10n = useL10n();
+  const api = useAtomValue(vimbolaApiProvider);
+  const language = useAtomValue(appLanguageProvider);
+  // Observing the session makes sure the shared client carries the stored token.
+  const auth = useAtomValue(authProvider);
+  const [presentToast, dismissToast] = useIonToast();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [severity, setSeverity] = useState<ReportSeverity>('MEDIUM');
+  const [photoUrl, setPhotoUrl] = useState<string | undefined>();
+  const [photoBroken, setPhotoBroken] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [attachDiagnostics, setAttachDiagnostics] = useState(true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toast = async (message: string) => {
+    await dismissToast().catch(() => {});
+    void presentToast({ message, duration: 2500, position: 'bottom' });
+  };
+
+  const _pickPhoto = async () => {
+    const picked = await imagePicker()
+      .pickFromGallery({ maxWidth: 1600, quality: 85 })
+      .catch(() => undefined);
+    if (!picked) return;
+    setUploading(true);
+    try {
+      const url = await api.uploadChatImage(picked.bytes, picked.name);
+      if (!mounted.current) return;
+      setPhotoUrl(url);
+      setPhotoBroken(false);
+      setUploading(false);
+    } catch {
+      if (!mounted.current) return;
+      setUploading(false);
+      void toast(l10n.reportFailed);
+    }
+  };
+
+  const _submit = async () => {
+    const t = title.trim();
+    const d = description.trim();
+    if (t === '' || d === '') return;
+    setSending(true);
+    const appVersion = reportAppVersion();
+    const text = buildReportDescription(d, attachDiagnostics, {
+      appVersion,
+      platform: platform.device.platform,
+      device: reportDevice(),
+      language,
+      log: DiagLog.dump(),
+    });
+    try {
+      await api.submitReport({ title: t, description: text, severity, photoUrl, appVersion });
+      if (!mounted.current) return;
+      void toast(l10n.reportSentOk);
+      appRouter.pop();
+    } catch {
+      if (!mounted.current) return;
+      setSending(false);
+      void toast(l10n.reportFailed);
+    }
+  };
+
+  const canSend =
+    title.trim() !== '' && description.trim() !== '' && !sending && !uploading && !auth.loading;
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <IonTitle>{l10n.reportProblemTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding" data-screen="ReportProblemScreen">
+        <p style={{ marginTop: 0 }}>{l10n.reportProblemSubtitle}</p>
+        <IonInput
+          data-testid="report-title"
+          label={l10n.reportTitleLabel}
+          labelPlacement="floating"
+          fill="outline"
+          maxlength={titleMax}
+          counter
+          value={title}
+          onIonInput={(e) => setTitle(String(e.detail.value ?? '').slice(0, titleMax))}
+        />
+        <IonTextarea
+          data-testid="report-description"
+          style={{ marginTop: 12 }}
+          label={l10n.reportDescLabel}
+          labelPlacement="floating"
+          fill="outline"
+          rows={4}
+          autoGrow
+          maxlength={descriptionMax}
+          counter
+          value={description}
+          onIonInput={(e) => setDescription(String(e.detail.value ?? '').slice(0, descriptionMax))}
+        />
+        <IonLabel style={{ display: 'block', margin: '16px 0 8px' }}>
+          {l10n.reportSeverityLabel}
+        </IonLabel>
+        <IonSegment
+          data-testid="report-severity"
+          value={severity}
+          onIonChange={(e) => {
+            const v = e.detail.value;
+            if (v === 'LOW' || v === 'MEDIUM' || v === 'HIGH') setSeverity(v);
+          }}
+        >
+          <IonSegmentButton value="LOW">
+            <IonLabel>{l10n.reportSevLow}</IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value="MEDIUM">
+            <IonLabel>{l10n.reportSevMedium}</IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value="HIGH">
+            <IonLabel>{l10n.reportSevHigh}</IonLabel>
+          </IonSegmentButton>
+        </IonSegment>
+        {photoUrl && !photoBroken && (
+          <img
+            data-testid="report-photo"
+            src={photoUrl}
+            alt=""
+            onError={() => setPhotoBroken(true)}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: 160,
+              objectFit: 'cover',
+              borderRadius: 12,
+              marginTop: 16,
+            }}
+          />
+        )}
+        <IonButton
+          data-testid="report-add-photo"
+          fill="outline"
+          expand="block"
+          style={{ marginTop: 16 }}
+          disabled={uploading || auth.loading}
+          onClick={() => void _pickPhoto()}
+        >
+          {uploading ? (
+            <IonSpinner slot="start" name="crescent" style={{ width: 18, height: 18 }} />
+          ) : (
+            <IonIcon slot="start" icon={imageOutline} />
+          )}
+          {l10n.reportAddPhoto}
+        </IonButton>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, marginTop: 16 }}>
+          <IonCheckbox
+            data-testid="report-attach-diag"
+            checked={attachDiagnostics}
+            onIonChange={(e) => setAttachDiagnostics(e.detail.checked)}
+            aria-label={l10n.reportAttachDiag}
+          />
+          <div>
+            <div>{l10n.reportAttachDiag}</div>
+            <div style={{ fontSize: 12.5, color: 'var(--ion-color-medium)' }}>
+              {l10n.reportAttachDiagHint}
+            </div>
+          </div>
+        </div>
+        <IonButton
+          data-testid="report-send"
+          expand="block"
+          style={{ marginTop: 24 }}
+          disabled={!canSend}
+          onClick={() => void _submit()}
+        >
+          {sending ? <IonSpinner name="crescent" /> : l10n.bookingReportSend}
+        </IonButton>
+      </IonContent>
+    </>
+  );
 }

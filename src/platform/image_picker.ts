@@ -1,0 +1,180 @@
+/**
+ * Picking one image from the gallery, scaled down to a maximum width and
+ * re-compressed. Android: a thin layer over the Capacitor camera plugin
+ * (registered as "Camera"). Web: a file input, scaled through a canvas.
+ * Tests: `FakeImagePicker`.
+ */
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+export interface PickedImage {
+  bytes: Uint8Array;
+  /** A file name for the upload, with an extension that matches the bytes. */
+  name: string;
+  mimeType: string;
+}
+
+export interface PickOptions {
+  maxWidth: number;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+}
+
+export interface ImagePicker {
+  /** The picked image, or none when the user chose nothing. */
+  pickFromGallery(opts: PickOptions): Promise<PickedImage | undefined>;
+}
+
+function base64Bytes(b64: string): Uint8Array {
+  const s = atob(b64);
+  const out = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) out[i] = s.charCodeAt(i);
+  return out;
+}
+
+// --- Android ------------------------------------------------------------------------------
+
+interface CameraPlugin {
+  getPhoto(o: {
+    source: 'PHOTOS';
+    resultType: 'base64';
+    quality: number;
+    width: number;
+    correctOrientation: boolean;
+    allowEditing: boolean;
+  }): Promise<{ base64String?: string; format: string }>;
+}
+
+const cancelPattern = /cancel/i;
+
+export class CapacitorImagePicker implements ImagePicker {
+  private readonly plugin = registerPlugin<CameraPlugin>('Camera');
+
+  async pickFromGallery(opts: PickOptions): Promise<PickedImage | undefined> {
+    let photo: { base64String?: string; format: string };
+    try {
+      photo = await this.plugin.getPhoto({
+        source: 'PHOTOS',
+        resultType: 'base64',
+        quality: opts.quality,
+        width: opts.maxWidth,
+        correctOrientation: true,
+        allowEditing: false,
+      });
+    } catch (e) {
+      if (cancelPattern.test(String((e as { message?: unknown })?.message ?? e))) return undefined;
+      throw e;
+    }
+    if (!photo.base64String) return undefined;
+    const ext = /^[a-z0-9]{1,5}$/i.test(photo.format) ? photo.format.toLowerCase() : 'jpg';
+    return {
+      bytes: base64Bytes(photo.base64String),
+      name: `photo_${Date.now()}.${ext === 'jpeg' ? 'jpg' : ext}`,
+      mimeType: ext === 'png' ? 'image/png' : 'image/jpeg',
+    };
+  }
+}
+
+// --- web -------------------------------------------------------------------------------
+
+function chooseFile(): Promise<File | undefined> {
+  const doc = globalThis.document;
+  if (!doc) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    const finish = (f: File | undefined) => {
+      input.remove();
+      resolve(f);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? undefined));
+    input.addEventListener('cancel', () => finish(undefined));
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** The image scaled to `maxWidth` and encoded as JPEG; none when the browser cannot decode it. */
+async function scaleThroughCanvas(file: File, opts: PickOptions): Promise<Blob | undefined> {
+  const doc = globalThis.document;
+  if (!doc || typeof createImageBitmap !== 'function') return undefined;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file);
+  } catch {
+    return undefined;
+  }
+  try {
+    const scale = bitmap.width > opts.maxWidth ? opts.maxWidth / bitmap.width : 1;
+    const canvas = doc.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return undefined;
+    // JPEG has no transparency: paint it white, not black.
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    return await new Promise<Blob | undefined>((resolve) =>
+      canvas.toBlob((b) => resolve(b ?? undefined), 'image/jpeg', opts.quality / 100),
+    );
+  } finally {
+    bitmap.close();
+  }
+}
+
+function stem(name: string): string {
+  const base = name.replace(/\.[^.]*$/, '').replace(/[^\w.-]+/g, '_');
+  return base === '' ? 'photo' : base.slice(0, 80);
+}
+
+export const webImagePicker: ImagePicker = {
+  async pickFromGallery(opts) {
+    const file = await chooseFile();
+    if (!file) return undefined;
+    const scaled = await scaleThroughCanvas(file, opts);
+    if (scaled) {
+      return {
+        bytes: new Uint8Array(await scaled.arrayBuffer()),
+        name: `${stem(file.name)}.jpg`,
+        mimeType: 'image/jpeg',
+      };
+    }
+    // A format the browser cannot draw goes up as it is.
+    return {
+      bytes: new Uint8Array(await file.arrayBuffer()),
+      name: file.name || 'photo',
+      mimeType: file.type || 'application/octet-stream',
+    };
+  },
+};
+
+// --- test double ---------------------------------------------------------------------
+
+export class FakeImagePicker implements ImagePicker {
+  next: PickedImage | undefined;
+  failWith: Error | undefined;
+  readonly requests: PickOptions[] = [];
+  /** When set, a pick waits for it. */
+  gate?: Promise<void>;
+
+  async pickFromGallery(opts: PickOptions) {
+    this.requests.push(opts);
+    await this.gate;
+    if (this.failWith) throw this.failWith;
+    return this.next;
+  }
+}
+
+let current: ImagePicker | undefined;
+
+export function imagePicker(): ImagePicker {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorImagePicker() : webImagePicker;
+  return current;
+}
+
+/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
+export function installImagePicker(p: ImagePicker | undefined): void {
+  current = p;
+}

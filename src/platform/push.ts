@@ -1,0 +1,345 @@
+/**
+ * Push messages through Firebase Cloud Messaging.
+ *
+ * Android: a thin layer over the Capacitor Firebase messaging plugin
+ * (registered as "FirebaseMessaging"). Web: the same plugin for the token, with
+ * the service worker public/push_sw.js receiving the messages; push stays off
+ * when the build has no Firebase settings (VITE_FIREBASE_*). Tests: `FakePush`.
+ */
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { platform } from './platform';
+
+export interface PushMessage {
+  /** The message's data: a flat map of texts. */
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+export interface PushPlatform {
+  /** Starts messaging; rejects when push is unavailable here. */
+  start(): Promise<void>;
+  token(): Promise<string | undefined>;
+  onTokenRefresh(cb: (token: string) => void): void;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(cb: (m: PushMessage) => void): void;
+  /** A push notification the user tapped while the app ran in the background. */
+  onMessageOpened(cb: (m: PushMessage) => void): void;
+  /** The message whose notification launched the app from a terminated state. */
+  initialMessage(): Promise<PushMessage | undefined>;
+}
+
+/** Push messaging is not available in this build or on this device. */
+export class PushUnavailable extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PushUnavailable';
+  }
+}
+
+/** A message's data as a flat map of texts (non-text values take their JSON form). */
+export function flatData(raw: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return out;
+  for (const [k, v] of Object.entries(raw)) {
+    if (v === undefined || v === null) continue;
+    out[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  return out;
+}
+
+function messageOf(raw: unknown): PushMessage {
+  const n = (typeof raw === 'object' && raw !== null ? raw : {}) as {
+    data?: unknown;
+    title?: unknown;
+    body?: unknown;
+    notification?: { title?: unknown; body?: unknown };
+  };
+  const part = n.notification ?? n;
+  const title = typeof part.title === 'string' ? part.title : undefined;
+  const body = typeof part.body === 'string' ? part.body : undefined;
+  const m: PushMessage = { data: flatData(n.data) };
+  if (title !== undefined || body !== undefined) m.notification = { title, body };
+  return m;
+}
+
+// --- the Capacitor Firebase messaging plugin --------------------------------------------
+
+interface Handle {
+  remove(): Promise<void>;
+}
+
+interface FirebaseMessagingPlugin {
+  isSupported(): Promise<{ isSupported: boolean }>;
+  getToken(o?: {
+    vapidKey?: string;
+    serviceWorkerRegistration?: ServiceWorkerRegistration;
+  }): Promise<{ token: string }>;
+  addListener(event: 'tokenReceived', cb: (e: { token: string }) => void): Promise<Handle>;
+  addListener(
+    event: 'notificationReceived',
+    cb: (e: { notification: unknown }) => void,
+  ): Promise<Handle>;
+  addListener(
+    event: 'notificationActionPerformed',
+    cb: (e: { actionId: string; notification: unknown }) => void,
+  ): Promise<Handle>;
+}
+
+let pluginInstance: FirebaseMessagingPlugin | undefined;
+function firebasePlugin(): FirebaseMessagingPlugin {
+  pluginInstance ??= registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+  return pluginInstance;
+}
+
+/** How long after start a delivered tap still counts as the one that launched the app. */
+const launchWindowMs = 300;
+
+/**
+ * Android. The plugin keeps the tap that launched the app until a listener is
+ * added and then delivers it as an ordinary action event: one that arrives in a
+ * short window after start is the initial message, later ones are opened messages.
+ */
+export class CapacitorPush implements PushPlatform {
+  private readonly opened: ((m: PushMessage) => void)[] = [];
+  private readonly foreground: ((m: PushMessage) => void)[] = [];
+  private initial: PushMessage | undefined;
+  private collecting = true;
+  private windowEnd?: Promise<void>;
+
+  constructor(private readonly plugin: () => FirebaseMessagingPlugin = firebasePlugin) {}
+
+  async start(): Promise<void> {
+    const p = this.plugin();
+    const { isSupported } = await p.isSupported();
+    if (!isSupported) throw new PushUnavailable('Firebase messaging is not supported here');
+    await p.addListener('notificationReceived', (e) => {
+      const m = messageOf(e.notification);
+      for (const cb of this.foreground) cb(m);
+    });
+    await p.addListener('notificationActionPerformed', (e) => {
+      const m = messageOf(e.notification);
+      if (this.collecting) {
+        this.initial ??= m;
+        return;
+      }
+      for (const cb of this.opened) cb(m);
+    });
+    this.windowEnd = platform.clock.delay(launchWindowMs).then(() => {
+      this.collecting = false;
+    });
+  }
+
+  async token(): Promise<string | undefined> {
+    return (await this.plugin().getToken()).token || undefined;
+  }
+
+  onTokenRefresh(cb: (token: string) => void): void {
+    void this.plugin()
+      .addListener('tokenReceived', (e) => {
+        if (e.token) cb(e.token);
+      })
+      .catch(() => {});
+  }
+
+  onForegroundMessage(cb: (m: PushMessage) => void): void {
+    this.foreground.push(cb);
+  }
+
+  onMessageOpened(cb: (m: PushMessage) => void): void {
+    this.opened.push(cb);
+  }
+
+  async initialMessage(): Promise<PushMessage | undefined> {
+    await this.windowEnd;
+    return this.initial;
+  }
+}
+
+// --- web -------------------------------------------------------------------------------
+
+export interface FirebaseWebSettings {
+  apiKey: string;
+  projectId: string;
+  appId: string;
+  messagingSenderId: string;
+  vapidKey: string;
+}
+
+function env(name: string): string {
+  const v = (import.meta.env?.[name] as string | undefined) ?? '';
+  return v.replace(/[\uFEFF\u200B]/g, '').trim();
+}
+
+/** The build's Firebase settings; none when any of them is empty. */
+export function firebaseWebSettings(): FirebaseWebSettings | undefined {
+  const s: FirebaseWebSettings = {
+    apiKey: env('VITE_FIREBASE_API_KEY'),
+    projectId: env('VITE_FIREBASE_PROJECT_ID'),
+    appId: env('VITE_FIREBASE_APP_ID'),
+    messagingSenderId: env('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    vapidKey: env('VITE_FIREBASE_VAPID_KEY'),
+  };
+  return Object.values(s).every((v) => v !== '') ? s : undefined;
+}
+
+/** The messages the service worker posts to the page. */
+interface WorkerPost {
+  kind?: unknown;
+  message?: unknown;
+}
+
+const launchDb = 'vimbola_push';
+
+/** Takes (and deletes) the message the service worker stashed before it opened the app. */
+async function takeStashedLaunch(): Promise<PushMessage | undefined> {
+  const idb = globalThis.indexedDB;
+  if (!idb) return undefined;
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = idb.open(launchDb, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(launchDb);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  try {
+    return await new Promise<PushMessage | undefined>((resolve, reject) => {
+      const tx = db.transaction(launchDb, 'readwrite');
+      const store = tx.objectStore(launchDb);
+      const get = store.get('launch');
+      get.onsuccess = () => {
+        store.delete('launch');
+        resolve(get.result === undefined ? undefined : messageOf(get.result));
+      };
+      get.onerror = () => reject(get.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Web: the token comes from the Firebase messaging plugin with the app's own
+ * service worker registration; the worker receives every message, posts it to a
+ * visible page (a foreground message) or shows it itself (a background message),
+ * and reports taps back to the page.
+ */
+export class WebPush implements PushPlatform {
+  private registration?: ServiceWorkerRegistration;
+  private readonly opened: ((m: PushMessage) => void)[] = [];
+  private readonly foreground: ((m: PushMessage) => void)[] = [];
+  private static offLogged = false;
+
+  constructor(
+    private readonly settings: () => FirebaseWebSettings | undefined = firebaseWebSettings,
+    private readonly plugin: () => FirebaseMessagingPlugin = firebasePlugin,
+  ) {}
+
+  async start(): Promise<void> {
+    const settings = this.settings();
+    if (!settings) {
+      if (!WebPush.offLogged) {
+        WebPush.offLogged = true;
+        platform.console.log(
+          'PushService: Firebase není nastaven (VITE_FIREBASE_*), push je vypnut',
+        );
+      }
+      throw new PushUnavailable('Firebase settings are empty');
+    }
+    const sw = globalThis.navigator?.serviceWorker;
+    if (!sw) throw new PushUnavailable('service workers are not available');
+    this.registration = await sw.register('/push_sw.js', { scope: '/' });
+    sw.addEventListener('message', (e: MessageEvent<WorkerPost>) => {
+      const post = e.data;
+      if (typeof post !== 'object' || post === null) return;
+      const m = messageOf(post.message);
+      if (post.kind === 'vimbola-push') for (const cb of this.foreground) cb(m);
+      else if (post.kind === 'vimbola-push-open') for (const cb of this.opened) cb(m);
+    });
+  }
+
+  async token(): Promise<string | undefined> {
+    const settings = this.settings();
+    if (!settings || !this.registration) return undefined;
+    const r = await this.plugin().getToken({
+      vapidKey: settings.vapidKey,
+      serviceWorkerRegistration: this.registration,
+    });
+    return r.token || undefined;
+  }
+
+  onTokenRefresh(cb: (token: string) => void): void {
+    void this.plugin()
+      .addListener('tokenReceived', (e) => {
+        if (e.token) cb(e.token);
+      })
+      .catch(() => {});
+  }
+
+  onForegroundMessage(cb: (m: PushMessage) => void): void {
+    this.foreground.push(cb);
+  }
+
+  onMessageOpened(cb: (m: PushMessage) => void): void {
+    this.opened.push(cb);
+  }
+
+  async initialMessage(): Promise<PushMessage | undefined> {
+    return takeStashedLaunch();
+  }
+}
+
+// --- test double ---------------------------------------------------------------------
+
+export class FakePush implements PushPlatform {
+  failStart = false;
+  startCalls = 0;
+  currentToken: string | undefined = 'token-1';
+  initial: PushMessage | undefined;
+  private readonly refresh: ((t: string) => void)[] = [];
+  private readonly foreground: ((m: PushMessage) => void)[] = [];
+  private readonly opened: ((m: PushMessage) => void)[] = [];
+
+  async start() {
+    this.startCalls += 1;
+    if (this.failStart) throw new PushUnavailable('fake push off');
+  }
+  async token() {
+    return this.currentToken;
+  }
+  onTokenRefresh(cb: (t: string) => void) {
+    this.refresh.push(cb);
+  }
+  onForegroundMessage(cb: (m: PushMessage) => void) {
+    this.foreground.push(cb);
+  }
+  onMessageOpened(cb: (m: PushMessage) => void) {
+    this.opened.push(cb);
+  }
+  async initialMessage() {
+    return this.initial;
+  }
+  get refreshSubscriptions() {
+    return this.refresh.length;
+  }
+  refreshToken(t: string) {
+    this.currentToken = t;
+    for (const cb of this.refresh) cb(t);
+  }
+  receive(m: PushMessage) {
+    for (const cb of this.foreground) cb(m);
+  }
+  open(m: PushMessage) {
+    for (const cb of this.opened) cb(m);
+  }
+}
+
+let current: PushPlatform | undefined;
+
+export function pushPlatform(): PushPlatform {
+  current ??= Capacitor.isNativePlatform() ? new CapacitorPush() : new WebPush();
+  return current;
+}
+
+/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
+export function installPushPlatform(p: PushPlatform | undefined): void {
+  current = p;
+}

@@ -1,0 +1,223 @@
+import {
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonModal,
+  IonProgressBar,
+  IonSpinner,
+  useIonToast,
+} from '@ionic/react';
+import { chevronForward, cloudDownloadOutline, informationCircleOutline } from 'ionicons/icons';
+import { Provider } from 'jotai';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useL10n } from '../l10n/use_l10n';
+import { createOverlayRoot } from '../platform/overlay_root';
+import { platform } from '../platform/platform';
+import { getProcessRegistry } from '../providers/shared_preferences_provider';
+import { type AppUpdateInfo, UpdateService } from '../services/update_service';
+
+/** True while the component is mounted; async work checks it before touching state. */
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The offer: notes, progress while downloading, the error text and the actions. */
+export function UpdateDialogView({
+  info,
+  onClose,
+  download = UpdateService.downloadAndInstall,
+}: {
+  info: AppUpdateInfo;
+  onClose: () => void;
+  download?: typeof UpdateService.downloadAndInstall;
+}) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const [downloading, setDownloading] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const [error, setError] = useState<string | undefined>();
+
+  const update = async () => {
+    setDownloading(true);
+    setError(undefined);
+    setProgress(0);
+    const result = await download(info.downloadUrl, (f) => {
+      if (mounted.current) setProgress(f);
+    });
+    if (!mounted.current) return;
+    setDownloading(false);
+    setError(result);
+  };
+
+  return (
+    <div className="vb-update-dialog" data-testid="update-dialog" style={{ padding: 24 }}>
+      <h2 style={{ margin: '0 0 16px', fontSize: 22, fontWeight: 700 }}>
+        {info.mandatory ? l10n.updateDialogMandatoryTitle : l10n.updateDialogTitle}
+      </h2>
+      <div>{l10n.updateDialogAvailable(info.versionName)}</div>
+      {info.releaseNotes !== '' && (
+        <div
+          style={{
+            marginTop: 8,
+            fontSize: 13,
+            color: 'var(--ion-color-medium)',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {info.releaseNotes}
+        </div>
+      )}
+      {downloading && (
+        <div style={{ marginTop: 16 }}>
+          {progress > 0 ? (
+            <IonProgressBar value={progress} />
+          ) : (
+            <IonProgressBar type="indeterminate" />
+          )}
+          <div style={{ marginTop: 6, fontSize: 12 }}>
+            {l10n.updateDialogDownloading(String(Math.round(progress * 100)))}
+          </div>
+        </div>
+      )}
+      {error !== undefined && (
+        <div
+          data-testid="update-error"
+          style={{ marginTop: 12, fontSize: 13, color: 'var(--ion-color-danger)' }}
+        >
+          {error}
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 20 }}>
+        {!info.mandatory && !downloading && (
+          <IonButton fill="clear" onClick={onClose}>
+            {l10n.updateDialogLater}
+          </IonButton>
+        )}
+        <IonButton disabled={downloading} onClick={() => void update()}>
+          {error !== undefined ? l10n.updateDialogRetry : l10n.updateDialogUpdate}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+const dialogStyle = {
+  '--width': 'min(92vw, 420px)',
+  '--height': 'auto',
+  '--border-radius': '24px',
+} as CSSProperties;
+
+function UpdateDialogModal({ info, onClosed }: { info: AppUpdateInfo; onClosed: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <IonModal
+      isOpen={open}
+      style={dialogStyle}
+      // A mandatory update cannot be put off: no tap outside, no back action.
+      backdropDismiss={!info.mandatory}
+      canDismiss={!info.mandatory}
+      onDidDismiss={onClosed}
+    >
+      <div
+        className="ion-page"
+        style={{ position: 'relative', display: 'block', contain: 'content' }}
+      >
+        <UpdateDialogView info={info} onClose={() => setOpen(false)} />
+      </div>
+    </IonModal>
+  );
+}
+
+/** Shows the offer and completes when the dialog is closed. */
+export function showUpdateDialog(info: AppUpdateInfo): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let overlay: ReturnType<typeof createOverlayRoot>;
+    try {
+      overlay = createOverlayRoot();
+    } catch {
+      resolve();
+      return;
+    }
+    const closed = () => {
+      overlay.remove();
+      resolve();
+    };
+    const store = getProcessRegistry();
+    const modal = <UpdateDialogModal info={info} onClosed={closed} />;
+    overlay.render(store ? <Provider store={store}>{modal}</Provider> : modal);
+  });
+}
+
+/** The installed version and build number. */
+export function VersionTile() {
+  const l10n = useL10n();
+  let subtitle: string;
+  try {
+    subtitle = `${platform.device.appVersion} (build ${platform.device.buildNumber})`;
+  } catch {
+    subtitle = '—';
+  }
+  return (
+    <IonItem lines="none">
+      <IonIcon icon={informationCircleOutline} slot="start" />
+      <IonLabel>
+        <h3>{l10n.version}</h3>
+        <p>{subtitle}</p>
+      </IonLabel>
+    </IonItem>
+  );
+}
+
+/** The manual update check: always goes to the network, then says "up to date" or offers. */
+export function CheckUpdateTile() {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const [checking, setChecking] = useState(false);
+  const busy = useRef(false);
+  const [presentToast, dismissToast] = useIonToast();
+
+  const check = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setChecking(true);
+    const offer = await UpdateService.check({ force: true });
+    busy.current = false;
+    if (!mounted.current) return;
+    setChecking(false);
+    if (!offer) {
+      await dismissToast().catch(() => {});
+      void presentToast({ message: l10n.profileUpToDate, duration: 2500, position: 'bottom' });
+      return;
+    }
+    await showUpdateDialog(offer);
+  };
+
+  return (
+    <IonItem
+      button={!checking}
+      detail={false}
+      lines="none"
+      onClick={checking ? undefined : () => void check()}
+      data-testid="check-update-tile"
+    >
+      <IonIcon icon={cloudDownloadOutline} slot="start" />
+      <IonLabel>
+        <h3>{l10n.profileCheckUpdates}</h3>
+        <p>{l10n.profileCheckUpdatesSubtitle}</p>
+      </IonLabel>
+      {checking ? (
+        <IonSpinner slot="end" name="crescent" style={{ width: 20, height: 20 }} />
+      ) : (
+        <IonIcon slot="end" icon={chevronForward} />
+      )}
+    </IonItem>
+  );
+}

@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { AppUpdateInfo } from '../../../src/services/update_service';
+import { UpdateDialogView } from '../../../src/widgets/update_dialog';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+vi.mock('@ionic/react', () => ({
+  IonButton: ({
+    children,
+    onClick,
+    disabled,
+  }: {
+    children?: ReactNode;
+    onClick?: () => void;
+    disabled?: boolean;
+  }) => (
+    <button type="button" onClick={onClick} disabled={disabled}>
+      {children}
+    </button>
+  ),
+  IonProgressBar: ({ value, type }: { value?: number; type?: string }) => (
+    <progress data-type={type ?? 'determinate'} value={value} />
+  ),
+  IonIcon: () => null,
+  IonItem: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
+  IonLabel: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
+  IonModal: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
+  IonSpinner: () => null,
+  useIonToast: () => [() => Promise.resolve(), () => Promise.resolve()],
+}));
+
+let cleanup: (() => void) | undefined;
+afterEach(() => cleanup?.());
+
+async function mount(
+  info: AppUpdateInfo,
+  download: (url: string, p: (f: number) => void) => Promise<string | undefined>,
+) {
+  const registry = createRegistry(new MemoryPreferenceStore());
+  registry.set(appLanguageProvider, 'en');
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  const onClose = vi.fn();
+  await act(async () => {
+    root.render(
+      <Provider store={registry}>
+        <UpdateDialogView info={info} onClose={onClose} download={download} />
+      </Provider>,
+    );
+  });
+  cleanup = () => act(() => root.unmount());
+  const buttons = () => [...host.querySelectorAll('button')].map((b) => b.textContent);
+  const click = (label: string) =>
+    act(async () => {
+      [...host.querySelectorAll('button')].find((b) => b.textContent === label)?.click();
+    });
+  return { host, buttons, click, onClose };
+}
+
+const optional = new AppUpdateInfo(42, '1.4.0', 'https://x/a.apk', 'Opravy', false);
+const mandatory = new AppUpdateInfo(42, '1.4.0', 'https://x/a.apk', '', true);
+
+describe('the update dialog', () => {
+  it('an optional offer can be put off; a mandatory one cannot', async () => {
+    const a = await mount(optional, async () => undefined);
+    expect(a.host.textContent).toContain('New version');
+    expect(a.host.textContent).toContain('Version 1.4.0 is available.');
+    expect(a.buttons()).toEqual(['Later', 'Update']);
+    await a.click('Later');
+    expect(a.onClose).toHaveBeenCalled();
+    cleanup?.();
+    const b = await mount(mandatory, async () => undefined);
+    expect(b.host.textContent).toContain('Required update');
+    expect(b.buttons()).toEqual(['Update']);
+  });
+
+  it('shows progress while downloading, then the error with a retry', async () => {
+    let report: (f: number) => void = () => {};
+    let finish: (r: string | undefined) => void = () => {};
+    const d = await mount(
+      mandatory,
+      (_url, p) =>
+        new Promise((resolve) => {
+          report = p;
+          finish = resolve;
+        }),
+    );
+    await d.click('Update');
+    expect(d.host.querySelector('progress')?.getAttribute('data-type')).toBe('indeterminate');
+    expect(d.host.querySelector('button')?.disabled).toBe(true);
+    await act(async () => report(0.426));
+    expect(d.host.textContent).toContain('Downloading… 43%');
+    await act(async () => finish('Stažení selhalo: HTTP 500'));
+    expect(d.host.textContent).toContain('Stažení selhalo: HTTP 500');
+    expect(d.buttons()).toEqual(['Try again']);
+    expect(d.host.querySelector('progress')).toBeNull();
+  });
+});
