@@ -20,6 +20,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VimbolaApp } from './app';
 import { installErrorHooks } from './app_error_hooks';
+import { appRouter } from './app_router';
+import { RoutePlaybackContext } from './models/route_playback_context';
 import { platform } from './platform/platform';
 import { openPreferenceStore } from './platform/preferences';
 import { resolveInitialLanguage } from './providers/app_language_provider';
@@ -62,8 +64,6 @@ export async function main(): Promise<void> {
   );
   // Browser tests drive the router directly; only the test build exposes it.
   if (import.meta.env.VITE_E2E === '1') {
-    const { appRouter } = await import('./app_router');
-    const { RoutePlaybackContext } = await import('./models/route_playback_context');
     Object.assign(globalThis, { vimbolaTest: { router: appRouter, RoutePlaybackContext } });
   }
   // 9. Secondary services alongside the first frames.

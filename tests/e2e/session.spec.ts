@@ -116,7 +116,7 @@ test('a restore answered with 401 signs out cleanly', async ({ page }) => {
   await seedPrefs(page, onboarded);
   await registerThroughUi(page, uniqueEmail('expired'));
   await finishInterests(page);
-  await expect(page.getByTestId('home-user-name')).toBeVisible();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
   await page.route(`${backendUrl}/auth/me`, (route) =>
     route.fulfill({ status: 401, contentType: 'application/json', body: '{"message":"expired"}' }),
   );

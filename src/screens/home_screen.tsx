@@ -1,0 +1,158 @@
+import { IonContent } from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { vimbolaApiProvider } from '../api/api_provider';
+import {
+  conversationsProvider,
+  eventChatsProvider,
+  eventsProvider,
+  groupsProvider,
+  myEventBookingsProvider,
+} from '../api/data_providers';
+import { useL10n } from '../l10n/use_l10n';
+import {
+  appTourSegments,
+  runGuidedTour,
+  type TourShell,
+  tourReplayTrigger,
+} from '../providers/app_tour_provider';
+import { invalidate } from '../providers/refresh';
+import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
+import {
+  _maybeOfferBackgroundLocation,
+  appShellServices,
+  type ShellDutyContext,
+  startShellDuties,
+} from '../services/shell_duties';
+import { CoachMarkController, CoachMarkOverlay } from '../widgets/coach_marks';
+import { FloatingNavBar } from '../widgets/floating_nav_bar';
+import { useConfirm } from '../widgets/snack_bar';
+import { EventsTab } from './tabs/events_tab';
+import { MapTab } from './tabs/map_tab';
+import { ProfileTab } from './tabs/profile_tab';
+import { RoutesTab } from './tabs/routes_tab';
+import { ToursTab } from './tabs/tours_tab';
+import '../widgets/shell.css';
+
+const tabViews = [MapTab, RoutesTab, ToursTab, EventsTab, ProfileTab];
+const tabNames = ['MapTab', 'RoutesTab', 'ToursTab', 'EventsTab', 'ProfileTab'];
+
+/**
+ * The signed-in user's home: five tabs that all stay mounted (their scroll positions, state and
+ * loads survive a switch), one shown at a time, under a floating bar.
+ */
+export function HomeScreen() {
+  const registry = useStore();
+  const t = useL10n();
+  const confirm = useConfirm();
+  const [selected, setSelected] = useState(0);
+  const [coach] = useState(() => new CoachMarkController());
+  const selectedRef = useRef(0);
+  const mounted = useRef(false);
+  const latestT = useRef(t);
+  latestT.current = t;
+  const confirmRef = useRef(confirm);
+  confirmRef.current = confirm;
+
+  const select = useCallback((index: number) => {
+    selectedRef.current = index;
+    setSelected(index);
+  }, []);
+
+  // One object for the life of the shell: the tour and the duties reach the shell through it.
+  const shellRef = useRef<{ tour: TourShell; duties: ShellDutyContext } | undefined>(undefined);
+  if (!shellRef.current) {
+    const duties: ShellDutyContext = {
+      get prefs() {
+        return registry.get(sharedPreferencesProvider);
+      },
+      get api() {
+        return registry.get(vimbolaApiProvider);
+      },
+      loadBookings: async () => await registry.get(myEventBookingsProvider),
+      isMounted: () => mounted.current,
+      l10n: () => latestT.current,
+      startTour: () => void runTour(),
+      askBackgroundLocation: (tt) =>
+        confirmRef.current({
+          header: tt.bgLocTitle,
+          message: tt.bgLocBody,
+          cancel: tt.bgLocLater,
+          confirm: tt.bgLocEnable,
+        }),
+    };
+    const tour: TourShell = {
+      isMounted: () => mounted.current,
+      selectedTab: () => selectedRef.current,
+      selectTab: (i) => select(i),
+      running: false,
+      offerBackgroundLocation: () => _maybeOfferBackgroundLocation(duties, appShellServices),
+    };
+    const runTour = () => runGuidedTour(tour, coach, appTourSegments(latestT.current));
+    shellRef.current = { tour, duties };
+  }
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      coach.close();
+    };
+  }, [coach]);
+
+  // The duties start once, after the first frame.
+  const dutiesStarted = useRef(false);
+  useEffect(() => {
+    if (dutiesStarted.current) return;
+    dutiesStarted.current = true;
+    const frame = requestAnimationFrame(() => {
+      const shell = shellRef.current;
+      if (shell && mounted.current) startShellDuties(shell.duties);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      dutiesStarted.current = false;
+    };
+  }, []);
+
+  // Every change of the replay counter runs the tour again (unless it runs already).
+  const replay = useAtomValue(tourReplayTrigger);
+  const seenReplay = useRef(replay);
+  useEffect(() => {
+    if (replay === seenReplay.current) return;
+    seenReplay.current = replay;
+    const shell = shellRef.current;
+    if (!shell || shell.tour.running) return;
+    void runGuidedTour(shell.tour, coach, appTourSegments(latestT.current));
+  }, [replay, coach]);
+
+  const onTap = (index: number) => {
+    if (index === 3) invalidate(registry, eventsProvider);
+    if (index === 4)
+      invalidate(registry, conversationsProvider, eventChatsProvider, groupsProvider);
+    select(index);
+  };
+
+  return (
+    <IonContent scrollY={false}>
+      <div className="vb-home" data-screen="HomeScreen" data-selected-tab={selected}>
+        {tabViews.map((Tab, index) => {
+          const active = index === selected;
+          return (
+            <div
+              key={tabNames[index]}
+              className="vb-home__tab"
+              data-active={active}
+              data-tab={tabNames[index]}
+              aria-hidden={!active}
+              inert={!active}
+            >
+              <Tab />
+            </div>
+          );
+        })}
+        <FloatingNavBar selected={selected} onTap={onTap} t={t} />
+        <CoachMarkOverlay controller={coach} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,288 @@
+/**
+ * The work that starts once after the first frame of a home shell. Every duty is started and
+ * left to run; none waits for the one before, and each keeps its failures to itself.
+ */
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { type PermissionState, type Permissions, permissions } from '../platform/permissions';
+import type { PreferenceStore } from '../platform/preferences';
+import { appTourSeen, markAppTourSeen } from '../providers/app_tour_provider';
+import { showUpdateDialog } from '../widgets/update_dialog';
+import { ConsentService } from './consent_service';
+import { GeofenceService, persistNearbyNotifStrings } from './geofence_service';
+import { NotificationService } from './notification_service';
+import { PushService, type PushTokenSink } from './push_service';
+import { type AppUpdateInfo, UpdateService } from './update_service';
+
+/** The services the duties use; the app's own by default, fakes in tests. */
+export interface ShellServices {
+  /** Update information when an update is offered (the 24-hour limit applies), else none. */
+  checkForUpdate(): Promise<unknown>;
+  /** Completes when the dialog is closed. */
+  showUpdateDialog(info: unknown): Promise<void>;
+  registerPush(api: PushTokenSink): Promise<void>;
+  scheduleNotification(id: number, title: string, body: string, at: Date): Promise<void>;
+  cancelNotification(id: number): Promise<void>;
+  stableId(text: string): number;
+  /** Hands the foreground notice services their title template and body. */
+  setNearbyNoticeTexts(titleFmt: string, body: string): void;
+  setPhotoInviteTexts(titleFmt: string, body: string): void;
+  syncGeofences(): Promise<void>;
+}
+
+/** What the duties need of the home shell. */
+export interface ShellDutyContext {
+  prefs: PreferenceStore;
+  api: PushTokenSink;
+  /** The user's event bookings (`myEventBookingsProvider`). */
+  loadBookings(): Promise<readonly unknown[]>;
+  isMounted(): boolean;
+  /** The catalogue of the interface language of the moment. */
+  l10n(): AppLocalizations;
+  /** Starts the guided tour; the tour offers background location when it ends. */
+  startTour(): void;
+  /** The background-location dialog: true on consent, false on refusal or dismissal. */
+  askBackgroundLocation(t: AppLocalizations): Promise<boolean>;
+  permissions?: Permissions;
+}
+
+function quietly(work: () => unknown): void {
+  try {
+    const r = work();
+    if (r instanceof Promise) r.catch(() => {});
+  } catch {
+    // a failing duty stops nobody
+  }
+}
+
+// --- 1. update -------------------------------------------------------------------------------
+
+export async function _checkForUpdate(ctx: ShellDutyContext, s: ShellServices): Promise<void> {
+  try {
+    const info = await s.checkForUpdate();
+    if (info === undefined || info === null || !ctx.isMounted()) return;
+    await s.showUpdateDialog(info);
+  } catch {
+    // no update this time
+  }
+}
+
+// --- 2. push ---------------------------------------------------------------------------------
+
+export async function _registerPush(ctx: ShellDutyContext, s: ShellServices): Promise<void> {
+  try {
+    await s.registerPush(ctx.api);
+  } catch {
+    // the next start tries again
+  }
+}
+
+// --- 3. event reminders ----------------------------------------------------------------------
+
+interface BookingFields {
+  eventId?: unknown;
+  status?: unknown;
+  title?: unknown;
+  startAt?: unknown;
+}
+
+const hourMs = 3600_000;
+
+/**
+ * Plans the two reminders of every paid booking, and takes back those of bookings that are no
+ * longer paid, so a cancelled booking does not remind anybody.
+ */
+export async function _rescheduleEventReminders(
+  ctx: ShellDutyContext,
+  s: ShellServices,
+): Promise<void> {
+  try {
+    const bookings = await ctx.loadBookings();
+    if (!ctx.isMounted()) return;
+    const t = ctx.l10n();
+    const list = bookings.map((b) => (b ?? {}) as BookingFields);
+    const paidEvents = new Set(
+      list.filter((b) => b.status === 'PAID').map((b) => String(b.eventId)),
+    );
+    // An event keeps its reminders while any of its bookings is paid.
+    const unpaidEvents = new Set(
+      list
+        .filter((b) => b.status !== 'PAID' && typeof b.eventId === 'string')
+        .map((b) => b.eventId as string)
+        .filter((id) => !paidEvents.has(id)),
+    );
+    for (const eventId of unpaidEvents) {
+      await s.cancelNotification(s.stableId(`${eventId}-pre`));
+      await s.cancelNotification(s.stableId(`${eventId}-start`));
+    }
+    for (const b of list) {
+      if (b.status !== 'PAID' || typeof b.eventId !== 'string') continue;
+      const title = typeof b.title === 'string' ? b.title : undefined;
+      const start = b.startAt instanceof Date ? b.startAt : undefined;
+      if (!title || !start || Number.isNaN(start.getTime())) continue;
+      await s.scheduleNotification(
+        s.stableId(`${b.eventId}-pre`),
+        t.eventReminderTitle,
+        t.eventReminderBody(title),
+        new Date(start.getTime() - hourMs),
+      );
+      await s.scheduleNotification(
+        s.stableId(`${b.eventId}-start`),
+        t.eventStartingTitle,
+        t.eventStartingBody(title),
+        start,
+      );
+    }
+  } catch {
+    // reminders stay as they were
+  }
+}
+
+// --- 4. texts for the background handlers ----------------------------------------------------
+
+/** The seven localised texts the background notification code reads, in writing order. */
+export function nearbyNotifStrings(t: AppLocalizations): [string, string][] {
+  return [
+    ['nearby_notif_title_fmt', t.nearbyNotifTitle('{name}')],
+    ['nearby_notif_body', t.nearbyNotifBody],
+    ['nearby_notif_fallback_name', t.nearbyNotifFallbackName],
+    ['notif_ch_nearby_name', t.notifChNearbyName],
+    ['notif_ch_nearby_desc', t.notifChNearbyDesc],
+    ['notif_ch_general_name', t.notifChGeneralName],
+    ['notif_ch_general_desc', t.notifChGeneralDesc],
+  ];
+}
+
+export function _persistNearbyNotifStrings(ctx: ShellDutyContext, s: ShellServices): void {
+  try {
+    if (!ctx.isMounted()) return;
+    const t = ctx.l10n();
+    const title = t.nearbyNotifTitle('{name}');
+    quietly(() => s.setNearbyNoticeTexts(title, t.nearbyNotifBody));
+    quietly(() => s.setPhotoInviteTexts(t.addPhotoNearbyTitle('{name}'), t.addPhotoNearbyBody));
+    quietly(() => persistNearbyNotifStrings(ctx.prefs, nearbyNotifStrings(t)));
+  } catch {
+    // the background handlers keep their defaults
+  }
+}
+
+// --- 5. one-time permission prompt -----------------------------------------------------------
+
+const permPromptKey = 'perm_reprompt_v1';
+const bgLocOfferedKey = 'bg_loc_offered';
+
+const settled = (s: PermissionState) => s === 'granted' || s === 'denied';
+
+/** Location, then notifications, asked once per installation. Never fails. */
+export async function ensureCorePermissionsOncePerInstall(
+  prefs: PreferenceStore,
+  perms: Permissions = permissions(),
+): Promise<void> {
+  try {
+    if (prefs.getBool(permPromptKey) === true) return;
+    await prefs.setBool(permPromptKey, true);
+    if (!settled(await perms.checkLocation())) await perms.requestLocation();
+    if (!settled(await perms.checkNotifications())) await perms.requestNotifications();
+  } catch {
+    // the flag is set: no second prompt
+  }
+}
+
+/** Onboarding asked for these permissions itself. */
+export async function markCorePermissionsHandled(prefs: PreferenceStore): Promise<void> {
+  await prefs.setBool(permPromptKey, true);
+}
+
+// --- 7. tour or background location ----------------------------------------------------------
+
+/**
+ * Offers location in the background once. Where the platform has no such permission (the web)
+ * nothing is offered and nothing is marked, so a later start on a device can still offer it.
+ */
+export async function _maybeOfferBackgroundLocation(
+  ctx: ShellDutyContext,
+  s: ShellServices,
+): Promise<void> {
+  try {
+    const perms = ctx.permissions ?? permissions();
+    if (ctx.prefs.getBool(bgLocOfferedKey) === true) return;
+    if ((await perms.checkLocation()) !== 'granted') return;
+    const always = await perms.checkLocationAlways();
+    if (always === 'unsupported') return;
+    await ctx.prefs.setBool(bgLocOfferedKey, true);
+    if (always === 'granted' || !ctx.isMounted()) return;
+    const consent = await ctx.askBackgroundLocation(ctx.l10n());
+    if (!consent) return;
+    try {
+      await perms.requestLocationAlways();
+    } catch {
+      // geofences are synchronised with whatever was granted
+    }
+    quietly(() => s.syncGeofences());
+  } catch {
+    // offered again at a later start
+  }
+}
+
+export function _maybeShowTour(ctx: ShellDutyContext, s: ShellServices): Promise<void> | void {
+  try {
+    if (!ConsentService.onboardingDone(ctx.prefs)) return;
+    if (appTourSeen(ctx.prefs)) return _maybeOfferBackgroundLocation(ctx, s);
+    quietly(() => markAppTourSeen(ctx.prefs));
+    ctx.startTour();
+  } catch {
+    // the tour can be replayed from the profile
+  }
+}
+
+// --- all of them -----------------------------------------------------------------------------
+
+/** Starts the seven duties in their fixed order; the promises are for tests. */
+export function startShellDuties(
+  ctx: ShellDutyContext,
+  s: ShellServices = appShellServices,
+): Promise<unknown>[] {
+  const running: Promise<unknown>[] = [];
+  const start = (duty: () => unknown) => {
+    try {
+      running.push(Promise.resolve(duty()).catch(() => {}));
+    } catch {
+      // never stops the duties after it
+    }
+  };
+  start(() => _checkForUpdate(ctx, s));
+  start(() => _registerPush(ctx, s));
+  start(() => _rescheduleEventReminders(ctx, s));
+  start(() => _persistNearbyNotifStrings(ctx, s));
+  start(() => ensureCorePermissionsOncePerInstall(ctx.prefs, ctx.permissions ?? permissions()));
+  start(() => s.syncGeofences());
+  start(() => _maybeShowTour(ctx, s));
+  return running;
+}
+
+// --- the app's services ----------------------------------------------------------------------
+
+/** A static method of a service when the service has it. */
+
+let nearbyNotice: ((titleFmt: string, body: string) => void) | undefined;
+let photoInvite: ((titleFmt: string, body: string) => void) | undefined;
+
+/** Where the foreground notice services take their texts (set by the place services). */
+export function setNoticeTextTargets(targets: {
+  nearby?: (titleFmt: string, body: string) => void;
+  photoInvite?: (titleFmt: string, body: string) => void;
+}): void {
+  nearbyNotice = targets.nearby ?? nearbyNotice;
+  photoInvite = targets.photoInvite ?? photoInvite;
+}
+
+export const appShellServices: ShellServices = {
+  checkForUpdate: () => UpdateService.check(),
+  showUpdateDialog: (info) => showUpdateDialog(info as AppUpdateInfo),
+  registerPush: (api) => PushService.registerTokenWithBackend(api),
+  scheduleNotification: (id, title, body, at) => NotificationService.schedule(id, title, body, at),
+  cancelNotification: (id) => NotificationService.cancel(id),
+  stableId: (text) => NotificationService.stableId(text),
+  setNearbyNoticeTexts: (titleFmt, body) => nearbyNotice?.(titleFmt, body),
+  setPhotoInviteTexts: (titleFmt, body) => photoInvite?.(titleFmt, body),
+  syncGeofences: () => GeofenceService.sync(),
+};

@@ -1,0 +1,143 @@
+import { type Atom, atom, useAtomValue } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import type { ReactNode } from 'react';
+import { vimbolaApiProvider } from '../api/api_provider';
+import { placesProvider } from '../api/data_providers';
+import { appRouter } from '../app_router';
+import { useL10n } from '../l10n/use_l10n';
+import { appLanguageProvider } from '../providers/app_language_provider';
+import { appTourKeys } from '../providers/app_tour_provider';
+import { totalUnreadProvider, unreadBadgeText } from '../providers/unread_provider';
+import { Logo10Compass } from './brand_marks';
+import { ShellIcon, type ShellIconName } from './shell_icons';
+import { useSnackBar } from './snack_bar';
+import './shell.css';
+
+/** What the full-screen place search gets when it opens. */
+export interface PlaceSearchRequest {
+  places: readonly unknown[];
+  api: unknown;
+  languageCode: string;
+  hint: string;
+}
+
+type PlaceSearchOpener = (request: PlaceSearchRequest) => Promise<unknown>;
+
+let placeSearchOpener: PlaceSearchOpener | undefined;
+
+/** The place search of the map installs itself here; the bar waits until it closes. */
+export function setPlaceSearchOpener(open: PlaceSearchOpener | undefined): void {
+  placeSearchOpener = open;
+}
+
+// The place list as far as it has arrived: none while loading or after a failure.
+const heldPlaces: Atom<readonly unknown[] | undefined> = unwrap(
+  atom(async (get) => {
+    try {
+      return await get(placesProvider);
+    } catch {
+      return undefined;
+    }
+  }),
+  (previous) => previous,
+);
+
+export function GlassChip({ children }: { children: ReactNode }) {
+  return <div className="vb-glass vb-glass-chip">{children}</div>;
+}
+
+export function GlassIconButton({
+  icon,
+  tooltip,
+  onTap,
+  testId,
+}: {
+  icon: ShellIconName;
+  tooltip: string;
+  onTap: () => void;
+  testId?: string;
+}) {
+  return (
+    <button
+      className="vb-glass vb-glass-button"
+      title={tooltip}
+      aria-label={tooltip}
+      onClick={onTap}
+      data-testid={testId}
+    >
+      <ShellIcon name={icon} size={22} color="var(--vb-on-surface)" />
+    </button>
+  );
+}
+
+/**
+ * The floating controls along the top edge of the map. The bar's own box lets taps through
+ * to the map; each control takes its own.
+ */
+export function MapTopActionsBar() {
+  const t = useL10n();
+  const unread = useAtomValue(totalUnreadProvider);
+  const places = useAtomValue(heldPlaces);
+  const api = useAtomValue(vimbolaApiProvider);
+  const language = useAtomValue(appLanguageProvider);
+  const snack = useSnackBar();
+  const badge = unreadBadgeText(unread);
+
+  const openSearch = async () => {
+    const list = Array.isArray(places) ? places : undefined;
+    if (!list || list.length === 0 || !placeSearchOpener) {
+      snack.show(t.placesStillLoading);
+      return;
+    }
+    try {
+      await placeSearchOpener({
+        places: list,
+        api,
+        languageCode: language,
+        hint: t.searchPlaceHint,
+      });
+    } catch {
+      // what a result does is the search's business
+    }
+  };
+
+  return (
+    <div className="vb-map-top-bar" data-testid="map-top-bar">
+      <GlassChip>
+        <Logo10Compass size={20} color="var(--vb-primary)" withWordmark />
+      </GlassChip>
+      <div className="vb-map-top-bar__space" />
+      <div className="vb-messages-wrap" ref={appTourKeys.messagesButton.ref}>
+        <GlassIconButton
+          icon="forum"
+          tooltip={t.profileMessages}
+          onTap={() => appRouter.push('/chats')}
+          testId="map-messages"
+        />
+        {badge === undefined ? null : (
+          <span className="vb-glass-badge" data-testid="map-unread-badge">
+            {badge}
+          </span>
+        )}
+      </div>
+      <div className="vb-glass-gap" />
+      <div className="vb-messages-wrap" ref={appTourKeys.searchButton.ref}>
+        <GlassIconButton
+          icon="search"
+          tooltip={t.searchTooltip}
+          onTap={() => void openSearch()}
+          testId="map-search"
+        />
+      </div>
+      <div className="vb-glass-gap" />
+      <div className="vb-messages-wrap" ref={appTourKeys.qrButton.ref}>
+        <GlassIconButton
+          icon="qr_code_scanner"
+          tooltip={t.qrScanTooltip}
+          onTap={() => appRouter.push('/qr')}
+          testId="map-qr"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import ic_architecture from '@material-symbols/svg-400/rounded/architecture.svg?url';
+import ic_arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?url';
+import ic_badge from '@material-symbols/svg-400/rounded/badge.svg?url';
+import ic_bugReport from '@material-symbols/svg-400/rounded/bug_report.svg?url';
+import ic_campaign from '@material-symbols/svg-400/rounded/campaign.svg?url';
+import ic_castle from '@material-symbols/svg-400/rounded/castle.svg?url';
+import ic_check from '@material-symbols/svg-400/rounded/check.svg?url';
+import ic_chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?url';
+import ic_church from '@material-symbols/svg-400/rounded/church.svg?url';
+import ic_confirmationNumber from '@material-symbols/svg-400/rounded/confirmation_number.svg?url';
+import ic_darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?url';
+import ic_delete from '@material-symbols/svg-400/rounded/delete.svg?url';
+import ic_deleteForever from '@material-symbols/svg-400/rounded/delete_forever.svg?url';
+import ic_deleteSweep from '@material-symbols/svg-400/rounded/delete_sweep.svg?url';
+import ic_description from '@material-symbols/svg-400/rounded/description.svg?url';
+import ic_download from '@material-symbols/svg-400/rounded/download.svg?url';
+import ic_edit from '@material-symbols/svg-400/rounded/edit.svg?url';
+import ic_event from '@material-symbols/svg-400/rounded/event.svg?url';
+import ic_eventFill from '@material-symbols/svg-400/rounded/event-fill.svg?url';
+import ic_explore from '@material-symbols/svg-400/rounded/explore.svg?url';
+import ic_favorite from '@material-symbols/svg-400/rounded/favorite.svg?url';
+import ic_forest from '@material-symbols/svg-400/rounded/forest.svg?url';
+import ic_forum from '@material-symbols/svg-400/rounded/forum.svg?url';
+import ic_group from '@material-symbols/svg-400/rounded/group.svg?url';
+import ic_headphones from '@material-symbols/svg-400/rounded/headphones.svg?url';
+import ic_headphonesFill from '@material-symbols/svg-400/rounded/headphones-fill.svg?url';
+import ic_hideImage from '@material-symbols/svg-400/rounded/hide_image.svg?url';
+import ic_hiking from '@material-symbols/svg-400/rounded/hiking.svg?url';
+import ic_leaderboard from '@material-symbols/svg-400/rounded/leaderboard.svg?url';
+import ic_lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?url';
+import ic_locationCity from '@material-symbols/svg-400/rounded/location_city.svg?url';
+import ic_locationOnFill from '@material-symbols/svg-400/rounded/location_on-fill.svg?url';
+import ic_logout from '@material-symbols/svg-400/rounded/logout.svg?url';
+import ic_map from '@material-symbols/svg-400/rounded/map.svg?url';
+import ic_mapFill from '@material-symbols/svg-400/rounded/map-fill.svg?url';
+import ic_markEmailUnread from '@material-symbols/svg-400/rounded/mark_email_unread.svg?url';
+import ic_menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?url';
+import ic_militaryTech from '@material-symbols/svg-400/rounded/military_tech.svg?url';
+import ic_museum from '@material-symbols/svg-400/rounded/museum.svg?url';
+import ic_notifications from '@material-symbols/svg-400/rounded/notifications.svg?url';
+import ic_person from '@material-symbols/svg-400/rounded/person.svg?url';
+import ic_personPin from '@material-symbols/svg-400/rounded/person_pin.svg?url';
+import ic_personFill from '@material-symbols/svg-400/rounded/person-fill.svg?url';
+import ic_photoCamera from '@material-symbols/svg-400/rounded/photo_camera.svg?url';
+import ic_privacyTip from '@material-symbols/svg-400/rounded/privacy_tip.svg?url';
+import ic_qrCodeScanner from '@material-symbols/svg-400/rounded/qr_code_scanner.svg?url';
+import ic_queryStats from '@material-symbols/svg-400/rounded/query_stats.svg?url';
+import ic_route from '@material-symbols/svg-400/rounded/route.svg?url';
+import ic_routeFill from '@material-symbols/svg-400/rounded/route-fill.svg?url';
+import ic_search from '@material-symbols/svg-400/rounded/search.svg?url';
+import ic_settingsBrightness from '@material-symbols/svg-400/rounded/settings_brightness.svg?url';
+import ic_star from '@material-symbols/svg-400/rounded/star.svg?url';
+import ic_stars from '@material-symbols/svg-400/rounded/stars.svg?url';
+import ic_style from '@material-symbols/svg-400/rounded/style.svg?url';
+import ic_translate from '@material-symbols/svg-400/rounded/translate.svg?url';
+import ic_trophy from '@material-symbols/svg-400/rounded/trophy.svg?url';
+import ic_upload from '@material-symbols/svg-400/rounded/upload.svg?url';
+import { maskedImageStyle } from './material_icon';
+
+/**
+ * The drawings of the home shell, the profile tab and their widgets (Material Symbols,
+ * rounded): the plain name is the outlined form, "_fill" the filled one.
+ */
+const shellIconUrls = {
+  map: ic_map,
+  map_fill: ic_mapFill,
+  route: ic_route,
+  route_fill: ic_routeFill,
+  headphones: ic_headphones,
+  headphones_fill: ic_headphonesFill,
+  event: ic_event,
+  event_fill: ic_eventFill,
+  person: ic_person,
+  person_fill: ic_personFill,
+  forum: ic_forum,
+  search: ic_search,
+  qr_code_scanner: ic_qrCodeScanner,
+  campaign: ic_campaign,
+  chevron_right: ic_chevronRight,
+  hide_image: ic_hideImage,
+  location_on_fill: ic_locationOnFill,
+  edit: ic_edit,
+  mark_email_unread: ic_markEmailUnread,
+  logout: ic_logout,
+  settings_brightness: ic_settingsBrightness,
+  light_mode: ic_lightMode,
+  dark_mode: ic_darkMode,
+  stars: ic_stars,
+  favorite: ic_favorite,
+  confirmation_number: ic_confirmationNumber,
+  style: ic_style,
+  query_stats: ic_queryStats,
+  military_tech: ic_militaryTech,
+  leaderboard: ic_leaderboard,
+  trophy: ic_trophy,
+  menu_book: ic_menuBook,
+  group: ic_group,
+  badge: ic_badge,
+  upload: ic_upload,
+  person_pin: ic_personPin,
+  translate: ic_translate,
+  download: ic_download,
+  notifications: ic_notifications,
+  explore: ic_explore,
+  bug_report: ic_bugReport,
+  description: ic_description,
+  privacy_tip: ic_privacyTip,
+  delete_forever: ic_deleteForever,
+  delete: ic_delete,
+  delete_sweep: ic_deleteSweep,
+  arrow_back: ic_arrowBack,
+  check: ic_check,
+  photo_camera: ic_photoCamera,
+  castle: ic_castle,
+  museum: ic_museum,
+  church: ic_church,
+  forest: ic_forest,
+  location_city: ic_locationCity,
+  hiking: ic_hiking,
+  architecture: ic_architecture,
+  star: ic_star,
+} as const satisfies Record<string, string>;
+
+export type ShellIconName = keyof typeof shellIconUrls;
+
+export interface ShellIconProps {
+  name: ShellIconName;
+  size?: number;
+  color?: string;
+  className?: string;
+}
+
+/** A Material Symbol painted in one colour (the text colour unless given). */
+export function ShellIcon({ name, size = 24, color, className }: ShellIconProps) {
+  return (
+    <span
+      className={className}
+      data-icon={name}
+      aria-hidden
+      style={maskedImageStyle(shellIconUrls[name], size, color)}
+    />
+  );
+}

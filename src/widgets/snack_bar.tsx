@@ -1,0 +1,99 @@
+import { useIonAlert, useIonToast } from '@ionic/react';
+import { useCallback, useEffect, useRef } from 'react';
+
+// The dismissal of the last snack bar shown through any view, so a new one replaces it.
+let dismissLast: (() => Promise<unknown>) | undefined;
+
+/**
+ * Snack bars of one view: `show` removes the ones on screen first, so only one stands; after
+ * the view has gone, `show` does nothing (an action that outlived its view ends without feedback).
+ */
+export function useSnackBar(): { show: (message: string) => void; clear: () => void } {
+  const [present, dismiss] = useIonToast();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const clear = useCallback(() => {
+    void dismiss().catch(() => {});
+  }, [dismiss]);
+  const show = useCallback(
+    (message: string) => {
+      if (!mounted.current) return;
+      void (async () => {
+        try {
+          await dismissLast?.();
+          await dismiss();
+        } catch {
+          // nothing was shown
+        }
+        if (!mounted.current) return;
+        dismissLast = dismiss;
+        await present({
+          message,
+          duration: 4000,
+          position: 'bottom',
+          cssClass: 'vb-snack-bar',
+        });
+      })().catch(() => {});
+    },
+    [present, dismiss],
+  );
+  return { show, clear };
+}
+
+/** Whether the view is still on screen, for actions that await something first. */
+export function useMountedRef(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+export interface ConfirmOptions {
+  header: string;
+  message: string;
+  cancel: string;
+  confirm: string;
+  /** The confirming button in the scheme's error colour. */
+  destructive?: boolean;
+}
+
+/** A yes/no alert; dismissing it counts as "no". */
+export function useConfirm(): (o: ConfirmOptions) => Promise<boolean> {
+  const [present] = useIonAlert();
+  return useCallback(
+    (o: ConfirmOptions) =>
+      new Promise<boolean>((resolve) => {
+        let answered = false;
+        const answer = (yes: boolean) => {
+          if (answered) return;
+          answered = true;
+          resolve(yes);
+        };
+        void present({
+          header: o.header,
+          message: o.message,
+          cssClass: o.destructive ? 'vb-alert-destructive' : undefined,
+          buttons: [
+            { text: o.cancel, role: 'cancel', handler: () => answer(false) },
+            {
+              text: o.confirm,
+              role: 'confirm',
+              cssClass: o.destructive ? 'vb-alert-button-danger' : 'vb-alert-button-filled',
+              handler: () => answer(true),
+            },
+          ],
+          onDidDismiss: () => answer(false),
+        }).catch(() => answer(false));
+      }),
+    [present],
+  );
+}

@@ -1,0 +1,201 @@
+import { expect, type Page, test } from '@playwright/test';
+import { backendUrl, onboarded, seedPrefs, topPage } from './helpers';
+
+const password = 'tajneheslo1';
+
+const uniqueEmail = (tag: string) =>
+  `shell-${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+/** A user with interests set, made on the backend, so signing in leads straight to the shell. */
+async function createUser(tag: string, name = 'Petr Shell'): Promise<string> {
+  const email = uniqueEmail(tag);
+  const res = await fetch(`${backendUrl}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, displayName: name }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  await fetch(`${backendUrl}/me/profile`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ interests: ['history'], homeRegion: 'Brno' }),
+  });
+  return email;
+}
+
+/** Signs in through the sign-in screen; by default the tour counts as seen already. */
+async function signIn(
+  page: Page,
+  tag: string,
+  prefs: Record<string, string | boolean | number> = {},
+) {
+  const email = await createUser(tag);
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4, ...prefs });
+  await page.getByTestId('auth-email').locator('input').fill(email);
+  await page.getByTestId('auth-password').locator('input').fill(password);
+  await page.getByTestId('auth-submit').click();
+  await expect(home(page)).toBeVisible();
+  return email;
+}
+
+const home = (page: Page) => page.locator('[data-screen="HomeScreen"]');
+const activeTab = (page: Page) => page.locator('.vb-home__tab[data-active="true"]');
+
+async function requestLog(): Promise<{ method: string; path: string; at: number }[]> {
+  return (await (await fetch(`${backendUrl}/__log`)).json()) as {
+    method: string;
+    path: string;
+    at: number;
+  }[];
+}
+
+test('the five tabs switch, and a half-scrolled list stays where it was', async ({ page }) => {
+  await signIn(page, 'tabs');
+  const names = ['MapTab', 'RoutesTab', 'ToursTab', 'EventsTab', 'ProfileTab'];
+  for (const [i, name] of names.entries()) {
+    await page.getByTestId(`nav-${i}`).click();
+    await expect(activeTab(page)).toHaveAttribute('data-tab', name);
+    await expect(page.getByTestId(`nav-${i}`)).toHaveAttribute('aria-pressed', 'true');
+  }
+  // every tab stays mounted
+  await expect(page.locator('.vb-home__tab')).toHaveCount(5);
+
+  await page.getByTestId('nav-1').click();
+  const routes = page.getByTestId('RoutesTab-scroll');
+  await routes.hover();
+  await page.mouse.wheel(0, 900);
+  await expect.poll(() => routes.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  const scrolled = await routes.evaluate((el) => el.scrollTop);
+  await page.getByTestId('nav-2').click();
+  await page.getByTestId('nav-4').click();
+  await page.getByTestId('nav-1').click();
+  await expect(activeTab(page)).toHaveAttribute('data-tab', 'RoutesTab');
+  expect(await routes.evaluate((el) => el.scrollTop)).toBe(scrolled);
+});
+
+test('tapping the profile item reloads the chat lists every time', async ({ page }) => {
+  await signIn(page, 'reload');
+  await page.getByTestId('nav-4').click();
+  await expect(activeTab(page)).toHaveAttribute('data-tab', 'ProfileTab');
+  for (let round = 0; round < 2; round++) {
+    const since = Date.now();
+    const seen = Promise.all(
+      ['/me/conversations', '/me/event-chats', '/me/groups'].map((p) =>
+        page.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname === p),
+      ),
+    );
+    await page.getByTestId('nav-4').click(); // already selected: reloads again
+    await seen;
+    await expect
+      .poll(async () => {
+        const paths = new Set(
+          (await requestLog())
+            .filter((e) => e.method === 'GET' && e.at >= since)
+            .map((e) => e.path),
+        );
+        return ['/me/conversations', '/me/event-chats', '/me/groups'].every((p) => paths.has(p));
+      })
+      .toBe(true);
+  }
+});
+
+test('the guided tour runs once on the first start and can be replayed from the profile', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, 'tour', { app_tour_version: 0 });
+  const overlay = page.getByTestId('coach-overlay');
+  // the map's category filter is not there yet: the first segment starts with the map item
+  const steps: [string, string][] = [
+    ['tabMap', 'MapTab'],
+    ['searchButton', 'MapTab'],
+    ['messagesButton', 'MapTab'],
+    ['qrButton', 'MapTab'],
+    ['tabRoutes', 'RoutesTab'],
+    ['tabTours', 'ToursTab'],
+    ['tabEvents', 'EventsTab'],
+    ['tabProfile', 'ProfileTab'],
+    ['diaryEntry', 'ProfileTab'],
+  ];
+  for (const [target, tab] of steps) {
+    await expect(overlay).toHaveAttribute('data-target', target);
+    await expect(activeTab(page)).toHaveAttribute('data-tab', tab);
+    const last = target === 'diaryEntry';
+    await expect(page.getByTestId('tour-skip')).toHaveCount(last ? 0 : 1);
+    await expect(page.getByTestId('tour-next')).toHaveText(last ? 'Done' : 'Next');
+    await page.getByTestId('tour-next').click();
+  }
+  await expect(overlay).toHaveCount(0);
+  await expect(activeTab(page)).toHaveAttribute('data-tab', 'MapTab');
+
+  // not again at the next start
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await page.waitForTimeout(5000);
+  await expect(overlay).toHaveCount(0);
+
+  // a replay from the profile starts on the map; a skip ends it there
+  await page.getByTestId('nav-4').click();
+  await page.getByTestId('profile-tour-replay').click();
+  await expect(overlay).toHaveAttribute('data-target', 'tabMap');
+  await expect(activeTab(page)).toHaveAttribute('data-tab', 'MapTab');
+  await page.getByTestId('tour-skip').click();
+  await expect(overlay).toHaveCount(0);
+  await expect(activeTab(page)).toHaveAttribute('data-tab', 'MapTab');
+});
+
+test('theme and language chosen in the profile change the whole app and survive a reload', async ({
+  page,
+}) => {
+  await signIn(page, 'look');
+  await page.getByTestId('nav-4').click();
+  await page.locator('[data-theme-mode="dark"]').click();
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  await expect(page.locator('[data-theme-mode="dark"]')).toHaveAttribute('aria-pressed', 'true');
+
+  const terms = page.getByTestId('profile-terms');
+  await expect(terms).toContainText('Terms of Use');
+  await page.getByTestId('profile-language').click();
+  await page.locator('ion-modal [data-lang="cs"]').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
+  await expect(page.getByTestId('profile-language')).toContainText('Čeština');
+  await expect(terms).toContainText('Podmínky použití');
+  await expect(page.locator('ion-toast')).toContainText('Čeština');
+
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'cs');
+  await expect(terms).toContainText('Podmínky použití');
+});
+
+test('the avatar editor saves the local profile', async ({ page }) => {
+  await signIn(page, 'avatar');
+  await page.getByTestId('nav-4').click();
+  const header = page.getByTestId('profile-header');
+  await expect(header.locator('[data-avatar-icon="castle"]')).toBeVisible();
+  await header.click();
+  const editor = topPage(page).locator('[data-screen="AvatarEditorScreen"]');
+  await expect(editor).toBeVisible();
+  await expect(page.getByTestId('avatar-preview-name')).toHaveText('Guest');
+  await page.getByTestId('avatar-name').locator('input').fill('  Jana  ');
+  await expect(page.getByTestId('avatar-preview-name')).toHaveText('Jana');
+  await editor.locator('[data-preset="museum"]').click();
+  await editor.locator('[data-color-index="2"]').click();
+  await page.getByTestId('avatar-save').click();
+  await expect(home(page)).toBeVisible();
+  await expect(header.locator('[data-avatar-icon="museum"]')).toBeVisible();
+  await expect(page.getByTestId('profile-avatar')).toHaveCSS(
+    'background-color',
+    'rgb(106, 27, 154)',
+  );
+
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await page.getByTestId('nav-4').click();
+  await expect(
+    page.getByTestId('profile-header').locator('[data-avatar-icon="museum"]'),
+  ).toBeVisible();
+  await page.getByTestId('profile-header').click();
+  await expect(page.getByTestId('avatar-name').locator('input')).toHaveValue('Jana');
+});
