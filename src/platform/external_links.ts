@@ -1,3 +1,5 @@
+import { platformSlot } from './slot';
+
 /** Opening an address outside the app (browser, mail or phone app). */
 export interface ExternalLinks {
   /** Hands the address to the system; an address no app can handle is not reported. */
@@ -22,14 +24,7 @@ export class FakeExternalLinks implements ExternalLinks {
   }
 }
 
-let current: ExternalLinks | undefined;
-
-export function externalLinks(): ExternalLinks {
-  current ??= windowExternalLinks;
-  return current;
-}
-
-/** Replaces the opener (tests install a fake; undefined brings back the real one). */
-export function installExternalLinks(links: ExternalLinks | undefined): void {
-  current = links;
-}
+/** `externalLinks()`: the opener of outside addresses; `installExternalLinks` replaces it (tests). */
+export const { get: externalLinks, install: installExternalLinks } = platformSlot<ExternalLinks>(
+  () => windowExternalLinks,
+);

@@ -1,9 +1,15 @@
 /**
  * Handing a downloaded file to the system, here the Android package installer.
- * Android: a thin layer over the Capacitor file-opener plugin (registered as
- * "FileOpener"). The web has no installer to hand a package to.
+ * Android: the Capacitor file-opener plugin. The web has no installer to hand a
+ * package to.
  */
-import { Capacitor, registerPlugin } from '@capacitor/core';
+
+import { Capacitor } from '@capacitor/core';
+import {
+  type FileOpenerPlugin,
+  FileOpener as fileOpenerPlugin,
+} from '@capacitor-community/file-opener';
+import { platformSlot } from './slot';
 
 export type OpenFileResult =
   { kind: 'started' } | { kind: 'permissionDenied' } | { kind: 'failed'; message: string };
@@ -12,15 +18,11 @@ export interface FileOpener {
   open(path: string, contentType: string): Promise<OpenFileResult>;
 }
 
-interface FileOpenerPlugin {
-  open(o: { filePath: string; contentType: string; openWithDefault?: boolean }): Promise<void>;
-}
-
 // The plugin reports a refused "install unknown apps" permission only in its error text.
 const permissionPattern = /permission|REQUEST_INSTALL_PACKAGES|unknown (apps|sources)/i;
 
 export class CapacitorFileOpener implements FileOpener {
-  private readonly plugin = registerPlugin<FileOpenerPlugin>('FileOpener');
+  constructor(private readonly plugin: FileOpenerPlugin = fileOpenerPlugin) {}
 
   async open(path: string, contentType: string): Promise<OpenFileResult> {
     try {
@@ -50,14 +52,7 @@ export class FakeFileOpener implements FileOpener {
   }
 }
 
-let current: FileOpener | undefined;
-
-export function fileOpener(): FileOpener {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorFileOpener() : webFileOpener;
-  return current;
-}
-
-/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
-export function installFileOpener(o: FileOpener | undefined): void {
-  current = o;
-}
+/** `fileOpener()`: the file opener of this platform; `installFileOpener` replaces it (tests). */
+export const { get: fileOpener, install: installFileOpener } = platformSlot<FileOpener>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorFileOpener() : webFileOpener,
+);

@@ -7,7 +7,16 @@
  * bytes or UTF-8 text, renamed (replacing the target) and deleted. Writing a file
  * creates its missing parent folders.
  */
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import {
+  Directory,
+  Encoding,
+  Filesystem,
+  type FilesystemPlugin,
+  type StatOptions,
+  type StatResult,
+} from '@capacitor/filesystem';
+import { platformSlot } from './slot';
 
 export interface FileEntry {
   /** The last path segment. */
@@ -460,27 +469,14 @@ export class IndexedDbFiles implements Files {
 
 // --- Android: the Filesystem plugin ----------------------------------------------------------
 
-type PluginDirectory = 'DATA' | 'CACHE' | 'EXTERNAL';
-
-/** The calls of the Filesystem plugin this module uses (paths absolute when no directory is given). */
-interface FilesystemPlugin {
-  getUri(o: { path: string; directory: PluginDirectory }): Promise<{ uri: string }>;
-  stat(o: { path: string }): Promise<{ type: 'file' | 'directory'; size: number }>;
-  mkdir(o: { path: string; recursive: boolean }): Promise<void>;
-  readdir(o: {
-    path: string;
-  }): Promise<{ files: { name: string; type: 'file' | 'directory'; size: number }[] }>;
-  rmdir(o: { path: string; recursive: boolean }): Promise<void>;
-  readFile(o: { path: string; encoding?: 'utf8' }): Promise<{ data: string | Blob }>;
-  writeFile(o: {
-    path: string;
-    data: string;
-    encoding?: 'utf8';
-    recursive: boolean;
-  }): Promise<{ uri: string }>;
-  rename(o: { from: string; to: string }): Promise<void>;
-  deleteFile(o: { path: string }): Promise<void>;
-}
+/**
+ * The calls of the Filesystem plugin this module makes (paths absolute when no
+ * directory is given), and the part of a stat answer it reads.
+ */
+export type FilesystemCalls = Pick<
+  FilesystemPlugin,
+  'getUri' | 'mkdir' | 'readdir' | 'rmdir' | 'readFile' | 'writeFile' | 'rename' | 'deleteFile'
+> & { stat(o: StatOptions): Promise<Pick<StatResult, 'type' | 'size'>> };
 
 function toBase64(bytes: Uint8Array): string {
   let s = '';
@@ -504,11 +500,9 @@ function fromBase64(b64: string): Uint8Array {
  * bridge as base64.
  */
 export class CapacitorFiles implements Files {
-  constructor(
-    private readonly fs: FilesystemPlugin = registerPlugin<FilesystemPlugin>('Filesystem'),
-  ) {}
+  constructor(private readonly fs: FilesystemCalls = Filesystem) {}
 
-  private async dirOf(directory: PluginDirectory): Promise<string> {
+  private async dirOf(directory: Directory): Promise<string> {
     const { uri } = await this.fs.getUri({ path: '', directory });
     return normalize(decodeURIComponent(uri.replace(/^file:\/\//, '')));
   }
@@ -522,14 +516,14 @@ export class CapacitorFiles implements Files {
   }
 
   documentsDir() {
-    return this.dirOf('DATA');
+    return this.dirOf(Directory.Data);
   }
   temporaryDir() {
-    return this.dirOf('CACHE');
+    return this.dirOf(Directory.Cache);
   }
   async externalStorageDir() {
     try {
-      return await this.dirOf('EXTERNAL');
+      return await this.dirOf(Directory.External);
     } catch {
       return undefined;
     }
@@ -572,7 +566,7 @@ export class CapacitorFiles implements Files {
     return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
   }
   async readText(path: string) {
-    const { data } = await this.fs.readFile({ path: normalize(path), encoding: 'utf8' });
+    const { data } = await this.fs.readFile({ path: normalize(path), encoding: Encoding.UTF8 });
     return typeof data === 'string' ? data : await data.text();
   }
   async writeBytes(path: string, bytes: Uint8Array) {
@@ -582,7 +576,7 @@ export class CapacitorFiles implements Files {
     await this.fs.writeFile({
       path: normalize(path),
       data: text,
-      encoding: 'utf8',
+      encoding: Encoding.UTF8,
       recursive: true,
     });
   }
@@ -599,15 +593,7 @@ export class CapacitorFiles implements Files {
 
 // --- selection -----------------------------------------------------------------------------
 
-let current: Files | undefined;
-
-/** The file system of this platform, created on first use. */
-export function files(): Files {
-  current ??= Capacitor.getPlatform() === 'android' ? new CapacitorFiles() : new IndexedDbFiles();
-  return current;
-}
-
-/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
-export function installFiles(f: Files | undefined): void {
-  current = f;
-}
+/** `files()`: the file system of this platform, created on first use; `installFiles` replaces it (tests). */
+export const { get: files, install: installFiles } = platformSlot<Files>(() =>
+  Capacitor.getPlatform() === 'android' ? new CapacitorFiles() : new IndexedDbFiles(),
+);

@@ -4,7 +4,10 @@
  * (the build-time setting VITE_GOOGLE_SERVER_CLIENT_ID) and the scopes "email"
  * and "profile".
  */
-import { Capacitor, registerPlugin } from '@capacitor/core';
+
+import { Capacitor } from '@capacitor/core';
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
+import { platformSlot } from './slot';
 
 /** An interactive sign-in that ended without an account (the user closed the chooser). */
 export class GoogleSignInCancelled extends Error {
@@ -133,33 +136,44 @@ export class WebGoogleSignIn implements GoogleSignInClient {
   }
 }
 
-// --- Android: a Capacitor social-login plugin --------------------------------------------
+// --- Android: the Capacitor social-login plugin ----------------------------------------------
 
-interface SocialLoginPlugin {
-  initialize(o: { google?: { webClientId: string; mode?: 'online' | 'offline' } }): Promise<void>;
-  login(o: {
-    provider: 'google';
-    options: { scopes?: string[]; forceRefreshToken?: boolean };
-  }): Promise<{ provider: string; result?: { idToken?: string | null } }>;
-  logout(o: { provider: 'google' }): Promise<void>;
+/** The calls of the social-login plugin this module makes. */
+export type SocialLoginCalls = Pick<SocialLoginPlugin, 'initialize' | 'login' | 'logout'>;
+
+/**
+ * The plugin's module, loaded on first use: importing it wires up its web OAuth
+ * providers and redirect handling, which only the native sign-in needs.
+ */
+async function loadSocialLogin(): Promise<SocialLoginCalls> {
+  return (await import('@capgo/capacitor-social-login')).SocialLogin;
 }
 
 const cancelPattern = /cancel/i;
 
+function isCancel(e: unknown): boolean {
+  const err = e as { code?: unknown; message?: unknown } | null | undefined;
+  return err?.code === 'USER_CANCELLED' || cancelPattern.test(String(err?.message ?? e));
+}
+
 /**
- * Android: a thin layer over the native social-login plugin registered as
- * "SocialLogin" (standard online mode: no server auth code, no hosted domain).
+ * Android: the native social-login plugin in standard online mode (no server
+ * auth code, no hosted domain).
  */
 export class NativeGoogleSignIn implements GoogleSignInClient {
-  private readonly plugin = registerPlugin<SocialLoginPlugin>('SocialLogin');
-  private initialized?: Promise<void>;
+  private initialized?: Promise<SocialLoginCalls>;
 
-  constructor(private readonly clientId: string = googleServerClientId()) {}
+  constructor(
+    private readonly clientId: string = googleServerClientId(),
+    private readonly loadPlugin: () => Promise<SocialLoginCalls> = loadSocialLogin,
+  ) {}
 
-  private init(): Promise<void> {
+  /** The plugin, initialised once with the server client id. */
+  private plugin(): Promise<SocialLoginCalls> {
     if (!this.clientId) return Promise.reject(new GoogleSignInNotConfigured());
-    this.initialized ??= this.plugin.initialize({
-      google: { webClientId: this.clientId, mode: 'online' },
+    this.initialized ??= this.loadPlugin().then(async (p) => {
+      await p.initialize({ google: { webClientId: this.clientId, mode: 'online' } });
+      return p;
     });
     this.initialized.catch(() => {
       this.initialized = undefined;
@@ -168,22 +182,23 @@ export class NativeGoogleSignIn implements GoogleSignInClient {
   }
 
   async signOut(): Promise<void> {
-    await this.init();
-    await this.plugin.logout({ provider: 'google' });
+    const p = await this.plugin();
+    await p.logout({ provider: 'google' });
   }
 
   async signIn(): Promise<GoogleAccount> {
-    await this.init();
+    const p = await this.plugin();
     try {
-      const r = await this.plugin.login({
+      const r = await p.login({
         provider: 'google',
         options: { scopes: [...googleScopes], forceRefreshToken: false },
       });
-      return { idToken: r.result?.idToken || undefined };
+      // Only the online answer carries an id token; the offline one has a server auth code.
+      const res = r?.result as typeof r.result | undefined;
+      const idToken = res && 'idToken' in res ? res.idToken : undefined;
+      return { idToken: typeof idToken === 'string' && idToken !== '' ? idToken : undefined };
     } catch (e) {
-      if (cancelPattern.test(String((e as { message?: unknown })?.message ?? e))) {
-        throw new GoogleSignInCancelled();
-      }
+      if (isCancel(e)) throw new GoogleSignInCancelled();
       throw e;
     }
   }
@@ -221,15 +236,8 @@ export class FakeGoogleSignIn implements GoogleSignInClient {
 
 // --- the one client of the process ---------------------------------------------------------
 
-let client: GoogleSignInClient | undefined;
-
-/** The process's Google sign-in client, created on first use. */
-export function googleSignInClient(): GoogleSignInClient {
-  client ??= Capacitor.isNativePlatform() ? new NativeGoogleSignIn() : new WebGoogleSignIn();
-  return client;
-}
-
-/** Replaces the client (tests install a fake; undefined brings back the real one). */
-export function installGoogleSignIn(c: GoogleSignInClient | undefined): void {
-  client = c;
-}
+/** `googleSignInClient()`: the process's Google sign-in client; `installGoogleSignIn` replaces it (tests). */
+export const { get: googleSignInClient, install: installGoogleSignIn } =
+  platformSlot<GoogleSignInClient>(() =>
+    Capacitor.isNativePlatform() ? new NativeGoogleSignIn() : new WebGoogleSignIn(),
+  );

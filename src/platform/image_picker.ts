@@ -1,10 +1,18 @@
 /**
  * Picking one image from the gallery, scaled down to a maximum width and
- * re-compressed. Android: a thin layer over the Capacitor camera plugin
- * (registered as "Camera"). Web: a file input, scaled through a canvas.
+ * re-compressed. Android: the Capacitor camera plugin. Web: a file input,
+ * scaled through a canvas.
  * Tests: `FakeImagePicker`.
  */
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import {
+  Camera,
+  type CameraPlugin,
+  CameraResultType,
+  CameraSource,
+  type Photo,
+} from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { platformSlot } from './slot';
 
 export interface PickedImage {
   bytes: Uint8Array;
@@ -33,28 +41,19 @@ function base64Bytes(b64: string): Uint8Array {
 
 // --- Android ------------------------------------------------------------------------------
 
-interface CameraPlugin {
-  getPhoto(o: {
-    source: 'PHOTOS';
-    resultType: 'base64';
-    quality: number;
-    width: number;
-    correctOrientation: boolean;
-    allowEditing: boolean;
-  }): Promise<{ base64String?: string; format: string }>;
-}
-
 const cancelPattern = /cancel/i;
 
 export class CapacitorImagePicker implements ImagePicker {
-  private readonly plugin = registerPlugin<CameraPlugin>('Camera');
+  constructor(private readonly plugin: Pick<CameraPlugin, 'getPhoto'> = Camera) {}
 
   async pickFromGallery(opts: PickOptions): Promise<PickedImage | undefined> {
-    let photo: { base64String?: string; format: string };
+    let photo: Photo;
     try {
+      // The one call that hands back the scaled image's bytes directly (the newer
+      // gallery call answers with a file address).
       photo = await this.plugin.getPhoto({
-        source: 'PHOTOS',
-        resultType: 'base64',
+        source: CameraSource.Photos,
+        resultType: CameraResultType.Base64,
         quality: opts.quality,
         width: opts.maxWidth,
         correctOrientation: true,
@@ -167,14 +166,7 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
-let current: ImagePicker | undefined;
-
-export function imagePicker(): ImagePicker {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorImagePicker() : webImagePicker;
-  return current;
-}
-
-/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
-export function installImagePicker(p: ImagePicker | undefined): void {
-  current = p;
-}
+/** `imagePicker()`: the image picker of this platform; `installImagePicker` replaces it (tests). */
+export const { get: imagePicker, install: installImagePicker } = platformSlot<ImagePicker>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorImagePicker() : webImagePicker,
+);

@@ -3,7 +3,9 @@
  * position within a time limit. Permissions are asked for through the
  * permissions module, not here.
  */
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
+import { platformSlot } from './slot';
 
 export interface Position {
   lat: number;
@@ -86,18 +88,10 @@ export const webLocation: Location = {
   },
 };
 
-interface GeolocationPlugin {
-  getCurrentPosition(o: {
-    enableHighAccuracy: boolean;
-    timeout: number;
-    maximumAge: number;
-  }): Promise<{ coords: { latitude: number; longitude: number; accuracy: number } }>;
-}
-
 /** Android: the Capacitor Geolocation plugin. */
 export class CapacitorLocation implements Location {
   constructor(
-    private readonly plugin: GeolocationPlugin = registerPlugin<GeolocationPlugin>('Geolocation'),
+    private readonly plugin: Pick<GeolocationPlugin, 'getCurrentPosition'> = Geolocation,
   ) {}
 
   async isServiceEnabled() {
@@ -142,14 +136,7 @@ export class FakeLocation implements Location {
   }
 }
 
-let current: Location | undefined;
-
-export function location(): Location {
-  current ??= Capacitor.getPlatform() === 'android' ? new CapacitorLocation() : webLocation;
-  return current;
-}
-
-/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
-export function installLocation(l: Location | undefined): void {
-  current = l;
-}
+/** `location()`: the device position of this platform; `installLocation` replaces it (tests). */
+export const { get: location, install: installLocation } = platformSlot<Location>(() =>
+  Capacitor.getPlatform() === 'android' ? new CapacitorLocation() : webLocation,
+);

@@ -3,13 +3,19 @@
  * a tag and group key where the platform has them), scheduling at a time,
  * cancelling, the permission, taps and the notification that launched the app.
  *
- * Android: a thin layer over the Capacitor local-notifications plugin
- * (registered as "LocalNotifications"). Web: the Notification API for showing
- * and a timer for scheduling while the page runs. Tests: `FakeNotifications`.
+ * Android: the Capacitor local-notifications plugin. Web: the Notification API
+ * for showing and a timer for scheduling while the page runs. Tests:
+ * `FakeNotifications`.
  */
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import {
+  type LocalNotificationSchema,
+  LocalNotifications,
+  type LocalNotificationsPlugin,
+} from '@capacitor/local-notifications';
 import { permissions } from './permissions';
 import { platform } from './platform';
+import { platformSlot } from './slot';
 
 export interface NotificationChannel {
   id: string;
@@ -52,47 +58,6 @@ export interface NotificationsPlatform {
 
 // --- Android: the local-notifications plugin ---------------------------------------
 
-interface PluginSchema {
-  id: number;
-  title: string;
-  body: string;
-  channelId?: string;
-  extra?: { payload?: string; tag?: string };
-  group?: string;
-  groupSummary?: boolean;
-  autoCancel?: boolean;
-  ongoing?: boolean;
-  silent?: boolean;
-  schedule?: { at: Date; allowWhileIdle?: boolean };
-}
-
-interface ActionPerformed {
-  actionId: string;
-  notification: { id: number; extra?: { payload?: unknown } | null };
-}
-
-interface LocalNotificationsPlugin {
-  createChannel(channel: {
-    id: string;
-    name: string;
-    description?: string;
-    importance?: number;
-    vibration?: boolean;
-    lights?: boolean;
-    visibility?: number;
-  }): Promise<void>;
-  schedule(o: { notifications: PluginSchema[] }): Promise<unknown>;
-  cancel(o: { notifications: { id: number }[] }): Promise<void>;
-  removeDeliveredNotifications(o: {
-    notifications: { id: number; title: string; body: string }[];
-  }): Promise<void>;
-  requestPermissions(): Promise<{ display?: string }>;
-  addListener(
-    event: 'localNotificationActionPerformed',
-    cb: (action: ActionPerformed) => void,
-  ): Promise<{ remove(): Promise<void> }>;
-}
-
 /** How long after connecting a delivered tap still counts as the one that launched the app. */
 const launchWindowMs = 300;
 
@@ -102,11 +67,12 @@ const launchWindowMs = 300;
  * window after connecting are therefore taken as the launch notification.
  */
 export class CapacitorNotifications implements NotificationsPlatform {
-  private readonly plugin = registerPlugin<LocalNotificationsPlugin>('LocalNotifications');
   private launch: string | undefined;
   private launchSeen = false;
   private collecting = true;
   private windowEnd?: Promise<void>;
+
+  constructor(private readonly plugin: LocalNotificationsPlugin = LocalNotifications) {}
 
   async init(onTap: (payload: string | undefined) => void): Promise<void> {
     await this.plugin.addListener('localNotificationActionPerformed', (a) => {
@@ -138,8 +104,8 @@ export class CapacitorNotifications implements NotificationsPlatform {
     });
   }
 
-  private schema(n: LocalNotice): PluginSchema {
-    const s: PluginSchema = {
+  private schema(n: LocalNotice): LocalNotificationSchema {
+    const s: LocalNotificationSchema = {
       id: n.id,
       title: n.title,
       body: n.body,
@@ -169,9 +135,7 @@ export class CapacitorNotifications implements NotificationsPlatform {
 
   async cancel(id: number): Promise<void> {
     await this.plugin.cancel({ notifications: [{ id }] });
-    await this.plugin.removeDeliveredNotifications({
-      notifications: [{ id, title: '', body: '' }],
-    });
+    await this.plugin.removeDeliveredNotificationsById({ ids: [id] });
   }
 
   async launchPayload(): Promise<string | undefined> {
@@ -326,14 +290,11 @@ export class FakeNotifications implements NotificationsPlatform {
   }
 }
 
-let current: NotificationsPlatform | undefined;
-
-export function notificationsPlatform(): NotificationsPlatform {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorNotifications() : new WebNotifications();
-  return current;
-}
-
-/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
-export function installNotificationsPlatform(n: NotificationsPlatform | undefined): void {
-  current = n;
-}
+/**
+ * `notificationsPlatform()`: the notifications of this platform;
+ * `installNotificationsPlatform` replaces them (tests).
+ */
+export const { get: notificationsPlatform, install: installNotificationsPlatform } =
+  platformSlot<NotificationsPlatform>(() =>
+    Capacitor.isNativePlatform() ? new CapacitorNotifications() : new WebNotifications(),
+  );

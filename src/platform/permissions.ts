@@ -2,6 +2,8 @@
  * Location (while in use) and notification permissions. Requests never fail:
  * an error of the system counts as "denied".
  */
+import { platformSlot } from './slot';
+
 export type PermissionState = 'granted' | 'denied' | 'prompt';
 
 export interface Permissions {
@@ -112,14 +114,7 @@ export class FakePermissions implements Permissions {
   }
 }
 
-let current: Permissions | undefined;
-
-export function permissions(): Permissions {
-  current ??= webPermissions;
-  return current;
-}
-
-/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
-export function installPermissions(p: Permissions | undefined): void {
-  current = p;
-}
+/** `permissions()`: the permissions of this platform; `installPermissions` replaces them (tests). */
+export const { get: permissions, install: installPermissions } = platformSlot<Permissions>(
+  () => webPermissions,
+);

@@ -1,13 +1,17 @@
 /**
  * Push messages through Firebase Cloud Messaging.
  *
- * Android: a thin layer over the Capacitor Firebase messaging plugin
- * (registered as "FirebaseMessaging"). Web: the same plugin for the token, with
- * the service worker public/push_sw.js receiving the messages; push stays off
- * when the build has no Firebase settings (VITE_FIREBASE_*). Tests: `FakePush`.
+ * Android: the Capacitor Firebase messaging plugin. Web: the same plugin for the
+ * token, with the service worker public/push_sw.js receiving the messages; push
+ * stays off when the build has no Firebase settings (VITE_FIREBASE_*). The
+ * plugin (and the Firebase SDK behind it) is loaded only when push starts.
+ * Tests: `FakePush`.
  */
-import { Capacitor, registerPlugin } from '@capacitor/core';
+
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { platform } from './platform';
+import { platformSlot } from './slot';
 
 export interface PushMessage {
   /** The message's data: a flat map of texts. */
@@ -64,31 +68,24 @@ function messageOf(raw: unknown): PushMessage {
 
 // --- the Capacitor Firebase messaging plugin --------------------------------------------
 
-interface Handle {
-  remove(): Promise<void>;
-}
+/** The calls of the Firebase messaging plugin this module makes. */
+export type FirebaseMessagingCalls = Pick<
+  FirebaseMessagingPlugin,
+  'isSupported' | 'getToken' | 'addListener'
+>;
 
-interface FirebaseMessagingPlugin {
-  isSupported(): Promise<{ isSupported: boolean }>;
-  getToken(o?: {
-    vapidKey?: string;
-    serviceWorkerRegistration?: ServiceWorkerRegistration;
-  }): Promise<{ token: string }>;
-  addListener(event: 'tokenReceived', cb: (e: { token: string }) => void): Promise<Handle>;
-  addListener(
-    event: 'notificationReceived',
-    cb: (e: { notification: unknown }) => void,
-  ): Promise<Handle>;
-  addListener(
-    event: 'notificationActionPerformed',
-    cb: (e: { actionId: string; notification: unknown }) => void,
-  ): Promise<Handle>;
-}
+let pluginLoading: Promise<FirebaseMessagingCalls> | undefined;
 
-let pluginInstance: FirebaseMessagingPlugin | undefined;
-function firebasePlugin(): FirebaseMessagingPlugin {
-  pluginInstance ??= registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
-  return pluginInstance;
+/**
+ * The plugin, loaded when push is first used: its web side brings the Firebase
+ * SDK, which the start of the app must not wait for.
+ */
+function firebasePlugin(): Promise<FirebaseMessagingCalls> {
+  pluginLoading ??= import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  pluginLoading.catch(() => {
+    pluginLoading = undefined; // a later attempt loads it again
+  });
+  return pluginLoading;
 }
 
 /** How long after start a delivered tap still counts as the one that launched the app. */
@@ -106,10 +103,10 @@ export class CapacitorPush implements PushPlatform {
   private collecting = true;
   private windowEnd?: Promise<void>;
 
-  constructor(private readonly plugin: () => FirebaseMessagingPlugin = firebasePlugin) {}
+  constructor(private readonly plugin: () => Promise<FirebaseMessagingCalls> = firebasePlugin) {}
 
   async start(): Promise<void> {
-    const p = this.plugin();
+    const p = await this.plugin();
     const { isSupported } = await p.isSupported();
     if (!isSupported) throw new PushUnavailable('Firebase messaging is not supported here');
     await p.addListener('notificationReceived', (e) => {
@@ -130,14 +127,16 @@ export class CapacitorPush implements PushPlatform {
   }
 
   async token(): Promise<string | undefined> {
-    return (await this.plugin().getToken()).token || undefined;
+    return (await (await this.plugin()).getToken()).token || undefined;
   }
 
   onTokenRefresh(cb: (token: string) => void): void {
     void this.plugin()
-      .addListener('tokenReceived', (e) => {
-        if (e.token) cb(e.token);
-      })
+      .then((p) =>
+        p.addListener('tokenReceived', (e) => {
+          if (e.token) cb(e.token);
+        }),
+      )
       .catch(() => {});
   }
 
@@ -180,6 +179,24 @@ export function firebaseWebSettings(): FirebaseWebSettings | undefined {
     vapidKey: env('VITE_FIREBASE_VAPID_KEY'),
   };
   return Object.values(s).every((v) => v !== '') ? s : undefined;
+}
+
+/**
+ * The plugin for the web. Its web side talks to the default Firebase app, which
+ * has to exist before the plugin's first call; the app is made from the build's
+ * settings.
+ */
+async function webFirebasePlugin(settings: FirebaseWebSettings): Promise<FirebaseMessagingCalls> {
+  const { getApps, initializeApp } = await import('firebase/app');
+  if (getApps().length === 0) {
+    initializeApp({
+      apiKey: settings.apiKey,
+      projectId: settings.projectId,
+      appId: settings.appId,
+      messagingSenderId: settings.messagingSenderId,
+    });
+  }
+  return firebasePlugin();
 }
 
 /** The messages the service worker posts to the page. */
@@ -230,8 +247,17 @@ export class WebPush implements PushPlatform {
 
   constructor(
     private readonly settings: () => FirebaseWebSettings | undefined = firebaseWebSettings,
-    private readonly plugin: () => FirebaseMessagingPlugin = firebasePlugin,
+    private readonly loadPlugin: (
+      settings: FirebaseWebSettings,
+    ) => Promise<FirebaseMessagingCalls> = webFirebasePlugin,
   ) {}
+
+  /** The plugin; never loaded while the build has no Firebase settings. */
+  private plugin(): Promise<FirebaseMessagingCalls> {
+    const settings = this.settings();
+    if (!settings) return Promise.reject(new PushUnavailable('Firebase settings are empty'));
+    return this.loadPlugin(settings);
+  }
 
   async start(): Promise<void> {
     const settings = this.settings();
@@ -259,7 +285,7 @@ export class WebPush implements PushPlatform {
   async token(): Promise<string | undefined> {
     const settings = this.settings();
     if (!settings || !this.registration) return undefined;
-    const r = await this.plugin().getToken({
+    const r = await (await this.loadPlugin(settings)).getToken({
       vapidKey: settings.vapidKey,
       serviceWorkerRegistration: this.registration,
     });
@@ -268,9 +294,11 @@ export class WebPush implements PushPlatform {
 
   onTokenRefresh(cb: (token: string) => void): void {
     void this.plugin()
-      .addListener('tokenReceived', (e) => {
-        if (e.token) cb(e.token);
-      })
+      .then((p) =>
+        p.addListener('tokenReceived', (e) => {
+          if (e.token) cb(e.token);
+        }),
+      )
       .catch(() => {});
   }
 
@@ -332,14 +360,7 @@ export class FakePush implements PushPlatform {
   }
 }
 
-let current: PushPlatform | undefined;
-
-export function pushPlatform(): PushPlatform {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorPush() : new WebPush();
-  return current;
-}
-
-/** Replaces the implementation (tests install a fake; undefined brings back the real one). */
-export function installPushPlatform(p: PushPlatform | undefined): void {
-  current = p;
-}
+/** `pushPlatform()`: push messaging of this platform; `installPushPlatform` replaces it (tests). */
+export const { get: pushPlatform, install: installPushPlatform } = platformSlot<PushPlatform>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorPush() : new WebPush(),
+);

@@ -4,6 +4,7 @@
  * counts as missing too.
  */
 import { platform } from './platform';
+import { platformSlot } from './slot';
 
 export interface TextAssets {
   /** The text of `path` (relative, e.g. "assets/legal/terms_en.md"), or none when it cannot be read. */
@@ -42,14 +43,7 @@ export class MemoryTextAssets implements TextAssets {
   }
 }
 
-let current: TextAssets | undefined;
-
-export function textAssets(): TextAssets {
-  current ??= httpTextAssets;
-  return current;
-}
-
-/** Replaces the loader (tests install a fake; undefined brings back the real one). */
-export function installTextAssets(assets: TextAssets | undefined): void {
-  current = assets;
-}
+/** `textAssets()`: the loader of shipped text files; `installTextAssets` replaces it (tests). */
+export const { get: textAssets, install: installTextAssets } = platformSlot<TextAssets>(
+  () => httpTextAssets,
+);
