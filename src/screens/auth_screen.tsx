@@ -22,11 +22,12 @@ import {
   personOutline,
 } from 'ionicons/icons';
 import { useAtom, useAtomValue, useStore } from 'jotai';
-import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { useL10n } from '../l10n/use_l10n';
 import { appLanguageLabels, appLanguageProvider } from '../providers/app_language_provider';
 import { AuthNotifier, signInWithGoogle } from '../providers/auth_provider';
+import { useMountedRef } from '../utils/use_mounted_ref';
 import { Logo10Compass } from '../widgets/brand_marks';
 
 type Mode = 'signIn' | 'register';
@@ -110,13 +111,7 @@ export function AuthScreen() {
   const [repeated, setRepeated] = useState('');
   const [name, setName] = useState('');
   const busyRef = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const setBusyBoth = (v: boolean) => {
     busyRef.current = v;

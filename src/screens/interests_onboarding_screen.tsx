@@ -9,12 +9,13 @@ import {
   useIonToast,
 } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
 import { AuthNotifier, authProvider } from '../providers/auth_provider';
 import { categoryIcon, categoryLabelL10n } from '../utils/category_icons';
+import { useMountedRef } from '../utils/use_mounted_ref';
 import { MaterialIcon } from '../widgets/material_icon';
 import { StepDots } from './onboarding_screen';
 
@@ -189,14 +190,8 @@ export function InterestsOnboardingScreen() {
   const [behaviorConsent, setBehaviorConsent] = useState(false);
   const [adConsent, setAdConsent] = useState(false);
   const savingRef = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const fieldRef = useRef<HTMLIonInputElement>(null);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const snack = async (message: string) => {
     await dismissToast().catch(() => {});

@@ -1,12 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { appRouter } from '../app_router';
@@ -14,6 +6,7 @@ import { externalLinks } from '../platform/external_links';
 import { textAssets } from '../platform/text_assets';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import { followLink, MarkdownView } from '../widgets/markdown_view';
+import { ScreenHeader } from '../widgets/screen_header';
 
 export interface LegalDocScreenProps {
   doc: 'terms' | 'privacy';
@@ -69,14 +62,7 @@ export function LegalDocScreen({ doc }: LegalDocScreenProps) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>{_title(doc, language)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader title={_title(doc, language)} />
       <IonContent data-screen="LegalDocScreen" data-doc={docName(doc)}>
         {text === undefined ? (
           <div className="vb-center-fill">

@@ -1,11 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   type BrandMarkProps,
@@ -21,6 +14,7 @@ import {
   Logo10Compass,
   waveReplacedLetters,
 } from '../widgets/brand_marks';
+import { ScreenHeader } from '../widgets/screen_header';
 
 /** A design sheet of the ten brand marks, reached by its path only. */
 
@@ -268,14 +262,7 @@ function LogoCard({ info }: { info: LogoInfo }) {
 export function LogoGalleryScreen() {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>Loga — 10 variant</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader title="Loga — 10 variant" />
       <IonContent>
         <div
           style={{

@@ -1,21 +1,16 @@
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
-  IonTitle,
   IonToggle,
-  IonToolbar,
   useIonToast,
 } from '@ionic/react';
 import { bulbOutline, locationOutline, notificationsOutline, sendOutline } from 'ionicons/icons';
 import { useAtom } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useL10n } from '../l10n/use_l10n';
 import {
   notificationSettingsProvider,
@@ -24,6 +19,8 @@ import {
   setTips,
 } from '../providers/notification_settings_provider';
 import { NotificationService } from '../services/notification_service';
+import { useMountedRef } from '../utils/use_mounted_ref';
+import { ScreenHeader } from '../widgets/screen_header';
 
 function SwitchRow(props: {
   testId: string;
@@ -56,13 +53,7 @@ export function NotificationsScreen() {
   const [settings, update] = useAtom(notificationSettingsProvider);
   const [presentToast] = useIonToast();
   const [revision, setRevision] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const toggleEnabled = async (on: boolean) => {
     if (!on) {
@@ -83,14 +74,7 @@ export function NotificationsScreen() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>{l10n.notifications}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader title={l10n.notifications} />
       <IonContent data-screen="NotificationsScreen">
         <IonList>
           <SwitchRow

@@ -9,7 +9,7 @@ import {
   shieldCheckmarkOutline,
 } from 'ionicons/icons';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { appRouter } from '../app_router';
 import { permissions } from '../platform/permissions';
 import type { PreferenceStore } from '../platform/preferences';
@@ -20,6 +20,7 @@ import {
 } from '../providers/app_language_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ConsentService } from '../services/consent_service';
+import { useMountedRef } from '../utils/use_mounted_ref';
 import { onbT } from './onboarding_texts';
 
 /** The home shell's one-time permission prompt need not ask again after the onboarding asked. */
@@ -84,13 +85,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const _t = (key: string) => onbT(language, key);
 

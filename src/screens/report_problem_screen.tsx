@@ -1,10 +1,7 @@
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCheckbox,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonLabel,
@@ -12,13 +9,11 @@ import {
   IonSegmentButton,
   IonSpinner,
   IonTextarea,
-  IonTitle,
-  IonToolbar,
   useIonToast,
 } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { appRouter } from '../app_router';
 import { useL10n } from '../l10n/use_l10n';
@@ -27,6 +22,8 @@ import { platform } from '../platform/platform';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import { authProvider } from '../providers/auth_provider';
 import { DiagLog } from '../utils/diag_log';
+import { useMountedRef } from '../utils/use_mounted_ref';
+import { ScreenHeader } from '../widgets/screen_header';
 
 export type ReportSeverity = 'LOW' | 'MEDIUM' | 'HIGH';
 
@@ -104,13 +101,7 @@ export function ReportProblemScreen() {
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
   const [attachDiagnostics, setAttachDiagnostics] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const toast = async (message: string) => {
     await dismissToast().catch(() => {});
@@ -166,14 +157,7 @@ export function ReportProblemScreen() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>{l10n.reportProblemTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader title={l10n.reportProblemTitle} />
       <IonContent className="ion-padding" data-screen="ReportProblemScreen">
         <p style={{ marginTop: 0 }}>{l10n.reportProblemSubtitle}</p>
         <IonInput

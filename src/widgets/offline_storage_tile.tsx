@@ -9,8 +9,9 @@ import {
   offlineSizeProvider,
 } from '../providers/offline_provider';
 import { ShellIcon } from './shell_icons';
-import { useConfirm, useMountedRef, useSnackBar } from './snack_bar';
+import { useConfirm, useSnackBar } from './snack_bar';
 import './shell.css';
+import { useMountedRef } from '../utils/use_mounted_ref';
 
 /** A byte count in 1024-based units with a point as the decimal separator. */
 export function _fmtBytes(n: number): string {

@@ -1,5 +1,6 @@
 import { useIonAlert, useIonToast } from '@ionic/react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useMountedRef } from '../utils/use_mounted_ref';
 
 // The dismissal of the last snack bar shown through any view, so a new one replaces it.
 let dismissLast: (() => Promise<unknown>) | undefined;
@@ -10,13 +11,7 @@ let dismissLast: (() => Promise<unknown>) | undefined;
  */
 export function useSnackBar(): { show: (message: string) => void; clear: () => void } {
   const [present, dismiss] = useIonToast();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const clear = useCallback(() => {
     void dismiss().catch(() => {});
   }, [dismiss]);
@@ -40,21 +35,9 @@ export function useSnackBar(): { show: (message: string) => void; clear: () => v
         });
       })().catch(() => {});
     },
-    [present, dismiss],
+    [present, dismiss, mounted],
   );
   return { show, clear };
-}
-
-/** Whether the view is still on screen, for actions that await something first. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 export interface ConfirmOptions {

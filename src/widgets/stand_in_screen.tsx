@@ -1,18 +1,12 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { ScreenHeader } from './screen_header';
 
 /** A placeholder for a screen that is not built yet: shows its name and parameters. */
 export function StandInScreen({ name, params }: { name: string; params?: object }) {
   const entries = Object.entries(params ?? {}).filter(([, v]) => v !== undefined);
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
-          </IonButtons>
-          <IonTitle>{name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader title={name} />
       <IonContent className="ion-padding">
         <div data-screen={name}>
           <h2>{name}</h2>

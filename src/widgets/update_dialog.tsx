@@ -10,24 +10,13 @@ import {
 } from '@ionic/react';
 import { chevronForward, cloudDownloadOutline, informationCircleOutline } from 'ionicons/icons';
 import { Provider } from 'jotai';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { useL10n } from '../l10n/use_l10n';
 import { createOverlayRoot } from '../platform/overlay_root';
 import { platform } from '../platform/platform';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { type AppUpdateInfo, UpdateService } from '../services/update_service';
-
-/** True while the component is mounted; async work checks it before touching state. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { useMountedRef } from '../utils/use_mounted_ref';
 
 /** The offer: notes, progress while downloading, the error text and the actions. */
 export function UpdateDialogView({
@@ -40,7 +29,7 @@ export function UpdateDialogView({
   download?: typeof UpdateService.downloadAndInstall;
 }) {
   const l10n = useL10n();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   const [error, setError] = useState<string | undefined>();
@@ -179,7 +168,7 @@ export function VersionTile() {
 /** The manual update check: always goes to the network, then says "up to date" or offers. */
 export function CheckUpdateTile() {
   const l10n = useL10n();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [checking, setChecking] = useState(false);
   const busy = useRef(false);
   const [presentToast, dismissToast] = useIonToast();

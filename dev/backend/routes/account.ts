@@ -1,3 +1,4 @@
+import { type FormPart, formParts } from '../multipart';
 import { type Ctx, fail, type Router } from '../router';
 import {
   addUser,
@@ -74,49 +75,6 @@ function str(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
-// --- multipart ------------------------------------------------------------------------
-
-interface FilePart {
-  field: string;
-  fileName: string;
-  contentType: string;
-  bytes: Buffer;
-}
-
-/** The file parts of a multipart/form-data body. */
-export function fileParts(ctx: Ctx): FilePart[] {
-  const type = String(ctx.headers['content-type'] ?? '');
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
-  if (!type.startsWith('multipart/form-data') || !m) return [];
-  const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
-  const parts: FilePart[] = [];
-  let pos = ctx.raw.indexOf(boundary);
-  while (pos !== -1) {
-    const start = pos + boundary.length;
-    if (ctx.raw.subarray(start, start + 2).toString() === '--') break;
-    const next = ctx.raw.indexOf(boundary, start);
-    if (next === -1) break;
-    const part = ctx.raw.subarray(start + 2, next - 2); // drop the CRLF on each side
-    const headEnd = part.indexOf('\r\n\r\n');
-    if (headEnd !== -1) {
-      const head = part.subarray(0, headEnd).toString('utf8');
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      const fileName = /filename="([^"]*)"/i.exec(head)?.[1];
-      const partType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
-      if (name && fileName !== undefined) {
-        parts.push({
-          field: name,
-          fileName,
-          contentType: partType ?? 'application/octet-stream',
-          bytes: Buffer.from(part.subarray(headEnd + 4)),
-        });
-      }
-    }
-    pos = next;
-  }
-  return parts;
-}
-
 const imageTypes: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -128,7 +86,9 @@ const imageTypes: Record<string, string> = {
 
 /** Keeps the one file of the request and gives the address it is served from. */
 function storeUpload(ctx: Ctx, field: string): string {
-  const part = fileParts(ctx).find((p) => p.field === field);
+  const part = formParts(ctx).find(
+    (p): p is FormPart & { fileName: string } => p.field === field && p.fileName !== undefined,
+  );
   if (!part || part.bytes.length === 0) return fail(400, `Chybí soubor "${field}"`);
   const ext = /\.([A-Za-z0-9]{1,5})$/.exec(part.fileName)?.[1]?.toLowerCase() ?? 'bin';
   const name = `${nextId('up')}.${ext}`;

@@ -2,6 +2,9 @@
  * Places, reviews, visits, check-ins, tours, routes, plays, short codes, trip
  * plans, the game layer and ads, over the seed data of Brno and its surroundings.
  */
+
+import { distanceBetween } from '../../../src/utils/geo';
+import { formParts } from '../multipart';
 import { type Ctx, fail, type Reply, type Router } from '../router';
 import {
   levels,
@@ -11,7 +14,7 @@ import {
   seedChallenges,
   seedFood,
 } from '../seed/game';
-import { distanceM, fold, type Loc, loc, svgPicture, wavTone } from '../seed/media';
+import { fold, type Loc, loc, svgPicture, wavTone } from '../seed/media';
 import { type SeedPlace, seedPlaces } from '../seed/places';
 import { type SeedTour, seedRoutes, seedTours } from '../seed/tours';
 import { currentUser, type DevUser, nextId, onReset, requireUser, state } from '../state';
@@ -660,7 +663,7 @@ function tripDetailJson(ctx: Ctx, t: TripState): J {
             next.lat !== undefined &&
             next.lng !== undefined
           ) {
-            travelM = Math.round(distanceM(it.lat, it.lng, next.lat, next.lng) * 1.3);
+            travelM = Math.round(distanceBetween(it.lat, it.lng, next.lat, next.lng) * 1.3);
             travelMin = Math.max(1, Math.round(travelM / (speedMPerMin[it.transportToNext] ?? 80)));
           }
           clock += it.durationMin + (travelMin ?? 0);
@@ -737,7 +740,7 @@ function optimise(items: TripItemState[]): TripItemState[] {
     rest.forEach((it, i) => {
       const d =
         last.lat !== undefined && it.lat !== undefined
-          ? distanceM(last.lat, last.lng ?? 0, it.lat, it.lng ?? 0)
+          ? distanceBetween(last.lat, last.lng ?? 0, it.lat, it.lng ?? 0)
           : Number.MAX_SAFE_INTEGER;
       if (d < bestD) {
         bestD = d;
@@ -766,33 +769,6 @@ function wantedCategories(list: unknown): Set<string> | undefined {
     for (const c of interestCategories[x.toLowerCase()] ?? [x.toUpperCase()]) out.add(c);
   }
   return out;
-}
-
-// --- multipart ----------------------------------------------------------------------------
-
-function multipartFile(ctx: Ctx, field: string): Buffer | undefined {
-  const type = String(ctx.headers['content-type'] ?? '');
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
-  if (!m) return undefined;
-  const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
-  const raw = ctx.raw;
-  let start = raw.indexOf(boundary);
-  while (start !== -1) {
-    const next = raw.indexOf(boundary, start + boundary.length);
-    if (next === -1) break;
-    const part = raw.subarray(start + boundary.length, next);
-    const headEnd = part.indexOf('\r\n\r\n');
-    if (headEnd !== -1) {
-      const head = part.subarray(0, headEnd).toString('utf8');
-      if (new RegExp(`name="${field}"`).test(head)) {
-        let content = part.subarray(headEnd + 4);
-        if (content.subarray(-2).toString() === '\r\n') content = content.subarray(0, -2);
-        return content;
-      }
-    }
-    start = next;
-  }
-  return undefined;
 }
 
 function imageType(bytes: Buffer): string | undefined {
@@ -855,7 +831,9 @@ function registerPlaces(r: Router): void {
     const liked = wantedCategories(user?.interests) ?? new Set<string>();
     const scored = seedPlaces.map((p) => {
       const d =
-        lat !== undefined && lng !== undefined ? distanceM(lat, lng, p.lat, p.lng) : undefined;
+        lat !== undefined && lng !== undefined
+          ? distanceBetween(lat, lng, p.lat, p.lng)
+          : undefined;
       const score =
         (liked.has(p.category) ? 0 : 5000) + (d ?? 0) - (ratingOf('PLACE', p.id).avg ?? 0) * 100;
       return { p, d, score };
@@ -885,7 +863,7 @@ function registerPlaces(r: Router): void {
       json: {
         places: seedPlaces
           .filter((p) => p.photos === 0 && !(db.placePhotos.get(p.id)?.length ?? 0))
-          .filter((p) => distanceM(lat, lng, p.lat, p.lng) <= radius)
+          .filter((p) => distanceBetween(lat, lng, p.lat, p.lng) <= radius)
           .map((p) => ({ id: p.id, name: p.name.cs, lat: p.lat, lng: p.lng })),
       },
     };
@@ -942,7 +920,7 @@ function registerPlaces(r: Router): void {
     const id = ctx.params.id;
     const seeded = placesById.get(id);
     if (!seeded && !db.submitted.has(id)) fail(404, 'Místo nenalezeno');
-    const bytes = multipartFile(ctx, 'photo');
+    const bytes = formParts(ctx).find((p) => p.field === 'photo')?.bytes;
     if (!bytes || bytes.length === 0) fail(400, 'Chybí fotka');
     const type = imageType(bytes!) ?? fail(400, 'Soubor není obrázek');
     if (bytes!.length > 10 * 1024 * 1024) fail(400, 'Fotka je příliš velká');
@@ -995,7 +973,7 @@ function registerPlaces(r: Router): void {
     const lng = bodyNum(b, 'lng')!;
     const accuracy = bodyNum(b, 'accuracyM', false) ?? 50;
     if (b.isMock === true) fail(400, 'Poloha vypadá jako simulovaná.');
-    const d = distanceM(lat, lng, place.lat, place.lng);
+    const d = distanceBetween(lat, lng, place.lat, place.lng);
     if (d > 200 + Math.min(accuracy, 100))
       fail(400, `Jste příliš daleko od místa (${Math.round(d)} m).`);
     const mine = db.checkins.get(user.id) ?? new Set<string>();
@@ -1174,7 +1152,7 @@ function registerTrips(r: Router): void {
     const q = fold(ctx.query.get('q') ?? '');
     return {
       json: seedFood
-        .map((f) => ({ f, d: distanceM(lat, lng, f.lat, f.lng) }))
+        .map((f) => ({ f, d: distanceBetween(lat, lng, f.lat, f.lng) }))
         .filter(
           ({ f, d }) =>
             d <= 3000 && (!q || fold(`${f.name} ${f.cuisine} ${f.amenity}`).includes(q)),
@@ -1190,7 +1168,7 @@ function registerTrips(r: Router): void {
     const lng = num(ctx, 'lng')!;
     const l = lang(ctx);
     const byName = name ? seedPlaces.find((p) => matches(p.name, name)) : undefined;
-    const near = seedPlaces.find((p) => distanceM(lat, lng, p.lat, p.lng) < 150);
+    const near = seedPlaces.find((p) => distanceBetween(lat, lng, p.lat, p.lng) < 150);
     const p = byName ?? near;
     return { json: p ? { source: 'vimbola', text: loc(p.long, l) } : {} };
   });
@@ -1234,8 +1212,11 @@ function registerTrips(r: Router): void {
       );
     if (lat !== undefined && lng !== undefined)
       pool = pool
-        .filter((p) => distanceM(lat, lng, p.lat, p.lng) <= radiusKm * 1000)
-        .sort((a, c) => distanceM(lat, lng, a.lat, a.lng) - distanceM(lat, lng, c.lat, c.lng));
+        .filter((p) => distanceBetween(lat, lng, p.lat, p.lng) <= radiusKm * 1000)
+        .sort(
+          (a, c) =>
+            distanceBetween(lat, lng, a.lat, a.lng) - distanceBetween(lat, lng, c.lat, c.lng),
+        );
     if (pool.length === 0) fail(422, 'Pro zadání jsme nenašli žádná místa.', 'AUTO_BUILD_EMPTY');
     const chosen = pool.slice(0, days * perDay);
     const plan: string[][] = Array.from({ length: days }, (_, d) =>

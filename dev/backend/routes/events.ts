@@ -1,4 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { distanceBetween } from '../../../src/utils/geo';
+import { formParts } from '../multipart';
 import { type Ctx, fail, type Router } from '../router';
 import {
   seedAnnouncements,
@@ -250,14 +252,9 @@ function seatsLeft(ev: DevEvent): number {
   return Math.max(0, ev.capacity - taken);
 }
 
+/** Distance in whole metres, as the API sends it. */
 function distanceM(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const r = 6_371_000;
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * r * Math.asin(Math.sqrt(a)));
+  return Math.round(distanceBetween(lat1, lng1, lat2, lng2));
 }
 
 function eventJson(ev: DevEvent, from?: { lat: number; lng: number }) {
@@ -384,33 +381,6 @@ function sessionJson(s: TourSession) {
     playing: s.playing,
     guideName: state.users.get(s.guideId)?.displayName ?? null,
   };
-}
-
-/** The file part of a multipart form (name and bytes), or undefined. */
-function multipartFile(ctx: Ctx): { fileName: string; bytes: Buffer } | undefined {
-  const type = String(ctx.headers['content-type'] ?? '');
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
-  if (!m) return undefined;
-  const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
-  const raw = ctx.raw;
-  let start = raw.indexOf(boundary);
-  while (start !== -1) {
-    const next = raw.indexOf(boundary, start + boundary.length);
-    if (next === -1) break;
-    const part = raw.subarray(start + boundary.length, next);
-    const headEnd = part.indexOf('\r\n\r\n');
-    if (headEnd !== -1) {
-      const head = part.subarray(0, headEnd).toString('utf8');
-      if (/name="file"/.test(head)) {
-        const fileName = /filename="([^"]*)"/.exec(head)?.[1] ?? 'document';
-        // the part ends with CRLF before the next boundary
-        const bytes = part.subarray(headEnd + 4, part.length - 2);
-        return { fileName, bytes: Buffer.from(bytes) };
-      }
-    }
-    start = next;
-  }
-  return undefined;
 }
 
 export function registerEvents(r: Router): void {
@@ -605,14 +575,14 @@ export function registerEvents(r: Router): void {
 
   r.post('/me/guide/requests/document', (ctx) => {
     const user = requireUser(ctx);
-    const file = multipartFile(ctx);
+    const file = formParts(ctx).find((p) => p.field === 'file');
     if (!file || file.bytes.length === 0) fail(400, 'Chybí soubor.');
-    const f = file as { fileName: string; bytes: Buffer };
+    const f = file as { fileName?: string; bytes: Buffer };
     if (f.bytes.length > 10 * 1024 * 1024) fail(413, 'Soubor je příliš velký.');
     const doc: GuideDocument = {
       id: nextId('doc'),
       userId: user.id,
-      fileName: f.fileName,
+      fileName: f.fileName ?? 'document',
       bytes: f.bytes,
     };
     guideDocuments.set(doc.id, doc);

@@ -18,9 +18,10 @@ import { avatarColorAt, avatarPresetByKey } from '../../widgets/avatar_presets';
 import { LanguageSheet } from '../../widgets/language_sheet';
 import { OfflineStorageTile } from '../../widgets/offline_storage_tile';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
-import { useConfirm, useMountedRef, useSnackBar } from '../../widgets/snack_bar';
+import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { CheckUpdateTile, VersionTile } from '../../widgets/update_dialog';
 import '../../widgets/shell.css';
+import { useMountedRef } from '../../utils/use_mounted_ref';
 
 export function themeLabel(mode: ThemeMode, t: AppLocalizations): string {
   switch (mode) {

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type DevBackend, startDevBackend } from '../../../dev/backend/server';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { _resolveApiBaseUrl } from '../../../src/api/api_config';
 import {
   ApiCore,
@@ -13,6 +12,7 @@ import {
 } from '../../../src/api/api_core';
 import { FakeHttpClient, FetchHttpClient } from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { devBackendFixture } from '../support/dev_backend';
 
 describe('base URL', () => {
   it.each([
@@ -112,13 +112,11 @@ describe('list caches', () => {
 });
 
 describe('against the dev backend', () => {
-  let backend: DevBackend;
+  const backend = devBackendFixture();
   let api: ApiCore;
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0, quiet: true });
+  beforeAll(() => {
     api = new ApiCore(undefined, { baseUrl: backend.url, http: new FetchHttpClient() });
   });
-  afterAll(() => backend.close());
 
   it('sends the default headers, query and JSON body', async () => {
     api.setAuthToken('tok');

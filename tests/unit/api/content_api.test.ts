@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type DevBackend, startDevBackend } from '../../../dev/backend/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { issueToken } from '../../../dev/backend/state';
 import { ApiError } from '../../../src/api/api_core';
 import { VimbolaApi } from '../../../src/api/vimbola_api';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { devBackendFixture } from '../support/dev_backend';
 
-let backend: DevBackend;
+const backend = devBackendFixture();
 let api: VimbolaApi;
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await fetch(`${backend.url}/__reset`, { method: 'POST' });
-  api = new VimbolaApi(new MemoryPreferenceStore(), { baseUrl: backend.url });
-  api.setAuthToken(issueToken('u1'));
+  await backend.reset();
+  api = backend.signedIn('u1');
 });
 
 async function lastRequest(method: string, pathPrefix: string) {

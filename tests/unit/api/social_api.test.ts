@@ -1,31 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type DevBackend, startDevBackend } from '../../../dev/backend/server';
-import { issueToken, resetState } from '../../../dev/backend/state';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiError } from '../../../src/api/api_core';
 import { VimbolaApi } from '../../../src/api/vimbola_api';
 import { pollAfter } from '../../../src/models/social';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { devBackendFixture } from '../support/dev_backend';
 
-let backend: DevBackend;
+const backend = devBackendFixture();
 let jana: VimbolaApi;
 let petr: VimbolaApi;
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
-
-function signedIn(userId: string): VimbolaApi {
-  const api = new VimbolaApi(new MemoryPreferenceStore(), { baseUrl: backend.url });
-  api.setAuthToken(issueToken(userId));
-  return api;
-}
-
-beforeEach(() => {
-  resetState();
-  jana = signedIn('u1');
-  petr = signedIn('u2');
+beforeEach(async () => {
+  await backend.reset();
+  jana = backend.signedIn('u1');
+  petr = backend.signedIn('u2');
 });
 
 async function status(call: Promise<unknown>): Promise<number | undefined> {
@@ -380,7 +367,7 @@ async function signUp(
 ): Promise<{ id: string; api: VimbolaApi }> {
   const { addUser } = await import('../../../dev/backend/state');
   const user = addUser({ email, password: 'heslo123', displayName });
-  return { id: user.id, api: signedIn(user.id) };
+  return { id: user.id, api: backend.signedIn(user.id) };
 }
 
 describe('request shapes', () => {

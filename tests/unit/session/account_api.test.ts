@@ -1,20 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { accountState } from '../../../dev/backend/routes/account';
-import { type DevBackend, getRequestLog, startDevBackend } from '../../../dev/backend/server';
+import { getRequestLog } from '../../../dev/backend/server';
 import { findUserByEmail } from '../../../dev/backend/state';
 import { ApiError } from '../../../src/api/api_core';
 import { VimbolaApi } from '../../../src/api/vimbola_api';
 import { FakeHttpClient, FetchHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { devBackendFixture } from '../support/dev_backend';
 
-let backend: DevBackend;
+const backend = devBackendFixture();
 let api: VimbolaApi;
 
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await fetch(`${backend.url}/__reset`, { method: 'POST' });
+  await backend.reset();
   api = new VimbolaApi(undefined, { baseUrl: backend.url, http: new FetchHttpClient() });
 });
 
