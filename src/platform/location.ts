@@ -35,16 +35,7 @@ export class LocationTimeoutError extends Error {
   }
 }
 
-/** Great-circle distance in metres between two points (haversine, mean Earth radius). */
-export function distanceBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const r = 6_371_000;
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * r * Math.asin(Math.min(1, Math.sqrt(a)));
-}
+export { distanceBetween } from '../utils/geo';
 
 /** Settles with `p`, or fails with a time-out once `ms` have passed. */
 function withTimeLimit<T>(p: Promise<T>, ms: number): Promise<T> {
