@@ -225,6 +225,11 @@ export function textList(o: JsonObject, key: string, strict = true): string[] {
 const isoPattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
 /**
  * Reads an ISO-8601 date or date-time text. A text with "Z" or an offset is an
  * instant; a text without one, and a date-only text, is local time. Anything
@@ -241,26 +246,31 @@ export function parseIsoDate(value: string): Date | undefined {
   const minute = mi === undefined ? 0 : Number(mi);
   const second = s === undefined ? 0 : Number(s);
   const ms = frac === undefined ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
-  if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
-  if (hour > 24 || minute > 59 || second > 60) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (minute > 59 || second > 60) return undefined;
+  // 24:00 is the end of the day; any other hour past 23 is malformed.
+  if (hour > 24 || (hour === 24 && (minute > 0 || second > 0 || ms > 0))) return undefined;
   let date: Date;
   if (zone === undefined) {
-    date = new Date(year, month - 1, day, hour, minute, second, ms);
-    date.setFullYear(year);
+    // Set field by field: the Date constructor maps years 0 to 99 onto the 1900s.
+    date = new Date(2000, 0, 1);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
   } else {
     let offsetMin = 0;
     if (zone !== 'Z' && zone !== 'z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
-      offsetMin = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+      const offH = Number(digits.slice(0, 2));
+      const offM = Number(digits.slice(2) || '0');
+      if (offH > 23 || offM > 59) return undefined;
+      offsetMin = sign * (offH * 60 + offM);
     }
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
     utc.setUTCHours(hour, minute, second, ms);
     date = new Date(utc.getTime() - offsetMin * 60_000);
   }
-  // Reject rolled-over days such as 2024-02-31.
-  if (zone === undefined && date.getDate() !== day) return undefined;
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

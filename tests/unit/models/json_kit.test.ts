@@ -24,6 +24,8 @@ describe('parseIsoDate', () => {
     ['2026-03-05T10:20:30.250Z', Date.UTC(2026, 2, 5, 10, 20, 30, 250)],
     ['2026-03-05T10:20:30+02:00', Date.UTC(2026, 2, 5, 8, 20, 30)],
     ['2026-03-05T10:20:30-0130', Date.UTC(2026, 2, 5, 11, 50, 30)],
+    ['2024-02-29T12:00:00Z', Date.UTC(2024, 1, 29, 12)],
+    ['2026-12-31T24:00:00Z', Date.UTC(2027, 0, 1)],
   ])('reads %s as an instant', (text, ms) => {
     expect(parseIsoDate(text)?.getTime()).toBe(ms);
   });
@@ -32,16 +34,33 @@ describe('parseIsoDate', () => {
     ['2026-03-05T10:20:30', new Date(2026, 2, 5, 10, 20, 30)],
     ['2026-03-05 10:20', new Date(2026, 2, 5, 10, 20)],
     ['2026-03-05', new Date(2026, 2, 5)],
+    ['2026-12-31T24:00', new Date(2027, 0, 1)],
+    [
+      '0050-06-01',
+      (() => {
+        const d = new Date(2000, 0, 1);
+        d.setFullYear(50, 5, 1);
+        return d;
+      })(),
+    ],
   ])('reads %s without an offset as local time', (text, expected) => {
     expect(parseIsoDate(text)?.getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', 'yesterday', '2026-13-01', '2026-02-31', '05.03.2026', '2026-03-05T25:00'])(
-    'gives no date for %j',
-    (text) => {
-      expect(parseIsoDate(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'yesterday',
+    '2026-13-01',
+    '2026-02-31',
+    '2026-02-29T10:00:00Z',
+    '2026-04-31T00:00:00+02:00',
+    '2026-03-05T24:30',
+    '2026-03-05T10:00+25:00',
+    '05.03.2026',
+    '2026-03-05T25:00',
+  ])('gives no date for %j', (text) => {
+    expect(parseIsoDate(text)).toBeUndefined();
+  });
 });
 
 describe('date readers', () => {

@@ -141,6 +141,52 @@ describe('PlacesCache', () => {
     expect(cache.load('cs')).toEqual([]);
   });
 
+  it('writes the nineteen cache keys in order, without the lists', () => {
+    expect(Object.keys(Place.fromJson(fullPlace).toCacheJson())).toEqual([
+      'id',
+      'name',
+      'shortDescription',
+      'longDescription',
+      'category',
+      'status',
+      'lat',
+      'lng',
+      'accessibility',
+      'address',
+      'ticketInfo',
+      'admission',
+      'openingHours',
+      'contact',
+      'externalRefs',
+      'heroImageUrl',
+      'ratingAvg',
+      'ratingCount',
+      'distanceM',
+    ]);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('disk full');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('disk full'))],
+  ])('never fails when the store %s', async (_w, setString) => {
+    const prefs = Object.assign(new MemoryPreferenceStore(), { setString });
+    const cache = new PlacesCache(prefs);
+    await expect(cache.save('cs', [Place.fromJson(fullPlace)])).resolves.toBeUndefined();
+    expect(cache.load('cs')).toEqual([]);
+  });
+
+  it('replaces the stored list with the next one', async () => {
+    const cache = new PlacesCache(new MemoryPreferenceStore());
+    await cache.save('cs', [Place.fromJson(fullPlace)]);
+    await cache.save('cs', [Place.fromJson({ id: 'n', name: 'N', category: 'C' })]);
+    expect(cache.load('cs').map((p) => p.id)).toEqual(['n']);
+  });
+
   it('skips stored items that are not objects', () => {
     const text = JSON.stringify([1, { id: 'a', name: 'A', category: 'C' }]);
     const cache = new PlacesCache(new MemoryPreferenceStore({ cached_places_cs: text }));
