@@ -540,7 +540,12 @@ export class CapacitorFiles implements Files {
   }
   async createDir(path: string) {
     if (await this.isDirectory(path)) return;
-    await this.fs.mkdir({ path: normalize(path), recursive: true });
+    try {
+      await this.fs.mkdir({ path: normalize(path), recursive: true });
+    } catch (e) {
+      // The plugin refuses an existing folder, which another download may have just made.
+      if (!(await this.isDirectory(path))) throw e;
+    }
   }
   async listDir(path: string) {
     const p = normalize(path);

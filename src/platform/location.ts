@@ -79,15 +79,25 @@ export const webLocation: Location = {
   },
 };
 
+const locationDisabledCode = 'OS-PLUG-GLOC-0007';
+
 /** Android: the Capacitor Geolocation plugin. */
 export class CapacitorLocation implements Location {
   constructor(
-    private readonly plugin: Pick<GeolocationPlugin, 'getCurrentPosition'> = Geolocation,
+    private readonly plugin: Pick<
+      GeolocationPlugin,
+      'getCurrentPosition' | 'checkPermissions'
+    > = Geolocation,
   ) {}
 
   async isServiceEnabled() {
-    // The plugin has no switch query; a switched-off service makes the position request fail.
-    return true;
+    // The plugin's permission check fails with this code while the location service is off.
+    try {
+      await this.plugin.checkPermissions();
+      return true;
+    } catch (e) {
+      return (e as { code?: unknown } | undefined)?.code !== locationDisabledCode;
+    }
   }
 
   async currentPosition({ timeLimitMs, accuracy = 'medium' }: PositionRequest) {

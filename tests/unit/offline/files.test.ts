@@ -123,6 +123,41 @@ describe('Android files', () => {
   });
 });
 
+describe('Android folders', () => {
+  it('two downloads creating the same folder at once both succeed', async () => {
+    const dirs = new Set<string>();
+    let open!: () => void;
+    const bothAsked = new Promise<void>((r) => {
+      open = r;
+    });
+    let calls = 0;
+    const plugin = {
+      getUri: async () => ({ uri: 'file:///data/files' }),
+      stat: async ({ path }: { path: string }) => {
+        if (!dirs.has(path)) throw new Error('no file');
+        return { type: 'directory' as const, size: 0 };
+      },
+      // Like the real plugin, mkdir refuses a folder that exists.
+      mkdir: async ({ path }: { path: string }) => {
+        if (++calls === 2) open();
+        await bothAsked;
+        if (dirs.has(path)) throw new Error('Directory exists');
+        dirs.add(path);
+      },
+      readdir: async () => ({ files: [] }),
+      rmdir: async () => {},
+      readFile: async () => ({ data: '' }),
+      writeFile: async () => ({ uri: '' }),
+      rename: async () => {},
+      deleteFile: async () => {},
+    };
+    const fs = new CapacitorFiles(plugin);
+    const dir = '/data/files/offline/maptiles';
+    await expect(Promise.all([fs.createDir(dir), fs.createDir(dir)])).resolves.toBeDefined();
+    expect(await fs.isDirectory(dir)).toBe(true);
+  });
+});
+
 describe('safe names', () => {
   it.each([
     ['t-1', true],

@@ -94,12 +94,29 @@ describe('downloads', () => {
     expect([...registry.get(downloadedToursProvider)]).toEqual(['a', 'b']);
   });
 
-  it('a pack that cannot be written removes the entry, marks nothing and raises', async () => {
-    const { registry, fs } = setup();
-    fs.failOn = (op, path) => op === 'write' && path.includes('tour.json');
-    await expect(registry.set(downloadProgressProvider, tourWithMedia())).rejects.toThrow();
+  it.each([
+    ['a pack that cannot be written', 't1', true],
+    ['an unsafe id', '../t1', false],
+    ['an id taken by the tile folder', 'maptiles', false],
+  ])('%s: removes the entry, marks nothing and raises', async (_label, id, failWrite) => {
+    const { registry, fs, store } = setup();
+    if (failWrite) fs.failOn = (op, path) => op === 'write' && path.includes('tour.json');
+    const before = [...fs.nodes.keys()];
+    await expect(registry.set(downloadProgressProvider, tour({ id }, []))).rejects.toThrow();
     expect(registry.get(downloadProgressProvider).size).toBe(0);
     expect(registry.get(downloadedToursProvider).size).toBe(0);
+    expect(store.getStringList('downloaded_tour_ids')).toBeUndefined();
+    if (!failWrite) expect([...fs.nodes.keys()]).toEqual(before);
+  });
+
+  it('an unsafe route id is refused the same way', async () => {
+    const { registry, http } = setup();
+    await expect(
+      registry.set(routeDownloadProgressProvider, route({ id: '..' }, [])),
+    ).rejects.toThrow();
+    expect(registry.get(routeDownloadProgressProvider).size).toBe(0);
+    expect(registry.get(downloadedRoutesProvider).size).toBe(0);
+    expect(http.requests).toEqual([]);
   });
 
   it('keeps a route entry at 1 while its tiles load, then marks the route', async () => {
@@ -133,6 +150,17 @@ describe('downloaded ids', () => {
     await service.downloadTour(tour({ id: 'stray' }));
     await registry.set(downloadedToursProvider, { kind: 'remove', id: 'stray' });
     expect(await service.loadTour('stray')).toBeUndefined();
+    expect(store.getStringList('downloaded_tour_ids')).toEqual(['a']);
+  });
+
+  it('remove of an unsafe id raises, deletes nothing and keeps the set', async () => {
+    const { registry, fs, store } = setup(okMedia, { downloaded_tour_ids: ['a'] });
+    await fs.writeText('/documents/keep.txt', 'keep');
+    await expect(
+      registry.set(downloadedToursProvider, { kind: 'remove', id: '..' }),
+    ).rejects.toThrow();
+    expect(await fs.readText('/documents/keep.txt')).toBe('keep');
+    expect([...registry.get(downloadedToursProvider)]).toEqual(['a']);
     expect(store.getStringList('downloaded_tour_ids')).toEqual(['a']);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFiles } from '../../../src/platform/files';
-import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
+import { type FakeHandler, FakeHttpClient, FetchHttpClient } from '../../../src/platform/http';
 import {
   _extOf,
   _latToTileY,
@@ -107,6 +107,60 @@ describe('tour packs', () => {
     expect(after).toEqual(before);
     expect(await text(fs, after.get(media('p1.jpg')) as string)).toBe(`body of ${media('p1.jpg')}`);
     expect(await text(fs, after.get(media('a1.mp3')) as string)).toBe(`new ${media('a1.mp3')}`);
+  });
+
+  it.each([['tour.json'], ['manifest.json']])(
+    'keeps the previous pack when writing %s of a re-download fails',
+    async (file) => {
+      const { fs, service } = setup();
+      const t = tourWithMedia();
+      await service.downloadTour(t);
+      const before = await service.localFileMap('t1');
+
+      fs.failOn = (op, path) => op === 'write' && path.endsWith(`/${file}.part`);
+      await expect(service.downloadTour(tour({ name: 'Renamed' }, []))).rejects.toThrow();
+
+      fs.failOn = undefined;
+      expect((await service.loadTour('t1'))?.name).toBe(
+        file === 'tour.json' ? 'Old Town' : 'Renamed',
+      );
+      expect(await service.localFileMap('t1')).toEqual(before);
+    },
+  );
+
+  it.each([
+    [
+      'a server that never answers',
+      (signal: AbortSignal) =>
+        new Promise<Response>((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ],
+    [
+      'a body that stalls after its first chunk',
+      async (signal: AbortSignal) =>
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start(c) {
+              c.enqueue(new Uint8Array([1, 2, 3]));
+              signal.addEventListener('abort', () => c.error(new Error('aborted')));
+            },
+          }),
+        ),
+    ],
+  ])('gives up on %s and completes the download', async (_label, answer) => {
+    const fs = new MemoryFiles();
+    const http = new FetchHttpClient((_url, init) => answer(init?.signal as AbortSignal));
+    const service = new OfflineService({
+      files: fs,
+      http,
+      connectTimeoutMs: 20,
+      receiveTimeoutMs: 20,
+    });
+    await service.downloadTour(tour({}, []));
+    expect((await service.loadTour('t1'))?.name).toBe('Old Town');
+    expect(await service.localFileMap('t1')).toEqual(new Map());
+    expect([...fs.nodes.keys()].filter((k) => k.endsWith('.part'))).toEqual([]);
   });
 
   it('fetches only http and https media addresses', async () => {
