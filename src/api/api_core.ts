@@ -260,7 +260,8 @@ export class ApiCore {
     if (text === undefined) return [];
     try {
       const decoded: unknown = JSON.parse(text);
-      return Array.isArray(decoded) ? decoded.filter(isObject) : [];
+      // a list with a non-object item was not written by `_cachePut`: not trusted at all
+      return Array.isArray(decoded) && decoded.every(isObject) ? decoded : [];
     } catch {
       return [];
     }

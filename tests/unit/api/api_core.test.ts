@@ -85,6 +85,7 @@ describe('list caches', () => {
     const prefs = new MemoryPreferenceStore({
       cache_bad: '{"a":1}',
       cache_text: 'not json',
+      cache_tampered: '[{"id":"g1"},7]',
       other: 'x',
     });
     const api = new ApiCore(prefs, { baseUrl: 'http://h' });
@@ -94,6 +95,7 @@ describe('list caches', () => {
     expect(api._cacheList('mixed')).toEqual([]);
     expect(api._cacheList('bad')).toEqual([]);
     expect(api._cacheList('text')).toEqual([]);
+    expect(api._cacheList('tampered')).toEqual([]);
     expect(
       api._cachedItems('groups', (j) => {
         if (typeof j.name !== 'string') throw new Error('no name');

@@ -48,12 +48,53 @@ describe('list caches', () => {
     expect(api.cachedEventChats()[0]).toMatchObject({ eventId: 'e1', unread: 3 });
   });
 
-  it('stores a list whose item does not read, and the reader then gives an empty list', async () => {
-    const { api, prefs } = client(() => ({ json: [{ id: 'g1' }, { name: 'bez id' }] }));
-    await expect(api.getGroups()).rejects.toThrow();
-    expect(stored(prefs, 'groups')).toHaveLength(2);
-    expect(api.cachedGroups()).toEqual([]);
-  });
+  it.each<
+    [string, unknown, string, (api: VimbolaApi) => Promise<unknown>, (api: VimbolaApi) => unknown[]]
+  >([
+    [
+      'a group without id',
+      [{ id: 'g1' }, { name: 'bez id' }],
+      'groups',
+      (api) => api.getGroups(),
+      (api) => api.cachedGroups(),
+    ],
+    [
+      'a conversation whose partner has no id',
+      [{ id: 'c1', other: { displayName: 'x' } }],
+      'conversations',
+      (api) => api.getConversations(),
+      (api) => api.cachedConversations(),
+    ],
+    [
+      'an event chat without event id',
+      { chats: [{ eventId: 'e1' }, { title: 'x' }] },
+      'eventchats',
+      (api) => api.getMyEventChats(),
+      (api) => api.cachedEventChats(),
+    ],
+    [
+      'a message whose reaction is not an object',
+      [{ id: 'm1' }, { id: 'm2', reactions: ['👍'] }],
+      'msgs_c1',
+      (api) => api.getMessages('c1'),
+      (api) => api.cachedMessages('c1'),
+    ],
+    [
+      'a group message whose sender has no id',
+      [{ id: 'm1', sender: {} }],
+      'gmsgs_g1',
+      (api) => api.getGroupMessages('g1'),
+      (api) => api.cachedGroupMessages('g1'),
+    ],
+  ])(
+    'stores a list with %s, and the reader then gives an empty list',
+    async (_, answer, key, load, read) => {
+      const { api, prefs } = client(() => ({ json: answer }));
+      await expect(load(api)).rejects.toThrow();
+      expect(stored(prefs, key)).toBeInstanceOf(Array);
+      expect(read(api)).toEqual([]);
+    },
+  );
 
   it('never stores a list with an item that is not an object, keeping the earlier copy', async () => {
     const prefs = new MemoryPreferenceStore({ cache_groups: '[{"id":"old"}]' });
@@ -79,10 +120,40 @@ describe('list caches', () => {
     expect(api.cachedGroups()).toEqual([]);
   });
 
+  it.each([
+    ['conversations', (api: VimbolaApi) => api.cachedConversations()],
+    ['eventchats', (api: VimbolaApi) => api.cachedEventChats()],
+    ['msgs_c1', (api: VimbolaApi) => api.cachedMessages('c1')],
+    ['gmsgs_g1', (api: VimbolaApi) => api.cachedGroupMessages('g1')],
+  ])('reads a poisoned %s entry as an empty list', (key, read) => {
+    for (const text of ['{"id":"x"}', 'not json', 'null']) {
+      const { api } = client(
+        () => ({ json: [] }),
+        new MemoryPreferenceStore({ [`cache_${key}`]: text }),
+      );
+      expect(read(api)).toEqual([]);
+    }
+  });
+
+  it('never caches event chat threads', async () => {
+    const { api, prefs } = client(() => ({
+      json: { access: true, role: 'participant', messages: [{ id: 'm1' }] },
+    }));
+    expect((await api.getEventChatMessages('e1')).messages).toHaveLength(1);
+    expect(prefs.keys()).toEqual([]);
+  });
+
   it('caches an empty array for event chats answered with {}', async () => {
     const { api, prefs } = client(() => ({ json: {} }));
     expect(await api.getMyEventChats()).toEqual([]);
     expect(stored(prefs, 'eventchats')).toEqual([]);
+  });
+
+  it('stores messages 41 to 100 of a full group load of 100', async () => {
+    const { api, prefs } = client(() => ({ json: messages(100) }));
+    await api.getGroupMessages('g1');
+    const kept = stored(prefs, 'gmsgs_g1').map((m: { id: string }) => m.id);
+    expect([kept.length, kept[0], kept[59]]).toEqual([60, 'm41', 'm100']);
   });
 
   it('stores the last 60 messages of a full load: items 2 to 61 of 61', async () => {

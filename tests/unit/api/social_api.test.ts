@@ -3,6 +3,7 @@ import { ApiError } from '../../../src/api/api_core';
 import { VimbolaApi } from '../../../src/api/vimbola_api';
 import { pollAfter } from '../../../src/models/social';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { devBackendFixture } from '../support/dev_backend';
 
 const backend = devBackendFixture();
@@ -302,6 +303,33 @@ describe('event chats', () => {
   });
 });
 
+describe('a user who just signed up', () => {
+  it('books a free event, joins its chat and talks to the guide', async () => {
+    const eva = await signUp('eva.nova@example.com', 'Eva Nová');
+    expect(await eva.api.getMyEventBookings()).toEqual([]);
+    expect(await eva.api.getMyEventChats()).toEqual([]);
+    expect((await eva.api.getGuideStatus()).isGuide).toBe(false);
+
+    expect(await eva.api.bookEvent('e2', 'CREDITS', 2)).toMatchObject({ ok: true, status: 'PAID' });
+    expect((await eva.api.getMyEventBookings()).map((b) => [b.eventId, b.seats, b.isPaid])).toEqual(
+      [['e2', 2, true]],
+    );
+    expect((await eva.api.getMyEventChats()).map((c) => c.eventId)).toEqual(['e2']);
+    expect(await eva.api.sendEventChatMessage('e2', 'Těším se')).toBe(true);
+    const guideView = await jana.getEventChatMessages('e2');
+    expect(guideView.messages.map((m) => [m.body, m.senderName])).toEqual([
+      ['Těším se', 'Eva Nová'],
+    ]);
+
+    const convId = await eva.api.startConversation('u1');
+    await eva.api.sendMessage(convId, undefined, { body: 'Dobrý den' });
+    const janaList = await jana.getConversations();
+    expect(janaList[0]).toMatchObject({ unread: 1, lastBody: 'Dobrý den' });
+    expect(janaList[0].other).toMatchObject({ id: eva.id, displayName: 'Eva Nová' });
+    expect(await jana.startConversation(eva.id)).toBe(convId);
+  });
+});
+
 describe('friends, users and diaries', () => {
   it('sends, accepts and reports friend requests', async () => {
     const newcomer = await signUp('eva@example.com', 'Eva Dvořáková');
@@ -360,14 +388,15 @@ describe('friends, users and diaries', () => {
   });
 });
 
-/** A user who signs up through the dev backend's own state (the account routes are not needed). */
+/** A new user who signs up through the backend's registration, as the app does. */
 async function signUp(
   email: string,
   displayName: string,
 ): Promise<{ id: string; api: VimbolaApi }> {
-  const { addUser } = await import('../../../dev/backend/state');
-  const user = addUser({ email, password: 'heslo123', displayName });
-  return { id: user.id, api: backend.signedIn(user.id) };
+  const api = new VimbolaApi(new MemoryPreferenceStore(), { baseUrl: backend.url });
+  const { token, user } = await api.register(email, 'heslo12345', displayName);
+  api.setAuthToken(token);
+  return { id: user.id, api };
 }
 
 describe('request shapes', () => {
@@ -377,78 +406,315 @@ describe('request shapes', () => {
     }));
     const api = new VimbolaApi(undefined, { baseUrl: 'http://h', http });
     const sent = () => http.requests.map((r: HttpRequest) => [r.method, r.url, r.body ?? null]);
-    return { api, sent };
+    return { api, http, sent };
   }
 
-  it.each([
+  const after = '2026-05-01T08:00:00.000Z';
+  const afterQuery = 'after=2026-05-01T08%3A00%3A00.000Z';
+  type Call = (a: VimbolaApi) => Promise<unknown>;
+
+  // Every endpoint with its method, path and exact body (null: no body at all).
+  it.each<[string, Call, string, string, string | null]>([
+    ['listEvents without a position', (a) => a.listEvents(), 'GET', '/events', null],
+    ['listEvents with only a latitude', (a) => a.listEvents(49), 'GET', '/events', null],
     [
-      'listEvents without a position',
-      (a: VimbolaApi) => a.listEvents(),
-      ['GET', 'http://h/events', null],
-    ],
-    [
-      'listEvents with half a position',
-      (a: VimbolaApi) => a.listEvents(49),
-      ['GET', 'http://h/events', null],
+      'listEvents with only a longitude',
+      (a) => a.listEvents(undefined, 16),
+      'GET',
+      '/events',
+      null,
     ],
     [
       'listEvents with a position',
-      (a: VimbolaApi) => a.listEvents(49, 16),
-      ['GET', 'http://h/events?lat=49.0&lng=16.0', null],
+      (a) => a.listEvents(49, 16.25),
+      'GET',
+      '/events?lat=49.0&lng=16.25',
+      null,
     ],
+    ['getEvent', (a) => a.getEvent('e1'), 'GET', '/events/e1', null],
     [
       'bookEvent',
-      (a: VimbolaApi) => a.bookEvent('e/1', 'CREDITS', 2),
-      ['POST', 'http://h/events/e%2F1/book', '{"seats":2,"method":"CREDITS"}'],
+      (a) => a.bookEvent('e/1', 'CREDITS', 2),
+      'POST',
+      '/events/e%2F1/book',
+      '{"seats":2,"method":"CREDITS"}',
+    ],
+    ['getMyEventBookings', (a) => a.getMyEventBookings(), 'GET', '/me/event-bookings', null],
+    [
+      'cancelEventBooking',
+      (a) => a.cancelEventBooking('b1'),
+      'POST',
+      '/events/bookings/b1/cancel',
+      null,
     ],
     [
+      'reportEventBooking',
+      (a) => a.reportEventBooking('b1', 'Nepřišel'),
+      'POST',
+      '/events/bookings/b1/report',
+      '{"reason":"Nepřišel"}',
+    ],
+    [
+      'getEventAnnouncements',
+      (a) => a.getEventAnnouncements('e1'),
+      'GET',
+      '/events/e1/announcements',
+      null,
+    ],
+    [
+      'postEventAnnouncement',
+      (a) => a.postEventAnnouncement('e1', 'Sraz'),
+      'POST',
+      '/events/e1/announce',
+      '{"body":"Sraz"}',
+    ],
+    ['getLiveToken', (a) => a.getLiveToken('e1'), 'POST', '/events/e1/live/token', null],
+    ['getGuideStatus', (a) => a.getGuideStatus(), 'GET', '/me/guide', null],
+    ['getGuideTours', (a) => a.getGuideTours(), 'GET', '/me/guide/tours', null],
+    [
       'requestGuide with a blank note and no documents',
-      (a: VimbolaApi) => a.requestGuide([], '  '),
-      ['POST', 'http://h/me/guide/requests', '{}'],
+      (a) => a.requestGuide([], '  '),
+      'POST',
+      '/me/guide/requests',
+      '{}',
     ],
     [
       'requestGuide with both',
-      (a: VimbolaApi) => a.requestGuide(['u'], ' hi '),
-      ['POST', 'http://h/me/guide/requests', '{"note":"hi","documents":["u"]}'],
+      (a) => a.requestGuide(['u'], ' hi '),
+      'POST',
+      '/me/guide/requests',
+      '{"note":"hi","documents":["u"]}',
     ],
+    ['createSession', (a) => a.createSession('t1'), 'POST', '/tour-sessions', '{"tourId":"t1"}'],
+    ['getSession', (a) => a.getSession('AB'), 'GET', '/tour-sessions/AB', null],
     [
       'updateSession',
-      (a: VimbolaApi) => a.updateSession('AB', 't', 3),
-      ['POST', 'http://h/tour-sessions/AB', '{"controlToken":"t","currentStop":3,"playing":true}'],
+      (a) => a.updateSession('AB', 't', 3),
+      'POST',
+      '/tour-sessions/AB',
+      '{"controlToken":"t","currentStop":3,"playing":true}',
+    ],
+    [
+      'endSession',
+      (a) => a.endSession('AB', 't'),
+      'POST',
+      '/tour-sessions/AB/end',
+      '{"controlToken":"t"}',
+    ],
+    ['getConversations', (a) => a.getConversations(), 'GET', '/me/conversations', null],
+    [
+      'startConversation',
+      (a) => a.startConversation('u2'),
+      'POST',
+      '/me/conversations',
+      '{"userId":"u2"}',
+    ],
+    ['getMessages', (a) => a.getMessages('c'), 'GET', '/me/conversations/c/messages', null],
+    [
+      'getMessages after a time',
+      (a) => a.getMessages('c', { after }),
+      'GET',
+      `/me/conversations/c/messages?${afterQuery}`,
+      null,
     ],
     [
       'sendMessage with only a picture',
-      (a: VimbolaApi) => a.sendMessage('c', undefined, { imageUrl: 'i' }),
-      ['POST', 'http://h/me/conversations/c/messages', '{"imageUrl":"i"}'],
+      (a) => a.sendMessage('c', undefined, { imageUrl: 'i' }),
+      'POST',
+      '/me/conversations/c/messages',
+      '{"imageUrl":"i"}',
     ],
     [
       'sendMessage as a reply',
-      (a: VimbolaApi) => a.sendMessage('c', 'm1', { body: 'b' }),
-      ['POST', 'http://h/me/conversations/c/messages', '{"body":"b","replyToId":"m1"}'],
+      (a) => a.sendMessage('c', 'm1', { body: 'b' }),
+      'POST',
+      '/me/conversations/c/messages',
+      '{"body":"b","replyToId":"m1"}',
     ],
     [
+      'sendMessage with text and picture',
+      (a) => a.sendMessage('c', undefined, { body: 'b', imageUrl: 'i' }),
+      'POST',
+      '/me/conversations/c/messages',
+      '{"body":"b","imageUrl":"i"}',
+    ],
+    [
+      'editMessage',
+      (a) => a.editMessage('c', 'm', 'nový'),
+      'PATCH',
+      '/me/conversations/c/messages/m',
+      '{"body":"nový"}',
+    ],
+    [
+      'deleteMessage',
+      (a) => a.deleteMessage('c', 'm'),
+      'DELETE',
+      '/me/conversations/c/messages/m',
+      null,
+    ],
+    [
+      'toggleReaction',
+      (a) => a.toggleReaction('c', 'm', '👍'),
+      'POST',
+      '/me/conversations/c/messages/m/reactions',
+      '{"emoji":"👍"}',
+    ],
+    ['getGroups', (a) => a.getGroups(), 'GET', '/me/groups', null],
+    ['getGroup', (a) => a.getGroup('g'), 'GET', '/me/groups/g', null],
+    [
+      'createGroup',
+      (a) => a.createGroup('Pálava', ['u1', 'u2']),
+      'POST',
+      '/me/groups',
+      '{"name":"Pálava","memberIds":["u1","u2"]}',
+    ],
+    [
+      'updateGroup',
+      (a) => a.updateGroup('g', 'Mikulov'),
+      'PATCH',
+      '/me/groups/g',
+      '{"name":"Mikulov"}',
+    ],
+    [
+      'addGroupMembers',
+      (a) => a.addGroupMembers('g', ['u3']),
+      'POST',
+      '/me/groups/g/members',
+      '{"userIds":["u3"]}',
+    ],
+    [
+      'removeGroupMember',
+      (a) => a.removeGroupMember('g', 'u3'),
+      'DELETE',
+      '/me/groups/g/members/u3',
+      null,
+    ],
+    [
+      'setGroupMemberRole',
+      (a) => a.setGroupMemberRole('g', 'u3', 'ADMIN'),
+      'PATCH',
+      '/me/groups/g/members/u3',
+      '{"role":"ADMIN"}',
+    ],
+    ['leaveGroup', (a) => a.leaveGroup('g'), 'POST', '/me/groups/g/leave', null],
+    [
+      'getGroupMessages after a time',
+      (a) => a.getGroupMessages('g', { after }),
+      'GET',
+      `/me/groups/g/messages?${afterQuery}`,
+      null,
+    ],
+    [
+      'sendGroupMessage with text',
+      (a) => a.sendGroupMessage('g', { body: 'b' }),
+      'POST',
+      '/me/groups/g/messages',
+      '{"body":"b"}',
+    ],
+    [
+      'sendGroupMessage with only a picture',
+      (a) => a.sendGroupMessage('g', { imageUrl: 'i' }),
+      'POST',
+      '/me/groups/g/messages',
+      '{"imageUrl":"i"}',
+    ],
+    [
+      'deleteGroupMessage',
+      (a) => a.deleteGroupMessage('g', 'm'),
+      'DELETE',
+      '/me/groups/g/messages/m',
+      null,
+    ],
+    ['getMyEventChats', (a) => a.getMyEventChats(), 'GET', '/me/event-chats', null],
+    [
+      'getEventChatMessages',
+      (a) => a.getEventChatMessages('e'),
+      'GET',
+      '/events/e/chat/messages',
+      null,
+    ],
+    [
+      'getEventChatMessages after a time',
+      (a) => a.getEventChatMessages('e', { after }),
+      'GET',
+      `/events/e/chat/messages?${afterQuery}`,
+      null,
+    ],
+    [
+      'sendEventChatMessage with text',
+      (a) => a.sendEventChatMessage('e', 'b'),
+      'POST',
+      '/events/e/chat/messages',
+      '{"body":"b"}',
+    ],
+    [
+      'sendEventChatMessage with only a picture',
+      (a) => a.sendEventChatMessage('e', undefined, 'i'),
+      'POST',
+      '/events/e/chat/messages',
+      '{"imageUrl":"i"}',
+    ],
+    [
+      'deleteEventChatMessage',
+      (a) => a.deleteEventChatMessage('e', 'm'),
+      'DELETE',
+      '/events/e/chat/messages/m',
+      null,
+    ],
+    ['getFriends', (a) => a.getFriends(), 'GET', '/me/friends', null],
+    ['getFriendRequests', (a) => a.getFriendRequests(), 'GET', '/me/friends/requests', null],
+    [
+      'sendFriendRequest',
+      (a) => a.sendFriendRequest('u'),
+      'POST',
+      '/me/friends/request',
+      '{"userId":"u"}',
+    ],
+    ['acceptFriend', (a) => a.acceptFriend('u'), 'POST', '/me/friends/u/accept', null],
+    ['searchUsers', (a) => a.searchUsers('a b&c'), 'GET', '/users/search?q=a+b%26c', null],
+    ['getPublicProfile', (a) => a.getPublicProfile('u'), 'GET', '/users/u', null],
+    ['getUserDiary', (a) => a.getUserDiary('u'), 'GET', '/users/u/diary', null],
+    ['getNotes', (a) => a.getNotes(), 'GET', '/me/notes', null],
+    [
       'createNote with nothing but visibility',
-      (a: VimbolaApi) => a.createNote('', '', '', undefined, 'PRIVATE'),
-      ['POST', 'http://h/me/notes', '{"visibility":"PRIVATE"}'],
+      (a) => a.createNote('', '', '', undefined, 'PRIVATE'),
+      'POST',
+      '/me/notes',
+      '{"visibility":"PRIVATE"}',
+    ],
+    [
+      'createNote with a rating of 0 and no title',
+      (a) => a.createNote(undefined, 'b', undefined, 0, 'FRIENDS'),
+      'POST',
+      '/me/notes',
+      '{"body":"b","rating":0,"visibility":"FRIENDS"}',
     ],
     [
       'createNote in full',
-      (a: VimbolaApi) => a.createNote('t', 'b', 'p', 4, 'PUBLIC'),
-      [
-        'POST',
-        'http://h/me/notes',
-        '{"title":"t","body":"b","rating":4,"placeId":"p","visibility":"PUBLIC"}',
-      ],
+      (a) => a.createNote('t', 'b', 'p', 4, 'PUBLIC'),
+      'POST',
+      '/me/notes',
+      '{"title":"t","body":"b","rating":4,"placeId":"p","visibility":"PUBLIC"}',
     ],
-    [
-      'searchUsers',
-      (a: VimbolaApi) => a.searchUsers('a b&c'),
-      ['GET', 'http://h/users/search?q=a+b%26c', null],
-    ],
-  ] as const)('%s', async (_, call, request) => {
+    ['deleteNote', (a) => a.deleteNote('n'), 'DELETE', '/me/notes/n', null],
+  ])('%s', async (_, call, method, url, body) => {
     const { api, sent } = recorder({ id: 'x' });
-    await call(api);
-    expect(sent()).toEqual([request]);
+    // only the request matters here; some answers do not fit the method
+    await call(api).catch(() => undefined);
+    expect(sent()).toEqual([[method, `http://h${url}`, body]]);
+  });
+
+  it('uploads a guide document as one multipart file part named "file"', async () => {
+    const { api, http } = recorder({ url: 'https://h/doc/1' });
+    expect(await api.uploadGuideDocument(new Uint8Array([1, 2, 3]), 'licence.pdf')).toBe(
+      'https://h/doc/1',
+    );
+    const [req] = http.requests;
+    expect([req.method, req.url]).toEqual(['POST', 'http://h/me/guide/requests/document']);
+    const form = req.body as FormData;
+    expect([...form.keys()]).toEqual(['file']);
+    const file = form.get('file') as File;
+    expect([file.name, file.size]).toEqual(['licence.pdf', 3]);
   });
 
   it.each([
@@ -467,6 +733,48 @@ describe('request shapes', () => {
     ],
     ['toggleReaction', (a: VimbolaApi) => a.toggleReaction('c', 'm', '👍'), []],
     ['getFriends', (a: VimbolaApi) => a.getFriends(), []],
+    ['getFriendRequests', (a: VimbolaApi) => a.getFriendRequests(), []],
+    ['getConversations', (a: VimbolaApi) => a.getConversations(), []],
+    ['getMessages', (a: VimbolaApi) => a.getMessages('c'), []],
+    ['getGroups', (a: VimbolaApi) => a.getGroups(), []],
+    ['getGroupMessages', (a: VimbolaApi) => a.getGroupMessages('g'), []],
+    ['getMyEventChats', (a: VimbolaApi) => a.getMyEventChats(), []],
+    ['getUserDiary', (a: VimbolaApi) => a.getUserDiary('u'), []],
+    ['getNotes', (a: VimbolaApi) => a.getNotes(), []],
+    ['getMyEventBookings', (a: VimbolaApi) => a.getMyEventBookings(), []],
+    ['getGuideTours', (a: VimbolaApi) => a.getGuideTours(), []],
+    [
+      'listEvents',
+      (a: VimbolaApi) => a.listEvents().then((f) => [f.events, f.tempTours, f.isEmpty]),
+      [[], [], true],
+    ],
+    [
+      'bookEvent',
+      (a: VimbolaApi) => a.bookEvent('e', 'CREDITS', 1).then((r) => [r.ok, r.soldOut, r.status]),
+      [false, false, undefined],
+    ],
+    ['cancelEventBooking', (a: VimbolaApi) => a.cancelEventBooking('b'), {}],
+    ['reportEventBooking', (a: VimbolaApi) => a.reportEventBooking('b', 'r'), {}],
+    ['postEventAnnouncement', (a: VimbolaApi) => a.postEventAnnouncement('e', 't'), {}],
+    [
+      'getEventAnnouncements',
+      (a: VimbolaApi) => a.getEventAnnouncements('e'),
+      { ok: false, canAnnounce: false, announcements: [] },
+    ],
+    [
+      'getLiveToken',
+      (a: VimbolaApi) => a.getLiveToken('e').then((r) => [r.ok, r.isGuide, r.error]),
+      [false, false, undefined],
+    ],
+    [
+      'getGuideStatus',
+      (a: VimbolaApi) =>
+        a.getGuideStatus().then((s) => [s.isGuide, s.isAdmin, s.places, s.hasPendingRequest]),
+      [false, false, [], false],
+    ],
+    ['sendEventChatMessage', (a: VimbolaApi) => a.sendEventChatMessage('e', 'b'), false],
+    ['deleteEventChatMessage', (a: VimbolaApi) => a.deleteEventChatMessage('e', 'm'), false],
+    ['deleteGroupMessage', (a: VimbolaApi) => a.deleteGroupMessage('g', 'm'), false],
   ] as const)('%s reads a null answer as its neutral value', async (_, call, value) => {
     const { api } = recorder(null);
     expect(await call(api)).toEqual(value);
@@ -482,6 +790,42 @@ describe('request shapes', () => {
   ] as const)('%s fails on a null answer', async (_, call) => {
     const { api } = recorder(null);
     await expect(call(api)).rejects.toThrow();
+  });
+
+  it.each<[string, unknown, (a: VimbolaApi) => Promise<unknown>]>([
+    ['an object where the array is the answer', { id: 'c1' }, (a) => a.getConversations()],
+    ['a list item that is not an object', [{ id: 'u1' }, 'u2'], (a) => a.getFriends()],
+    ['a text where a list is read', 'nic', (a) => a.getNotes()],
+    ['"bookings" that is not a list', { bookings: { id: 'b' } }, (a) => a.getMyEventBookings()],
+    ['a chat that is not an object', { chats: ['e1'] }, (a) => a.getMyEventChats()],
+    [
+      'a reaction that is not an object',
+      { reactions: [1] },
+      (a) => a.toggleReaction('c', 'm', 'x'),
+    ],
+    ['a list where the feed object is read', [], (a) => a.listEvents()],
+    ['a list where the guide status is read', [], (a) => a.getGuideStatus()],
+    [
+      'an event chat message without id',
+      { access: true, messages: [{ body: 'x' }] },
+      (a) => a.getEventChatMessages('e'),
+    ],
+    ['a text under "status"', { status: 1 }, (a) => a.sendFriendRequest('u')],
+    ['a group member without id', { id: 'g', members: [{}] }, (a) => a.getGroup('g')],
+  ])('fails on %s', async (_, answer, call) => {
+    await expect(call(recorder(answer).api)).rejects.toThrow();
+  });
+
+  it.each([
+    ['an announcement without id', { ok: true, announcements: [{ body: 'x' }] }],
+    ['announcements that are not a list', { ok: true, announcements: 'x' }],
+    ['a list instead of an object', []],
+  ])('turns announcements with %s into the neutral value', async (_, answer) => {
+    expect(await recorder(answer).api.getEventAnnouncements('e')).toEqual({
+      ok: false,
+      canAnnounce: false,
+      announcements: [],
+    });
   });
 
   it('fails startConversation without an id, and the feed on a bad event', async () => {

@@ -77,6 +77,22 @@ describe('EventSummary', () => {
     expect(e.lengthLabel).toBeUndefined();
   });
 
+  it('reads JSON null as absent, so every default applies', () => {
+    const e = EventSummary.fromJson({
+      id: 'e',
+      title: 'T',
+      language: null,
+      isPrivate: null,
+      priceCustomerCzk: null,
+      seatsLeft: null,
+      distanceM: null,
+      onSitePayment: null,
+    });
+    expect(e).toMatchObject({ language: 'cs', isPrivate: true, priceCustomerCzk: 0, seatsLeft: 0 });
+    expect([e.distanceLabel, e.onSiteLabel]).toEqual([undefined, undefined]);
+    expect(() => EventSummary.fromJson({ id: null, title: 'T' })).toThrow();
+  });
+
   it.each([
     ['missing title', { id: 'e' }],
     ['missing id', { title: 'T' }],
@@ -130,6 +146,38 @@ describe('TempTourSummary', () => {
     expect(TempTourSummary.fromJson(json).windowLabel).toBe(label);
   });
 
+  it('reads a full time-limited tour', () => {
+    const t = TempTourSummary.fromJson({
+      id: 'tt1',
+      tourId: 'tour-petrov',
+      title: 'Petrov',
+      photoUrl: 'p.jpg',
+      placeName: 'Katedrála',
+      availableFrom: '2026-05-01T08:00:00',
+      availableUntil: '2026-05-07T20:00:00',
+      capacity: 30.8,
+      seatsLeft: 12,
+      lat: 49.191,
+      lng: 16.6075,
+      distanceM: 999.9,
+      creatorName: 'Jana',
+      shortDescription: 'nepoužito',
+      ratingAvg: 4.5,
+    });
+    expect(t).toMatchObject({
+      tourId: 'tour-petrov',
+      title: 'Petrov',
+      placeName: 'Katedrála',
+      capacity: 30,
+      seatsLeft: 12,
+      lat: 49.191,
+      distanceM: 999,
+      creatorName: 'Jana',
+    });
+    expect(t.distanceLabel).toBe('999 m');
+    expect(t.windowLabel).toBe('1. 5. – 7. 5.');
+  });
+
   it('fails on a wrongly typed capacity', () => {
     expect(() => TempTourSummary.fromJson({ capacity: '30' })).toThrow();
   });
@@ -153,8 +201,11 @@ describe('MyEventBooking', () => {
     expect(b.reportedAt?.toISOString()).toBe('2026-04-01T10:00:00.000Z');
   });
 
-  it('counts a booking without status as paid; without an event it can do nothing', () => {
-    const b = booking({});
+  it.each([
+    ['nothing', {}],
+    ['nulls', { seats: null, amountCzk: null, status: null, reportedAt: null, event: null }],
+  ])('counts a booking with %s as paid; without an event it can do nothing', (_, extra) => {
+    const b = booking(extra);
     expect(b).toMatchObject({ seats: 1, amountCzk: 0, status: 'PAID' });
     expect(b.isPaid).toBe(true);
     expect([b.title, b.startAt, b.photoUrl]).toEqual([undefined, undefined, undefined]);
@@ -208,7 +259,49 @@ describe('booking answer, chats, announcements and live token', () => {
 
   it('reads event chat summaries', () => {
     expect(EventChatSummary.fromJson({ eventId: 'e1' })).toMatchObject({ title: '', unread: 0 });
+    expect(
+      EventChatSummary.fromJson({
+        eventId: 'e1',
+        title: 'Špilberk',
+        photoUrl: 'p.jpg',
+        lastBody: 'Sraz u brány',
+        unread: 2.9,
+        startAt: '2026-05-03T18:00:00Z',
+        lastAt: '2026-05-01T09:00:00Z',
+      }),
+    ).toMatchObject({ title: 'Špilberk', photoUrl: 'p.jpg', lastBody: 'Sraz u brány', unread: 2 });
     expect(() => EventChatSummary.fromJson({ title: 'x' })).toThrow();
+    expect(() => EventChatSummary.fromJson({ eventId: 'e1', unread: '2' })).toThrow();
+  });
+
+  it('reads a full event chat message', () => {
+    const m = EventChatMsg.fromJson({
+      id: 'm1',
+      body: 'Budu tam',
+      imageUrl: 'https://x/i.jpg',
+      createdAt: '2026-04-30T08:00:00Z',
+      senderId: 'u2',
+      senderName: 'Petr',
+      senderAvatar: 'a.png',
+      mine: true,
+    });
+    expect(m).toMatchObject({
+      body: 'Budu tam',
+      imageUrl: 'https://x/i.jpg',
+      senderId: 'u2',
+      senderName: 'Petr',
+      mine: true,
+      timeKnown: true,
+    });
+  });
+
+  it.each([
+    ['no id', { body: 'x' }],
+    ['a numeric sender id', { id: 'm', senderId: 2 }],
+    ['a text flag', { id: 'm', mine: 'true' }],
+    ['a numeric time', { id: 'm', createdAt: 1_700_000_000 }],
+  ])('fails an event chat message with %s', (_, json) => {
+    expect(() => EventChatMsg.fromJson(json)).toThrow();
   });
 
   it.each([
@@ -248,7 +341,10 @@ describe('booking answer, chats, announcements and live token', () => {
       ok: false,
       error: 'no room',
     });
+    expect(LiveTokenResult.fromJson({})).toMatchObject({ ok: false, isGuide: false });
+    expect(LiveTokenResult.fromJson({ ok: true, role: 'listener' }).isGuide).toBe(false);
     expect(() => LiveTokenResult.fromJson({ ok: 'true' })).toThrow();
+    expect(() => LiveTokenResult.fromJson({ token: 42 })).toThrow();
   });
 });
 

@@ -47,6 +47,17 @@ describe('GuideStatus', () => {
     expect(() => GuideStatus.fromJson(json)).toThrow();
   });
 
+  it('reads JSON null as absent', () => {
+    const s = GuideStatus.fromJson({
+      isAdmin: null,
+      isGuide: null,
+      places: [{ id: null, name: null }],
+      requests: null,
+    });
+    expect(s).toMatchObject({ isAdmin: false, isGuide: false, requests: [] });
+    expect(s.places[0]).toMatchObject({ id: '', name: 'Místo' });
+  });
+
   it('reads a request on its own', () => {
     expect(GuideRequestInfo.fromJson({ placeId: 'p' })).toMatchObject({
       placeId: 'p',

@@ -93,6 +93,18 @@ describe('chat list items', () => {
     expect(c).toMatchObject({ lastBody: undefined, lastMine: false, unread: 0 });
   });
 
+  it('reads JSON null as absent in chat list items and profiles', () => {
+    const c = ConversationItem.fromJson({ id: 'c1', other: null, lastMessage: null, unread: null });
+    expect([c.other.id, c.lastBody, c.lastMine, c.unread]).toEqual(['?', undefined, false, 0]);
+    expect(GroupSummary.fromJson({ id: 'g1', name: null }).name).toBe('Skupina');
+    expect(GroupDetail.fromJson({ id: 'g1', myRole: null, members: null })).toMatchObject({
+      myRole: 'MEMBER',
+      members: [],
+    });
+    expect(PublicProfile.fromJson({ id: 'u', friendStatus: null }).friendStatus).toBe('none');
+    expect(GroupMessageItem.fromJson({ id: 'm', sender: null }).sender.id).toBe('?');
+  });
+
   it.each([
     ['a partner without id', { id: 'c1', other: { displayName: 'x' } }],
     ['a partner that is not an object', { id: 'c1', other: 'u2' }],
@@ -238,5 +250,15 @@ describe('pollAfter', () => {
     expect(pollAfter([known, unknown])).toBe('2026-04-30T10:00:00.000Z');
     expect(pollAfter([unknown])).toBeUndefined();
     expect(pollAfter([])).toBeUndefined();
+  });
+
+  it('keeps a stand-in time unknown through copies and for group and event messages', () => {
+    const unknown = ChatMessage.fromJson({ id: 'b', reactions: [{ emoji: '👍' }] });
+    expect(unknown.copyWith({ reactions: [] }).timeKnown).toBe(false);
+    const group = [
+      GroupMessageItem.fromJson({ id: 'g1', createdAt: '2026-04-30T09:00:00+02:00' }),
+      GroupMessageItem.fromJson({ id: 'g2', createdAt: 'včera' }).copyWith(),
+    ];
+    expect(pollAfter(group)).toBe('2026-04-30T07:00:00.000Z');
   });
 });
