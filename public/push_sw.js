@@ -2,7 +2,8 @@
 // reads nothing but the message itself. A message arriving while a page of the
 // app is visible is handed to that page (which decides whether to show it);
 // otherwise a data message with a "type" is shown here, chat messages replacing
-// the previous notification of their conversation or event chat.
+// the previous notification of their conversation or event chat, and a message
+// without one shows only its notification part, when it has one.
 
 const launchDb = 'vimbola_push';
 
@@ -40,7 +41,18 @@ async function visibleClients() {
 
 async function showInBackground(message) {
   const data = message.data;
-  if (Object.keys(data).length === 0 || data.type === undefined) return;
+  if (data.type === undefined) {
+    // What the messaging client itself does with a message's notification part
+    // while no page is visible (the system tray on Android); the data rides along
+    // for the tap.
+    const part = message.notification;
+    if (!part) return;
+    await self.registration.showNotification(part.title ?? 'Vimbola', {
+      body: part.body ?? '',
+      data,
+    });
+    return;
+  }
   const type = data.type;
   let tag;
   if (type === 'message' && data.conversationId) tag = `chat_${data.conversationId}`;
@@ -100,7 +112,11 @@ self.addEventListener('notificationclick', (event) => {
       const all = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
       const page = all[0];
       if (page) {
-        await page.focus();
+        try {
+          await page.focus();
+        } catch {
+          // the page stays where it is; the tap still opens its screen
+        }
         page.postMessage({ kind: 'vimbola-push-open', message });
         return;
       }

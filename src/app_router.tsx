@@ -61,19 +61,22 @@ export const appRouter = {
   },
 };
 
+/**
+ * The Android back button: an open dialog or sheet closes first (a mandatory one
+ * stays), then the page stack pops; on the first page the app is left.
+ */
+export function handleBackButton(): void {
+  if (platform.document.closeTopOverlay()) return;
+  if (appRouter.canPop()) appRouter.pop();
+  else platform.appEvents.exit();
+}
+
 function RouterBridge() {
   const ion = useIonRouter();
   const location = useLocation();
   bridge.ion = ion;
   bridge.location = location.pathname;
-  useEffect(
-    () =>
-      platform.appEvents.onBackButton(() => {
-        if (appRouter.canPop()) appRouter.pop();
-        else platform.appEvents.exit();
-      }),
-    [],
-  );
+  useEffect(() => platform.appEvents.onBackButton(handleBackButton), []);
   return null;
 }
 

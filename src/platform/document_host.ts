@@ -8,7 +8,16 @@ export interface DocumentHost {
   setLanguage(code: string): void;
   onError(cb: (error: unknown) => void): () => void;
   onUnhandledRejection(cb: (reason: unknown) => boolean): () => void;
+  /**
+   * When a dialog, sheet or menu overlay is open, asks the topmost one to close
+   * (it refuses when it cannot be dismissed) and answers true; false when none is open.
+   */
+  closeTopOverlay(): boolean;
 }
+
+const overlaySelector = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-picker']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
 
 export const browserDocumentHost: DocumentHost = {
   setRootStyle(vars) {
@@ -33,6 +42,15 @@ export const browserDocumentHost: DocumentHost = {
     };
     globalThis.addEventListener?.('unhandledrejection', l);
     return () => globalThis.removeEventListener?.('unhandledrejection', l);
+  },
+  closeTopOverlay() {
+    const open = globalThis.document?.querySelectorAll(overlaySelector);
+    const top = open?.[open.length - 1] as
+      | (Element & { dismiss?: (d?: unknown, role?: string) => unknown })
+      | undefined;
+    if (!top) return false;
+    void top.dismiss?.(undefined, 'backdrop');
+    return true;
   },
 };
 
@@ -59,5 +77,13 @@ export class FakeDocumentHost implements DocumentHost {
   onUnhandledRejection(cb: (e: unknown) => boolean) {
     this.rejectionListeners.add(cb);
     return () => this.rejectionListeners.delete(cb);
+  }
+  /** Overlays open in the fake, topmost last; `dismissible` false keeps one open. */
+  overlays: { dismissible: boolean }[] = [];
+  closeTopOverlay() {
+    const top = this.overlays.at(-1);
+    if (!top) return false;
+    if (top.dismissible) this.overlays.pop();
+    return true;
   }
 }

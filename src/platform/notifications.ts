@@ -145,9 +145,9 @@ export class CapacitorNotifications implements NotificationsPlatform {
 
   async requestPermission(): Promise<boolean | undefined> {
     const r = await this.plugin.requestPermissions();
-    if (r?.display === 'granted') return true;
-    if (r?.display === 'denied' || r?.display === 'prompt') return false;
-    return undefined;
+    // Any state but "granted" ("denied", "prompt", "prompt-with-rationale") is a refusal.
+    if (typeof r?.display !== 'string') return undefined;
+    return r.display === 'granted';
   }
 }
 

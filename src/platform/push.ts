@@ -250,6 +250,10 @@ export class WebPush implements PushPlatform {
     private readonly loadPlugin: (
       settings: FirebaseWebSettings,
     ) => Promise<FirebaseMessagingCalls> = webFirebasePlugin,
+    private readonly permission: () => string | undefined = () =>
+      globalThis.Notification?.permission,
+    private readonly serviceWorkers: () => ServiceWorkerContainer | undefined = () =>
+      globalThis.navigator?.serviceWorker,
   ) {}
 
   /** The plugin; never loaded while the build has no Firebase settings. */
@@ -270,7 +274,7 @@ export class WebPush implements PushPlatform {
       }
       throw new PushUnavailable('Firebase settings are empty');
     }
-    const sw = globalThis.navigator?.serviceWorker;
+    const sw = this.serviceWorkers();
     if (!sw) throw new PushUnavailable('service workers are not available');
     this.registration = await sw.register('/push_sw.js', { scope: '/' });
     sw.addEventListener('message', (e: MessageEvent<WorkerPost>) => {
@@ -285,6 +289,9 @@ export class WebPush implements PushPlatform {
   async token(): Promise<string | undefined> {
     const settings = this.settings();
     if (!settings || !this.registration) return undefined;
+    // Asking Firebase for a token would raise the browser's permission prompt; the
+    // permission is asked for by onboarding, the start-of-shell prompt and the settings.
+    if (this.permission() !== 'granted') return undefined;
     const r = await (await this.loadPlugin(settings)).getToken({
       vapidKey: settings.vapidKey,
       serviceWorkerRegistration: this.registration,

@@ -153,8 +153,13 @@ export function _errorMessage(error: ApiError | HttpError): string {
   }
 }
 
-/** The text for any failure of a sign-in action. */
+/**
+ * The text for any failure of a sign-in action. An answer that arrived but
+ * cannot be read (null, not JSON) is not a failure of the request: it reads
+ * like any other unreadable answer.
+ */
 export function signInErrorText(error: unknown): string {
+  if (error instanceof ApiError && error.kind === 'badShape') return authTexts.unexpected;
   if (error instanceof ApiError || error instanceof HttpError) return _errorMessage(error);
   return authTexts.unexpected;
 }

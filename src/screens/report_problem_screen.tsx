@@ -17,7 +17,7 @@ import { useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { appRouter } from '../app_router';
 import { useL10n } from '../l10n/use_l10n';
-import { imagePicker } from '../platform/image_picker';
+import { imagePicker, type PickedImage } from '../platform/image_picker';
 import { platform } from '../platform/platform';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import { authProvider } from '../providers/auth_provider';
@@ -109,9 +109,14 @@ export function ReportProblemScreen() {
   };
 
   const _pickPhoto = async () => {
-    const picked = await imagePicker()
-      .pickFromGallery({ maxWidth: 1600, quality: 85 })
-      .catch(() => undefined);
+    let picked: PickedImage | undefined;
+    try {
+      picked = await imagePicker().pickFromGallery({ maxWidth: 1600, quality: 85 });
+    } catch {
+      // the gallery could not be opened or the image not read (a cancel gives none)
+      if (mounted.current) void toast(l10n.reportFailed);
+      return;
+    }
     if (!picked) return;
     setUploading(true);
     try {

@@ -175,7 +175,8 @@ export class UpdateService {
         connectTimeoutMs: downloadStallMs,
         receiveTimeoutMs: downloadStallMs,
         onProgress: (received, total) => {
-          if (total > 0) onProgress(received / total);
+          // A compressed transfer can count more bytes than its announced length.
+          if (total > 0) onProgress(Math.min(1, received / total));
         },
       });
       if (res.status !== 200) throw new Error(`HTTP ${res.status}`);

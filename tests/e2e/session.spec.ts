@@ -9,7 +9,7 @@ async function fill(page: Page, testId: string, text: string) {
 }
 
 /** Registers a new user through the sign-in screen. */
-export async function registerThroughUi(page: Page, email: string, name = 'Eva Tester') {
+async function registerThroughUi(page: Page, email: string, name = 'Eva Tester') {
   await page.getByTestId('auth-mode-switch').click();
   await expect(page.locator('[data-screen="AuthScreen"]')).toHaveAttribute('data-mode', /reg/i);
   await fill(page, 'auth-name', name);
@@ -20,7 +20,7 @@ export async function registerThroughUi(page: Page, email: string, name = 'Eva T
 }
 
 /** Picks interests, a home region and the consents, and saves. */
-export async function finishInterests(page: Page) {
+async function finishInterests(page: Page) {
   const screen = page.locator('[data-screen="InterestsOnboardingScreen"]');
   await expect(screen).toBeVisible();
   await page.locator('[data-testid^="interest-"]').first().click();
@@ -39,11 +39,17 @@ test('first run: onboarding, registration and interests lead to the home shell; 
   // language step, then the consent with the legal documents
   await page.getByTestId('onboarding-lang-en').click();
   await page.getByTestId('onboarding-next').click();
-  await page.getByTestId('onboarding-terms').click();
-  await expect(topPage(page).locator('[data-screen="LegalDocScreen"]')).toBeVisible();
-  await page.goBack();
+  const accept = page.getByTestId('onboarding-accept');
+  await expect(accept).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('onboarding-agree-row').click();
-  await page.getByTestId('onboarding-accept').click();
+  // reading a document and coming back keeps the tick
+  await page.getByTestId('onboarding-terms').click();
+  const doc = topPage(page).locator('[data-screen="LegalDocScreen"]');
+  await expect(doc).toBeVisible();
+  await expect(doc.locator('h1').first()).toHaveText('Terms of Use');
+  await page.goBack();
+  await expect(accept).not.toHaveAttribute('aria-disabled', 'true');
+  await accept.click();
   // location, then notifications
   await page.getByTestId('onboarding-permission-continue').click();
   await page.getByTestId('onboarding-permission-continue').click();
@@ -99,6 +105,7 @@ test('the language chosen in onboarding is the language of the sign-in screen', 
   await page.getByTestId('onboarding-permission-continue').click();
   await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(page.getByTestId('auth-language')).toContainText('🇩🇪');
 });
 
 test('text typed on the sign-in screen survives pushing another page and going back', async ({

@@ -92,10 +92,13 @@ function storeUpload(ctx: Ctx, field: string): string {
   if (!part || part.bytes.length === 0) return fail(400, `Chybí soubor "${field}"`);
   const ext = /\.([A-Za-z0-9]{1,5})$/.exec(part.fileName)?.[1]?.toLowerCase() ?? 'bin';
   const name = `${nextId('up')}.${ext}`;
-  const contentType =
-    part.contentType === 'application/octet-stream'
-      ? (imageTypes[ext] ?? part.contentType)
-      : part.contentType;
+  // Served back from the backend's own origin: only the known raster image types go out
+  // as sent, so an uploaded page or script is never rendered there.
+  const known = new Set(Object.values(imageTypes));
+  const declared = part.contentType.toLowerCase();
+  const contentType = known.has(declared)
+    ? declared
+    : (imageTypes[ext] ?? 'application/octet-stream');
   accountState.uploads.set(name, { bytes: part.bytes, contentType, fileName: part.fileName });
   return `${ctx.origin}/uploads/${name}`;
 }
@@ -240,7 +243,10 @@ export function registerAccount(r: Router): void {
   r.get('/uploads/:name', (ctx) => {
     const up = accountState.uploads.get(ctx.params.name);
     if (!up) return fail(404, 'Soubor nenalezen');
-    return { body: up.bytes, headers: { 'Content-Type': up.contentType } };
+    return {
+      body: up.bytes,
+      headers: { 'Content-Type': up.contentType, 'X-Content-Type-Options': 'nosniff' },
+    };
   });
 
   // Test support: the reports received so far.

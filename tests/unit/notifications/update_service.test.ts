@@ -182,6 +182,16 @@ describe('downloadAndInstall', () => {
     expect(http.requests[0].receiveTimeoutMs).toBeGreaterThan(0);
   });
 
+  it('a compressed transfer that counts past its announced length reports at most 1', async () => {
+    http.handler = (req) => {
+      req.onProgress?.(6, 4);
+      return { bytes: body, headers: { 'content-length': '4', 'content-encoding': 'gzip' } };
+    };
+    const progress: number[] = [];
+    expect(await UpdateService.downloadAndInstall(url, (f) => progress.push(f))).toBeUndefined();
+    expect(progress).toEqual([1]);
+  });
+
   it('without a known length no progress is reported', async () => {
     http.handler = (req) => {
       req.onProgress?.(8, -1);

@@ -186,6 +186,18 @@ describe('signed-in endpoints', () => {
     expect([...served]).toEqual([...bytes]);
   });
 
+  it.each([
+    ['photo.jpg', 'image/jpeg'],
+    ['page.html', 'application/octet-stream'],
+    ['drawing.svg', 'application/octet-stream'],
+  ])('serves %s back as %s, never sniffed', async (fileName, type) => {
+    const a = await signedIn();
+    const url = await a.uploadChatImage(new TextEncoder().encode('<script>x</script>'), fileName);
+    const res = await fetch(url as string);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it('deletes the account, after which its token no longer works', async () => {
     const a = await signedIn();
     await a.deleteAccount();

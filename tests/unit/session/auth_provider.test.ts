@@ -200,13 +200,18 @@ describe('sign-in actions', () => {
     expect(env.secure.entries.size).toBe(0);
   });
 
-  it('an answer without a user is an unexpected failure', async () => {
-    const env = setup(() => ({ json: { token: 't' } }));
+  it.each([
+    ['without a user', () => ({ json: { token: 't' } })],
+    ['that is empty', () => ({ status: 200, text: '' })],
+    ['that is not JSON', () => ({ status: 200, text: '<html>' })],
+  ] as [string, FakeHandler][])('an answer %s is an unexpected failure', async (_n, handler) => {
+    const env = setup(handler);
     await restored(env.registry);
     expect(await AuthNotifier.of(env.registry).loginWithGoogle({ idToken: 'x' })).toBe(
       authTexts.unexpected,
     );
     expect(env.registry.get(authProvider).user).toBeUndefined();
+    expect(env.secure.entries.size).toBe(0);
   });
 
   it('invalidates the user-scoped values in order at sign-in and at sign-out', async () => {

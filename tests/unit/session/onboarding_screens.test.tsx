@@ -61,7 +61,17 @@ vi.mock('@ionic/react', () => {
       />
     ),
     IonToggle: ({ children }: P) => <div>{children}</div>,
-    IonInput: () => <input />,
+    IonInput: ({ value, onIonInput, ...p }: P) => (
+      <input
+        data-testid={p['data-testid'] as string}
+        value={value as string}
+        onChange={(e) =>
+          (onIonInput as (e: { detail: { value: string } }) => void)({
+            detail: { value: e.target.value },
+          })
+        }
+      />
+    ),
     useIonToast: () => [
       (o: { message: string }) => {
         toasts.push(o.message);
@@ -202,6 +212,47 @@ describe('InterestsOnboardingScreen', () => {
     const put = http.requests.find((r) => r.method === 'PUT');
     expect(JSON.parse(String(put?.body))).toEqual({
       interests: ['MUSEUM', 'CASTLE'],
+      behaviorConsent: false,
+      adConsent: false,
+    });
+  });
+
+  it('the region chips, the field and the town suggestions replace one another', async () => {
+    const { registry, http } = await signedInWith((req) =>
+      req.method === 'PUT' ? { json: {} } : user(false),
+    );
+    const { click, el, host } = mount(registry, <InterestsOnboardingScreen />);
+    const field = () => el('region-field') as HTMLInputElement;
+    const type = (text: string) =>
+      act(async () => {
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(
+          field(),
+          text,
+        );
+        field().dispatchEvent(new Event('input', { bubbles: true }));
+      });
+    const towns = () =>
+      [...host.querySelectorAll('[data-testid^="town-"]')].map((t) => t.textContent);
+    await click('interest-CASTLE');
+    await click('interests-continue');
+    await click('region-Praha');
+    expect(el('region-Praha').getAttribute('aria-pressed')).toBe('true');
+    await type(' Kutná Hora ');
+    expect(el('region-Praha').getAttribute('aria-pressed')).toBe('false');
+    expect(towns()).toEqual([]);
+    await click('region-Praha');
+    expect(field().value).toBe('');
+    await type('br');
+    expect(towns()).toEqual(['Brno', 'Příbram']);
+    await click('town-Brno');
+    expect(field().value).toBe('Brno');
+    expect(towns()).toEqual([]);
+    await click('interests-save');
+    await settle();
+    const put = http.requests.find((r) => r.method === 'PUT');
+    expect(JSON.parse(String(put?.body))).toEqual({
+      interests: ['CASTLE'],
+      homeRegion: 'Brno',
       behaviorConsent: false,
       adConsent: false,
     });

@@ -1,0 +1,289 @@
+// @vitest-environment jsdom
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { l10nFor } from '../../../src/l10n/use_l10n';
+import { FakeDeviceInfo } from '../../../src/platform/device_info';
+import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
+import { FakeImagePicker, installImagePicker } from '../../../src/platform/image_picker';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { MemorySecureStore } from '../../../src/platform/secure_store';
+import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import { authProvider } from '../../../src/providers/auth_provider';
+import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { ReportProblemScreen } from '../../../src/screens/report_problem_screen';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const { toasts, pops } = vi.hoisted(() => ({ toasts: [] as string[], pops: { count: 0 } }));
+
+vi.mock('../../../src/app_router', () => ({
+  appRouter: {
+    pop: () => {
+      pops.count += 1;
+    },
+  },
+}));
+
+// Plain stand-ins for the toolkit's elements, so the screen's own logic runs in the DOM.
+vi.mock('@ionic/react', () => {
+  type P = Record<string, unknown> & { children?: ReactNode };
+  const pass = ({ children }: P) => <div>{children}</div>;
+  const field =
+    (Tag: 'input' | 'textarea') =>
+    ({ value, onIonInput, ...p }: P) => (
+      <Tag
+        data-testid={p['data-testid'] as string}
+        value={value as string}
+        onChange={(e) =>
+          (onIonInput as (e: { detail: { value: string } }) => void)({
+            detail: { value: e.target.value },
+          })
+        }
+      />
+    );
+  return {
+    IonHeader: pass,
+    IonToolbar: pass,
+    IonButtons: pass,
+    IonBackButton: () => null,
+    IonTitle: pass,
+    IonContent: pass,
+    IonLabel: pass,
+    IonIcon: () => null,
+    IonSpinner: () => <i data-spinner="" />,
+    IonInput: field('input'),
+    IonTextarea: field('textarea'),
+    IonSegment: ({ children, onIonChange, ...p }: P) => (
+      <div data-testid={p['data-testid'] as string}>
+        {['LOW', 'MEDIUM', 'HIGH'].map((v) => (
+          <button
+            key={v}
+            type="button"
+            data-testid={`sev-${v}`}
+            onClick={() =>
+              (onIonChange as (e: { detail: { value: string } }) => void)({ detail: { value: v } })
+            }
+          />
+        ))}
+        {children}
+      </div>
+    ),
+    IonSegmentButton: pass,
+    IonCheckbox: ({ checked, onIonChange, ...p }: P) => (
+      <input
+        type="checkbox"
+        data-testid={p['data-testid'] as string}
+        checked={checked as boolean}
+        onChange={(e) =>
+          (onIonChange as (e: { detail: { checked: boolean } }) => void)({
+            detail: { checked: e.target.checked },
+          })
+        }
+      />
+    ),
+    IonButton: ({ children, disabled, onClick, ...p }: P) => (
+      <button
+        type="button"
+        disabled={disabled as boolean}
+        onClick={onClick as () => void}
+        data-testid={p['data-testid'] as string}
+      >
+        {children}
+      </button>
+    ),
+    useIonToast: () => [
+      (o: { message: string }) => {
+        toasts.push(o.message);
+        return Promise.resolve();
+      },
+      () => Promise.resolve(),
+    ],
+  };
+});
+
+const cs = l10nFor('cs');
+let cleanup: (() => void) | undefined;
+
+beforeEach(() => {
+  overrideApiBaseUrl('http://backend');
+  toasts.length = 0;
+  pops.count = 0;
+});
+afterEach(() => {
+  cleanup?.();
+  resetPlatform();
+  installImagePicker(undefined);
+  overrideApiBaseUrl(undefined);
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+const photo = { bytes: new Uint8Array([1, 2, 3]), name: 'a.jpg', mimeType: 'image/jpeg' };
+
+async function mountScreen(handler: FakeHandler) {
+  const http = new FakeHttpClient(handler);
+  const device = new FakeDeviceInfo();
+  Object.assign(device, { platform: 'android', appVersion: '1.4.0', buildNumber: 42 });
+  installPlatform({
+    http,
+    device,
+    secureStore: new MemorySecureStore(),
+    console: { log: () => {} },
+  });
+  const picker = new FakeImagePicker();
+  installImagePicker(picker);
+  const registry = createRegistry(new MemoryPreferenceStore());
+  registry.set(appLanguageProvider, 'cs');
+  registry.sub(authProvider, () => {});
+  await settle();
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  act(() =>
+    root.render(
+      <Provider store={registry}>
+        <ReportProblemScreen />
+      </Provider>,
+    ),
+  );
+  cleanup = () => act(() => root.unmount());
+  const el = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+  const click = (id: string) => act(async () => el(id)?.click());
+  const type = (id: string, text: string) =>
+    act(async () => {
+      const node = el(id) as HTMLInputElement | HTMLTextAreaElement;
+      const proto = node instanceof HTMLTextAreaElement ? HTMLTextAreaElement : HTMLInputElement;
+      Object.getOwnPropertyDescriptor(proto.prototype, 'value')?.set?.call(node, text);
+      node.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+  const sendEnabled = () => !(el('report-send') as HTMLButtonElement).disabled;
+  const reports = () =>
+    http.requests
+      .filter((r) => r.url.endsWith('/me/reports'))
+      .map((r) => JSON.parse(String(r.body)) as Record<string, unknown>);
+  const uploads = () => http.requests.filter((r) => r.url.endsWith('/me/uploads/image'));
+  return { host, http, picker, el, click, type, sendEnabled, reports, uploads };
+}
+
+const ok: FakeHandler = (req) =>
+  req.url.endsWith('/me/uploads/image')
+    ? { json: { url: 'https://cdn.test/u/a.jpg' } }
+    : { json: { id: 'rep1' } };
+
+describe('ReportProblemScreen', () => {
+  it.each([
+    ['  ', 'text'],
+    ['Title', ' \n '],
+  ])('title %j and description %j leave the send button disabled', async (title, desc) => {
+    const s = await mountScreen(ok);
+    await s.type('report-title', title);
+    await s.type('report-description', desc);
+    expect(s.sendEnabled()).toBe(false);
+  });
+
+  it('without diagnostics sends exactly the trimmed text, MEDIUM and the app version', async () => {
+    const s = await mountScreen(ok);
+    await s.type('report-title', '  Mapa  ');
+    await s.type('report-description', '  Po startu je šedá. ');
+    await act(async () => (s.el('report-attach-diag') as HTMLInputElement).click());
+    await s.click('report-send');
+    await settle();
+    expect(s.reports()).toEqual([
+      {
+        title: 'Mapa',
+        description: 'Po startu je šedá.',
+        severity: 'MEDIUM',
+        appVersion: '1.4.0+42',
+      },
+    ]);
+    expect(toasts).toEqual([cs.reportSentOk]);
+    expect(pops.count).toBe(1);
+  });
+
+  it('with diagnostics the block names the platform, the language and the chosen severity', async () => {
+    const s = await mountScreen(ok);
+    await s.type('report-title', 'Mapa');
+    await s.type('report-description', 'Šedá');
+    await s.click('sev-HIGH');
+    await s.click('report-send');
+    await settle();
+    const [sent] = s.reports();
+    expect(sent.severity).toBe('HIGH');
+    expect(String(sent.description)).toMatch(
+      /^Šedá\n\n--- Technické informace ---\nApp: 1\.4\.0\+42\nPlatforma: android\nZařízení: .+\nJazyk: cs\n/,
+    );
+  });
+
+  it('a failed send keeps every field and offers the button again', async () => {
+    const s = await mountScreen(() => ({ status: 500, json: { message: 'down' } }));
+    await s.type('report-title', 'Mapa');
+    await s.type('report-description', 'Šedá');
+    await s.click('report-send');
+    await settle();
+    expect(toasts).toEqual([cs.reportFailed]);
+    expect(pops.count).toBe(0);
+    expect((s.el('report-title') as HTMLInputElement).value).toBe('Mapa');
+    expect(s.sendEnabled()).toBe(true);
+  });
+
+  it('uploads the picked photo scaled to 1600 at quality 85 and sends its address', async () => {
+    const s = await mountScreen(ok);
+    s.picker.next = photo;
+    await s.click('report-add-photo');
+    await settle();
+    expect(s.picker.requests).toEqual([{ maxWidth: 1600, quality: 85 }]);
+    expect(s.el('report-photo')?.getAttribute('src')).toBe('https://cdn.test/u/a.jpg');
+    await s.type('report-title', 'Mapa');
+    await s.type('report-description', 'Šedá');
+    await s.click('report-send');
+    await settle();
+    expect(s.reports()[0].photoUrl).toBe('https://cdn.test/u/a.jpg');
+  });
+
+  it('cannot send while the photo uploads; a failed upload leaves the report without photo', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const s = await mountScreen(async (req) => {
+      if (req.url.endsWith('/me/uploads/image')) {
+        await gate;
+        return { status: 500, json: { message: 'too big' } };
+      }
+      return { json: { id: 'rep1' } };
+    });
+    await s.type('report-title', 'Mapa');
+    await s.type('report-description', 'Šedá');
+    s.picker.next = photo;
+    await s.click('report-add-photo');
+    await settle();
+    expect(s.sendEnabled()).toBe(false);
+    release();
+    await settle();
+    expect(toasts).toEqual([cs.reportFailed]);
+    expect(s.el('report-photo')).toBeNull();
+    await s.click('report-send');
+    await settle();
+    expect(s.reports()[0].photoUrl).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing picked', undefined, []],
+    ['a failing gallery', new Error('no access'), [cs.reportFailed]],
+  ])('%s uploads nothing', async (_name, failure, expected) => {
+    const s = await mountScreen(ok);
+    s.picker.failWith = failure;
+    await s.click('report-add-photo');
+    await settle();
+    expect(s.uploads()).toEqual([]);
+    expect(toasts).toEqual(expected);
+    expect((s.el('report-add-photo') as HTMLButtonElement).disabled).toBe(false);
+  });
+});
