@@ -1,5 +1,5 @@
 /**
- * Picking one image from the gallery, scaled down to a maximum width and
+ * Picking one image from the gallery, scaled down to a maximum size and
  * re-compressed. Android: the Capacitor camera plugin. Web: a file input,
  * scaled through a canvas.
  * Tests: `FakeImagePicker`.
@@ -23,6 +23,8 @@ export interface PickedImage {
 
 export interface PickOptions {
   maxWidth: number;
+  /** No limit when absent. */
+  maxHeight?: number;
   /** JPEG quality, 0 to 100. */
   quality: number;
 }
@@ -56,6 +58,7 @@ export class CapacitorImagePicker implements ImagePicker {
         resultType: CameraResultType.Base64,
         quality: opts.quality,
         width: opts.maxWidth,
+        height: opts.maxHeight,
         correctOrientation: true,
         allowEditing: false,
       });
@@ -105,7 +108,11 @@ async function scaleThroughCanvas(file: File, opts: PickOptions): Promise<Blob |
     return undefined;
   }
   try {
-    const scale = bitmap.width > opts.maxWidth ? opts.maxWidth / bitmap.width : 1;
+    const scale = Math.min(
+      1,
+      opts.maxWidth / bitmap.width,
+      opts.maxHeight ? opts.maxHeight / bitmap.height : 1,
+    );
     const canvas = doc.createElement('canvas');
     canvas.width = Math.max(1, Math.round(bitmap.width * scale));
     canvas.height = Math.max(1, Math.round(bitmap.height * scale));

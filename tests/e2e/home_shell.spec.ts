@@ -73,6 +73,19 @@ test('the five tabs switch, and a half-scrolled list stays where it was', async 
   expect(await routes.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
 
+test('tapping the events item reloads the events feed every time', async ({ page }) => {
+  await signIn(page, 'events');
+  const feedRequest = () =>
+    page.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/events');
+  let seen = feedRequest();
+  await page.getByTestId('nav-3').click();
+  await seen;
+  await expect(activeTab(page)).toHaveAttribute('data-tab', 'EventsTab');
+  seen = feedRequest();
+  await page.getByTestId('nav-3').click(); // already selected: reloads again
+  await seen;
+});
+
 test('tapping the profile item reloads the chat lists every time', async ({ page }) => {
   await signIn(page, 'reload');
   await page.getByTestId('nav-4').click();

@@ -168,7 +168,7 @@ export function ProfileTab() {
   const uploadAvatar = async () => {
     let picked: Awaited<ReturnType<ReturnType<typeof imagePicker>['pickFromGallery']>>;
     try {
-      picked = await imagePicker().pickFromGallery({ maxWidth: 600, quality: 85 });
+      picked = await imagePicker().pickFromGallery({ maxWidth: 600, maxHeight: 600, quality: 85 });
     } catch {
       if (mounted.current) snack.show(t.profileAvatarUploadFailed);
       return;

@@ -1,12 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { FakeClock } from '../../../src/platform/clock';
+import {
+  FakeNotifications,
+  installNotificationsPlatform,
+} from '../../../src/platform/notifications';
 import { FakePermissions } from '../../../src/platform/permissions';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { NotificationService } from '../../../src/services/notification_service';
 import {
   _maybeOfferBackgroundLocation,
   _rescheduleEventReminders,
+  appShellServices,
   ensureCorePermissionsOncePerInstall,
   type ShellDutyContext,
   type ShellServices,
@@ -193,6 +199,30 @@ describe('event reminders', () => {
       s.stableId('kept-pre'),
       s.stableId('kept-start'),
     ]);
+  });
+
+  it('through the notification service: none in the past, and a second run replaces them', async () => {
+    const device = new FakeNotifications();
+    installNotificationsPlatform(device);
+    NotificationService.resetForTest(0);
+    try {
+      const ctx = context({
+        loadBookings: async () => [
+          booking('soon', 'PAID', inMinutes(30)),
+          booking('started', 'PAID', inMinutes(-5)),
+          booking('later', 'PAID', inMinutes(180)),
+        ],
+      });
+      await _rescheduleEventReminders(ctx, appShellServices);
+      await _rescheduleEventReminders(ctx, appShellServices);
+      const id = (text: string) => NotificationService.stableId(text);
+      expect([...device.scheduled.keys()].sort()).toEqual(
+        [id('soon-start'), id('later-pre'), id('later-start')].sort(),
+      );
+      expect(device.scheduled.get(id('soon-start'))?.at).toEqual(inMinutes(30));
+    } finally {
+      installNotificationsPlatform(undefined);
+    }
   });
 
   it('stop quietly when the bookings cannot be loaded or the shell is gone', async () => {

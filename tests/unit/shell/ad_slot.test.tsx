@@ -1,0 +1,167 @@
+// @vitest-environment jsdom
+import { Provider } from 'jotai';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { wikiThumb } from '../../../src/utils/wiki_thumb';
+import { AdSlot } from '../../../src/widgets/ad_slot';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const pushed = vi.hoisted(() => [] as string[]);
+vi.mock('../../../src/app_router', () => ({
+  appRouter: { push: (path: string) => pushed.push(path) },
+}));
+vi.mock('../../../src/widgets/shell_icons', () => ({
+  ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
+}));
+
+let cleanup: (() => void) | undefined;
+beforeEach(() => {
+  overrideApiBaseUrl('http://backend');
+  pushed.length = 0;
+});
+afterEach(() => {
+  cleanup?.();
+  cleanup = undefined;
+  resetPlatform();
+  overrideApiBaseUrl(undefined);
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+/** The serve answer waits for `release` when given; events are kept in order. */
+async function mount(serve: unknown, release?: Promise<void>) {
+  const events: unknown[] = [];
+  const http = new FakeHttpClient(async (req: HttpRequest) => {
+    const path = new URL(req.url).pathname;
+    if (req.method === 'GET' && path === '/ads/serve') {
+      await release;
+      return { json: serve };
+    }
+    if (req.method === 'POST' && path === '/ads/event') {
+      events.push(JSON.parse(String(req.body)));
+      return { status: 204 };
+    }
+    return { status: 404, json: { message: 'no route' } };
+  });
+  installPlatform({ http });
+  const registry = createRegistry(new MemoryPreferenceStore());
+  registry.set(appLanguageProvider, 'en');
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  const render = () =>
+    act(async () =>
+      root.render(
+        <Provider store={registry}>
+          <AdSlot />
+        </Provider>,
+      ),
+    );
+  await render();
+  await settle();
+  const unmount = () => act(() => root.unmount());
+  cleanup = unmount;
+  const card = () => host.querySelector<HTMLElement>('[data-testid="ad-slot"]');
+  const tap = async () => {
+    await act(async () => card()?.click());
+    await settle();
+  };
+  return { host, http, events, card, tap, render, unmount, registry };
+}
+
+const tourAd = {
+  campaignId: 'c1',
+  targetType: 'tour',
+  targetId: 't 1',
+  name: 'Old Town',
+  heroImageUrl: 'https://upload.wikimedia.org/wikipedia/commons/a/ab/Brno.jpg',
+};
+
+describe('AdSlot', () => {
+  it('reports one impression however often it is drawn, and a click on every tap', async () => {
+    const { events, tap, render, registry, card } = await mount({ ad: tourAd });
+    await render();
+    registry.set(appLanguageProvider, 'cs');
+    await settle();
+    expect(events).toEqual([{ campaignId: 'c1', type: 'impression', tourId: 't 1' }]);
+    expect(card()?.textContent).toContain('Okruh');
+
+    await tap();
+    await tap();
+    expect(events).toEqual([
+      { campaignId: 'c1', type: 'impression', tourId: 't 1' },
+      { campaignId: 'c1', type: 'click', tourId: 't 1' },
+      { campaignId: 'c1', type: 'click', tourId: 't 1' },
+    ]);
+    expect(pushed).toEqual(['/tour/t%201', '/tour/t%201']);
+  });
+
+  it('shows the hero image as a 240-pixel thumbnail', async () => {
+    const { host } = await mount({ ad: tourAd });
+    expect(host.querySelector('img')?.getAttribute('src')).toBe(
+      wikiThumb(tourAd.heroImageUrl, 240),
+    );
+  });
+
+  it.each([
+    ['place', { placeId: 'p1' }, 'location_on_fill'],
+    ['event', {}, 'location_on_fill'],
+  ])(
+    'a "%s" target without an image reads "Místo" and opens the place',
+    async (type, ids, icon) => {
+      const { events, tap, host } = await mount({
+        ad: { campaignId: 'c2', targetType: type, targetId: 'p1', name: 'Spilberk' },
+      });
+      expect(
+        host.querySelector('[data-testid="ad-placeholder"] [data-icon]')?.getAttribute('data-icon'),
+      ).toBe(icon);
+      expect(host.textContent).toContain('Místo');
+      await tap();
+      expect(events).toEqual([
+        { campaignId: 'c2', type: 'impression', ...ids },
+        { campaignId: 'c2', type: 'click', ...ids },
+      ]);
+      expect(pushed).toEqual(['/place/p1']);
+    },
+  );
+
+  it('a tour without an image shows the route placeholder', async () => {
+    const { host } = await mount({ ad: { ...tourAd, heroImageUrl: undefined } });
+    expect(
+      host.querySelector('[data-testid="ad-placeholder"] [data-icon]')?.getAttribute('data-icon'),
+    ).toBe('route');
+  });
+
+  it.each([
+    ['no ad', {}],
+    ['an ad without a name', { ad: { campaignId: 'c', targetType: 'tour', targetId: 't' } }],
+    ['an answer that is not an object', [1, 2]],
+  ])('takes no space and reports nothing for %s', async (_label, answer) => {
+    const { host, events } = await mount(answer);
+    expect(host.childElementCount).toBe(0);
+    expect(events).toEqual([]);
+  });
+
+  it('sends no impression when it goes away before the ad arrives', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const { events, unmount } = await mount({ ad: tourAd }, gate);
+    unmount();
+    cleanup = undefined;
+    release();
+    await settle();
+    expect(events).toEqual([]);
+  });
+});

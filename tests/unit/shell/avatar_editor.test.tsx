@@ -1,0 +1,179 @@
+// @vitest-environment jsdom
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { l10nFor } from '../../../src/l10n/use_l10n';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { UserProfile, userProfileProvider } from '../../../src/providers/user_profile_provider';
+import { AvatarEditorScreen } from '../../../src/screens/avatar_editor_screen';
+import { avatarPresetByKey } from '../../../src/widgets/avatar_presets';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const nav = vi.hoisted(() => ({ pops: 0 }));
+vi.mock('@ionic/react', () => {
+  const box = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
+  return {
+    IonButton: ({
+      children,
+      onClick,
+      ...p
+    }: {
+      children?: ReactNode;
+      onClick?: () => void;
+      'data-testid'?: string;
+    }) => (
+      <button type="button" onClick={onClick} data-testid={p['data-testid']}>
+        {children}
+      </button>
+    ),
+    IonButtons: box,
+    IonContent: box,
+    IonHeader: box,
+    IonTitle: box,
+    IonToolbar: box,
+    IonInput: ({
+      value,
+      maxlength,
+      onIonInput,
+    }: {
+      value?: string;
+      maxlength?: number;
+      onIonInput?: (e: { detail: { value: string } }) => void;
+    }) => (
+      <input
+        data-testid="avatar-name"
+        value={value}
+        maxLength={maxlength}
+        onChange={(e) => onIonInput?.({ detail: { value: e.target.value } })}
+      />
+    ),
+  };
+});
+vi.mock('../../../src/app_router', () => ({
+  appRouter: {
+    canPop: () => true,
+    pop: () => {
+      nav.pops += 1;
+    },
+    go: () => {},
+  },
+}));
+vi.mock('../../../src/widgets/snack_bar', () => ({
+  useSnackBar: () => ({ show: () => {}, clear: () => {} }),
+}));
+vi.mock('../../../src/widgets/shell_icons', () => ({
+  ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
+}));
+
+let cleanup: (() => void) | undefined;
+afterEach(() => {
+  cleanup?.();
+  cleanup = undefined;
+  nav.pops = 0;
+});
+
+async function mount(stored?: string) {
+  const prefs = new MemoryPreferenceStore(stored === undefined ? {} : { user_profile: stored });
+  const registry = createRegistry(prefs);
+  registry.set(appLanguageProvider, 'en');
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  await act(async () =>
+    root.render(
+      <Provider store={registry}>
+        <AvatarEditorScreen />
+      </Provider>,
+    ),
+  );
+  cleanup = () => {
+    act(() => root.unmount());
+    host.remove();
+  };
+  const q = (sel: string) => host.querySelector<HTMLElement>(sel);
+  const tap = (sel: string) => act(async () => q(sel)?.click());
+  const type = (text: string) =>
+    act(async () => {
+      const input = q('[data-testid="avatar-name"]') as HTMLInputElement;
+      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+      setter?.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+  const selected = (attr: string) =>
+    [...host.querySelectorAll(`[${attr}][aria-pressed="true"]`)].map((e) => e.getAttribute(attr));
+  return { registry, prefs, q, tap, type, selected };
+}
+
+describe('AvatarEditorScreen', () => {
+  it('opens on the default profile: no name, castle and the first colour', async () => {
+    const { q, selected } = await mount();
+    expect(q('[data-testid="avatar-preview-name"]')?.textContent).toBe(
+      l10nFor('en').avatarEditorGuest,
+    );
+    expect(selected('data-preset')).toEqual(['castle']);
+    expect(selected('data-color-index')).toEqual(['0']);
+  });
+
+  it('saves the trimmed name, the chosen preset and colour, and closes', async () => {
+    const { registry, prefs, tap, type } = await mount();
+    await type('  Jana  ');
+    await tap('[data-preset="hiker"]');
+    await tap('[data-color-index="7"]');
+    await tap('[data-testid="avatar-save"]');
+    expect(registry.get(userProfileProvider)).toEqual(
+      new UserProfile({ name: 'Jana', avatarKey: 'hiker', avatarColorIndex: 7 }),
+    );
+    expect(JSON.parse(prefs.getString('user_profile') ?? '')).toEqual({
+      name: 'Jana',
+      avatarKey: 'hiker',
+      avatarColorIndex: 7,
+    });
+    expect(nav.pops).toBe(1);
+  });
+
+  it('saves a name of only blanks as the empty name', async () => {
+    const { registry, tap, type } = await mount('{"name":"Petr"}');
+    await type('   ');
+    await tap('[data-testid="avatar-save"]');
+    expect(registry.get(userProfileProvider).name).toBe('');
+  });
+
+  it('keeps at most 30 characters of the name', async () => {
+    const { registry, tap, type } = await mount();
+    await type('x'.repeat(40));
+    await tap('[data-testid="avatar-save"]');
+    expect(registry.get(userProfileProvider).name).toBe('x'.repeat(30));
+  });
+
+  it('an unknown stored key selects no preset and is kept when saving', async () => {
+    const { registry, q, tap, selected } = await mount('{"avatarKey":"dragon"}');
+    expect(selected('data-preset')).toEqual([]);
+    expect(q('[data-testid="avatar-preview"]')?.getAttribute('data-avatar-icon')).toBe('castle');
+    await tap('[data-testid="avatar-save"]');
+    expect(registry.get(userProfileProvider).avatarKey).toBe('dragon');
+  });
+
+  it('leaving by the back arrow stores nothing', async () => {
+    const { prefs, tap, type } = await mount();
+    await type('Jana');
+    await tap('[data-testid="avatar-back"]');
+    expect(prefs.containsKey('user_profile')).toBe(false);
+    expect(nav.pops).toBe(1);
+  });
+});
+
+describe('avatarPresetByKey', () => {
+  it.each([
+    ['compass', 'architecture'],
+    ['nature', 'forest'],
+    ['dragon', 'castle'],
+    ['', 'castle'],
+  ])('%s shows the %s icon', (key, icon) => {
+    expect(avatarPresetByKey(key).icon).toBe(icon);
+  });
+});

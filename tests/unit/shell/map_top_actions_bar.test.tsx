@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+import { atom, Provider } from 'jotai';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { l10nFor } from '../../../src/l10n/use_l10n';
+import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { totalUnreadProvider } from '../../../src/providers/unread_provider';
+import {
+  MapTopActionsBar,
+  type PlaceSearchRequest,
+  setPlaceSearchOpener,
+} from '../../../src/widgets/map_top_actions_bar';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const ui = vi.hoisted(() => ({ pushed: [] as string[], snacks: [] as string[] }));
+vi.mock('../../../src/app_router', () => ({
+  appRouter: { push: (path: string) => ui.pushed.push(path) },
+}));
+vi.mock('../../../src/widgets/snack_bar', () => ({
+  useSnackBar: () => ({ show: (m: string) => ui.snacks.push(m), clear: () => {} }),
+}));
+vi.mock('../../../src/widgets/shell_icons', () => ({
+  ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
+}));
+vi.mock('../../../src/widgets/brand_marks', () => ({ Logo10Compass: () => <i /> }));
+// The counter itself is tested on its own; here it is a plain number the test sets.
+vi.mock('../../../src/providers/unread_provider', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../src/providers/unread_provider')>()),
+  totalUnreadProvider: atom(0),
+}));
+
+const t = l10nFor('en');
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+let cleanup: (() => void) | undefined;
+beforeEach(() => {
+  overrideApiBaseUrl('http://backend');
+  ui.pushed.length = 0;
+  ui.snacks.length = 0;
+});
+afterEach(() => {
+  cleanup?.();
+  cleanup = undefined;
+  setPlaceSearchOpener(undefined);
+  resetPlatform();
+  overrideApiBaseUrl(undefined);
+});
+
+/** `places` undefined: the place list never arrives. */
+async function mount(unread: number, places?: unknown[]) {
+  installPlatform({
+    http: new FakeHttpClient(async (req: HttpRequest) => {
+      if (new URL(req.url).pathname === '/places') {
+        if (places === undefined) await new Promise(() => {});
+        return { json: { places } };
+      }
+      return { status: 404, json: { message: 'no route' } };
+    }),
+  });
+  const registry = createRegistry(new MemoryPreferenceStore());
+  registry.set(appLanguageProvider, 'en');
+  registry.set(totalUnreadProvider as unknown as ReturnType<typeof atom<number>>, unread);
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  await act(async () =>
+    root.render(
+      <Provider store={registry}>
+        <MapTopActionsBar />
+      </Provider>,
+    ),
+  );
+  await settle();
+  cleanup = () => act(() => root.unmount());
+  const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const tap = async (id: string) => {
+    await act(async () => q(id)?.click());
+    await settle();
+  };
+  return { q, tap };
+}
+
+describe('MapTopActionsBar', () => {
+  it.each([
+    [0, undefined],
+    [7, '7'],
+    [99, '99'],
+    [150, '99+'],
+  ])('an unread total of %d shows the badge %s', async (unread, text) => {
+    const { q } = await mount(unread);
+    expect(q('map-unread-badge')?.textContent).toBe(text);
+  });
+
+  it('search before the places arrive shows "still loading" and opens nothing', async () => {
+    const opener = vi.fn(async () => {});
+    setPlaceSearchOpener(opener);
+    const { tap } = await mount(0);
+    await tap('map-search');
+    await tap('map-search');
+    expect(ui.snacks).toEqual([t.placesStillLoading, t.placesStillLoading]);
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  it('an empty place list counts as not loaded', async () => {
+    const opener = vi.fn(async () => {});
+    setPlaceSearchOpener(opener);
+    const { tap } = await mount(0, []);
+    await tap('map-search');
+    expect(ui.snacks).toEqual([t.placesStillLoading]);
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  it('search over loaded places opens the place search with the language and hint', async () => {
+    const requests: PlaceSearchRequest[] = [];
+    setPlaceSearchOpener(async (r) => {
+      requests.push(r);
+    });
+    const { tap } = await mount(0, [
+      { id: 'p1', name: 'Hrad', category: 'castle', lat: 49.2, lng: 16.6 },
+    ]);
+    await tap('map-search');
+    expect(ui.snacks).toEqual([]);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].places).toHaveLength(1);
+    expect(requests[0].languageCode).toBe('en');
+    expect(requests[0].hint).toBe(t.searchPlaceHint);
+  });
+
+  it.each([
+    ['map-messages', '/chats'],
+    ['map-qr', '/qr'],
+  ])('%s opens %s', async (id, path) => {
+    const { tap } = await mount(0);
+    await tap(id);
+    expect(ui.pushed).toEqual([path]);
+  });
+});

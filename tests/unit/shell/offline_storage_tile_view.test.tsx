@@ -1,0 +1,141 @@
+// @vitest-environment jsdom
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { l10nFor } from '../../../src/l10n/use_l10n';
+import { installFiles, MemoryFiles } from '../../../src/platform/files';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { OfflineStorageTile } from '../../../src/widgets/offline_storage_tile';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const ui = vi.hoisted(() => ({ snacks: [] as string[], answer: false, asked: 0 }));
+vi.mock('@ionic/react', () => ({
+  IonButton: ({
+    children,
+    onClick,
+    ...p
+  }: {
+    children?: ReactNode;
+    onClick?: () => void;
+    'aria-label'?: string;
+  }) => (
+    <button type="button" onClick={onClick} aria-label={p['aria-label']}>
+      {children}
+    </button>
+  ),
+  IonProgressBar: () => <progress />,
+}));
+vi.mock('../../../src/widgets/snack_bar', () => ({
+  useSnackBar: () => ({ show: (m: string) => ui.snacks.push(m), clear: () => {} }),
+  useConfirm: () => async () => {
+    ui.asked += 1;
+    return ui.answer;
+  },
+}));
+vi.mock('../../../src/widgets/shell_icons', () => ({
+  ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
+}));
+
+const t = l10nFor('en');
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+let cleanup: (() => void) | undefined;
+beforeEach(() => {
+  ui.snacks.length = 0;
+  ui.answer = false;
+  ui.asked = 0;
+});
+afterEach(() => {
+  cleanup?.();
+  cleanup = undefined;
+  installFiles(undefined);
+  resetPlatform();
+});
+
+async function mount(tours: string[], routes: string[] = []) {
+  installFiles(new MemoryFiles());
+  installPlatform({});
+  const prefs = new MemoryPreferenceStore({
+    downloaded_tour_ids: tours,
+    downloaded_route_ids: routes,
+  });
+  const registry = createRegistry(prefs);
+  registry.set(appLanguageProvider, 'en');
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  await act(async () =>
+    root.render(
+      <Provider store={registry}>
+        <OfflineStorageTile />
+      </Provider>,
+    ),
+  );
+  await settle();
+  cleanup = () => act(() => root.unmount());
+  const tap = async (el: Element | null | undefined) => {
+    if (!el) throw new Error('nothing to tap');
+    await act(async () => (el as HTMLElement).click());
+    await settle();
+  };
+  const button = (label: string) =>
+    [...host.querySelectorAll('button')].find(
+      (b) => b.getAttribute('aria-label') === label || b.textContent === label,
+    );
+  return { host, prefs, tap, button };
+}
+
+describe('OfflineStorageTile', () => {
+  it('without downloads shows the empty form', async () => {
+    const { host } = await mount([]);
+    expect(host.textContent).toContain(t.profileNoDownloadedTours);
+    expect(host.querySelector('[aria-expanded]')).toBeNull();
+  });
+
+  it('removing the last tour names it and turns the tile into the empty form', async () => {
+    const { host, prefs, tap, button } = await mount(['t1']);
+    expect(host.querySelector('[data-testid="offline-summary"]')?.textContent).toMatch(
+      /^1 okruh · /,
+    );
+    await tap(host.querySelector('[aria-expanded]'));
+    const rows = host.querySelectorAll('[data-testid="offline-tour-row"]');
+    expect(rows).toHaveLength(1);
+    const name = rows[0].querySelector('.vb-storage__name')?.textContent ?? '';
+    await tap(button(t.commonDelete));
+    expect(ui.snacks).toEqual([t.profileDeleted(name)]);
+    expect(prefs.getStringList('downloaded_tour_ids')).toEqual([]);
+    expect(host.textContent).toContain(t.profileNoDownloadedTours);
+  });
+
+  it('"delete all" answered "no" deletes nothing', async () => {
+    const { host, prefs, tap, button } = await mount(['t1', 't2'], ['r1']);
+    await tap(host.querySelector('[aria-expanded]'));
+    await tap(button(t.profileDeleteAll));
+    expect(ui.asked).toBe(1);
+    expect(prefs.getStringList('downloaded_tour_ids')).toEqual(['t1', 't2']);
+    expect(prefs.getStringList('downloaded_route_ids')).toEqual(['r1']);
+    expect(ui.snacks).toEqual([]);
+  });
+
+  it('"delete all" answered "yes" empties the tours and the routes', async () => {
+    ui.answer = true;
+    const { host, prefs, tap, button } = await mount(['t1', 't2'], ['r1']);
+    expect(host.querySelector('[data-testid="offline-summary"]')?.textContent).toMatch(
+      /^2 okruhy · /,
+    );
+    await tap(host.querySelector('[aria-expanded]'));
+    await tap(button(t.profileDeleteAll));
+    expect(prefs.getStringList('downloaded_tour_ids')).toEqual([]);
+    expect(prefs.getStringList('downloaded_route_ids')).toEqual([]);
+    expect(ui.snacks).toEqual([t.profileClearAllDone]);
+    expect(host.textContent).toContain(t.profileNoDownloadedTours);
+  });
+});
