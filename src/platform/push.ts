@@ -88,6 +88,32 @@ function firebasePlugin(): Promise<FirebaseMessagingCalls> {
   return pluginLoading;
 }
 
+/** What both Firebase-backed platforms share: listener lists and token refreshes. */
+abstract class FirebasePush {
+  protected readonly opened: ((m: PushMessage) => void)[] = [];
+  protected readonly foreground: ((m: PushMessage) => void)[] = [];
+
+  protected abstract plugin(): Promise<FirebaseMessagingCalls>;
+
+  onTokenRefresh(cb: (token: string) => void): void {
+    void this.plugin()
+      .then((p) =>
+        p.addListener('tokenReceived', (e) => {
+          if (e.token) cb(e.token);
+        }),
+      )
+      .catch(() => {});
+  }
+
+  onForegroundMessage(cb: (m: PushMessage) => void): void {
+    this.foreground.push(cb);
+  }
+
+  onMessageOpened(cb: (m: PushMessage) => void): void {
+    this.opened.push(cb);
+  }
+}
+
 /** How long after start a delivered tap still counts as the one that launched the app. */
 const launchWindowMs = 300;
 
@@ -96,14 +122,18 @@ const launchWindowMs = 300;
  * added and then delivers it as an ordinary action event: one that arrives in a
  * short window after start is the initial message, later ones are opened messages.
  */
-export class CapacitorPush implements PushPlatform {
-  private readonly opened: ((m: PushMessage) => void)[] = [];
-  private readonly foreground: ((m: PushMessage) => void)[] = [];
+export class CapacitorPush extends FirebasePush implements PushPlatform {
   private initial: PushMessage | undefined;
   private collecting = true;
   private windowEnd?: Promise<void>;
 
-  constructor(private readonly plugin: () => Promise<FirebaseMessagingCalls> = firebasePlugin) {}
+  constructor(private readonly loadPlugin: () => Promise<FirebaseMessagingCalls> = firebasePlugin) {
+    super();
+  }
+
+  protected plugin(): Promise<FirebaseMessagingCalls> {
+    return this.loadPlugin();
+  }
 
   async start(): Promise<void> {
     const p = await this.plugin();
@@ -128,24 +158,6 @@ export class CapacitorPush implements PushPlatform {
 
   async token(): Promise<string | undefined> {
     return (await (await this.plugin()).getToken()).token || undefined;
-  }
-
-  onTokenRefresh(cb: (token: string) => void): void {
-    void this.plugin()
-      .then((p) =>
-        p.addListener('tokenReceived', (e) => {
-          if (e.token) cb(e.token);
-        }),
-      )
-      .catch(() => {});
-  }
-
-  onForegroundMessage(cb: (m: PushMessage) => void): void {
-    this.foreground.push(cb);
-  }
-
-  onMessageOpened(cb: (m: PushMessage) => void): void {
-    this.opened.push(cb);
   }
 
   async initialMessage(): Promise<PushMessage | undefined> {
@@ -239,10 +251,8 @@ async function takeStashedLaunch(): Promise<PushMessage | undefined> {
  * visible page (a foreground message) or shows it itself (a background message),
  * and reports taps back to the page.
  */
-export class WebPush implements PushPlatform {
+export class WebPush extends FirebasePush implements PushPlatform {
   private registration?: ServiceWorkerRegistration;
-  private readonly opened: ((m: PushMessage) => void)[] = [];
-  private readonly foreground: ((m: PushMessage) => void)[] = [];
   private static offLogged = false;
 
   constructor(
@@ -254,10 +264,12 @@ export class WebPush implements PushPlatform {
       globalThis.Notification?.permission,
     private readonly serviceWorkers: () => ServiceWorkerContainer | undefined = () =>
       globalThis.navigator?.serviceWorker,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The plugin; never loaded while the build has no Firebase settings. */
-  private plugin(): Promise<FirebaseMessagingCalls> {
+  protected plugin(): Promise<FirebaseMessagingCalls> {
     const settings = this.settings();
     if (!settings) return Promise.reject(new PushUnavailable('Firebase settings are empty'));
     return this.loadPlugin(settings);
@@ -297,24 +309,6 @@ export class WebPush implements PushPlatform {
       serviceWorkerRegistration: this.registration,
     });
     return r.token || undefined;
-  }
-
-  onTokenRefresh(cb: (token: string) => void): void {
-    void this.plugin()
-      .then((p) =>
-        p.addListener('tokenReceived', (e) => {
-          if (e.token) cb(e.token);
-        }),
-      )
-      .catch(() => {});
-  }
-
-  onForegroundMessage(cb: (m: PushMessage) => void): void {
-    this.foreground.push(cb);
-  }
-
-  onMessageOpened(cb: (m: PushMessage) => void): void {
-    this.opened.push(cb);
   }
 
   async initialMessage(): Promise<PushMessage | undefined> {
