@@ -9,7 +9,12 @@ describe('Android back button', () => {
 
   it.each([
     ['closes an optional dialog and stays', [{ dismissible: true }], 0, false],
-    ['keeps a mandatory dialog open and never leaves the app under it', [{ dismissible: false }], 1, false],
+    [
+      'keeps a mandatory dialog open and never leaves the app under it',
+      [{ dismissible: false }],
+      1,
+      false,
+    ],
     ['leaves the app on the first page with nothing open', [], 0, true],
   ])('%s', (_name, overlays, left, exited) => {
     const document = new FakeDocumentHost();
