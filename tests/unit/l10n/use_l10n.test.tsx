@@ -1,14 +1,9 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { l10nFor, useL10n } from '../../../src/l10n/use_l10n';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
-import { createRegistry } from '../../../src/providers/shared_preferences_provider';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { languageRegistry, renderAsync, unmountAll } from '../support/render';
 
 function Label() {
   const l10n = useL10n();
@@ -17,27 +12,16 @@ function Label() {
 }
 
 let seen: ReturnType<typeof useL10n>[] = [];
-let unmount: (() => void) | undefined;
 
 afterEach(() => {
-  unmount?.();
+  unmountAll();
   seen = [];
 });
 
 describe('useL10n', () => {
   it('follows the interface language at once', async () => {
-    const registry = createRegistry(new MemoryPreferenceStore());
-    registry.set(appLanguageProvider, 'en');
-    const host = document.createElement('div');
-    const root = createRoot(host);
-    unmount = () => act(() => root.unmount());
-    await act(async () => {
-      root.render(
-        <Provider store={registry}>
-          <Label />
-        </Provider>,
-      );
-    });
+    const registry = languageRegistry('en');
+    const { host } = await renderAsync(<Label />, { registry });
     expect(host.textContent).toBe('en:Save');
 
     await act(async () => registry.set(appLanguageProvider, 'cs'));

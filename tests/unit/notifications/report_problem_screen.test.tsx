@@ -1,25 +1,20 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { FakeDeviceInfo } from '../../../src/platform/device_info';
 import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../src/platform/image_picker';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { installPlatform } from '../../../src/platform/platform';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
-import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { authProvider } from '../../../src/providers/auth_provider';
-import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { ReportProblemScreen } from '../../../src/screens/report_problem_screen';
+import { toasts } from '../support/ionic_stub';
+import { languageRegistry, renderSync, settle, typeInto } from '../support/render';
+import { screenHooks } from '../support/screen_hooks';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const { toasts, pops } = vi.hoisted(() => ({ toasts: [] as string[], pops: { count: 0 } }));
+const { pops } = vi.hoisted(() => ({ pops: { count: 0 } }));
 
 vi.mock('../../../src/app_router', () => ({
   appRouter: {
@@ -29,102 +24,42 @@ vi.mock('../../../src/app_router', () => ({
   },
 }));
 
-// Plain stand-ins for the toolkit's elements, so the screen's own logic runs in the DOM.
-vi.mock('@ionic/react', () => {
-  type P = Record<string, unknown> & { children?: ReactNode };
-  const pass = ({ children }: P) => <div>{children}</div>;
-  const field =
-    (Tag: 'input' | 'textarea') =>
-    ({ value, onIonInput, ...p }: P) => (
-      <Tag
-        data-testid={p['data-testid'] as string}
-        value={value as string}
-        onChange={(e) =>
-          (onIonInput as (e: { detail: { value: string } }) => void)({
-            detail: { value: e.target.value },
-          })
-        }
-      />
-    );
-  return {
-    IonHeader: pass,
-    IonToolbar: pass,
-    IonButtons: pass,
-    IonBackButton: () => null,
-    IonTitle: pass,
-    IonContent: pass,
-    IonLabel: pass,
-    IonIcon: () => null,
-    IonSpinner: () => <i data-spinner="" />,
-    IonInput: field('input'),
-    IonTextarea: field('textarea'),
-    IonSegment: ({ children, onIonChange, ...p }: P) => (
-      <div data-testid={p['data-testid'] as string}>
+// The severity segment as one button per level, each reporting its level as the toolkit does.
+vi.mock('@ionic/react', async () =>
+  (await import('../support/ionic_stub')).ionicStub({
+    IonSegment: ({
+      children,
+      onIonChange,
+      ...p
+    }: {
+      children?: ReactNode;
+      onIonChange: (e: { detail: { value: string } }) => void;
+      'data-testid'?: string;
+    }) => (
+      <div data-testid={p['data-testid']}>
         {['LOW', 'MEDIUM', 'HIGH'].map((v) => (
           <button
             key={v}
             type="button"
             data-testid={`sev-${v}`}
-            onClick={() =>
-              (onIonChange as (e: { detail: { value: string } }) => void)({ detail: { value: v } })
-            }
+            onClick={() => onIonChange({ detail: { value: v } })}
           />
         ))}
         {children}
       </div>
     ),
-    IonSegmentButton: pass,
-    IonCheckbox: ({ checked, onIonChange, ...p }: P) => (
-      <input
-        type="checkbox"
-        data-testid={p['data-testid'] as string}
-        checked={checked as boolean}
-        onChange={(e) =>
-          (onIonChange as (e: { detail: { checked: boolean } }) => void)({
-            detail: { checked: e.target.checked },
-          })
-        }
-      />
-    ),
-    IonButton: ({ children, disabled, onClick, ...p }: P) => (
-      <button
-        type="button"
-        disabled={disabled as boolean}
-        onClick={onClick as () => void}
-        data-testid={p['data-testid'] as string}
-      >
-        {children}
-      </button>
-    ),
-    useIonToast: () => [
-      (o: { message: string }) => {
-        toasts.push(o.message);
-        return Promise.resolve();
-      },
-      () => Promise.resolve(),
-    ],
-  };
-});
+  }),
+);
 
 const cs = l10nFor('cs');
-let cleanup: (() => void) | undefined;
-
-beforeEach(() => {
-  overrideApiBaseUrl('http://backend');
-  toasts.length = 0;
-  pops.count = 0;
+screenHooks({
+  apiBaseUrl: 'http://backend',
+  before: () => {
+    toasts.length = 0;
+    pops.count = 0;
+  },
+  after: () => installImagePicker(undefined),
 });
-afterEach(() => {
-  cleanup?.();
-  resetPlatform();
-  installImagePicker(undefined);
-  overrideApiBaseUrl(undefined);
-});
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 const photo = { bytes: new Uint8Array([1, 2, 3]), name: 'a.jpg', mimeType: 'image/jpeg' };
 
@@ -140,29 +75,14 @@ async function mountScreen(handler: FakeHandler) {
   });
   const picker = new FakeImagePicker();
   installImagePicker(picker);
-  const registry = createRegistry(new MemoryPreferenceStore());
-  registry.set(appLanguageProvider, 'cs');
+  const registry = languageRegistry('cs');
   registry.sub(authProvider, () => {});
   await settle();
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  act(() =>
-    root.render(
-      <Provider store={registry}>
-        <ReportProblemScreen />
-      </Provider>,
-    ),
-  );
-  cleanup = () => act(() => root.unmount());
+  const { host } = renderSync(<ReportProblemScreen />, { registry });
   const el = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
   const click = (id: string) => act(async () => el(id)?.click());
   const type = (id: string, text: string) =>
-    act(async () => {
-      const node = el(id) as HTMLInputElement | HTMLTextAreaElement;
-      const proto = node instanceof HTMLTextAreaElement ? HTMLTextAreaElement : HTMLInputElement;
-      Object.getOwnPropertyDescriptor(proto.prototype, 'value')?.set?.call(node, text);
-      node.dispatchEvent(new Event('input', { bubbles: true }));
-    });
+    typeInto(el(id) as HTMLInputElement | HTMLTextAreaElement, text);
   const sendEnabled = () => !(el('report-send') as HTMLButtonElement).disabled;
   const reports = () =>
     http.requests

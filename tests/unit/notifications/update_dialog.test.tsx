@@ -1,68 +1,30 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { appLanguageProvider } from '../../../src/providers/app_language_provider';
-import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { AppUpdateInfo } from '../../../src/services/update_service';
 import { UpdateDialogView } from '../../../src/widgets/update_dialog';
+import { languageRegistry, renderAsync, unmountAll } from '../support/render';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
 
-vi.mock('@ionic/react', () => ({
-  IonButton: ({
-    children,
-    onClick,
-    disabled,
-  }: {
-    children?: ReactNode;
-    onClick?: () => void;
-    disabled?: boolean;
-  }) => (
-    <button type="button" onClick={onClick} disabled={disabled}>
-      {children}
-    </button>
-  ),
-  IonProgressBar: ({ value, type }: { value?: number; type?: string }) => (
-    <progress data-type={type ?? 'determinate'} value={value} />
-  ),
-  IonIcon: () => null,
-  IonItem: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-  IonLabel: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-  IonModal: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-  IonSpinner: () => null,
-  useIonToast: () => [() => Promise.resolve(), () => Promise.resolve()],
-}));
-
-let cleanup: (() => void) | undefined;
-afterEach(() => cleanup?.());
+afterEach(unmountAll);
 
 async function mount(
   info: AppUpdateInfo,
   download: (url: string, p: (f: number) => void) => Promise<string | undefined>,
 ) {
-  const registry = createRegistry(new MemoryPreferenceStore());
-  registry.set(appLanguageProvider, 'en');
-  const host = document.createElement('div');
-  const root = createRoot(host);
+  const registry = languageRegistry('en');
   const onClose = vi.fn();
-  await act(async () => {
-    root.render(
-      <Provider store={registry}>
-        <UpdateDialogView info={info} onClose={onClose} download={download} />
-      </Provider>,
-    );
-  });
-  cleanup = () => act(() => root.unmount());
+  const { host, unmount } = await renderAsync(
+    <UpdateDialogView info={info} onClose={onClose} download={download} />,
+    { registry },
+  );
   const buttons = () => [...host.querySelectorAll('button')].map((b) => b.textContent);
   const click = (label: string) =>
     act(async () => {
       [...host.querySelectorAll('button')].find((b) => b.textContent === label)?.click();
     });
-  return { host, buttons, click, onClose };
+  return { host, buttons, click, onClose, unmount };
 }
 
 const optional = new AppUpdateInfo(42, '1.4.0', 'https://x/a.apk', 'Opravy', false);
@@ -76,7 +38,7 @@ describe('the update dialog', () => {
     expect(a.buttons()).toEqual(['Later', 'Update']);
     await a.click('Later');
     expect(a.onClose).toHaveBeenCalled();
-    cleanup?.();
+    a.unmount();
     const b = await mount(mandatory, async () => undefined);
     expect(b.host.textContent).toContain('Required update');
     expect(b.buttons()).toEqual(['Update']);

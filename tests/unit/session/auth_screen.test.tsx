@@ -1,10 +1,6 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import {
   type FakeGoogleOutcome,
@@ -12,100 +8,27 @@ import {
   installGoogleSignIn,
 } from '../../../src/platform/google_sign_in';
 import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { authProvider } from '../../../src/providers/auth_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { AuthScreen } from '../../../src/screens/auth_screen';
+import { toasts } from '../support/ionic_stub';
+import { renderSync, settle, typeInto } from '../support/render';
+import { screenHooks } from '../support/screen_hooks';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }));
-
-// Plain stand-ins for the toolkit's elements, so the screen's own logic runs in the DOM.
-vi.mock('@ionic/react', () => {
-  type P = Record<string, unknown> & { children?: ReactNode };
-  const pass =
-    (tag: string) =>
-    ({ children }: P) => {
-      const Tag = tag as 'div';
-      return <Tag>{children}</Tag>;
-    };
-  return {
-    IonHeader: pass('div'),
-    IonToolbar: pass('div'),
-    IonContent: ({ children, ...p }: P) => (
-      <div data-screen={p['data-screen'] as string} data-mode={p['data-mode'] as string}>
-        {children}
-      </div>
-    ),
-    IonList: pass('div'),
-    IonPopover: pass('div'),
-    IonIcon: () => <i />,
-    IonSpinner: () => <i data-spinner="" />,
-    IonItem: ({ children, onClick, ...p }: P) => (
-      <button
-        type="button"
-        data-testid={p['data-testid'] as string}
-        onClick={onClick as () => void}
-      >
-        {children}
-      </button>
-    ),
-    IonButton: ({ children, disabled, onClick, ...p }: P) => (
-      <button
-        type="button"
-        disabled={disabled as boolean}
-        onClick={onClick as () => void}
-        data-testid={p['data-testid'] as string}
-      >
-        {children}
-      </button>
-    ),
-    IonInput: ({ children, value, onIonInput, onKeyDown, ...p }: P) => (
-      <span>
-        <input
-          data-testid={p['data-testid'] as string}
-          value={value as string}
-          onChange={(e) =>
-            (onIonInput as (e: { detail: { value: string } }) => void)({
-              detail: { value: e.target.value },
-            })
-          }
-          onKeyDown={onKeyDown as () => void}
-        />
-        {children}
-      </span>
-    ),
-    useIonToast: () => [
-      (o: { message: string }) => {
-        toasts.push(o.message);
-        return Promise.resolve();
-      },
-      () => Promise.resolve(),
-    ],
-  };
-});
+vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
 
 const en = l10nFor('en');
-let cleanup: (() => void) | undefined;
-beforeEach(() => {
-  overrideApiBaseUrl('http://backend');
-  toasts.length = 0;
+screenHooks({
+  apiBaseUrl: 'http://backend',
+  before: () => {
+    toasts.length = 0;
+  },
+  after: () => installGoogleSignIn(undefined),
 });
-afterEach(() => {
-  cleanup?.();
-  resetPlatform();
-  installGoogleSignIn(undefined);
-  overrideApiBaseUrl(undefined);
-});
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 async function mountScreen(handler: FakeHandler, google?: FakeGoogleOutcome) {
   const http = new FakeHttpClient(handler);
@@ -115,24 +38,10 @@ async function mountScreen(handler: FakeHandler, google?: FakeGoogleOutcome) {
   const registry = createRegistry(new MemoryPreferenceStore({ app_lang: 'en' }));
   registry.sub(authProvider, () => {});
   await settle(); // the restore finds no token
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  act(() =>
-    root.render(
-      <Provider store={registry}>
-        <AuthScreen />
-      </Provider>,
-    ),
-  );
-  cleanup = () => act(() => root.unmount());
+  const { host } = renderSync(<AuthScreen />, { registry });
   const el = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
   const click = (id: string) => act(async () => el(id)?.click());
-  const type = (id: string, text: string) =>
-    act(async () => {
-      const input = el(id) as HTMLInputElement;
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    });
+  const type = (id: string, text: string) => typeInto(el(id) as HTMLInputElement, text);
   const error = () => el('auth-error')?.textContent ?? undefined;
   const bodies = () => http.requests.map((r) => [r.url, JSON.parse(String(r.body ?? 'null'))]);
   return { registry, http, g, el, click, type, error, bodies };

@@ -1,28 +1,21 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { languageNeedsPickProvider } from '../../../src/providers/app_language_provider';
 import { AuthNotifier } from '../../../src/providers/auth_provider';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 import { OnboardingGate } from '../../../src/screens/onboarding_gate';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { renderSync, settle } from '../support/render';
+import { screenHooks } from '../support/screen_hooks';
 
 const { screen } = vi.hoisted(() => ({
   screen: (name: string) => () => <div data-screen={name} />,
 }));
-vi.mock('@ionic/react', () => ({
-  IonContent: ({ children, ...p }: { children?: ReactNode }) => <div {...p}>{children}</div>,
-  IonSpinner: () => <span />,
-}));
+vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
 vi.mock('../../../src/screens/auth_screen', () => ({ AuthScreen: screen('AuthScreen') }));
 vi.mock('../../../src/screens/home_screen', () => ({ HomeScreen: screen('HomeScreen') }));
 vi.mock('../../../src/screens/language_picker_screen', () => ({
@@ -38,15 +31,11 @@ vi.mock('../../../src/screens/onboarding_screen', () => ({
 }));
 
 let interestsSet = false;
-let cleanup: (() => void) | undefined;
-beforeEach(() => {
-  overrideApiBaseUrl('http://backend');
-  interestsSet = false;
-});
-afterEach(() => {
-  cleanup?.();
-  resetPlatform();
-  overrideApiBaseUrl(undefined);
+screenHooks({
+  apiBaseUrl: 'http://backend',
+  before: () => {
+    interestsSet = false;
+  },
 });
 
 const done = { onboarding_done: true, legal_accepted_version: '1.0' };
@@ -60,24 +49,10 @@ async function mount(prefs: Record<string, string | boolean>, token?: string) {
   });
   const registry = createRegistry(new MemoryPreferenceStore(prefs));
   registry.set(languageNeedsPickProvider, false);
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  act(() =>
-    root.render(
-      <Provider store={registry}>
-        <OnboardingGate />
-      </Provider>,
-    ),
-  );
-  cleanup = () => act(() => root.unmount());
+  const { host } = renderSync(<OnboardingGate />, { registry });
   const shown = () => host.querySelector('[data-screen]')?.getAttribute('data-screen');
   return { registry, host, shown };
 }
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 describe('OnboardingGate', () => {
   it.each([

@@ -1,24 +1,13 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildBlocks, followLink } from '../../../src/widgets/markdown_view';
+import { renderSync, unmountAll } from '../support/render';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let cleanup: (() => void) | undefined;
-afterEach(() => cleanup?.());
+afterEach(unmountAll);
 
 function render(text: string, onLink: (t: string) => void = () => {}): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(<>{buildBlocks(text, onLink)}</>));
-  cleanup = () => {
-    act(() => root.unmount());
-    host.remove();
-  };
-  return host;
+  return renderSync(buildBlocks(text, onLink), { attach: true }).host;
 }
 
 const kinds = (host: HTMLElement) =>

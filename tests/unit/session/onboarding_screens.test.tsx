@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
 import { FakePermissions, installPermissions } from '../../../src/platform/permissions';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
 import {
@@ -18,97 +16,27 @@ import { authProvider } from '../../../src/providers/auth_provider';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 import { InterestsOnboardingScreen } from '../../../src/screens/interests_onboarding_screen';
 import { OnboardingScreen } from '../../../src/screens/onboarding_screen';
+import { toasts } from '../support/ionic_stub';
+import { renderSync, settle, typeInto } from '../support/render';
+import { screenHooks } from '../support/screen_hooks';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }));
-
-// Plain stand-ins for the toolkit's elements, so the screens' own logic runs in the DOM.
-vi.mock('@ionic/react', () => {
-  type P = Record<string, unknown> & { children?: React.ReactNode };
-  const pass =
-    (tag: string) =>
-    ({ children, onIonChange: _c, onIonInput: _i, ...p }: P) => {
-      const Tag = tag as 'div';
-      return <Tag {...(p as object)}>{children}</Tag>;
-    };
-  return {
-    IonContent: pass('div'),
-    IonIcon: () => <i />,
-    IonSpinner: () => <i data-spinner="" />,
-    IonLabel: pass('span'),
-    IonChip: pass('button'),
-    IonButton: ({ children, disabled, onClick, ...p }: P) => (
-      <button
-        type="button"
-        disabled={disabled as boolean}
-        onClick={onClick as () => void}
-        data-testid={p['data-testid'] as string}
-      >
-        {children}
-      </button>
-    ),
-    IonCheckbox: ({ checked, onIonChange, ...p }: P) => (
-      <input
-        type="checkbox"
-        data-testid={p['data-testid'] as string}
-        checked={checked as boolean}
-        onChange={(e) =>
-          (onIonChange as (e: { detail: { checked: boolean } }) => void)({
-            detail: { checked: e.target.checked },
-          })
-        }
-      />
-    ),
-    IonToggle: ({ children }: P) => <div>{children}</div>,
-    IonInput: ({ value, onIonInput, ...p }: P) => (
-      <input
-        data-testid={p['data-testid'] as string}
-        value={value as string}
-        onChange={(e) =>
-          (onIonInput as (e: { detail: { value: string } }) => void)({
-            detail: { value: e.target.value },
-          })
-        }
-      />
-    ),
-    useIonToast: () => [
-      (o: { message: string }) => {
-        toasts.push(o.message);
-        return Promise.resolve();
-      },
-      () => Promise.resolve(),
-    ],
-  };
-});
+vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
 vi.mock('../../../src/app_router', () => ({ appRouter: { push: vi.fn() } }));
 
-let cleanup: (() => void) | undefined;
-beforeEach(() => {
-  overrideApiBaseUrl('http://backend');
-  toasts.length = 0;
-});
-afterEach(() => {
-  cleanup?.();
-  resetPlatform();
-  installPermissions(undefined);
-  overrideApiBaseUrl(undefined);
+screenHooks({
+  apiBaseUrl: 'http://backend',
+  before: () => {
+    toasts.length = 0;
+  },
+  after: () => installPermissions(undefined),
 });
 
-function mount(registry: Registry, node: React.ReactNode) {
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  act(() => root.render(<Provider store={registry}>{node}</Provider>));
-  cleanup = () => act(() => root.unmount());
+function mount(registry: Registry, node: ReactNode) {
+  const { host } = renderSync(node, { registry });
   const el = (id: string) => host.querySelector(`[data-testid="${id}"]`) as HTMLElement;
   const click = (id: string) => act(async () => el(id).click());
   return { host, el, click };
 }
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 describe('OnboardingScreen', () => {
   it('goes through all steps; refusing both permissions still finishes with both flags', async () => {
@@ -223,14 +151,7 @@ describe('InterestsOnboardingScreen', () => {
     );
     const { click, el, host } = mount(registry, <InterestsOnboardingScreen />);
     const field = () => el('region-field') as HTMLInputElement;
-    const type = (text: string) =>
-      act(async () => {
-        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(
-          field(),
-          text,
-        );
-        field().dispatchEvent(new Event('input', { bubbles: true }));
-      });
+    const type = (text: string) => typeInto(field(), text);
     const towns = () =>
       [...host.querySelectorAll('[data-testid^="town-"]')].map((t) => t.textContent);
     await click('interest-CASTLE');

@@ -1,18 +1,13 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { installPlatform } from '../../../src/platform/platform';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
-import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { wikiThumb } from '../../../src/utils/wiki_thumb';
 import { AdSlot } from '../../../src/widgets/ad_slot';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { languageRegistry, renderAsync, settle } from '../support/render';
+import { screenHooks } from '../support/screen_hooks';
 
 const pushed = vi.hoisted(() => [] as string[]);
 vi.mock('../../../src/app_router', () => ({
@@ -22,22 +17,12 @@ vi.mock('../../../src/widgets/shell_icons', () => ({
   ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
 
-let cleanup: (() => void) | undefined;
-beforeEach(() => {
-  overrideApiBaseUrl('http://backend');
-  pushed.length = 0;
+screenHooks({
+  apiBaseUrl: 'http://backend',
+  before: () => {
+    pushed.length = 0;
+  },
 });
-afterEach(() => {
-  cleanup?.();
-  cleanup = undefined;
-  resetPlatform();
-  overrideApiBaseUrl(undefined);
-});
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 /** The serve answer waits for `release` when given; events are kept in order. */
 async function mount(serve: unknown, release?: Promise<void>) {
@@ -55,26 +40,13 @@ async function mount(serve: unknown, release?: Promise<void>) {
     return { status: 404, json: { message: 'no route' } };
   });
   installPlatform({ http });
-  const registry = createRegistry(new MemoryPreferenceStore());
-  registry.set(appLanguageProvider, 'en');
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  const render = () =>
-    act(async () =>
-      root.render(
-        <Provider store={registry}>
-          <AdSlot />
-        </Provider>,
-      ),
-    );
-  await render();
-  await settle();
-  const unmount = () => act(() => root.unmount());
-  cleanup = unmount;
+  const registry = languageRegistry('en');
+  const { host, redraw: render, unmount } = await renderAsync(<AdSlot />, { registry });
+  await settle(6);
   const card = () => host.querySelector<HTMLElement>('[data-testid="ad-slot"]');
   const tap = async () => {
     await act(async () => card()?.click());
-    await settle();
+    await settle(6);
   };
   return { host, http, events, card, tap, render, unmount, registry };
 }
@@ -92,7 +64,7 @@ describe('AdSlot', () => {
     const { events, tap, render, registry, card } = await mount({ ad: tourAd });
     await render();
     registry.set(appLanguageProvider, 'cs');
-    await settle();
+    await settle(6);
     expect(events).toEqual([{ campaignId: 'c1', type: 'impression', tourId: 't 1' }]);
     expect(card()?.textContent).toContain('Okruh');
 
@@ -159,9 +131,8 @@ describe('AdSlot', () => {
     });
     const { events, unmount } = await mount({ ad: tourAd }, gate);
     unmount();
-    cleanup = undefined;
     release();
-    await settle();
+    await settle(6);
     expect(events).toEqual([]);
   });
 });

@@ -1,59 +1,15 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { appLanguageProvider } from '../../../src/providers/app_language_provider';
-import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { UserProfile, userProfileProvider } from '../../../src/providers/user_profile_provider';
 import { AvatarEditorScreen } from '../../../src/screens/avatar_editor_screen';
 import { avatarPresetByKey } from '../../../src/widgets/avatar_presets';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { languageRegistry, renderAsync, typeInto, unmountAll } from '../support/render';
 
 const nav = vi.hoisted(() => ({ pops: 0 }));
-vi.mock('@ionic/react', () => {
-  const box = ({ children }: { children?: ReactNode }) => <div>{children}</div>;
-  return {
-    IonButton: ({
-      children,
-      onClick,
-      ...p
-    }: {
-      children?: ReactNode;
-      onClick?: () => void;
-      'data-testid'?: string;
-    }) => (
-      <button type="button" onClick={onClick} data-testid={p['data-testid']}>
-        {children}
-      </button>
-    ),
-    IonButtons: box,
-    IonContent: box,
-    IonHeader: box,
-    IonTitle: box,
-    IonToolbar: box,
-    IonInput: ({
-      value,
-      maxlength,
-      onIonInput,
-    }: {
-      value?: string;
-      maxlength?: number;
-      onIonInput?: (e: { detail: { value: string } }) => void;
-    }) => (
-      <input
-        data-testid="avatar-name"
-        value={value}
-        maxLength={maxlength}
-        onChange={(e) => onIonInput?.({ detail: { value: e.target.value } })}
-      />
-    ),
-  };
-});
+vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
 vi.mock('../../../src/app_router', () => ({
   appRouter: {
     canPop: () => true,
@@ -70,40 +26,19 @@ vi.mock('../../../src/widgets/shell_icons', () => ({
   ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
 
-let cleanup: (() => void) | undefined;
 afterEach(() => {
-  cleanup?.();
-  cleanup = undefined;
+  unmountAll();
   nav.pops = 0;
 });
 
 async function mount(stored?: string) {
   const prefs = new MemoryPreferenceStore(stored === undefined ? {} : { user_profile: stored });
-  const registry = createRegistry(prefs);
-  registry.set(appLanguageProvider, 'en');
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  await act(async () =>
-    root.render(
-      <Provider store={registry}>
-        <AvatarEditorScreen />
-      </Provider>,
-    ),
-  );
-  cleanup = () => {
-    act(() => root.unmount());
-    host.remove();
-  };
+  const registry = languageRegistry('en', prefs);
+  const { host } = await renderAsync(<AvatarEditorScreen />, { registry, attach: true });
   const q = (sel: string) => host.querySelector<HTMLElement>(sel);
   const tap = (sel: string) => act(async () => q(sel)?.click());
   const type = (text: string) =>
-    act(async () => {
-      const input = q('[data-testid="avatar-name"]') as HTMLInputElement;
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-      setter?.call(input, text);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    });
+    typeInto(q('[data-testid="avatar-name"]') as HTMLInputElement, text);
   const selected = (attr: string) =>
     [...host.querySelectorAll(`[${attr}][aria-pressed="true"]`)].map((e) => e.getAttribute(attr));
   return { registry, prefs, q, tap, type, selected };

@@ -1,23 +1,18 @@
 // @vitest-environment jsdom
-import { atom, Provider } from 'jotai';
+import { atom } from 'jotai';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { appLanguageProvider } from '../../../src/providers/app_language_provider';
-import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { installPlatform } from '../../../src/platform/platform';
 import { totalUnreadProvider } from '../../../src/providers/unread_provider';
 import {
   MapTopActionsBar,
   type PlaceSearchRequest,
   setPlaceSearchOpener,
 } from '../../../src/widgets/map_top_actions_bar';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { languageRegistry, renderAsync, settle } from '../support/render';
+import { screenHooks } from '../support/screen_hooks';
 
 const ui = vi.hoisted(() => ({ pushed: [] as string[], snacks: [] as string[] }));
 vi.mock('../../../src/app_router', () => ({
@@ -37,23 +32,13 @@ vi.mock('../../../src/providers/unread_provider', async (importOriginal) => ({
 }));
 
 const t = l10nFor('en');
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
-let cleanup: (() => void) | undefined;
-beforeEach(() => {
-  overrideApiBaseUrl('http://backend');
-  ui.pushed.length = 0;
-  ui.snacks.length = 0;
-});
-afterEach(() => {
-  cleanup?.();
-  cleanup = undefined;
-  setPlaceSearchOpener(undefined);
-  resetPlatform();
-  overrideApiBaseUrl(undefined);
+screenHooks({
+  apiBaseUrl: 'http://backend',
+  before: () => {
+    ui.pushed.length = 0;
+    ui.snacks.length = 0;
+  },
+  after: () => setPlaceSearchOpener(undefined),
 });
 
 /** `places` undefined: the place list never arrives. */
@@ -67,24 +52,14 @@ async function mount(unread: number, places?: unknown[]) {
       return { status: 404, json: { message: 'no route' } };
     }),
   });
-  const registry = createRegistry(new MemoryPreferenceStore());
-  registry.set(appLanguageProvider, 'en');
+  const registry = languageRegistry('en');
   registry.set(totalUnreadProvider as unknown as ReturnType<typeof atom<number>>, unread);
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  await act(async () =>
-    root.render(
-      <Provider store={registry}>
-        <MapTopActionsBar />
-      </Provider>,
-    ),
-  );
-  await settle();
-  cleanup = () => act(() => root.unmount());
+  const { host } = await renderAsync(<MapTopActionsBar />, { registry });
+  await settle(6);
   const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const tap = async (id: string) => {
     await act(async () => q(id)?.click());
-    await settle();
+    await settle(6);
   };
   return { q, tap };
 }

@@ -1,36 +1,16 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { appLanguageProvider } from '../../../src/providers/app_language_provider';
-import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { OfflineStorageTile } from '../../../src/widgets/offline_storage_tile';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { languageRegistry, renderAsync, settle } from '../support/render';
+import { screenHooks } from '../support/screen_hooks';
 
 const ui = vi.hoisted(() => ({ snacks: [] as string[], answer: false, asked: 0 }));
-vi.mock('@ionic/react', () => ({
-  IonButton: ({
-    children,
-    onClick,
-    ...p
-  }: {
-    children?: ReactNode;
-    onClick?: () => void;
-    'aria-label'?: string;
-  }) => (
-    <button type="button" onClick={onClick} aria-label={p['aria-label']}>
-      {children}
-    </button>
-  ),
-  IonProgressBar: () => <progress />,
-}));
+vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
 vi.mock('../../../src/widgets/snack_bar', () => ({
   useSnackBar: () => ({ show: (m: string) => ui.snacks.push(m), clear: () => {} }),
   useConfirm: () => async () => {
@@ -43,22 +23,13 @@ vi.mock('../../../src/widgets/shell_icons', () => ({
 }));
 
 const t = l10nFor('en');
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
-let cleanup: (() => void) | undefined;
-beforeEach(() => {
-  ui.snacks.length = 0;
-  ui.answer = false;
-  ui.asked = 0;
-});
-afterEach(() => {
-  cleanup?.();
-  cleanup = undefined;
-  installFiles(undefined);
-  resetPlatform();
+screenHooks({
+  before: () => {
+    ui.snacks.length = 0;
+    ui.answer = false;
+    ui.asked = 0;
+  },
+  after: () => installFiles(undefined),
 });
 
 async function mount(tours: string[], routes: string[] = []) {
@@ -68,23 +39,13 @@ async function mount(tours: string[], routes: string[] = []) {
     downloaded_tour_ids: tours,
     downloaded_route_ids: routes,
   });
-  const registry = createRegistry(prefs);
-  registry.set(appLanguageProvider, 'en');
-  const host = document.createElement('div');
-  const root = createRoot(host);
-  await act(async () =>
-    root.render(
-      <Provider store={registry}>
-        <OfflineStorageTile />
-      </Provider>,
-    ),
-  );
-  await settle();
-  cleanup = () => act(() => root.unmount());
+  const registry = languageRegistry('en', prefs);
+  const { host } = await renderAsync(<OfflineStorageTile />, { registry });
+  await settle(8);
   const tap = async (el: Element | null | undefined) => {
     if (!el) throw new Error('nothing to tap');
     await act(async () => (el as HTMLElement).click());
-    await settle();
+    await settle(8);
   };
   const button = (label: string) =>
     [...host.querySelectorAll('button')].find(

@@ -1,28 +1,23 @@
 // @vitest-environment jsdom
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../src/platform/image_picker';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { tourReplayTrigger } from '../../../src/providers/app_tour_provider';
 import { authProvider } from '../../../src/providers/auth_provider';
 import {
-  createRegistry,
   type Registry,
   sharedPreferencesProvider,
 } from '../../../src/providers/shared_preferences_provider';
 import { themeModeProvider } from '../../../src/providers/theme_provider';
 import { languageLabel, ProfileTab } from '../../../src/screens/tabs/profile_tab';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { languageRegistry, renderAsync, settle } from '../support/render';
+import { screenHooks } from '../support/screen_hooks';
 
 const ui = vi.hoisted(() => ({
   pushed: [] as string[],
@@ -31,35 +26,7 @@ const ui = vi.hoisted(() => ({
   answer: true,
 }));
 
-vi.mock('@ionic/react', () => ({
-  IonButton: ({ children, onClick, ...p }: { children?: ReactNode; onClick?: () => void }) => (
-    <button
-      type="button"
-      onClick={onClick}
-      data-testid={(p as { 'data-testid'?: string })['data-testid']}
-    >
-      {children}
-    </button>
-  ),
-  IonModal: ({ children, isOpen }: { children?: ReactNode; isOpen?: boolean }) =>
-    isOpen ? <div data-testid="language-sheet">{children}</div> : null,
-  IonContent: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-  IonList: ({ children }: { children?: ReactNode }) => <div>{children}</div>,
-  IonItem: ({
-    children,
-    onClick,
-    ...p
-  }: {
-    children?: ReactNode;
-    onClick?: () => void;
-    'data-lang'?: string;
-  }) => (
-    <button type="button" onClick={onClick} data-lang={p['data-lang']}>
-      {children}
-    </button>
-  ),
-  IonLabel: ({ children }: { children?: ReactNode }) => <span>{children}</span>,
-}));
+vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
 vi.mock('../../../src/app_router', () => ({
   appRouter: { push: (path: string) => ui.pushed.push(path) },
 }));
@@ -106,26 +73,16 @@ function backend(b: Backend): FakeHandler {
   };
 }
 
-let cleanup: (() => void) | undefined;
-beforeEach(() => {
-  overrideApiBaseUrl('http://backend');
-  ui.pushed.length = 0;
-  ui.snacks.length = 0;
-  ui.confirms.length = 0;
-  ui.answer = true;
+screenHooks({
+  apiBaseUrl: 'http://backend',
+  before: () => {
+    ui.pushed.length = 0;
+    ui.snacks.length = 0;
+    ui.confirms.length = 0;
+    ui.answer = true;
+  },
+  after: () => installImagePicker(undefined),
 });
-afterEach(() => {
-  cleanup?.();
-  cleanup = undefined;
-  installImagePicker(undefined);
-  resetPlatform();
-  overrideApiBaseUrl(undefined);
-});
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 async function mount(
   opts: Backend & {
@@ -138,25 +95,12 @@ async function mount(
   if (opts.signedIn !== false) secure.entries.set('auth_token', 'tok');
   const http = new FakeHttpClient(backend(opts));
   installPlatform({ secureStore: secure, http });
-  const registry: Registry = createRegistry(
+  const registry: Registry = languageRegistry(
+    opts.language ?? 'en',
     new MemoryPreferenceStore({ app_lang: 'en', ...opts.prefs }),
   );
-  registry.set(appLanguageProvider, opts.language ?? 'en');
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  await act(async () =>
-    root.render(
-      <Provider store={registry}>
-        <ProfileTab />
-      </Provider>,
-    ),
-  );
-  await settle();
-  cleanup = () => {
-    act(() => root.unmount());
-    host.remove();
-  };
+  const { host } = await renderAsync(<ProfileTab />, { registry, attach: true });
+  await settle(8);
   const q = (sel: string) => host.querySelector<HTMLElement>(sel);
   const rowByTitle = (title: string) =>
     [...host.querySelectorAll<HTMLElement>('.vb-row')].find(
@@ -165,7 +109,7 @@ async function mount(
   const click = async (el: HTMLElement | null | undefined) => {
     if (!el) throw new Error('nothing to tap');
     await act(async () => el.click());
-    await settle();
+    await settle(8);
   };
   return { registry, host, http, q, rowByTitle, click };
 }

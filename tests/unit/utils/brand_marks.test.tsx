@@ -1,28 +1,22 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   Logo03WaveInline,
   Logo04MonogramSquare,
   Logo10Compass,
 } from '../../../src/widgets/brand_marks';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createTestRoot, unmountAll } from '../support/render';
 
 let root: Root;
 let host: HTMLElement;
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
+  ({ root, host } = createTestRoot(true));
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+afterEach(unmountAll);
 
 function render(node: ReactNode) {
   act(() => root.render(node));

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Root } from 'react-dom/client';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { installPlatform } from '../../../src/platform/platform';
 import {
   _resetSectionIcons,
   parseSectionIcons,
   SectionIcon,
   sectionIconSvg,
 } from '../../../src/widgets/section_icon';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createTestRoot } from '../support/render';
+import { screenHooks } from '../support/screen_hooks';
 
 const asset = JSON.stringify({
   castle: { body: '<path d="M4 21V8h16v13" stroke="currentColor"/>' },
@@ -35,16 +35,10 @@ beforeEach(() => {
     return { text: asset };
   });
   installPlatform({ http });
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
+  ({ root, host } = createTestRoot(true));
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  resetPlatform();
-});
+screenHooks();
 
 function icons() {
   return [...host.querySelectorAll<HTMLElement>('[data-icon], [data-section-icon]')];
