@@ -74,15 +74,14 @@ function pluralRules(localeName: string): Intl.PluralRules {
 }
 
 /**
- * Picks the form for `count`: exactly 0, 1 or 2 take the zero, one or two form when there is
- * one; otherwise the CLDR category of the locale decides, a missing two form falling back to
- * few, and any other missing form to other.
+ * Picks the form for `count`: exactly 0 takes the zero form and exactly 1 the one form when
+ * there is one; otherwise the CLDR category of the locale decides, a missing two form falling
+ * back to few, and any other missing form to other.
  */
 export function selectPluralForm(localeName: string, count: number, forms: PluralForms): string {
   const n = Number.isFinite(count) ? Math.trunc(count) : count;
   if (n === 0 && forms.zero !== undefined) return forms.zero;
   if (n === 1 && forms.one !== undefined) return forms.one;
-  if (n === 2 && forms.two !== undefined) return forms.two;
   switch (pluralRules(localeName).select(n)) {
     case 'zero':
       return forms.zero ?? forms.other;

@@ -88,10 +88,12 @@ describe('plural forms', () => {
   });
 
   it.each([
-    // Exact 0, 1 and 2 win over the locale's category when the form exists.
+    // Exact 0 and 1 win over the locale's category when the form exists; 2 does not.
     ['ja', 1, { one: 'one', other: 'other' }, 'one'],
     ['ja', 0, { zero: 'zero', other: 'other' }, 'zero'],
     ['cs', 0, { one: 'one', few: 'few', other: 'other' }, 'other'],
+    ['cs', 2, { two: 'two', few: 'few', other: 'other' }, 'few'],
+    ['he', 2, { two: 'two', few: 'few', other: 'other' }, 'two'],
     // Czech looks at the whole number: 2-4 are few, 21 and 22 are not.
     ['cs', 3, { one: 'one', few: 'few', other: 'other' }, 'few'],
     ['cs', 21, { one: 'one', few: 'few', other: 'other' }, 'other'],

@@ -3,8 +3,14 @@ import { act, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  Logo02DotMark,
   Logo03WaveInline,
   Logo04MonogramSquare,
+  Logo05QuoteOpen,
+  Logo06PinTeardrop,
+  Logo07Speech,
+  Logo08WaveformBelow,
+  Logo09Stamp,
   Logo10Compass,
 } from '../../../src/widgets/brand_marks';
 import { createTestRoot, unmountAll } from '../support/render';
@@ -94,6 +100,132 @@ describe('Logo04MonogramSquare', () => {
     expect(v.getAttribute('points')).toBe('36.8,27.6 57.5,80.5 78.2,27.6');
     expect(v.getAttribute('stroke')).toBe('#ffffff');
     expect(host.querySelector('rect')!.getAttribute('rx')).toBe('27.6');
+  });
+});
+
+/** The attributes of the n-th element matching a selector. */
+function attrs(selector: string, n = 0): Record<string, string> {
+  const e = host.querySelectorAll(selector)[n];
+  if (!e) return {};
+  return Object.fromEntries([...e.attributes].map((a) => [a.name, a.value]));
+}
+
+describe('symbol geometry at size 100', () => {
+  const c = '#123456';
+  it.each<[string, () => ReactNode, [string, number, Record<string, string>][]]>([
+    [
+      'Logo06PinTeardrop: a half-circle top, a tip, three white rounded bars',
+      () => <Logo06PinTeardrop size={100} color={c} withWordmark={false} />,
+      [
+        ['svg', 0, { width: '82', height: '115' }],
+        ['path', 0, { d: 'M0 41 A41 41 0 0 1 82 41 L41 115 Z', fill: c }],
+        ['rect', 0, { x: '22.14', y: '29.725', width: '8.2', height: '22.55', rx: '4.1' }],
+        ['rect', 1, { x: '36.9', y: '23.575', width: '8.2', height: '34.85', fill: '#ffffff' }],
+        ['rect', 2, { x: '51.66', y: '29.725', width: '8.2', height: '22.55' }],
+      ],
+    ],
+    [
+      'Logo07Speech: the bubble, its tail and the letter',
+      () => <Logo07Speech size={100} color={c} withWordmark={false} />,
+      [
+        ['svg', 0, { width: '110', height: '110' }],
+        ['rect', 0, { width: '110', height: '90.2', rx: '30.8', fill: c }],
+        ['polygon', 0, { points: '24.2,90.2 41.8,90.2 19.8,110', fill: c }],
+        ['polyline', 0, { points: '44,24.2 58.3,63.8 72.6,24.2', 'stroke-width': '14.3' }],
+      ],
+    ],
+    [
+      'Logo08WaveformBelow: ten centred bars half a slot wide',
+      () => <Logo08WaveformBelow size={100} color={c} />,
+      [
+        ['svg', 0, { width: '300', height: '16' }],
+        ['rect', 0, { x: '7.5', y: '5.2', width: '15', height: '5.6', rx: '7.5' }],
+        ['rect', 3, { x: '97.5', y: '0', width: '15', height: '16' }],
+        ['rect', 9, { x: '277.5', y: '5.6', width: '15', height: '4.8' }],
+      ],
+    ],
+    [
+      'Logo09Stamp: an outlined frame, a filled square and a thin letter',
+      () => <Logo09Stamp size={100} color={c} withWordmark={false} />,
+      [
+        ['svg', 0, { width: '105', height: '105' }],
+        [
+          'rect',
+          0,
+          { x: '5.25', y: '5.25', width: '94.5', rx: '18.9', fill: 'none', 'stroke-width': '7.35' },
+        ],
+        ['rect', 1, { x: '18.9', y: '18.9', width: '67.2', height: '67.2', rx: '8.4', fill: c }],
+        ['polyline', 0, { points: '37.8,33.6 51.45,65.1 65.1,33.6', 'stroke-width': '8.4' }],
+      ],
+    ],
+    [
+      'Logo10Compass: a star with a longer north point and a white disc',
+      () => <Logo10Compass size={100} color={c} withWordmark={false} />,
+      [
+        [
+          'polygon',
+          0,
+          {
+            points:
+              '57.5,5.75 66.815,48.185 94.76,57.5 66.815,66.815 57.5,94.76 48.185,66.815 20.24,57.5 48.185,48.185',
+          },
+        ],
+        ['circle', 0, { cx: '57.5', cy: '57.5', r: '6.7275', fill: '#ffffff' }],
+      ],
+    ],
+  ])('%s', (_what, mark, expected) => {
+    render(mark());
+    for (const [selector, n, want] of expected) {
+      expect(attrs(selector, n), `${selector}[${n}]`).toMatchObject(want);
+    }
+  });
+
+  it('Logo02DotMark: a 0.22 dot, 0.05 above the text and 0.04 in from its end', () => {
+    render(<Logo02DotMark size={100} color={c} />);
+    const dot = part('dot')!;
+    expect([dot.style.width, dot.style.height, dot.style.top, dot.style.right]).toEqual([
+      '22px',
+      '22px',
+      '-5px',
+      '4px',
+    ]);
+  });
+
+  it('Logo05QuoteOpen: a low quote at 1.3, moved down 0.45, then a 0.06 gap, top-aligned', () => {
+    render(<Logo05QuoteOpen size={100} color={c} />);
+    const quote = part('quote')!;
+    expect(quote.textContent).toBe('\u201E');
+    expect(quote.style.fontSize).toBe('130px');
+    expect(quote.style.lineHeight).toBe('0.5');
+    expect(quote.style.transform).toBe('translateY(45px)');
+    expect(part('gap')!.style.width).toBe('6px');
+    expect(host.querySelector<HTMLElement>('[data-brand-mark]')!.style.alignItems).toBe(
+      'flex-start',
+    );
+  });
+
+  it.each<[string, () => ReactNode, string, string]>([
+    ['Logo04MonogramSquare', () => <Logo04MonogramSquare size={100} color={c} />, '25px', ''],
+    ['Logo06PinTeardrop', () => <Logo06PinTeardrop size={100} color={c} />, '22px', '2px'],
+    ['Logo07Speech', () => <Logo07Speech size={100} color={c} />, '22px', '2px'],
+    ['Logo09Stamp', () => <Logo09Stamp size={100} color={c} />, '25px', '2px'],
+    ['Logo10Compass', () => <Logo10Compass size={100} color={c} />, '22px', '2px'],
+  ])('%s: gap %s before the word mark, %j below it', (_name, mark, gap, below) => {
+    render(mark());
+    expect(part('gap')!.style.width).toBe(gap);
+    expect(part('wordmark')!.style.paddingBottom).toBe(below);
+  });
+
+  it('Logo08WaveformBelow: the word mark, 0.12 of space, then the bars, aligned left', () => {
+    render(<Logo08WaveformBelow size={100} color={c} />);
+    const mark = host.querySelector<HTMLElement>('[data-brand-mark]')!;
+    expect([...mark.children].map((e) => e.getAttribute('data-part'))).toEqual([
+      'wordmark',
+      'gap',
+      'symbol',
+    ]);
+    expect(part('gap')!.style.height).toBe('12px');
+    expect(mark.style.alignItems).toBe('flex-start');
   });
 });
 

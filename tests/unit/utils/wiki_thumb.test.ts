@@ -47,6 +47,18 @@ describe('wikiThumb', () => {
       `${origin}/photo/Karl%C5%AFv_most_(Praha).jpg/250.jpg`,
     ],
     [
+      'the same file at 1200 is a 1920 px Commons upload thumbnail under both hash folders',
+      'https://commons.wikimedia.org/wiki/Special:FilePath/Karl%C5%AFv%20most%20(Praha).jpg',
+      1200,
+      `${upload}/commons/thumb/d/d9/Karl%C5%AFv_most_(Praha).jpg/1920px-Karl%C5%AFv_most_(Praha).jpg`,
+    ],
+    [
+      'a size beyond 1920 still asks for 1920 px',
+      `${upload}/de/9/97/Luftkurort_K%C3%B6nigsberg.jpg`,
+      4000,
+      `${upload}/de/thumb/9/97/Luftkurort_K%C3%B6nigsberg.jpg/1920px-Luftkurort_K%C3%B6nigsberg.jpg`,
+    ],
+    [
       'an existing Commons thumbnail is re-stepped from its file name',
       `${upload}/commons/thumb/4/4a/Commons-logo.svg/300px-Commons-logo.svg.png`,
       500,
