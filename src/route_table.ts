@@ -26,7 +26,10 @@ export function parseWholeNumber(text: string | null | undefined): number | unde
 
 /** A real number from a query text; missing or unparsable gives none. */
 export function parseReal(text: string | null | undefined): number | undefined {
-  if (text == null || text.trim() === '') return undefined;
+  // decimal notation only: Number() would also take "0x1A" or "0b1" as coordinates
+  if (text == null || !/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text.trim())) {
+    return undefined;
+  }
   const n = Number(text.trim());
   return Number.isFinite(n) ? n : undefined;
 }

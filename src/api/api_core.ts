@@ -20,8 +20,8 @@ export const real = (value: number) => new Real(value);
 export type QueryValue = string | number | boolean | Real | null | undefined;
 export type Query = Record<string, QueryValue>;
 
-/** Why a backend call failed. */
-export type ApiErrorKind = HttpError['kind'] | 'badShape';
+/** Why a backend call failed; "badPath" is a request refused before it was sent. */
+export type ApiErrorKind = HttpError['kind'] | 'badShape' | 'badPath';
 
 export class ApiError extends Error {
   constructor(
@@ -61,6 +61,16 @@ export function path(strings: TemplateStringsArray, ...ids: (string | number)[])
     out += seg(id) + strings[i + 1];
   });
   return out;
+}
+
+// "." and ".." are resolved away by every URL parser, encoded or not, and an empty
+// segment makes another endpoint's path: an id like that would send the request
+// somewhere else, so such a path is never sent.
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+
+function steersElsewhere(p: string): boolean {
+  const segments = p.split(/[?#]/, 1)[0].split('/').slice(1);
+  return segments.some((s) => s === '' || dotSegment.test(s));
 }
 
 function isObject(x: unknown): x is JsonObject {
@@ -170,6 +180,7 @@ export class ApiCore {
     p: string,
     opts: { query?: Query; json?: unknown; form?: FormData } = {},
   ): Promise<unknown> {
+    if (steersElsewhere(p)) throw new ApiError('badPath', `Refused path: ${method} ${p}`);
     const headers = { ...this.headers };
     let body: HttpRequest['body'];
     if (opts.form) {

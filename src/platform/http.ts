@@ -63,6 +63,7 @@ export class FetchHttpClient implements HttpClient {
     };
     const onOuterAbort = () => abortWith('cancel');
     req.signal?.addEventListener('abort', onOuterAbort);
+    if (req.signal?.aborted) onOuterAbort(); // cancelled before it was sent
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = (ms: number | undefined, kind: HttpErrorKind) => {
       if (timer) clearTimeout(timer);

@@ -23,14 +23,17 @@ function text(data: NotificationData, key: string): string | undefined {
 }
 
 // Ids come from outside the app, so each is encoded as one path segment: an id
-// holding "/" or "?" cannot steer the tap to another screen.
+// holding "/" or "?" cannot steer the tap to another screen. "." and ".." stay
+// dot segments whatever their encoding (the URL resolves them away), so such an
+// id counts as missing.
 const idSeg = (id: string) => encodeURIComponent(id);
+const usableId = (id: string | undefined) => (id === '.' || id === '..' ? undefined : id);
 
 /** The app path a notification data object opens, or none. */
 export function routePathFromData(data: NotificationData): string | undefined {
   const type = text(data, 'type') ?? '';
   const withId = (key: string, make: (id: string) => string, missing?: string) => {
-    const id = text(data, key);
+    const id = usableId(text(data, key));
     return id === undefined ? missing : make(idSeg(id));
   };
   switch (type) {

@@ -33,6 +33,32 @@ describe('requests', () => {
     expect(path`/places/${'p-1_x'}`).toBe('/places/p-1_x');
   });
 
+  it.each(['..', '.', ''])(
+    'never sends a path where the id %j would reach another endpoint',
+    async (id) => {
+      const http = new FakeHttpClient(() => ({ json: {} }));
+      const api = new ApiCore(undefined, { baseUrl: 'http://h', http });
+      await expect(api.delete(path`/trips/t1/days/${id}`)).rejects.toMatchObject({
+        kind: 'badPath',
+      });
+      await expect(api.get(path`/places/${id}/reviews`)).rejects.toBeInstanceOf(ApiError);
+      expect(http.requests).toEqual([]);
+    },
+  );
+
+  it('sends ids that only look like dots', async () => {
+    const http = new FakeHttpClient(() => ({ json: {} }));
+    const api = new ApiCore(undefined, { baseUrl: 'http://h', http });
+    await api.get(path`/places/${'...'}`, { q: '../x' });
+    await api.get(path`/places/${'a.b'}/reviews`);
+    await api.get(path`/places/${'%2E%2E'}`);
+    expect(http.requests.map((r) => r.url)).toEqual([
+      'http://h/places/...?q=..%2Fx',
+      'http://h/places/a.b/reviews',
+      'http://h/places/%252E%252E',
+    ]);
+  });
+
   it('sends reals with their fraction and drops absent query values', () => {
     const api = new ApiCore(undefined, { baseUrl: 'http://h' });
     expect(
@@ -77,6 +103,44 @@ describe('answer shapes', () => {
     expect(objectAnswer(null)).toEqual({});
     expect(() => objectAnswer(null, true)).toThrow(ApiError);
     expect(() => objectAnswer([])).toThrow(ApiError);
+  });
+});
+
+describe('answers', () => {
+  const answering = (status: number, text: string) =>
+    new ApiCore(undefined, {
+      baseUrl: 'http://h',
+      http: new FakeHttpClient(() => ({ status, text })),
+    });
+
+  it.each([
+    ['', null],
+    ['  ', null],
+    ['null', null],
+    ['[{"id":1}]', [{ id: 1 }]],
+  ])('a success answer %j decodes to %j', async (text, value) => {
+    await expect(answering(200, text).get('/x')).resolves.toEqual(value);
+  });
+
+  it('fails a success answer that is not JSON as a bad shape', async () => {
+    await expect(answering(200, '<html>').get('/x')).rejects.toMatchObject({ kind: 'badShape' });
+  });
+
+  it.each([
+    ['{"message":"Heslo je krátké"}', 'Heslo je krátké'],
+    ['{"message":["a","b"]}', 'a\nb'],
+    ['{"message":[]}', undefined],
+    ['{"message":""}', undefined],
+    ['{"message":42}', undefined],
+    ['{"error":"x"}', undefined],
+    ['Bad Gateway', undefined],
+    ['', undefined],
+  ])('a failed answer %j carries the message %j', async (text, message) => {
+    const err = await answering(502, text)
+      .get('/x')
+      .catch((e: unknown) => e);
+    expect(err).toMatchObject({ kind: 'badResponse', status: 502 });
+    expect(apiErrorMessage(err)).toBe(message);
   });
 });
 

@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { routePathFromData } from '../../../src/services/notification_routing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appRouter } from '../../../src/app_router';
+import { FakeConsole } from '../../../src/platform/console_log';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import {
+  handleNotificationTap,
+  isRouteOnScreenNow,
+  queueNotificationRoute,
+  routePathFromData,
+  takePendingNotificationData,
+} from '../../../src/services/notification_routing';
 
 describe('routePathFromData', () => {
   it.each([
@@ -19,10 +28,58 @@ describe('routePathFromData', () => {
     [{ type: 'Message', fromUserId: 'u7' }, undefined],
     [{ type: 'unknown' }, undefined],
     [{}, undefined],
+    [{ type: 'place', placeId: { id: 1 } }, undefined],
     // ids are one encoded segment: they cannot point the tap at another screen
     [{ type: 'place', placeId: '../report' }, '/place/..%2Freport'],
     [{ type: 'message', fromUserId: 'u1?x=1' }, '/chat/u1%3Fx%3D1'],
+    // a dot segment would be resolved away by the router: such an id counts as missing
+    [{ type: 'event_chat', eventId: '..' }, undefined],
+    [{ type: 'group_message', groupId: '.' }, '/chats'],
   ])('%j → %s', (data, path) => {
     expect(routePathFromData(data)).toBe(path);
+  });
+});
+
+describe('notification taps', () => {
+  let consoleLog: FakeConsole;
+  beforeEach(() => {
+    consoleLog = new FakeConsole();
+    installPlatform({ console: consoleLog });
+  });
+  afterEach(() => {
+    resetPlatform();
+    vi.restoreAllMocks();
+    takePendingNotificationData();
+  });
+
+  it('pushes the path of the data object, and nothing for an unusable one', () => {
+    const push = vi.spyOn(appRouter, 'push').mockImplementation(() => {});
+    handleNotificationTap({ type: 'event_chat', eventId: 'e 1' });
+    handleNotificationTap({ type: 'event_chat' });
+    expect(push.mock.calls).toEqual([['/event/e%201/chat']]);
+  });
+
+  it('logs one line when the router cannot push yet', () => {
+    // no router view is mounted here, so the push fails
+    expect(() => handleNotificationTap({ type: 'friend_request' })).not.toThrow();
+    expect(consoleLog.lines).toEqual(['routing z notifikace selhal: Error: router not ready']);
+  });
+
+  it('keeps only the last launch notification, and hands it out once', () => {
+    queueNotificationRoute({ type: 'tour', tourId: 't1' });
+    queueNotificationRoute({ type: 'place', placeId: 'p1' });
+    expect(takePendingNotificationData()).toEqual({ type: 'place', placeId: 'p1' });
+    expect(takePendingNotificationData()).toBeUndefined();
+  });
+
+  it.each([
+    ['/chat/u7', { type: 'message', fromUserId: 'u7' }, true],
+    ['/chat/u8', { type: 'message', fromUserId: 'u7' }, false],
+    ['/chat/u%3F1', { type: 'message', fromUserId: 'u?1' }, true],
+    ['/chats', { type: 'unknown' }, false],
+    [undefined, { type: 'message', fromUserId: 'u7' }, false],
+  ])('on screen %s, %j is on screen: %s', (location, data, onScreen) => {
+    vi.spyOn(appRouter, 'currentLocation').mockReturnValue(location);
+    expect(isRouteOnScreenNow(data)).toBe(onScreen);
   });
 });

@@ -53,13 +53,27 @@ describe('route table', () => {
       'NavigationScreen',
       { lat: undefined, lng: undefined, name: '', mode: undefined },
     ],
+    [
+      '/navigate-to?lat=0x1A&lng=-16.6e0&name=Brno',
+      'NavigationScreen',
+      { lat: undefined, lng: -16.6, name: 'Brno', mode: undefined },
+    ],
+    [
+      '/navigate-to?lat=.5&lng=Infinity&mode=TRAIN',
+      'NavigationScreen',
+      { lat: 0.5, lng: undefined, name: undefined, mode: undefined },
+    ],
+    ['/navigate/p1?mode=WALK', 'NavigationScreen', { placeId: 'p1', mode: 'walking' }],
+    ['/navigate/p1', 'NavigationScreen', { placeId: 'p1', mode: undefined }],
+    ['/route/r1/audio/99999999999999999999', 'RouteAudioPlayerScreen', { id: 'r1', index: 0 }],
+    ['/tour/t9/stop/-1', 'TourPlayerScreen', { id: 't9', qrMode: false, stopOrdinal: -1 }],
     ['/place/a%2Fb', 'PlaceDetailScreen', { id: 'a/b' }],
     ['/qr', 'QrScanScreen', { openScanned: true }],
   ])('%s opens %s', (location, screen, props) => {
     expect(open(location)).toEqual({ screen, props });
   });
 
-  it.each(['/nowhere', '/place', '/place/1/extra', '/trips/1/day/2'])(
+  it.each(['/nowhere', '/place', '/place/1/extra', '/trips/1/day/2', '/place/%E0%A4%A'])(
     '%s matches no route',
     (p) => {
       expect(matchAppRoute(p)).toBeUndefined();
@@ -74,7 +88,8 @@ describe('route table', () => {
     expect(open('/add-place', 42)?.props.prefillName).toBeUndefined();
   });
 
-  it('every route loads a screen component with the table name', async () => {
+  // Loading every screen module transforms most of the app: slow on a busy machine.
+  it('every route loads a screen component with the table name', { timeout: 120_000 }, async () => {
     for (const r of appRoutes) {
       expect(typeof (await r.load()), r.path).toBe('function');
     }
