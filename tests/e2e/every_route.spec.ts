@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+import { backendUrl, onboarded, seedPrefs } from './helpers';
+
+// One location per route of the table, with plausible and odd parameters.
+const locations = [
+  '/',
+  '/legal/terms',
+  '/legal/privacy',
+  '/c/ABC-2',
+  '/place/p1',
+  '/user/u2',
+  '/route/r1',
+  '/route/r1/navigate',
+  '/route/r1/audio/1',
+  '/route/r1/stop/x',
+  '/profile/avatar',
+  '/report',
+  '/add-place',
+  '/diary',
+  '/favorites',
+  '/for-you',
+  '/friends',
+  '/chats',
+  '/chat/u2',
+  '/groups/new',
+  '/group/g1',
+  '/group/g1/info',
+  '/trips',
+  '/trips/auto-build',
+  '/trips/t1',
+  '/trips/t1/day/d1/map',
+  '/trips/t1/day/d1/pick-map',
+  '/visits',
+  '/vizitky',
+  '/stats',
+  '/badges',
+  '/leaderboard',
+  '/challenges',
+  '/notifications',
+  '/tour/t1',
+  '/events/mine',
+  '/event/e1',
+  '/event/e1/live',
+  '/event/e1/chat',
+  '/tour/t1/play?qr=1',
+  '/tour/t1/stop/2',
+  '/tour/t1/guide',
+  '/tour/t1/navigate',
+  '/session/XYZ',
+  '/qr',
+  '/guide',
+  '/navigate/p1?mode=BIKE',
+  '/navigate-to?lat=49.19&lng=16.6&name=Brno&mode=WALK',
+  '/logo-gallery',
+  '/no/such/path',
+];
+
+test('every route opens for a signed-in user without an uncaught error', async ({ page }) => {
+  test.setTimeout(120_000);
+  const email = `routes-${Date.now()}@example.com`;
+  const res = await fetch(`${backendUrl}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'tajneheslo1', displayName: 'Route Walker' }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  await fetch(`${backendUrl}/me/profile`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ interests: ['history'], homeRegion: 'Brno' }),
+  });
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
+  await page.getByTestId('auth-email').locator('input').fill(email);
+  await page.getByTestId('auth-password').locator('input').fill('tajneheslo1');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
+  for (const location of locations) {
+    await page.goto(location);
+    const path = location.split('?')[0];
+    await expect(page.locator(`.ion-page[data-path="${path}"]`), location).toBeVisible();
+    await expect(page.locator(`.ion-page[data-path="${path}"] ion-spinner`), location).toHaveCount(
+      0,
+    );
+  }
+  expect(errors).toEqual([]);
+});
