@@ -55,9 +55,8 @@ const locations = [
   '/no/such/path',
 ];
 
-test('every route opens for a signed-in user without an uncaught error', async ({ page }) => {
-  test.setTimeout(120_000);
-  const email = `routes-${Date.now()}@example.com`;
+async function signInFresh(page: import('@playwright/test').Page) {
+  const email = `routes-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   const res = await fetch(`${backendUrl}/auth/register`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -74,9 +73,15 @@ test('every route opens for a signed-in user without an uncaught error', async (
   await page.getByTestId('auth-password').locator('input').fill('tajneheslo1');
   await page.getByTestId('auth-submit').click();
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+}
 
+async function visitAll(page: import('@playwright/test').Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
+  // The app's own hooks mark uncaught async errors handled and log them in this form.
+  page.on('console', (m) => {
+    if (m.text().startsWith('Neodchycená chyba')) errors.push(`${page.url()}: ${m.text()}`);
+  });
   for (const location of locations) {
     await page.goto(location);
     const path = location.split('?')[0];
@@ -85,5 +90,29 @@ test('every route opens for a signed-in user without an uncaught error', async (
       0,
     );
   }
-  expect(errors).toEqual([]);
+  return errors;
+}
+
+test('every route opens for a signed-in user without an uncaught error', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInFresh(page);
+  expect(await visitAll(page)).toEqual([]);
 });
+
+// Bad answers from the backend never crash a screen: every request after sign-in gets one.
+for (const [name, status, body] of [
+  ['a server error', 500, '{"message":"Chyba serveru"}'],
+  ['an answer of the wrong shape', 200, '"nonsense"'],
+  ['a body that is not JSON', 200, '<html>'],
+] as const) {
+  test(`every route survives ${name} from the backend`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signInFresh(page);
+    await page.route(`${backendUrl}/**`, (route) =>
+      route.request().url().includes('/auth/me')
+        ? route.continue()
+        : route.fulfill({ status, contentType: 'application/json', body }),
+    );
+    expect(await visitAll(page)).toEqual([]);
+  });
+}
