@@ -3,6 +3,7 @@
  * `RouteFull.toJson` is the "route.json" of a downloaded route pack.
  */
 import {
+  compact,
   type Fields,
   flagOr,
   int,
@@ -88,9 +89,7 @@ export class RouteStopMedia {
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = { url: this.url, type: this.type };
-    if (this.caption !== undefined) out.caption = this.caption;
-    return out;
+    return compact({ url: this.url, type: this.type, caption: this.caption });
   }
 }
 

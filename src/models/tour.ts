@@ -4,6 +4,7 @@
  * reads back equal through `TourFull.fromJson`.
  */
 import {
+  compact,
   type Fields,
   flagOr,
   int,
@@ -179,9 +180,7 @@ export class ExhibitAttr {
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = { type: this.type, value: this.value };
-    if (this.label !== undefined) out.label = this.label;
-    return out;
+    return compact({ type: this.type, value: this.value, label: this.label });
   }
 }
 
@@ -207,9 +206,7 @@ export class StopSection {
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = { title: this.title };
-    if (this.icon !== undefined) out.icon = this.icon;
-    return out;
+    return compact({ title: this.title, icon: this.icon });
   }
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backendUrl, onboarded, seedPrefs } from './helpers';
+import { backendUrl, signInToShell } from './helpers';
 
 // One location per route of the table, with plausible and odd parameters.
 const locations = [
@@ -55,25 +55,8 @@ const locations = [
   '/no/such/path',
 ];
 
-async function signInFresh(page: import('@playwright/test').Page) {
-  const email = `routes-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-  const res = await fetch(`${backendUrl}/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'tajneheslo1', displayName: 'Route Walker' }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  await fetch(`${backendUrl}/me/profile`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ interests: ['history'], homeRegion: 'Brno' }),
-  });
-  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
-  await page.getByTestId('auth-email').locator('input').fill(email);
-  await page.getByTestId('auth-password').locator('input').fill('tajneheslo1');
-  await page.getByTestId('auth-submit').click();
-  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
-}
+const signInFresh = (page: import('@playwright/test').Page) =>
+  signInToShell(page, 'routes', {}, 'Route Walker');
 
 async function visitAll(page: import('@playwright/test').Page): Promise<string[]> {
   const errors: string[] = [];

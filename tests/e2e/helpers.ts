@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const backendUrl = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 3999}`;
 
@@ -61,4 +61,57 @@ export function topPage(page: Page) {
 /** The test build exposes its router once start-up has run. */
 export async function waitForTestHook(page: Page): Promise<void> {
   await page.waitForFunction(() => 'vimbolaTest' in globalThis);
+}
+
+let emailSeq = 0;
+
+/** An address no other test (or earlier run) has used. */
+export const uniqueEmail = (tag: string) =>
+  `${tag}-${Date.now()}-${emailSeq++}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+/** Registers a user on the test backend, optionally with a profile, and gives its session. */
+export async function createUser(
+  tag: string,
+  opts: { name?: string; password?: string; profile?: Record<string, unknown> } = {},
+): Promise<{ email: string; password: string; token: string; userId: string }> {
+  const email = uniqueEmail(tag);
+  const password = opts.password ?? 'tajneheslo1';
+  const res = await fetch(`${backendUrl}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(
+      opts.name ? { email, password, displayName: opts.name } : { email, password },
+    ),
+  });
+  const { token, user } = (await res.json()) as { token: string; user: { id: string } };
+  if (opts.profile) {
+    await fetch(`${backendUrl}/me/profile`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(opts.profile),
+    });
+  }
+  return { email, password, token, userId: user.id };
+}
+
+/**
+ * A new user with interests set signs in through the sign-in screen and lands in the
+ * home shell; by default the permission prompt and the guided tour count as done.
+ */
+export async function signInToShell(
+  page: Page,
+  tag: string,
+  prefs: Record<string, string | boolean | number> = {},
+  name = 'Petr Shell',
+): Promise<string> {
+  const { email, password } = await createUser(tag, {
+    name,
+    profile: { interests: ['history'], homeRegion: 'Brno' },
+  });
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4, ...prefs });
+  await page.getByTestId('auth-email').locator('input').fill(email);
+  await page.getByTestId('auth-password').locator('input').fill(password);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  return email;
 }

@@ -1,42 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backendUrl, onboarded, seedPrefs, topPage } from './helpers';
-
-const password = 'tajneheslo1';
-
-const uniqueEmail = (tag: string) =>
-  `shell-${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-
-/** A user with interests set, made on the backend, so signing in leads straight to the shell. */
-async function createUser(tag: string, name = 'Petr Shell'): Promise<string> {
-  const email = uniqueEmail(tag);
-  const res = await fetch(`${backendUrl}/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, displayName: name }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  await fetch(`${backendUrl}/me/profile`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ interests: ['history'], homeRegion: 'Brno' }),
-  });
-  return email;
-}
+import { backendUrl, signInToShell, topPage } from './helpers';
 
 /** Signs in through the sign-in screen; by default the tour counts as seen already. */
-async function signIn(
-  page: Page,
-  tag: string,
-  prefs: Record<string, string | boolean | number> = {},
-) {
-  const email = await createUser(tag);
-  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4, ...prefs });
-  await page.getByTestId('auth-email').locator('input').fill(email);
-  await page.getByTestId('auth-password').locator('input').fill(password);
-  await page.getByTestId('auth-submit').click();
-  await expect(home(page)).toBeVisible();
-  return email;
-}
+const signIn = (page: Page, tag: string, prefs: Record<string, string | boolean | number> = {}) =>
+  signInToShell(page, `shell-${tag}`, prefs);
 
 const home = (page: Page) => page.locator('[data-screen="HomeScreen"]');
 const activeTab = (page: Page) => page.locator('.vb-home__tab[data-active="true"]');

@@ -1,27 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backendUrl, onboarded, seedPrefs } from './helpers';
-
-let seq = 0;
-const uniqueEmail = (tag: string) => `notif-${tag}-${Date.now()}-${seq++}@example.test`;
+import { backendUrl, createUser, onboarded, seedPrefs } from './helpers';
 
 /** A fresh account on the test backend; its token goes where older app versions kept it. */
 async function signedInPrefs(tag: string, interests?: string[]) {
-  const email = uniqueEmail(tag);
-  const res = await fetch(`${backendUrl}/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'heslo-12345' }),
+  const { token, userId } = await createUser(`notif-${tag}`, {
+    password: 'heslo-12345',
+    profile: interests ? { interests } : undefined,
   });
-  const { token, user } = (await res.json()) as { token: string; user: { id: string } };
-  if (interests) {
-    await fetch(`${backendUrl}/me/profile`, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ interests }),
-    });
-  }
   // The session moves a token found in the preferences into the secure store on start.
-  return { userId: user.id, prefs: { ...onboarded, auth_token: token } };
+  return { userId, prefs: { ...onboarded, auth_token: token } };
 }
 
 const toggle = (page: Page, id: string) => page.getByTestId(id).locator('ion-toggle');

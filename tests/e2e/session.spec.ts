@@ -1,8 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backendUrl, onboarded, push, seedPrefs, topPage } from './helpers';
-
-const uniqueEmail = (tag: string) =>
-  `${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+import { backendUrl, onboarded, push, seedPrefs, topPage, uniqueEmail } from './helpers';
 
 async function fill(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).locator('input').fill(text);
