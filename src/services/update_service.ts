@@ -1,4 +1,5 @@
 import { apiBaseUrl } from '../api/api_config';
+import { appInfo } from '../platform/app_info';
 import { fileOpener } from '../platform/file_opener';
 import { files, joinPath } from '../platform/files';
 import { platform } from '../platform/platform';
@@ -98,14 +99,12 @@ function header(headers: Record<string, string>, name: string): string | undefin
   return key === undefined ? undefined : headers[key];
 }
 
-/** The installed build number as a whole number; 0 when it is not one. */
-export function installedBuildNumber(): number {
-  try {
-    const n = Number(platform.device.buildNumber);
-    return Number.isFinite(n) ? Math.trunc(n) : 0;
-  } catch {
-    return 0;
-  }
+/**
+ * The installed build number as a whole number (0 when it is not one). On Android it is
+ * the installed package's version code, so an installed update clears its own offer.
+ */
+export async function installedBuildNumber(): Promise<number> {
+  return (await appInfo().installedVersion()).build;
 }
 
 /** The Android self-update: manifest check, package download and hand-over to the installer. */
@@ -144,7 +143,8 @@ export class UpdateService {
       if (!isJsonType(header(res.headers, 'content-type'))) return undefined;
       const json: unknown = JSON.parse(res.text());
       if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-      const installed = installedBuildNumber();
+      // Unreadable package information is no offer: a guess could lock the user out.
+      const installed = await installedBuildNumber();
       const info = AppUpdateInfo.fromJson(json as Record<string, unknown>, installed);
       // A package the app would refuse to download is no offer: a mandatory dialog
       // would otherwise lock the user out for good.

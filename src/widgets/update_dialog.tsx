@@ -10,10 +10,10 @@ import {
 } from '@ionic/react';
 import { chevronForward, cloudDownloadOutline, informationCircleOutline } from 'ionicons/icons';
 import { Provider } from 'jotai';
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../l10n/use_l10n';
+import { appInfo } from '../platform/app_info';
 import { createOverlayRoot } from '../platform/overlay_root';
-import { platform } from '../platform/platform';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { type AppUpdateInfo, UpdateService } from '../services/update_service';
 import { useMountedRef } from '../utils/use_mounted_ref';
@@ -145,15 +145,21 @@ export function showUpdateDialog(info: AppUpdateInfo): Promise<void> {
   });
 }
 
-/** The installed version and build number. */
+/** The installed version and build number: "…" while they are read, "—" when they cannot be. */
 export function VersionTile() {
   const l10n = useL10n();
-  let subtitle: string;
-  try {
-    subtitle = `${platform.device.appVersion} (build ${platform.device.buildNumber})`;
-  } catch {
-    subtitle = '—';
-  }
+  const [subtitle, setSubtitle] = useState('…');
+  useEffect(() => {
+    let shown = true;
+    const read = (async () => appInfo().installedVersion())();
+    read.then(
+      (v) => shown && setSubtitle(`${v.version} (build ${v.build})`),
+      () => shown && setSubtitle('—'),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
   return (
     <IonItem lines="none">
       <IonIcon icon={informationCircleOutline} slot="start" />

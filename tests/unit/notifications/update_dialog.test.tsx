@@ -1,13 +1,17 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppInfo, installAppInfo } from '../../../src/platform/app_info';
 import { AppUpdateInfo } from '../../../src/services/update_service';
-import { UpdateDialogView } from '../../../src/widgets/update_dialog';
-import { languageRegistry, renderAsync, unmountAll } from '../support/render';
+import { UpdateDialogView, VersionTile } from '../../../src/widgets/update_dialog';
+import { languageRegistry, renderAsync, renderSync, settle, unmountAll } from '../support/render';
 
 vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
 
-afterEach(unmountAll);
+afterEach(() => {
+  unmountAll();
+  installAppInfo(undefined);
+});
 
 async function mount(
   info: AppUpdateInfo,
@@ -64,5 +68,24 @@ describe('the update dialog', () => {
     expect(d.host.textContent).toContain('Stažení selhalo: HTTP 500');
     expect(d.buttons()).toEqual(['Try again']);
     expect(d.host.querySelector('progress')).toBeNull();
+  });
+});
+
+describe('the version row', () => {
+  it.each([
+    ['the installed version', { version: '1.4.0', build: 42 }, '1.4.0 (build 42)'],
+    ['a dash when it cannot be read', undefined, '—'],
+  ])('shows "…" first, then %s', async (_label, version, expected) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const app = new FakeAppInfo(version);
+    installAppInfo({ installedVersion: () => gate.then(() => app.installedVersion()) });
+    const { host } = renderSync(<VersionTile />, { registry: languageRegistry('en') });
+    expect(host.querySelector('p')?.textContent).toBe('…');
+    release();
+    await settle();
+    expect(host.querySelector('p')?.textContent).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CapacitorAppInfo, FakeAppInfo, installAppInfo } from '../../../src/platform/app_info';
 import { FakeClock } from '../../../src/platform/clock';
 import { FakeDeviceInfo } from '../../../src/platform/device_info';
 import { FakeFileOpener, installFileOpener } from '../../../src/platform/file_opener';
@@ -18,6 +19,7 @@ const jsonHeaders = { 'content-type': 'application/json' };
 
 let clock: FakeClock;
 let device: FakeDeviceInfo;
+let installedApp: FakeAppInfo;
 let http: FakeHttpClient;
 let prefs: MemoryPreferenceStore;
 let manifest: unknown;
@@ -27,7 +29,8 @@ beforeEach(() => {
   clock = new FakeClock(Date.UTC(2026, 4, 1, 8));
   device = new FakeDeviceInfo();
   device.platform = 'android';
-  device.buildNumber = 41;
+  installedApp = new FakeAppInfo({ version: '1.3.0', build: 41 });
+  installAppInfo(installedApp);
   manifest = {
     versionCode: 42,
     minVersionCode: 40,
@@ -42,6 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetPlatform();
+  installAppInfo(undefined);
   UpdateService.config = { ...savedConfig };
   installFiles(undefined);
   installFileOpener(undefined);
@@ -96,7 +100,7 @@ describe('check', () => {
     [41, { downloadUrl: 'http://files.example.test/vimbola.apk' }, undefined],
     [41, { downloadUrl: 'file:///sdcard/x.apk' }, undefined],
   ])('installed %i, manifest %j → %s', async (installed, change, mandatory) => {
-    device.buildNumber = installed;
+    installedApp.version = { version: '1.3.0', build: installed };
     manifest = { ...(manifest as object), ...change };
     const offer = await UpdateService.check({ force: true });
     if (mandatory === undefined) expect(offer).toBeUndefined();
@@ -113,6 +117,47 @@ describe('check', () => {
     ['broken JSON', { text: '{"versionCode":', headers: jsonHeaders }],
   ])('%s is no offer', async (_name, answer) => {
     http.handler = (() => answer) as FakeHandler;
+    expect(await UpdateService.check({ force: true })).toBeUndefined();
+  });
+
+  it('on Android the installed package decides: an installed update clears its offer', async () => {
+    // The web view was built long ago (build 1); the package on the phone is what counts.
+    let installedCode = '41';
+    const plugin = {
+      getInfo: async () => ({
+        name: 'Vimbola',
+        id: 'cz.vimbola',
+        version: '1.4.0',
+        build: installedCode,
+      }),
+    };
+    installAppInfo(new CapacitorAppInfo(plugin));
+    manifest = { ...(manifest as object), minVersionCode: 42 };
+    expect((await UpdateService.check({ force: true }))?.mandatory).toBe(true);
+
+    // After installing build 42 (a new process reads the package again) nothing is offered,
+    // the mandatory offer included.
+    installedCode = '42';
+    installAppInfo(new CapacitorAppInfo(plugin));
+    expect(await UpdateService.check({ force: true })).toBeUndefined();
+    manifest = { ...(manifest as object), minVersionCode: 40 };
+    expect(await UpdateService.check({ force: true })).toBeUndefined();
+  });
+
+  it.each([
+    ['a version code that is not a number', 'abc', 0],
+    ['an empty version code', '', 0],
+    ['a whole version code', '1207', 1207],
+  ])('reads %s as %i', async (_label, build, expected) => {
+    const info = new CapacitorAppInfo({
+      getInfo: async () => ({ name: 'Vimbola', id: 'cz.vimbola', version: '1.0', build }),
+    });
+    expect((await info.installedVersion()).build).toBe(expected);
+  });
+
+  it('offers nothing while the installed package cannot be read', async () => {
+    installedApp.version = undefined;
+    manifest = { ...(manifest as object), minVersionCode: 42 };
     expect(await UpdateService.check({ force: true })).toBeUndefined();
   });
 
