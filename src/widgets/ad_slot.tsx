@@ -5,6 +5,7 @@ import { appRouter } from '../app_router';
 import { useL10n } from '../l10n/use_l10n';
 import type { Ad } from '../models/ad';
 import { wikiThumb } from '../utils/wiki_thumb';
+import { CachedImage } from './cached_image';
 import { ShellIcon } from './shell_icons';
 import './shell.css';
 
@@ -29,7 +30,6 @@ export function _reportAdEvent(api: AdEventSink, ad: Ad, type: 'impression' | 'c
 }
 
 function AdImage({ ad }: { ad: Ad }) {
-  const [failed, setFailed] = useState(false);
   const kindIcon = ad.isTour ? 'route' : 'location_on_fill';
   if (!ad.heroImageUrl) {
     return (
@@ -38,19 +38,12 @@ function AdImage({ ad }: { ad: Ad }) {
       </div>
     );
   }
-  if (failed) {
-    return (
-      <div className="vb-ad-card__image">
-        <ShellIcon name="hide_image" size={28} />
-      </div>
-    );
-  }
   return (
-    <img
+    <CachedImage
       className="vb-ad-card__image"
       src={wikiThumb(ad.heroImageUrl, 240)}
-      alt=""
-      onError={() => setFailed(true)}
+      testId="ad-image"
+      fallback={<ShellIcon name="hide_image" size={28} />}
     />
   );
 }

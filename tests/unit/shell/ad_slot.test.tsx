@@ -2,8 +2,11 @@
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
+import { FakeObjectUrls, installObjectUrls } from '../../../src/platform/object_urls';
 import { installPlatform } from '../../../src/platform/platform';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import { VimbolaImageCache } from '../../../src/utils/image_cache';
 import { wikiThumb } from '../../../src/utils/wiki_thumb';
 import { AdSlot } from '../../../src/widgets/ad_slot';
 import { languageRegistry, renderAsync, settle } from '../support/render';
@@ -17,18 +20,37 @@ vi.mock('../../../src/widgets/shell_icons', () => ({
   ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
 
+let urls: FakeObjectUrls;
+
 screenHooks({
   apiBaseUrl: 'http://backend',
   before: () => {
     pushed.length = 0;
+    urls = new FakeObjectUrls();
+    installObjectUrls(urls);
+    VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
+  },
+  after: () => {
+    installObjectUrls(undefined);
+    VimbolaImageCache._setInstance();
   },
 });
 
-/** The serve answer waits for `release` when given; events are kept in order. */
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+
+/**
+ * The serve answer waits for `release` when given; events are kept in order; every other
+ * GET is a picture, counted in `images`.
+ */
 async function mount(serve: unknown, release?: Promise<void>) {
   const events: unknown[] = [];
+  const images: string[] = [];
   const http = new FakeHttpClient(async (req: HttpRequest) => {
     const path = new URL(req.url).pathname;
+    if (req.method === 'GET' && path !== '/ads/serve') {
+      images.push(req.url);
+      return { bytes: jpeg, headers: { 'content-type': 'image/jpeg' } };
+    }
     if (req.method === 'GET' && path === '/ads/serve') {
       await release;
       return { json: serve };
@@ -48,7 +70,7 @@ async function mount(serve: unknown, release?: Promise<void>) {
     await act(async () => card()?.click());
     await settle(6);
   };
-  return { host, http, events, card, tap, render, unmount, registry };
+  return { host, http, events, images, card, tap, render, unmount, registry };
 }
 
 const tourAd = {
@@ -78,11 +100,20 @@ describe('AdSlot', () => {
     expect(pushed).toEqual(['/tour/t%201', '/tour/t%201']);
   });
 
-  it('shows the hero image as a 240-pixel thumbnail', async () => {
-    const { host } = await mount({ ad: tourAd });
-    expect(host.querySelector('img')?.getAttribute('src')).toBe(
-      wikiThumb(tourAd.heroImageUrl, 240),
-    );
+  it('shows the hero image as a 240-pixel thumbnail from the image cache, on a second view too', async () => {
+    const thumb = wikiThumb(tourAd.heroImageUrl, 240);
+    const first = await mount({ ad: tourAd });
+    const src = first.host.querySelector('img')?.getAttribute('src') ?? '';
+    expect(first.images).toEqual([thumb]);
+    expect(urls.live.get(src)).toEqual({ bytes: jpeg, contentType: 'image/jpeg' });
+    first.unmount();
+    expect(urls.live.size).toBe(0);
+
+    // The recommendations page opened again: a new slot, the same picture, no download.
+    const second = await mount({ ad: tourAd });
+    expect(second.images).toEqual([]);
+    const again = second.host.querySelector('img')?.getAttribute('src') ?? '';
+    expect(urls.live.get(again)?.bytes).toEqual(jpeg);
   });
 
   it.each([
