@@ -3,8 +3,8 @@ import { registerAccount } from './account';
 import { registerContent } from './content';
 import { registerCore } from './core';
 import { registerEvents } from './events';
-import { registerMedia } from './media';
 import { registerSocial } from './social';
+import { registerTiles } from './tiles';
 import { registerUpdates } from './updates';
 
 export function buildRouter(): Router {
@@ -14,7 +14,7 @@ export function buildRouter(): Router {
   registerContent(r);
   registerEvents(r);
   registerSocial(r);
-  registerMedia(r);
+  registerTiles(r);
   registerUpdates(r);
   return r;
 }
