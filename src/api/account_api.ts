@@ -1,5 +1,6 @@
 import { AuthResponse, AuthUser, type GoogleCredential } from '../models/account';
 import { asObject } from '../models/json_kit';
+import { SocialProfile } from '../models/social';
 import { type ApiBase, type JsonObject, objectAnswer } from './api_core';
 
 /** What the interests onboarding and the consent switches change; only given values are sent. */
@@ -51,9 +52,9 @@ export function withAccountApi<B extends ApiBase>(Base: B) {
       return AuthUser.fromJson(asObject(objectAnswer(await this.get('/auth/me'), true)));
     }
 
-    /** The social profile object as sent (a null answer reads as {}); the profile value reads it. */
-    async getMyProfile(): Promise<JsonObject> {
-      return objectAnswer(await this.get('/me/profile'));
+    /** The signed-in user's social profile; a null answer reads as {}. */
+    async getMyProfile(): Promise<SocialProfile> {
+      return SocialProfile.fromJson(objectAnswer(await this.get('/me/profile')));
     }
 
     async savePersonalization(input: PersonalizationInput = {}): Promise<void> {

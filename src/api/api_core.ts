@@ -1,6 +1,8 @@
+import { jsonText } from '../models/json_kit';
 import { type HttpClient, HttpError, type HttpRequest } from '../platform/http';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
+import { encodeComponent } from '../utils/uri_encode';
 import { apiBaseUrl } from './api_config';
 
 /** A JSON object as decoded from an answer. */
@@ -43,15 +45,26 @@ export function apiErrorMessage(error: unknown): string | undefined {
   const message = (data as JsonObject).message;
   if (typeof message === 'string') return message.trim() === '' ? undefined : message;
   if (Array.isArray(message)) {
-    const texts = message.map((m) => (typeof m === 'string' ? m : JSON.stringify(m)));
-    return texts.length ? texts.join('\n') : undefined;
+    try {
+      const texts = message.map((m) => (typeof m === 'string' ? m : jsonText(m, 'message')));
+      return texts.length ? texts.join('\n') : undefined;
+    } catch {
+      // a hostile "message" is no message
+      return undefined;
+    }
   }
   return undefined;
 }
 
+// A lone UTF-16 surrogate has no UTF-8 form: replacing it would name another
+// resource, so an id holding one is refused before anything is sent.
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 /** Encodes one id as one path segment (a plain or numeric id is unchanged). */
 export function seg(id: string | number): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (loneSurrogate.test(text)) throw new ApiError('badPath', 'Refused id: not well-formed text');
+  return encodeComponent(text);
 }
 
 /** Tagged template for endpoint paths: every interpolated id becomes one encoded segment. */
@@ -79,14 +92,28 @@ function isObject(x: unknown): x is JsonObject {
 
 const badShape = (what: string) => new ApiError('badShape', `Unexpected answer: ${what}`);
 
+/**
+ * What `request` gives for a success whose body is not JSON. Only a method that
+ * reads its answer fails on it (every reader below does); a method that ignores
+ * its answer ("OK" to a deletion) succeeds. It is not an object, so the
+ * neutral-value methods that test the answer's type see "no answer".
+ */
+export const notJsonAnswer: unique symbol = Symbol('not JSON');
+
+function refuseNotJson(answer: unknown): void {
+  if (answer === notJsonAnswer) throw badShape('not JSON');
+}
+
 /** The answer as an array of objects; a null answer is an empty list. */
 export function listAnswer(answer: unknown): JsonObject[] {
+  refuseNotJson(answer);
   if (answer === null || answer === undefined) return [];
   return objectItems(answer, 'list');
 }
 
 /** The array under `key`; when required, a missing key or null answer is an error. */
 export function listUnder(answer: unknown, key: string, required: boolean): JsonObject[] {
+  refuseNotJson(answer);
   if (answer === null || answer === undefined) {
     if (required) throw badShape(`no "${key}"`);
     return [];
@@ -109,6 +136,7 @@ function objectItems(value: unknown, what: string): JsonObject[] {
 
 /** The answer as an object; `required` makes a null answer an error, else it reads as {}. */
 export function objectAnswer(answer: unknown, required = false): JsonObject {
+  refuseNotJson(answer);
   if (answer === null || answer === undefined) {
     if (required) throw badShape('empty answer');
     return {};
@@ -174,7 +202,10 @@ export class ApiCore {
     return out;
   }
 
-  /** Sends one request and decodes its JSON answer (undefined for an empty body). */
+  /**
+   * Sends one request and decodes its JSON answer: null for an empty body,
+   * `notJsonAnswer` for a success whose body is not JSON.
+   */
   async request(
     method: HttpRequest['method'],
     p: string,
@@ -217,7 +248,7 @@ export class ApiCore {
     if (res.status < 200 || res.status > 299) {
       throw new ApiError('badResponse', `HTTP ${res.status} ${method} ${p}`, res.status, decoded);
     }
-    if (decodeFailed) throw badShape('not JSON');
+    if (decodeFailed) return notJsonAnswer;
     return decoded === undefined ? null : decoded;
   }
 

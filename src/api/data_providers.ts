@@ -11,10 +11,9 @@
 import { type Atom, atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
-import type { JsonObject } from '../models/json_kit';
 import type { Place } from '../models/place';
 import { type RouteFull, RouteSummary } from '../models/route';
-import { SocialProfile } from '../models/social';
+import type { SocialProfile } from '../models/social';
 import { TourSummary } from '../models/tour';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
@@ -219,10 +218,9 @@ export const guideToursProvider = refreshable(async (get) =>
 
 // --- social -------------------------------------------------------------------------------
 
-export const myProfileProvider = refreshable(async (get): Promise<SocialProfile> => {
-  const answer: unknown = await get(vimbolaApiProvider).getMyProfile();
-  return answer instanceof SocialProfile ? answer : SocialProfile.fromJson(answer as JsonObject);
-});
+export const myProfileProvider = refreshable(
+  async (get): Promise<SocialProfile> => get(vimbolaApiProvider).getMyProfile(),
+);
 
 export const publicProfileProvider = atomFamily((userId: string) =>
   refreshable(async (get) => get(vimbolaApiProvider).getPublicProfile(userId)),

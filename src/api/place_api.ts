@@ -8,6 +8,19 @@ import { type ApiBase, listAnswer, listUnder, objectAnswer, path, real } from '.
 /** The content language as a query value: only a non-empty language is sent. */
 export const langQuery = (language?: string) => (language ? language : undefined);
 
+/** A proposed place; its texts are named, so no caller can swap them. */
+export interface NewPlace {
+  name: string;
+  /** The category key, e.g. "MUSEUM". */
+  category: string;
+  lat: number;
+  lng: number;
+  /** Left out of the request when empty. */
+  shortDescription?: string;
+  /** Left out of the request when absent or empty. */
+  photoUrl?: string;
+}
+
 export interface PlacePhotoResult {
   url: string;
   isHero: boolean;
@@ -81,17 +94,15 @@ export function withPlaceApi<B extends ApiBase>(Base: B) {
     }
 
     /** Proposes a new place; gives its id, or "" when the answer names none. */
-    async submitPlace(
-      name: string,
-      category: string,
-      lat: number,
-      lng: number,
-      shortDescription: string,
-      photoUrl?: string,
-    ): Promise<string> {
-      const body: Record<string, unknown> = { name, category, lat, lng };
-      if (shortDescription) body.shortDescription = shortDescription;
-      if (photoUrl) body.photoUrl = photoUrl;
+    async submitPlace(place: NewPlace): Promise<string> {
+      const body: Record<string, unknown> = {
+        name: place.name,
+        category: place.category,
+        lat: place.lat,
+        lng: place.lng,
+      };
+      if (place.shortDescription) body.shortDescription = place.shortDescription;
+      if (place.photoUrl) body.photoUrl = place.photoUrl;
       const answer = objectAnswer(await this.post('/me/places', body));
       return text(answer, 'id') ?? '';
     }

@@ -2,6 +2,17 @@ import { type JsonObject, present, reqText, text, whole } from '../models/json_k
 import { FoodPlace, TripDetail, TripSummary } from '../models/trip';
 import { type ApiBase, listAnswer, objectAnswer, path, real } from './api_core';
 
+/** A new plan: two texts in one object, so a caller cannot swap them. */
+export interface NewTrip {
+  title: string;
+  /** Left out of the request when empty. */
+  destination?: string;
+}
+
+/**
+ * The automatic build. `title` and `wish` are always given as texts; an empty
+ * one is left out of the request (a caller with no title or wish passes "").
+ */
 export interface AutoBuildRequest {
   days: number;
   pace: string;
@@ -47,9 +58,9 @@ export function withTripApi<B extends ApiBase>(Base: B) {
     }
 
     /** Creates a plan and gives its id; an answer without one is an error. */
-    async createTrip(title: string, destination: string): Promise<string> {
-      const body: Record<string, unknown> = { title };
-      if (destination) body.destination = destination;
+    async createTrip(plan: NewTrip): Promise<string> {
+      const body: Record<string, unknown> = { title: plan.title };
+      if (plan.destination) body.destination = plan.destination;
       return reqText(objectAnswer(await this.post('/me/trips', body), true), 'id');
     }
 

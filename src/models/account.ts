@@ -8,6 +8,7 @@ import {
   type Fields,
   flagOr,
   type JsonObject,
+  jsonText,
   rawList,
   reqObj,
   reqText,
@@ -18,7 +19,7 @@ import {
 /** The text form of one list item (the number 3 becomes "3"). */
 function itemText(item: unknown): string {
   if (typeof item === 'string') return item;
-  if (typeof item === 'object' && item !== null) return JSON.stringify(item);
+  if (typeof item === 'object' && item !== null) return jsonText(item, 'interests');
   return String(item);
 }
 

@@ -1,4 +1,5 @@
 /** One served ad: a promoted tour or place. */
+import { encodeComponent } from '../utils/uri_encode';
 import { type Fields, type JsonObject, text } from './json_kit';
 
 export class Ad {
@@ -36,7 +37,8 @@ export class Ad {
 
   /** The in-app path of the target; any target but a tour opens a place. */
   get route(): string {
-    const id = encodeURIComponent(this.targetId);
+    // an id with a lone surrogate still gives a path (of no place) instead of throwing
+    const id = encodeComponent(this.targetId);
     return this.isTour ? `/tour/${id}` : `/place/${id}`;
   }
 }

@@ -130,7 +130,9 @@ export class EventSummary {
   }
 }
 
+/** A time-limited tour of the events feed. */
 export class TempTourSummary {
+  /** The tour's id: "tourId", else "id", else "". There is no separate `id` field. */
   declare readonly tourId: string;
   declare readonly title: string;
   declare readonly photoUrl?: string;

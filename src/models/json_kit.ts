@@ -82,12 +82,24 @@ export function nonEmptyText(o: JsonObject, key: string): string | undefined {
   return v === undefined || v === '' ? undefined : v;
 }
 
-/** A text, or the text form of any other present scalar (a number 3 gives "3"). */
+/**
+ * The JSON text of a decoded value. Writing it back recurses once per level, so
+ * a value nested deeper than the stack allows is unreadable rather than a crash.
+ */
+export function jsonText(value: unknown, what = 'value'): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    throw new JsonReadError(`"${what}": nested too deeply to read`);
+  }
+}
+
+/** A text, or the text form of any other present value (a number 3 gives "3"). */
 export function textOf(o: JsonObject, key: string): string | undefined {
   const v = present(o, key);
   if (v === undefined) return undefined;
   if (typeof v === 'string') return v;
-  if (typeof v === 'object') return JSON.stringify(v);
+  if (typeof v === 'object') return jsonText(v, key);
   return String(v);
 }
 

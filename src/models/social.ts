@@ -137,9 +137,12 @@ function lastMessage(o: JsonObject): { lastBody?: string; lastMine: boolean } {
   return { lastBody: last?.body, lastMine: last?.mine ?? false };
 }
 
+/** A one-to-one chat in the chat list; "id" is required but unused (chats open by `other.id`). */
 export class ConversationItem {
   declare readonly other: SimpleUser;
+  /** "body" of the "lastMessage" object; absent without one (named as `EventChatSummary.lastBody`). */
   declare readonly lastBody?: string;
+  /** "mine" of the "lastMessage" object: the signed-in user sent it; false without one. */
   declare readonly lastMine: boolean;
   declare readonly unread: number;
 
@@ -234,11 +237,14 @@ export class ChatMessage {
   }
 }
 
+/** A group in the chat list. */
 export class GroupSummary {
   declare readonly id: string;
   declare readonly name: string;
   declare readonly memberCount: number;
+  /** "body" of the "lastMessage" object, as `ConversationItem.lastBody`. */
   declare readonly lastBody?: string;
+  /** "mine" of the "lastMessage" object, as `ConversationItem.lastMine`. */
   declare readonly lastMine: boolean;
   declare readonly unread: number;
 

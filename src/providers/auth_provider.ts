@@ -14,7 +14,7 @@ import {
 } from '../api/data_providers';
 import type { VimbolaApi } from '../api/vimbola_api';
 import { type AuthResponse, AuthUser, type GoogleCredential } from '../models/account';
-import { isJsonObject, type JsonObject } from '../models/json_kit';
+import { isJsonObject, type JsonObject, jsonText } from '../models/json_kit';
 import {
   GoogleSignInCancelled,
   type GoogleSignInClient,
@@ -126,23 +126,30 @@ async function ignoreFailure(op: () => Promise<unknown>): Promise<void> {
 
 function messageText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  if (typeof value === 'object' && value !== null) return jsonText(value, 'message');
   return String(value);
+}
+
+/** The answer's "message" as one text; none when absent, empty or unreadable. */
+function answerMessage(data: unknown): string | undefined {
+  if (!isJsonObject(data)) return undefined;
+  const message = (data as JsonObject).message;
+  if (message === undefined || message === null) return undefined;
+  try {
+    const text = Array.isArray(message)
+      ? message.map(messageText).join('\n')
+      : messageText(message);
+    // An empty "message" would show an empty error box; the fixed texts say more.
+    return text.trim() === '' ? undefined : text;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The text a user sees for a failed request of the HTTP client. */
 export function _errorMessage(error: ApiError | HttpError): string {
-  const data = error.data;
-  if (isJsonObject(data)) {
-    const message = (data as JsonObject).message;
-    if (message !== undefined && message !== null) {
-      const text = Array.isArray(message)
-        ? message.map(messageText).join('\n')
-        : messageText(message);
-      // An empty "message" would show an empty error box; the fixed texts say more.
-      if (text.trim() !== '') return text;
-    }
-  }
+  const message = answerMessage(error.data);
+  if (message !== undefined) return message;
   switch (error.kind) {
     case 'connectionTimeout':
     case 'connectionError':

@@ -6,10 +6,12 @@ import {
   apiErrorMessage,
   listAnswer,
   listUnder,
+  notJsonAnswer,
   objectAnswer,
   path,
   real,
 } from '../../../src/api/api_core';
+import { VimbolaApi } from '../../../src/api/vimbola_api';
 import { FakeHttpClient, FetchHttpClient } from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { devBackendFixture } from '../support/dev_backend';
@@ -45,6 +47,22 @@ describe('requests', () => {
       expect(http.requests).toEqual([]);
     },
   );
+
+  it.each(['a\uD800', '\uDFFFb', 'x\uDBFF\uDBFFy'])(
+    'refuses an id %j holding a lone surrogate before sending anything',
+    async (id) => {
+      const http = new FakeHttpClient(() => ({ json: {} }));
+      const api = new VimbolaApi(undefined, { baseUrl: 'http://h', http });
+      await expect(api.getPlace(id)).rejects.toMatchObject({ kind: 'badPath' });
+      await expect(api.deleteTrip(id)).rejects.toMatchObject({ kind: 'badPath' });
+      expect(await api.resolveCode(id)).toBeUndefined();
+      expect(http.requests).toEqual([]);
+    },
+  );
+
+  it('encodes a surrogate pair as its UTF-8 bytes', () => {
+    expect(path`/places/${'a😀'}`).toBe('/places/a%F0%9F%98%80');
+  });
 
   it('sends ids that only look like dots', async () => {
     const http = new FakeHttpClient(() => ({ json: {} }));
@@ -122,8 +140,18 @@ describe('answers', () => {
     await expect(answering(200, text).get('/x')).resolves.toEqual(value);
   });
 
-  it('fails a success answer that is not JSON as a bad shape', async () => {
-    await expect(answering(200, '<html>').get('/x')).rejects.toMatchObject({ kind: 'badShape' });
+  it('gives a success answer that is not JSON as such; every reader fails on it as a bad shape', async () => {
+    const answer = await answering(200, '<html>').get('/x');
+    expect(answer).toBe(notJsonAnswer);
+    for (const read of [
+      () => objectAnswer(answer),
+      () => objectAnswer(answer, true),
+      () => listAnswer(answer),
+      () => listUnder(answer, 'places', false),
+      () => listUnder(answer, 'places', true),
+    ]) {
+      expect(read).toThrow(expect.objectContaining({ kind: 'badShape' }));
+    }
   });
 
   it.each([
@@ -134,6 +162,7 @@ describe('answers', () => {
     ['{"message":42}', undefined],
     ['{"error":"x"}', undefined],
     ['Bad Gateway', undefined],
+    [`{"message":[${'['.repeat(20_000)}${']'.repeat(20_000)}]}`, undefined],
     ['', undefined],
   ])('a failed answer %j carries the message %j', async (text, message) => {
     const err = await answering(502, text)

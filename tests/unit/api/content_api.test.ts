@@ -71,7 +71,12 @@ describe('places, reviews, visits and check-ins', () => {
   });
 
   it('proposes a place and uploads its photo', async () => {
-    const id = await api.submitPlace('Nová vyhlídka', 'VIEWPOINT', 49.2, 16.6, '');
+    const id = await api.submitPlace({
+      name: 'Nová vyhlídka',
+      category: 'VIEWPOINT',
+      lat: 49.2,
+      lng: 16.6,
+    });
     expect(id).not.toBe('');
     const photo = await api.uploadPlacePhoto('p-godel', png, 'a.png');
     expect(photo?.isHero).toBe(true);
@@ -162,7 +167,7 @@ describe('tours, routes, plays and codes', () => {
 
 describe('trip planner', () => {
   it('creates, changes and deletes a plan', async () => {
-    const id = await api.createTrip('Brno', '');
+    const id = await api.createTrip({ title: 'Brno', destination: '' });
     let trip = await api.getTrip(id);
     expect(trip.days).toHaveLength(1);
     const day = trip.days[0].id;

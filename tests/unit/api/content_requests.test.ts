@@ -51,8 +51,33 @@ describe('request shapes of the place, tour, trip, game and ad endpoints', () =>
     ],
     [
       'submitPlace without description and photo',
-      (a: VimbolaApi) => a.submitPlace('N', 'MUSEUM', 49.1, 16.2, '', ''),
+      (a: VimbolaApi) =>
+        a.submitPlace({
+          name: 'N',
+          category: 'MUSEUM',
+          lat: 49.1,
+          lng: 16.2,
+          shortDescription: '',
+          photoUrl: '',
+        }),
       ['POST', 'http://h/me/places', '{"name":"N","category":"MUSEUM","lat":49.1,"lng":16.2}'],
+    ],
+    [
+      'submitPlace with description and photo',
+      (a: VimbolaApi) =>
+        a.submitPlace({
+          category: 'VIEWPOINT',
+          name: 'V',
+          photoUrl: 'https://m/p.jpg',
+          shortDescription: 'Pěkný výhled',
+          lat: 49.2,
+          lng: 16.6,
+        }),
+      [
+        'POST',
+        'http://h/me/places',
+        '{"name":"V","category":"VIEWPOINT","lat":49.2,"lng":16.6,"shortDescription":"Pěkný výhled","photoUrl":"https://m/p.jpg"}',
+      ],
     ],
     [
       'submitReview with a blank comment',
@@ -119,8 +144,13 @@ describe('request shapes of the place, tour, trip, game and ad endpoints', () =>
     ],
     [
       'createTrip with an empty destination',
-      (a: VimbolaApi) => a.createTrip('Brno', ''),
+      (a: VimbolaApi) => a.createTrip({ title: 'Brno', destination: '' }),
       ['POST', 'http://h/me/trips', '{"title":"Brno"}'],
+    ],
+    [
+      'createTrip with a destination',
+      (a: VimbolaApi) => a.createTrip({ destination: 'Olomouc', title: 'Jaro' }),
+      ['POST', 'http://h/me/trips', '{"title":"Jaro","destination":"Olomouc"}'],
     ],
     [
       'autoBuildTrip with nothing optional',
@@ -276,7 +306,15 @@ describe('answers of the place endpoints', () => {
   });
 
   it('submitPlace gives an empty id when the answer names none', async () => {
-    expect(await client({ json: {} }).api.submitPlace('N', 'C', 1, 2, 'S')).toBe('');
+    expect(
+      await client({ json: {} }).api.submitPlace({
+        name: 'N',
+        category: 'C',
+        lat: 1,
+        lng: 2,
+        shortDescription: 'S',
+      }),
+    ).toBe('');
   });
 
   it('reads null answers of reviews and check-ins with their defaults', async () => {
@@ -340,7 +378,7 @@ describe('answers of the trip planner endpoints', () => {
     ['no id', { json: {} }],
     ['a null answer', { text: 'null' }],
   ])('createTrip fails on %s', async (_w, answer) => {
-    await expect(client(answer).api.createTrip('T', '')).rejects.toThrow();
+    await expect(client(answer).api.createTrip({ title: 'T' })).rejects.toThrow();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { getRequestLog } from '../../../dev/backend/server';
 import { findUserByEmail } from '../../../dev/backend/state';
 import { ApiError } from '../../../src/api/api_core';
 import { VimbolaApi } from '../../../src/api/vimbola_api';
+import { SocialProfile } from '../../../src/models/social';
 import { FakeHttpClient, FetchHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { devBackendFixture } from '../support/dev_backend';
 
@@ -141,9 +142,13 @@ describe('signed-in endpoints', () => {
     expect(await a.fetchMe()).toMatchObject({ homeRegion: 'Brno', adConsent: true });
   });
 
-  it('gives the social profile', async () => {
-    const profile = await (await signedIn()).getMyProfile();
-    expect(profile).toMatchObject({ id: 'u1', displayName: 'Jana Nováková' });
+  it('gives the social profile as its value, with the uploaded photo', async () => {
+    const a = await signedIn();
+    const before = await a.getMyProfile();
+    expect(before).toBeInstanceOf(SocialProfile);
+    expect(before.avatarUrl).toBeUndefined();
+    const url = await a.uploadAvatar(new Uint8Array([1, 2]), 'me.png');
+    expect((await a.getMyProfile()).avatarUrl).toBe(url);
   });
 
   it('stores and deletes the push token', async () => {

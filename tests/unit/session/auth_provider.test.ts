@@ -305,6 +305,13 @@ describe('error texts', () => {
     expect(_errorMessage(error)).toBe(text);
   });
 
+  it('a "message" nested too deeply to read gives the fixed text', () => {
+    const message = JSON.parse(`${'['.repeat(20_000)}${']'.repeat(20_000)}`);
+    for (const data of [{ message }, { message: [message] }]) {
+      expect(_errorMessage(new ApiError('badResponse', '', 400, data))).toBe(authTexts.failed);
+    }
+  });
+
   it('anything that is not a request error is unexpected', () => {
     expect(signInErrorText(new TypeError('x'))).toBe(authTexts.unexpected);
   });

@@ -56,6 +56,8 @@ interface Backend {
   me?: Record<string, unknown>;
   profile?: Record<string, unknown>;
   deleteFails?: boolean;
+  /** The body of a successful deletion's answer (none by default). */
+  deleteText?: string;
 }
 
 function backend(b: Backend): FakeHandler {
@@ -66,7 +68,8 @@ function backend(b: Backend): FakeHandler {
       return { json: { id: 'u/1', ...b.profile } };
     }
     if (req.method === 'DELETE' && path === '/me/account') {
-      return b.deleteFails ? { status: 500, json: { message: 'boom' } } : { status: 204 };
+      if (b.deleteFails) return { status: 500, json: { message: 'boom' } };
+      return b.deleteText === undefined ? { status: 204 } : { status: 200, text: b.deleteText };
     }
     if (req.method === 'POST' && path === '/me/avatar') return { json: { avatarUrl: 'x' } };
     return { status: 204 };
@@ -259,15 +262,22 @@ describe('ProfileTab settings', () => {
 });
 
 describe('ProfileTab account actions', () => {
-  it('signs out after a successful deletion, without an error', async () => {
-    const { registry, q, click, http } = await mount();
-    await click(q('[data-testid="profile-delete-account"]'));
-    expect(http.requests.some((r) => r.method === 'DELETE' && r.url.endsWith('/me/account'))).toBe(
-      true,
-    );
-    expect(registry.get(authProvider).user).toBeUndefined();
-    expect(ui.snacks).toEqual([]);
-  });
+  it.each([
+    ['no body', undefined],
+    ['a plain "OK" text', 'OK'],
+    ['an HTML page', '<html><body>Deleted</body></html>'],
+  ])(
+    'signs out after a successful deletion answered with %s, without an error',
+    async (_n, deleteText) => {
+      const { registry, q, click, http } = await mount({ deleteText });
+      await click(q('[data-testid="profile-delete-account"]'));
+      expect(
+        http.requests.some((r) => r.method === 'DELETE' && r.url.endsWith('/me/account')),
+      ).toBe(true);
+      expect(registry.get(authProvider).user).toBeUndefined();
+      expect(ui.snacks).toEqual([]);
+    },
+  );
 
   it('keeps the session and shows the error when the deletion fails', async () => {
     const { registry, q, click } = await mount({ deleteFails: true });
