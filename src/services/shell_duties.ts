@@ -10,6 +10,8 @@ import { showUpdateDialog } from '../widgets/update_dialog';
 import { ConsentService } from './consent_service';
 import { GeofenceService, persistNearbyNotifStrings } from './geofence_service';
 import { NotificationService } from './notification_service';
+import { PhotoInviteService } from './photo_invite_service';
+import { ProximityService } from './proximity_service';
 import { PushService, type PushTokenSink } from './push_service';
 import { type AppUpdateInfo, UpdateService } from './update_service';
 
@@ -23,8 +25,9 @@ export interface ShellServices {
   scheduleNotification(id: number, title: string, body: string, at: Date): Promise<void>;
   cancelNotification(id: number): Promise<void>;
   stableId(text: string): number;
-  /** Hands the foreground notice services their title template and body. */
+  /** Hands `ProximityService.instance` its title template and body. */
   setNearbyNoticeTexts(titleFmt: string, body: string): void;
+  /** Hands `PhotoInviteService.instance` its title template and body. */
   setPhotoInviteTexts(titleFmt: string, body: string): void;
   syncGeofences(): Promise<void>;
 }
@@ -139,16 +142,18 @@ export async function _rescheduleEventReminders(
 
 // --- 4. texts for the background handlers ----------------------------------------------------
 
+type SevenTexts = [string, string, string, string, string, string, string];
+
 /** The seven localised texts the background notification code reads, in writing order. */
-export function nearbyNotifStrings(t: AppLocalizations): [string, string][] {
+export function nearbyNotifTexts(t: AppLocalizations): SevenTexts {
   return [
-    ['nearby_notif_title_fmt', t.nearbyNotifTitle('{name}')],
-    ['nearby_notif_body', t.nearbyNotifBody],
-    ['nearby_notif_fallback_name', t.nearbyNotifFallbackName],
-    ['notif_ch_nearby_name', t.notifChNearbyName],
-    ['notif_ch_nearby_desc', t.notifChNearbyDesc],
-    ['notif_ch_general_name', t.notifChGeneralName],
-    ['notif_ch_general_desc', t.notifChGeneralDesc],
+    t.nearbyNotifTitle('{name}'),
+    t.nearbyNotifBody,
+    t.nearbyNotifFallbackName,
+    t.notifChNearbyName,
+    t.notifChNearbyDesc,
+    t.notifChGeneralName,
+    t.notifChGeneralDesc,
   ];
 }
 
@@ -159,7 +164,7 @@ export function _persistNearbyNotifStrings(ctx: ShellDutyContext, s: ShellServic
     const title = t.nearbyNotifTitle('{name}');
     quietly(() => s.setNearbyNoticeTexts(title, t.nearbyNotifBody));
     quietly(() => s.setPhotoInviteTexts(t.addPhotoNearbyTitle('{name}'), t.addPhotoNearbyBody));
-    quietly(() => persistNearbyNotifStrings(ctx.prefs, nearbyNotifStrings(t)));
+    quietly(() => persistNearbyNotifStrings(...nearbyNotifTexts(t), ctx.prefs));
   } catch {
     // the background handlers keep their defaults
   }
@@ -261,20 +266,6 @@ export function startShellDuties(
 
 // --- the app's services ----------------------------------------------------------------------
 
-/** A static method of a service when the service has it. */
-
-let nearbyNotice: ((titleFmt: string, body: string) => void) | undefined;
-let photoInvite: ((titleFmt: string, body: string) => void) | undefined;
-
-/** Where the foreground notice services take their texts (set by the place services). */
-export function setNoticeTextTargets(targets: {
-  nearby?: (titleFmt: string, body: string) => void;
-  photoInvite?: (titleFmt: string, body: string) => void;
-}): void {
-  nearbyNotice = targets.nearby ?? nearbyNotice;
-  photoInvite = targets.photoInvite ?? photoInvite;
-}
-
 export const appShellServices: ShellServices = {
   checkForUpdate: () => UpdateService.check(),
   showUpdateDialog: (info) => showUpdateDialog(info as AppUpdateInfo),
@@ -282,7 +273,13 @@ export const appShellServices: ShellServices = {
   scheduleNotification: (id, title, body, at) => NotificationService.schedule(id, title, body, at),
   cancelNotification: (id) => NotificationService.cancel(id),
   stableId: (text) => NotificationService.stableId(text),
-  setNearbyNoticeTexts: (titleFmt, body) => nearbyNotice?.(titleFmt, body),
-  setPhotoInviteTexts: (titleFmt, body) => photoInvite?.(titleFmt, body),
+  setNearbyNoticeTexts: (titleFmt, body) => {
+    ProximityService.instance.titleFormat = titleFmt;
+    ProximityService.instance.body = body;
+  },
+  setPhotoInviteTexts: (titleFmt, body) => {
+    PhotoInviteService.instance.titleFormat = titleFmt;
+    PhotoInviteService.instance.body = body;
+  },
   syncGeofences: () => GeofenceService.sync(),
 };
