@@ -1,81 +1,29 @@
+/**
+ * The route view: binds the route table to the page stack and lends that stack to the
+ * navigator (app_navigator.ts), which is what screens use to move around.
+ */
 import { IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
+import { bindPageStack, handleBackButton, setShownPath, takePassedObject } from './app_navigator';
 import { platform } from './platform/platform';
 import { type AppRoute, appRoutes, matchAppRoute } from './route_table';
-
-type IonRouter = ReturnType<typeof useIonRouter>;
-
-interface Bridge {
-  ion?: IonRouter;
-  location?: string;
-}
-
-const bridge: Bridge = {};
-
-// The object passed with a push waits here until the pushed page takes it; the page
-// then keeps it with its own state, so a class instance keeps its type.
-let pendingExtra: { location: string; extra: unknown } | undefined;
-
-function takeExtra(location: string): unknown {
-  const p = pendingExtra;
-  if (!p || p.location !== location) return undefined;
-  pendingExtra = undefined;
-  return p.extra;
-}
-
-function requireRouter(): IonRouter {
-  if (!bridge.ion) throw new Error('router not ready');
-  return bridge.ion;
-}
-
-/** The app's one router: a flat table on a page stack that keeps every page below mounted. */
-export const appRouter = {
-  push(location: string, extra?: unknown): void {
-    const ion = requireRouter();
-    pendingExtra = extra === undefined ? undefined : { location, extra };
-    ion.push(location, 'forward', 'push');
-  },
-  /** Shows `location` as the only page. */
-  go(location: string, extra?: unknown): void {
-    const ion = requireRouter();
-    pendingExtra = extra === undefined ? undefined : { location, extra };
-    ion.push(location, 'root', 'replace');
-  },
-  replace(location: string, extra?: unknown): void {
-    const ion = requireRouter();
-    pendingExtra = extra === undefined ? undefined : { location, extra };
-    ion.push(location, 'none', 'replace');
-  },
-  pop(): void {
-    const ion = requireRouter();
-    if (ion.canGoBack()) ion.goBack();
-  },
-  canPop(): boolean {
-    return bridge.ion?.canGoBack() ?? false;
-  },
-  /** The path (without query) of the page on screen; none before the router is ready. */
-  currentLocation(): string | undefined {
-    return bridge.location;
-  },
-};
-
-/**
- * The Android back button: an open dialog or sheet closes first (a mandatory one
- * stays), then the page stack pops; on the first page the app is left.
- */
-export function handleBackButton(): void {
-  if (platform.document.closeTopOverlay()) return;
-  if (appRouter.canPop()) appRouter.pop();
-  else platform.appEvents.exit();
-}
+import { PageErrorBoundary, PageErrorView } from './widgets/page_error_boundary';
 
 function RouterBridge() {
   const ion = useIonRouter();
   const location = useLocation();
-  bridge.ion = ion;
-  bridge.location = location.pathname;
+  bindPageStack({
+    open(target, how) {
+      if (how === 'push') ion.push(target, 'forward', 'push');
+      else if (how === 'root') ion.push(target, 'root', 'replace');
+      else ion.push(target, 'none', 'replace');
+    },
+    canGoBack: () => ion.canGoBack(),
+    goBack: () => ion.goBack(),
+  });
+  setShownPath(location.pathname);
   useEffect(() => platform.appEvents.onBackButton(handleBackButton), []);
   return null;
 }
@@ -106,7 +54,7 @@ function RoutePage() {
   const [opened] = useState(() => ({
     pathname: location.pathname,
     search: location.search,
-    extra: takeExtra(location.pathname + location.search),
+    extra: takePassedObject(location.pathname + location.search),
   }));
   const match = matchAppRoute(opened.pathname) ?? matchAppRoute('/');
   if (!match) return null;
@@ -118,9 +66,11 @@ function RoutePage() {
   });
   return (
     <IonPage data-path={opened.pathname}>
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
+      <PageErrorBoundary fallback={() => <PageErrorView />}>
+        <Suspense fallback={<Loading />}>
+          <Screen {...props} />
+        </Suspense>
+      </PageErrorBoundary>
     </IonPage>
   );
 }

@@ -20,7 +20,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VimbolaApp } from './app';
 import { installErrorHooks } from './app_error_hooks';
-import { appRouter } from './app_router';
+import { appRouter } from './app_navigator';
 import { RoutePlaybackContext } from './models/route_playback_context';
 import { platform } from './platform/platform';
 import { openPreferenceStore } from './platform/preferences';

@@ -1,27 +1,17 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { logRequest } from './request_log';
 import { type Ctx, HttpFail, type Reply } from './router';
 import { buildRouter } from './routes/index';
 import { resetState } from './state';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  at: number;
-}
+export { clearRequestLog, getRequestLog, type LoggedRequest } from './request_log';
 
 export interface DevBackend {
   url: string;
   port: number;
   server: Server;
   close(): Promise<void>;
-}
-
-const requestLog: LoggedRequest[] = [];
-
-export function getRequestLog(): LoggedRequest[] {
-  return requestLog;
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -53,8 +43,7 @@ export async function startDevBackend(
       return;
     }
     if (!url.pathname.startsWith('/__')) {
-      requestLog.push({ method, path: url.pathname, query: url.search, at: Date.now() });
-      if (requestLog.length > 5000) requestLog.splice(0, requestLog.length - 5000);
+      logRequest({ method, path: url.pathname, query: url.search, at: Date.now() });
       if (!opts.quiet) console.log(`${method} ${url.pathname}${url.search}`);
     }
     let reply: Reply;
@@ -114,8 +103,4 @@ export async function startDevBackend(
         server.close(() => resolve());
       }),
   };
-}
-
-export function clearRequestLog(): void {
-  requestLog.length = 0;
 }

@@ -1,5 +1,5 @@
 /** One served ad: a promoted tour or place. */
-import { encodeComponent } from '../utils/uri_encode';
+import { appPaths } from '../app_paths';
 import { type Fields, type JsonObject, text } from './json_kit';
 
 export class Ad {
@@ -38,7 +38,6 @@ export class Ad {
   /** The in-app path of the target; any target but a tour opens a place. */
   get route(): string {
     // an id with a lone surrogate still gives a path (of no place) instead of throwing
-    const id = encodeComponent(this.targetId);
-    return this.isTour ? `/tour/${id}` : `/place/${id}`;
+    return this.isTour ? appPaths.tour(this.targetId) : appPaths.place(this.targetId);
   }
 }

@@ -9,7 +9,8 @@ import {
 } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { appRouter } from '../app_router';
+import { appRouter } from '../app_navigator';
+import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
 import { UserProfile, userProfileProvider } from '../providers/user_profile_provider';
 import {
@@ -39,7 +40,7 @@ export function AvatarEditorScreen() {
 
   const close = () => {
     if (appRouter.canPop()) appRouter.pop();
-    else appRouter.go('/');
+    else appRouter.go(appPaths.start());
   };
 
   const save = () => {

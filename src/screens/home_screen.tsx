@@ -27,11 +27,11 @@ import {
 import { CoachMarkController, CoachMarkOverlay } from '../widgets/coach_marks';
 import { FloatingNavBar } from '../widgets/floating_nav_bar';
 import { useConfirm } from '../widgets/snack_bar';
-import { EventsTab } from './tabs/events_tab';
-import { MapTab } from './tabs/map_tab';
+import { EventsTab } from './stand_ins/events_tab';
+import { MapTab } from './stand_ins/map_tab';
+import { RoutesTab } from './stand_ins/routes_tab';
+import { ToursTab } from './stand_ins/tours_tab';
 import { ProfileTab } from './tabs/profile_tab';
-import { RoutesTab } from './tabs/routes_tab';
-import { ToursTab } from './tabs/tours_tab';
 import '../widgets/shell.css';
 
 const tabViews = [MapTab, RoutesTab, ToursTab, EventsTab, ProfileTab];

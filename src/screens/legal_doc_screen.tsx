@@ -1,7 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { appRouter } from '../app_router';
+import { appRouter } from '../app_navigator';
 import { externalLinks } from '../platform/external_links';
 import { textAssets } from '../platform/text_assets';
 import { appLanguageProvider } from '../providers/app_language_provider';

@@ -10,7 +10,8 @@ import {
 } from 'ionicons/icons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type CSSProperties, useRef, useState } from 'react';
-import { appRouter } from '../app_router';
+import { appRouter } from '../app_navigator';
+import { appPaths } from '../app_paths';
 import { permissions } from '../platform/permissions';
 import type { PreferenceStore } from '../platform/preferences';
 import {
@@ -206,8 +207,13 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
       <h1 style={headline}>Vimbola</h1>
       <p style={{ fontSize: 18, fontWeight: 600, margin: '0 0 8px' }}>{_t('welcome')}</p>
       <p style={{ margin: '0 0 8px' }}>{_t('consentIntro')}</p>
-      {_docLink(documentTextOutline, _t('terms'), '/legal/terms', 'onboarding-terms')}
-      {_docLink(shieldCheckmarkOutline, _t('privacy'), '/legal/privacy', 'onboarding-privacy')}
+      {_docLink(documentTextOutline, _t('terms'), appPaths.legalTerms(), 'onboarding-terms')}
+      {_docLink(
+        shieldCheckmarkOutline,
+        _t('privacy'),
+        appPaths.legalPrivacy(),
+        'onboarding-privacy',
+      )}
       <div
         role="presentation"
         data-testid="onboarding-agree-row"

@@ -15,7 +15,7 @@ import { imageOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
-import { appRouter } from '../app_router';
+import { appRouter } from '../app_navigator';
 import { useL10n } from '../l10n/use_l10n';
 import { imagePicker, type PickedImage } from '../platform/image_picker';
 import { platform } from '../platform/platform';

@@ -1,4 +1,5 @@
-import { appRouter } from '../app_router';
+import { appRouter } from '../app_navigator';
+import { appPaths } from '../app_paths';
 import { platform } from '../platform/platform';
 
 /** A flat notification data object, as a push message or a local payload carries it. */
@@ -15,6 +16,7 @@ export const notificationHooks: {
 export let pendingNotificationData: NotificationData | undefined;
 
 function text(data: NotificationData, key: string): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
   const v = data[key];
   if (v === undefined || v === null) return undefined;
   const s =
@@ -22,11 +24,10 @@ function text(data: NotificationData, key: string): string | undefined {
   return s === '' ? undefined : s;
 }
 
-// Ids come from outside the app, so each is encoded as one path segment: an id
-// holding "/" or "?" cannot steer the tap to another screen. "." and ".." stay
-// dot segments whatever their encoding (the URL resolves them away), so such an
-// id counts as missing.
-const idSeg = (id: string) => encodeURIComponent(id);
+// Ids come from outside the app; the path builders encode each as one segment, so an
+// id holding "/" or "?" cannot steer the tap to another screen. "." and ".." stay dot
+// segments whatever their encoding (the URL resolves them away), so such an id counts
+// as missing.
 const usableId = (id: string | undefined) => (id === '.' || id === '..' ? undefined : id);
 
 /** The app path a notification data object opens, or none. */
@@ -34,37 +35,36 @@ export function routePathFromData(data: NotificationData): string | undefined {
   const type = text(data, 'type') ?? '';
   const withId = (key: string, make: (id: string) => string, missing?: string) => {
     const id = usableId(text(data, key));
-    return id === undefined ? missing : make(idSeg(id));
+    return id === undefined ? missing : make(id);
   };
   switch (type) {
     case 'message':
-      return withId('fromUserId', (id) => `/chat/${id}`, '/chats');
+      return withId('fromUserId', appPaths.chat, appPaths.chats());
     case 'event_chat':
-      return withId('eventId', (id) => `/event/${id}/chat`);
+      return withId('eventId', appPaths.eventChat);
     case 'group_message':
     case 'group_added':
-      return withId('groupId', (id) => `/group/${id}`, '/chats');
+      return withId('groupId', appPaths.group, appPaths.chats());
     case 'event':
-      return withId('eventId', (id) => `/event/${id}`);
+      return withId('eventId', appPaths.event);
     case 'friend_request':
-      return '/friends';
+      return appPaths.friends();
     case 'place':
-      return withId('placeId', (id) => `/place/${id}`);
+      return withId('placeId', appPaths.place);
     case 'tour':
-      return withId('tourId', (id) => `/tour/${id}`);
+      return withId('tourId', appPaths.tour);
     case 'route':
-      return withId('routeId', (id) => `/route/${id}`);
+      return withId('routeId', appPaths.route);
     default:
       return undefined;
   }
 }
 
-/** Opens the notification's screen above whatever is shown. */
+/** Opens the notification's screen above whatever is shown; never throws. */
 export function handleNotificationTap(data: NotificationData): void {
-  const p = routePathFromData(data);
-  if (!p) return;
   try {
-    appRouter.push(p);
+    const p = routePathFromData(data);
+    if (p) appRouter.push(p);
   } catch (e) {
     platform.console.log(`routing z notifikace selhal: ${String(e)}`);
   }
@@ -83,6 +83,10 @@ export function takePendingNotificationData(): NotificationData | undefined {
 
 /** True when the notification's screen is the one on screen now. */
 export function isRouteOnScreenNow(data: NotificationData): boolean {
-  const p = routePathFromData(data);
-  return p !== undefined && p === appRouter.currentLocation();
+  try {
+    const p = routePathFromData(data);
+    return p !== undefined && p === appRouter.currentLocation();
+  } catch {
+    return false;
+  }
 }

@@ -28,7 +28,12 @@ export class PushService {
       await push.start();
       push.onForegroundMessage((m) => PushService._onForegroundMessage(m));
       push.onMessageOpened((m) => {
-        notificationHooks.onNotificationTap?.({ ...m.data });
+        // a tap on a malformed message opens nothing and never breaks the listener
+        try {
+          notificationHooks.onNotificationTap?.({ ...m?.data });
+        } catch {
+          // nothing to open
+        }
       });
       const initial = await push.initialMessage();
       if (initial && Object.keys(initial.data).length > 0) {

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
-import { appRouter } from '../app_router';
+import { appRouter } from '../app_navigator';
 import { useL10n } from '../l10n/use_l10n';
 import type { Ad } from '../models/ad';
 import { wikiThumb } from '../utils/wiki_thumb';

@@ -3,7 +3,8 @@ import { unwrap } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { placesProvider } from '../api/data_providers';
-import { appRouter } from '../app_router';
+import { appRouter } from '../app_navigator';
+import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import { appTourKeys } from '../providers/app_tour_provider';
@@ -111,7 +112,7 @@ export function MapTopActionsBar() {
         <GlassIconButton
           icon="forum"
           tooltip={t.profileMessages}
-          onTap={() => appRouter.push('/chats')}
+          onTap={() => appRouter.push(appPaths.chats())}
           testId="map-messages"
         />
         {badge === undefined ? null : (
@@ -134,7 +135,7 @@ export function MapTopActionsBar() {
         <GlassIconButton
           icon="qr_code_scanner"
           tooltip={t.qrScanTooltip}
-          onTap={() => appRouter.push('/qr')}
+          onTap={() => appRouter.push(appPaths.qr())}
           testId="map-qr"
         />
       </div>

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { push, seedPrefs, topPage, waitForTestHook } from './helpers';
+import { backendUrl, push, seedPrefs, topPage, waitForTestHook } from './helpers';
 
 test('the app starts on the start gates', async ({ page }) => {
   await page.goto('/');
@@ -41,6 +41,20 @@ test('a pushed page keeps the page below it mounted; back pops it', async ({ pag
   await page.goBack();
   await expect(topPage(page).locator('[data-screen="RouteStopDetailScreen"]')).toBeVisible();
   await expect(page.locator('#typed')).toHaveValue('Hello Brno');
+});
+
+test('a location that would leave the app is refused and the page stays', async ({ page }) => {
+  await page.goto('/route/r1');
+  await expect(topPage(page).locator('[data-screen="RouteDetailScreen"]')).toBeVisible();
+  const appOrigin = new URL(page.url()).origin;
+  const elsewhere = new URL(backendUrl).host; // another origin on this machine
+  for (const location of [`/\\${elsewhere}/health`, `//${elsewhere}/health`, `/\t/${elsewhere}`]) {
+    await push(page, location);
+  }
+  // a safe push afterwards still works, so nothing above navigated away meanwhile
+  await push(page, '/place/p1');
+  await expect(topPage(page).locator('[data-screen="PlaceDetailScreen"]')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(appOrigin);
 });
 
 test('the object passed with a navigation keeps its type', async ({ page }) => {

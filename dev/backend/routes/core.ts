@@ -1,5 +1,5 @@
+import { clearRequestLog, getRequestLog } from '../request_log';
 import type { Router } from '../router';
-import { clearRequestLog, getRequestLog } from '../server';
 import { resetState } from '../state';
 
 /** Test support: reset, request log, and the echo/error/slow answers the client tests use. */

@@ -3,7 +3,8 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { asyncValueOf, myProfileProvider } from '../../api/data_providers';
-import { appRouter } from '../../app_router';
+import { appRouter } from '../../app_navigator';
+import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { imagePicker } from '../../platform/image_picker';
@@ -225,7 +226,7 @@ export function ProfileTab() {
       <div className="vb-profile">
         <div
           className="vb-profile__header"
-          onClick={go('/profile/avatar')}
+          onClick={go(appPaths.avatarEditor())}
           data-testid="profile-header"
         >
           <Avatar
@@ -296,44 +297,44 @@ export function ProfileTab() {
         <Divider />
 
         <SectionTitle text={t.sectionAccount} />
-        <Entry icon="stars" title={t.forYouTitle} onTap={go('/for-you')} />
-        <Entry icon="favorite" title={t.favTitle} onTap={go('/favorites')} />
-        <Entry icon="confirmation_number" title={t.myEventsTitle} onTap={go('/events/mine')} />
+        <Entry icon="stars" title={t.forYouTitle} onTap={go(appPaths.forYou())} />
+        <Entry icon="favorite" title={t.favTitle} onTap={go(appPaths.favorites())} />
+        <Entry icon="confirmation_number" title={t.myEventsTitle} onTap={go(appPaths.myEvents())} />
         <Entry
           icon="style"
           title={t.vizitkyTitle}
           subtitle={t.vizitkyProfileSubtitle}
-          onTap={go('/vizitky')}
+          onTap={go(appPaths.vizitky())}
         />
         <Entry
           icon="query_stats"
           title={t.statsTitle}
           subtitle={t.statsEntrySubtitle}
-          onTap={go('/stats')}
+          onTap={go(appPaths.stats())}
         />
         <Entry
           icon="military_tech"
           title={t.badgesEntryTitle}
           subtitle={t.badgesEntrySubtitle}
-          onTap={go('/badges')}
+          onTap={go(appPaths.badges())}
         />
         <Entry
           icon="leaderboard"
           title={t.leaderboardTitle}
           subtitle={t.leaderboardEntrySubtitle}
-          onTap={go('/leaderboard')}
+          onTap={go(appPaths.leaderboard())}
         />
         <Entry
           icon="trophy"
           title={t.challengesTitle}
           subtitle={t.challengesEntrySubtitle}
-          onTap={go('/challenges')}
+          onTap={go(appPaths.challenges())}
         />
         <Entry
           icon="menu_book"
           title={t.diary}
           subtitle={t.diaryEntries}
-          onTap={go('/diary')}
+          onTap={go(appPaths.diary())}
           entryRef={appTourKeys.diaryEntry.ref}
           testId="profile-diary"
         />
@@ -341,13 +342,13 @@ export function ProfileTab() {
           icon="map"
           title={t.plannerEntryTitle}
           subtitle={t.plannerEntrySubtitle}
-          onTap={go('/trips')}
+          onTap={go(appPaths.trips())}
         />
         <Entry
           icon="campaign"
           title={t.profileGuideMode}
           subtitle={t.profileGuideModeSubtitle}
-          onTap={go('/guide')}
+          onTap={go(appPaths.guidePicker())}
         />
         <Divider />
 
@@ -356,13 +357,13 @@ export function ProfileTab() {
           icon="group"
           title={t.profileFriends}
           subtitle={t.profileFriendsSubtitle}
-          onTap={go('/friends')}
+          onTap={go(appPaths.friends())}
         />
         <Entry
           icon="forum"
           title={t.profileMessages}
           subtitle={t.profileMessagesSubtitle}
-          onTap={go('/chats')}
+          onTap={go(appPaths.chats())}
         />
         <Entry
           icon="badge"
@@ -377,7 +378,7 @@ export function ProfileTab() {
             icon="person_pin"
             title={t.profilePublicProfile}
             subtitle={t.profilePublicProfileSubtitle}
-            onTap={go(`/user/${encodeURIComponent(user.id)}`)}
+            onTap={go(appPaths.user(user.id))}
             testId="profile-public"
           />
         ) : null}
@@ -396,7 +397,7 @@ export function ProfileTab() {
           icon="notifications"
           title={t.notifications}
           subtitle={notif.enabled ? t.notifOn : t.notifOff}
-          onTap={go('/notifications')}
+          onTap={go(appPaths.notificationSettings())}
         />
         <Divider />
 
@@ -409,17 +410,17 @@ export function ProfileTab() {
           onTap={() => bumpReplay((n) => n + 1)}
           testId="profile-tour-replay"
         />
-        <Entry icon="bug_report" title={t.reportProblemTitle} onTap={go('/report')} />
+        <Entry icon="bug_report" title={t.reportProblemTitle} onTap={go(appPaths.report())} />
         <Entry
           icon="description"
           title={cs ? 'Podmínky použití' : 'Terms of Use'}
-          onTap={go('/legal/terms')}
+          onTap={go(appPaths.legalTerms())}
           testId="profile-terms"
         />
         <Entry
           icon="privacy_tip"
           title={cs ? 'Ochrana osobních údajů' : 'Privacy Policy'}
-          onTap={go('/legal/privacy')}
+          onTap={go(appPaths.legalPrivacy())}
         />
 
         {user ? (

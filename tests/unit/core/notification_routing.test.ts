@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appRouter } from '../../../src/app_router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeConsole } from '../../../src/platform/console_log';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import {
@@ -9,6 +8,7 @@ import {
   routePathFromData,
   takePendingNotificationData,
 } from '../../../src/services/notification_routing';
+import { FakePageStack } from '../support/fake_page_stack';
 
 describe('routePathFromData', () => {
   it.each([
@@ -35,6 +35,9 @@ describe('routePathFromData', () => {
     // a dot segment would be resolved away by the router: such an id counts as missing
     [{ type: 'event_chat', eventId: '..' }, undefined],
     [{ type: 'group_message', groupId: '.' }, '/chats'],
+    // a lone surrogate is written as U+FFFD instead of throwing
+    [{ type: 'place', placeId: 'p\uD800' }, '/place/p%EF%BF%BD'],
+    [{ type: 'message', fromUserId: '\uDC00u' }, '/chat/%EF%BF%BDu'],
   ])('%j → %s', (data, path) => {
     expect(routePathFromData(data)).toBe(path);
   });
@@ -48,15 +51,33 @@ describe('notification taps', () => {
   });
   afterEach(() => {
     resetPlatform();
-    vi.restoreAllMocks();
+    new FakePageStack().uninstall();
     takePendingNotificationData();
   });
 
   it('pushes the path of the data object, and nothing for an unusable one', () => {
-    const push = vi.spyOn(appRouter, 'push').mockImplementation(() => {});
+    const pages = FakePageStack.install();
     handleNotificationTap({ type: 'event_chat', eventId: 'e 1' });
     handleNotificationTap({ type: 'event_chat' });
-    expect(push.mock.calls).toEqual([['/event/e%201/chat']]);
+    expect(pages.opened).toEqual([{ location: '/event/e%201/chat', how: 'push' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a lone surrogate in the id', { type: 'tour', tourId: '\uD83D' }],
+    ['a data object that is not an object', null],
+    [
+      'an id that throws when read',
+      Object.defineProperty({ type: 'place' }, 'placeId', {
+        get() {
+          throw new Error('bad payload');
+        },
+      }),
+    ],
+  ])('a tap with %s never throws', (_name, data) => {
+    const pages = FakePageStack.install();
+    expect(() => handleNotificationTap(data as Record<string, unknown>)).not.toThrow();
+    expect(() => isRouteOnScreenNow(data as Record<string, unknown>)).not.toThrow();
+    for (const { location } of pages.opened) expect(location).toMatch(/^\/[a-z]/);
   });
 
   it('logs one line when the router cannot push yet', () => {
@@ -79,7 +100,7 @@ describe('notification taps', () => {
     ['/chats', { type: 'unknown' }, false],
     [undefined, { type: 'message', fromUserId: 'u7' }, false],
   ])('on screen %s, %j is on screen: %s', (location, data, onScreen) => {
-    vi.spyOn(appRouter, 'currentLocation').mockReturnValue(location);
+    if (location !== undefined) FakePageStack.install([location]);
     expect(isRouteOnScreenNow(data)).toBe(onScreen);
   });
 });

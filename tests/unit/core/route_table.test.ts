@@ -68,7 +68,7 @@ describe('route table', () => {
     ['/route/r1/audio/99999999999999999999', 'RouteAudioPlayerScreen', { id: 'r1', index: 0 }],
     ['/tour/t9/stop/-1', 'TourPlayerScreen', { id: 't9', qrMode: false, stopOrdinal: -1 }],
     ['/place/a%2Fb', 'PlaceDetailScreen', { id: 'a/b' }],
-    ['/qr', 'QrScanScreen', { openScanned: true }],
+    ['/qr', 'QrScanScreen', { returnResult: false }],
   ])('%s opens %s', (location, screen, props) => {
     expect(open(location)).toEqual({ screen, props });
   });

@@ -10,19 +10,10 @@ import { installPlatform } from '../../../src/platform/platform';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { authProvider } from '../../../src/providers/auth_provider';
 import { ReportProblemScreen } from '../../../src/screens/report_problem_screen';
+import { FakePageStack } from '../support/fake_page_stack';
 import { toasts } from '../support/ionic_stub';
 import { languageRegistry, renderSync, settle, typeInto } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
-
-const { pops } = vi.hoisted(() => ({ pops: { count: 0 } }));
-
-vi.mock('../../../src/app_router', () => ({
-  appRouter: {
-    pop: () => {
-      pops.count += 1;
-    },
-  },
-}));
 
 // The severity segment as one button per level, each reporting its level as the toolkit does.
 vi.mock('@ionic/react', async () =>
@@ -52,13 +43,17 @@ vi.mock('@ionic/react', async () =>
 );
 
 const cs = l10nFor('cs');
+let pages: FakePageStack;
 screenHooks({
   apiBaseUrl: 'http://backend',
   before: () => {
     toasts.length = 0;
-    pops.count = 0;
+    pages = FakePageStack.install(['/', '/report']);
   },
-  after: () => installImagePicker(undefined),
+  after: () => {
+    installImagePicker(undefined);
+    pages.uninstall();
+  },
 });
 
 const photo = { bytes: new Uint8Array([1, 2, 3]), name: 'a.jpg', mimeType: 'image/jpeg' };
@@ -124,7 +119,7 @@ describe('ReportProblemScreen', () => {
       },
     ]);
     expect(toasts).toEqual([cs.reportSentOk]);
-    expect(pops.count).toBe(1);
+    expect(pages.pages).toEqual(['/']);
   });
 
   it('with diagnostics the block names the platform, the language and the chosen severity', async () => {
@@ -148,7 +143,7 @@ describe('ReportProblemScreen', () => {
     await s.click('report-send');
     await settle();
     expect(toasts).toEqual([cs.reportFailed]);
-    expect(pops.count).toBe(0);
+    expect(pages.pages).toEqual(['/', '/report']);
     expect((s.el('report-title') as HTMLInputElement).value).toBe('Mapa');
     expect(s.sendEnabled()).toBe(true);
   });

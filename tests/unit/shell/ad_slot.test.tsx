@@ -9,23 +9,21 @@ import { appLanguageProvider } from '../../../src/providers/app_language_provide
 import { VimbolaImageCache } from '../../../src/utils/image_cache';
 import { wikiThumb } from '../../../src/utils/wiki_thumb';
 import { AdSlot } from '../../../src/widgets/ad_slot';
+import { FakePageStack } from '../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
-const pushed = vi.hoisted(() => [] as string[]);
-vi.mock('../../../src/app_router', () => ({
-  appRouter: { push: (path: string) => pushed.push(path) },
-}));
 vi.mock('../../../src/widgets/shell_icons', () => ({
   ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
 
 let urls: FakeObjectUrls;
+let pages: FakePageStack;
 
 screenHooks({
   apiBaseUrl: 'http://backend',
   before: () => {
-    pushed.length = 0;
+    pages = FakePageStack.install();
     urls = new FakeObjectUrls();
     installObjectUrls(urls);
     VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
@@ -33,6 +31,7 @@ screenHooks({
   after: () => {
     installObjectUrls(undefined);
     VimbolaImageCache._setInstance();
+    pages.uninstall();
   },
 });
 
@@ -97,7 +96,7 @@ describe('AdSlot', () => {
       { campaignId: 'c1', type: 'click', tourId: 't 1' },
       { campaignId: 'c1', type: 'click', tourId: 't 1' },
     ]);
-    expect(pushed).toEqual(['/tour/t%201', '/tour/t%201']);
+    expect(pages.pushed).toEqual(['/tour/t%201', '/tour/t%201']);
   });
 
   it('shows the hero image as a 240-pixel thumbnail from the image cache, on a second view too', async () => {
@@ -134,7 +133,7 @@ describe('AdSlot', () => {
         { campaignId: 'c2', type: 'impression', ...ids },
         { campaignId: 'c2', type: 'click', ...ids },
       ]);
-      expect(pushed).toEqual(['/place/p1']);
+      expect(pages.pushed).toEqual(['/place/p1']);
     },
   );
 

@@ -1,24 +1,15 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { UserProfile, userProfileProvider } from '../../../src/providers/user_profile_provider';
 import { AvatarEditorScreen } from '../../../src/screens/avatar_editor_screen';
 import { avatarPresetByKey } from '../../../src/widgets/avatar_presets';
+import { FakePageStack } from '../support/fake_page_stack';
 import { languageRegistry, renderAsync, typeInto, unmountAll } from '../support/render';
 
-const nav = vi.hoisted(() => ({ pops: 0 }));
 vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
-vi.mock('../../../src/app_router', () => ({
-  appRouter: {
-    canPop: () => true,
-    pop: () => {
-      nav.pops += 1;
-    },
-    go: () => {},
-  },
-}));
 vi.mock('../../../src/widgets/snack_bar', () => ({
   useSnackBar: () => ({ show: () => {}, clear: () => {} }),
 }));
@@ -26,9 +17,13 @@ vi.mock('../../../src/widgets/shell_icons', () => ({
   ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
 
+let pages: FakePageStack;
+beforeEach(() => {
+  pages = FakePageStack.install(['/', '/profile/avatar']);
+});
 afterEach(() => {
   unmountAll();
-  nav.pops = 0;
+  pages.uninstall();
 });
 
 async function mount(stored?: string) {
@@ -68,7 +63,7 @@ describe('AvatarEditorScreen', () => {
       avatarKey: 'hiker',
       avatarColorIndex: 7,
     });
-    expect(nav.pops).toBe(1);
+    expect(pages.pages).toEqual(['/']);
   });
 
   it('saves a name of only blanks as the empty name', async () => {
@@ -98,7 +93,7 @@ describe('AvatarEditorScreen', () => {
     await type('Jana');
     await tap('[data-testid="avatar-back"]');
     expect(prefs.containsKey('user_profile')).toBe(false);
-    expect(nav.pops).toBe(1);
+    expect(pages.pages).toEqual(['/']);
   });
 });
 

@@ -11,13 +11,11 @@ import {
   type PlaceSearchRequest,
   setPlaceSearchOpener,
 } from '../../../src/widgets/map_top_actions_bar';
+import { FakePageStack } from '../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
-const ui = vi.hoisted(() => ({ pushed: [] as string[], snacks: [] as string[] }));
-vi.mock('../../../src/app_router', () => ({
-  appRouter: { push: (path: string) => ui.pushed.push(path) },
-}));
+const ui = vi.hoisted(() => ({ snacks: [] as string[] }));
 vi.mock('../../../src/widgets/snack_bar', () => ({
   useSnackBar: () => ({ show: (m: string) => ui.snacks.push(m), clear: () => {} }),
 }));
@@ -32,13 +30,17 @@ vi.mock('../../../src/providers/unread_provider', async (importOriginal) => ({
 }));
 
 const t = l10nFor('en');
+let pages: FakePageStack;
 screenHooks({
   apiBaseUrl: 'http://backend',
   before: () => {
-    ui.pushed.length = 0;
+    pages = FakePageStack.install();
     ui.snacks.length = 0;
   },
-  after: () => setPlaceSearchOpener(undefined),
+  after: () => {
+    setPlaceSearchOpener(undefined);
+    pages.uninstall();
+  },
 });
 
 /** `places` undefined: the place list never arrives. */
@@ -116,6 +118,6 @@ describe('MapTopActionsBar', () => {
   ])('%s opens %s', async (id, path) => {
     const { tap } = await mount(0);
     await tap(id);
-    expect(ui.pushed).toEqual([path]);
+    expect(pages.pushed).toEqual([path]);
   });
 });

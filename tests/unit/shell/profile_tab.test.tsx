@@ -16,20 +16,17 @@ import {
 } from '../../../src/providers/shared_preferences_provider';
 import { themeModeProvider } from '../../../src/providers/theme_provider';
 import { languageLabel, ProfileTab } from '../../../src/screens/tabs/profile_tab';
+import { FakePageStack } from '../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
 const ui = vi.hoisted(() => ({
-  pushed: [] as string[],
   snacks: [] as string[],
   confirms: [] as string[],
   answer: true,
 }));
 
 vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
-vi.mock('../../../src/app_router', () => ({
-  appRouter: { push: (path: string) => ui.pushed.push(path) },
-}));
 vi.mock('../../../src/widgets/snack_bar', () => ({
   useSnackBar: () => ({ show: (m: string) => ui.snacks.push(m), clear: () => {} }),
   useConfirm: () => async (o: { header: string }) => {
@@ -76,15 +73,19 @@ function backend(b: Backend): FakeHandler {
   };
 }
 
+let pages: FakePageStack;
 screenHooks({
   apiBaseUrl: 'http://backend',
   before: () => {
-    ui.pushed.length = 0;
+    pages = FakePageStack.install();
     ui.snacks.length = 0;
     ui.confirms.length = 0;
     ui.answer = true;
   },
-  after: () => installImagePicker(undefined),
+  after: () => {
+    installImagePicker(undefined);
+    pages.uninstall();
+  },
 });
 
 async function mount(
@@ -141,13 +142,13 @@ describe('ProfileTab rows', () => {
       ['Privacy Policy', '/legal/privacy'],
     ];
     for (const [title, path] of rows) {
-      ui.pushed.length = 0;
+      pages.opened.length = 0;
       await click(rowByTitle(title));
-      expect(ui.pushed, title).toEqual([path]);
+      expect(pages.pushed, title).toEqual([path]);
     }
-    ui.pushed.length = 0;
+    pages.opened.length = 0;
     await click(q('[data-testid="profile-header"]'));
-    expect(ui.pushed).toEqual(['/profile/avatar']);
+    expect(pages.pushed).toEqual(['/profile/avatar']);
   });
 
   it('gives the first three account entries no subtitle and the upload row an upload arrow', async () => {

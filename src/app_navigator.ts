@@ -1,0 +1,129 @@
+/**
+ * The app's navigator: `appRouter`, the Android back button and the object passed
+ * along with a navigation. Screens, widgets and services import this module only;
+ * it knows no screen. The route view (app_router.tsx) binds it to the page stack.
+ */
+import { platform } from './platform/platform';
+import { DiagLog } from './utils/diag_log';
+
+/** What the route view lends the navigator: its page stack. */
+export interface PageStack {
+  /** "push" adds a page, "root" makes it the only one, "replace" swaps the top one. */
+  open(location: string, how: 'push' | 'root' | 'replace'): void;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+let stack: PageStack | undefined;
+let shownPath: string | undefined;
+
+/** The route view binds its page stack here (and unbinds it with undefined). */
+export function bindPageStack(pages: PageStack | undefined): void {
+  stack = pages;
+}
+
+/** The route view reports the path of the page on screen. */
+export function setShownPath(path: string | undefined): void {
+  shownPath = path;
+}
+
+// The object passed with a navigation waits here until the opened page takes it; the page
+// then keeps it with its own state, so a class instance keeps its type.
+let pendingExtra: { location: string; extra: unknown } | undefined;
+
+/** The object passed along with the navigation to `location` (path and query), taken once. */
+export function takePassedObject(location: string): unknown {
+  const p = pendingExtra;
+  if (!p || p.location !== location) return undefined;
+  pendingExtra = undefined;
+  return p.extra;
+}
+
+// Any base will do: only whether a location stays on it matters.
+const probeBase = 'http://app.invalid';
+const dotSegment = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * The location as the page stack should get it, or none when it would leave the app:
+ * another origin, a "//" or "/\" start (the browser reads both as a host), or a dot
+ * segment (resolved away, so an id ".." would open a different screen).
+ */
+export function inAppLocation(location: string): string | undefined {
+  if (typeof location !== 'string' || !location.startsWith('/')) return undefined;
+  if (location.startsWith('//') || location.startsWith('/\\')) return undefined;
+  const path = location.split(/[?#]/, 1)[0];
+  if (path.split(/[/\\]/).some((s) => dotSegment.test(s))) return undefined;
+  let url: URL;
+  try {
+    url = new URL(location, probeBase);
+  } catch {
+    return undefined;
+  }
+  // tabs and line breaks are dropped by the URL parser, so "/\t/host" is caught here
+  if (url.origin !== probeBase) return undefined;
+  return url.pathname + url.search + url.hash;
+}
+
+function requireStack(): PageStack {
+  if (!stack) throw new Error('router not ready');
+  return stack;
+}
+
+function popPage(pages: PageStack): void {
+  if (pages.canGoBack()) pages.goBack();
+}
+
+function open(location: string, extra: unknown, how: 'push' | 'root' | 'replace'): void {
+  const pages = requireStack();
+  const target = inAppLocation(location);
+  if (target === undefined) {
+    DiagLog.add(`router: refused ${JSON.stringify(String(location).slice(0, 200))}`);
+    return;
+  }
+  const key = target.split('#', 1)[0];
+  pendingExtra = extra === undefined ? undefined : { location: key, extra };
+  pages.open(target, how);
+}
+
+/** The app's one router: a flat table on a page stack that keeps every page below mounted. */
+export const appRouter = {
+  /** Opens `location` above the page on screen; Back returns there. */
+  push(location: string, extra?: unknown): void {
+    open(location, extra, 'push');
+  },
+  /** Shows `location` as the only page. */
+  go(location: string, extra?: unknown): void {
+    open(location, extra, 'root');
+  },
+  /** Shows `location` in place of the page on screen. */
+  replace(location: string, extra?: unknown): void {
+    open(location, extra, 'replace');
+  },
+  /**
+   * Closes what is on top: an open sheet or dialog first (one that cannot be dismissed
+   * stays, and so does the page under it), otherwise the page on screen.
+   */
+  pop(): void {
+    const pages = requireStack();
+    if (platform.document.closeTopOverlay()) return;
+    popPage(pages);
+  },
+  /** True when a page lies below the one on screen. */
+  canPop(): boolean {
+    return stack?.canGoBack() ?? false;
+  },
+  /** The path (without query) of the page on screen; none before the router is ready. */
+  currentLocation(): string | undefined {
+    return shownPath;
+  },
+};
+
+/**
+ * The Android back button: an open dialog or sheet closes first (a mandatory one
+ * stays), then the page stack pops; on the first page the app is left.
+ */
+export function handleBackButton(): void {
+  if (platform.document.closeTopOverlay()) return;
+  if (stack?.canGoBack()) popPage(stack);
+  else platform.appEvents.exit();
+}

@@ -1,9 +1,0 @@
-import { StandInScreen } from '../widgets/stand_in_screen';
-
-export interface CodeResolveScreenProps {
-  code: string;
-}
-
-export function CodeResolveScreen(props: CodeResolveScreenProps) {
-  return <StandInScreen name="CodeResolveScreen" params={props} />;
-}

@@ -1,5 +1,0 @@
-import { StandInScreen } from '../widgets/stand_in_screen';
-
-export function CreateGroupScreen() {
-  return <StandInScreen name="CreateGroupScreen" />;
-}

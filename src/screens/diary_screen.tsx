@@ -1,5 +1,0 @@
-import { StandInScreen } from '../widgets/stand_in_screen';
-
-export function DiaryScreen() {
-  return <StandInScreen name="DiaryScreen" />;
-}

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  appRouter,
+  handleBackButton,
+  inAppLocation,
+  takePassedObject,
+} from '../../../src/app_navigator';
+import { FakeAppEvents } from '../../../src/platform/app_events';
+import { FakeDocumentHost } from '../../../src/platform/document_host';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { DiagLog } from '../../../src/utils/diag_log';
+import { FakePageStack } from '../support/fake_page_stack';
+
+let document: FakeDocumentHost;
+let appEvents: FakeAppEvents;
+beforeEach(() => {
+  document = new FakeDocumentHost();
+  appEvents = new FakeAppEvents();
+  installPlatform({ document, appEvents });
+  DiagLog.clearForTest();
+});
+afterEach(() => {
+  new FakePageStack().uninstall();
+  resetPlatform();
+});
+
+describe('locations that would leave the app', () => {
+  it.each([
+    '/\\127.0.0.1:9/x',
+    '/\\\\host',
+    '//host/x',
+    '//',
+    '/\t/host/x',
+    '/\n/host',
+    'https://elsewhere.example/place/1',
+    'javascript:alert(1)',
+    'place/1',
+    '',
+    '/tour/../guide',
+    '/tour/%2e%2E/guide',
+    '/place/.',
+    '/place/.%2e',
+    '/route/x\\..\\qr',
+  ])('%j is refused by push, go and replace', (location) => {
+    const pages = FakePageStack.install(['/', '/report']);
+    appRouter.push(location);
+    appRouter.go(location);
+    appRouter.replace(location);
+    expect(pages.opened).toEqual([]);
+    expect(pages.pages).toEqual(['/', '/report']);
+  });
+
+  it('a refused location is noted in the diagnostic log, not thrown', () => {
+    FakePageStack.install();
+    expect(() => appRouter.push('//elsewhere.example')).not.toThrow();
+    expect(DiagLog.dump()).toContain('//elsewhere.example');
+  });
+
+  it.each([
+    ['/place/a%2Fb', '/place/a%2Fb'],
+    ['/navigate-to?lat=49.2&name=Špilberk', '/navigate-to?lat=49.2&name=%C5%A0pilberk'],
+    ['/chat/u%3F1', '/chat/u%3F1'],
+    ['/', '/'],
+    ['/tour/t1/play?qr=1', '/tour/t1/play?qr=1'],
+    ['/place/..x', '/place/..x'],
+  ])('%j opens as %j', (location, opened) => {
+    expect(inAppLocation(location)).toBe(opened);
+    const pages = FakePageStack.install();
+    appRouter.push(location);
+    expect(pages.pushed).toEqual([opened]);
+  });
+});
+
+describe('appRouter', () => {
+  it('push adds a page, go leaves only the new one, replace swaps the top one', () => {
+    const pages = FakePageStack.install(['/']);
+    appRouter.push('/trips');
+    appRouter.push('/trips/t1');
+    expect(pages.pages).toEqual(['/', '/trips', '/trips/t1']);
+    appRouter.replace('/trips/t2');
+    expect(pages.pages).toEqual(['/', '/trips', '/trips/t2']);
+    appRouter.go('/diary');
+    expect(pages.pages).toEqual(['/diary']);
+    expect(appRouter.currentLocation()).toBe('/diary');
+  });
+
+  it('hands the passed object to the opened location only, and only once', () => {
+    FakePageStack.install();
+    const extra = { prefill: 'Kavárna' };
+    appRouter.push('/add-place', extra);
+    expect(takePassedObject('/place/1')).toBeUndefined();
+    expect(takePassedObject('/add-place')).toBe(extra);
+    expect(takePassedObject('/add-place')).toBeUndefined();
+    // a later push without an object leaves none behind for the same location
+    appRouter.push('/add-place', 'x');
+    appRouter.push('/add-place');
+    expect(takePassedObject('/add-place')).toBeUndefined();
+  });
+
+  it('throws a plain error before the route view is up', () => {
+    expect(() => appRouter.push('/trips')).toThrow('router not ready');
+    expect(appRouter.canPop()).toBe(false);
+    expect(appRouter.currentLocation()).toBeUndefined();
+  });
+
+  it.each([
+    ['closes an open sheet and keeps the page', [{ dismissible: true }], 0, ['/', '/trips']],
+    [
+      'keeps a mandatory dialog and the page under it',
+      [{ dismissible: false }],
+      1,
+      ['/', '/trips'],
+    ],
+    ['closes the page when nothing is open over it', [], 0, ['/']],
+  ])('pop %s', (_name, overlays, left, stack) => {
+    document.overlays = [...overlays];
+    const pages = FakePageStack.install(['/', '/trips']);
+    appRouter.pop();
+    expect(document.overlays).toHaveLength(left);
+    expect(pages.pages).toEqual(stack);
+  });
+
+  it('pop on the first page leaves it in place', () => {
+    const pages = FakePageStack.install(['/']);
+    appRouter.pop();
+    expect(pages.pages).toEqual(['/']);
+    expect(appEvents.exited).toBe(false);
+  });
+});
+
+describe('Android back button', () => {
+  it.each([
+    ['closes an optional dialog and stays', [{ dismissible: true }], ['/', '/a'], 0, ['/', '/a']],
+    [
+      'keeps a mandatory dialog open and never leaves the app under it',
+      [{ dismissible: false }],
+      ['/'],
+      1,
+      ['/'],
+    ],
+    ['pops the page on screen', [], ['/', '/a'], 0, ['/']],
+  ])('%s', (_name, overlays, start, left, stack) => {
+    document.overlays = [...overlays];
+    const pages = FakePageStack.install(start);
+    handleBackButton();
+    expect(document.overlays).toHaveLength(left);
+    expect(pages.pages).toEqual(stack);
+    expect(appEvents.exited).toBe(false);
+  });
+
+  it('leaves the app on the first page with nothing open', () => {
+    FakePageStack.install(['/']);
+    handleBackButton();
+    expect(appEvents.exited).toBe(true);
+  });
+});
