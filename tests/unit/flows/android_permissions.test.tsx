@@ -23,7 +23,6 @@ import { renderSync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
 vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
-vi.mock('../../../src/app_router', () => ({ appRouter: { push: vi.fn() } }));
 
 screenHooks({ apiBaseUrl: 'http://backend', after: () => installPermissions(undefined) });
 
