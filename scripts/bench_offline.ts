@@ -5,13 +5,23 @@
  * (so the figures show the network and service cost, not a disk). Prints the
  * time, the files per second and the bytes per second of each phase.
  *
+ * Then the memory of one large media file (300 MB from a local server) written
+ * to a real folder on disk: the peak resident size while the pack downloads it,
+ * and, for comparison, while the same body is read whole and written at once.
+ *
  *   npm run bench:offline
  */
+import { createReadStream } from 'node:fs';
+import * as nodeFs from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { startDevBackend } from '../dev/backend/server';
 import { RouteFull } from '../src/models/route';
 import { TourFull } from '../src/models/tour';
-import { MemoryFiles } from '../src/platform/files';
+import { type FileEntry, type Files, type FileWriter, MemoryFiles } from '../src/platform/files';
 import { FetchHttpClient } from '../src/platform/http';
 import { OfflineService } from '../src/services/offline_service';
 
@@ -65,6 +75,172 @@ function bytesUnder(fs: MemoryFiles, prefix: string): number {
 
 const fmt = (n: number, digits = 1) => n.toFixed(digits);
 
+// --- one large file on a real disk ---------------------------------------------------------
+
+const largeBytes = 300 * 1024 * 1024;
+const mib = 1024 * 1024;
+
+/** The app's file interface over a real folder, for the memory figures. */
+class DiskFiles implements Files {
+  constructor(private readonly base: string) {}
+  private real(p: string) {
+    return nodePath.join(this.base, p);
+  }
+  async documentsDir() {
+    return '/documents';
+  }
+  async temporaryDir() {
+    return '/tmp';
+  }
+  async externalStorageDir() {
+    return undefined;
+  }
+  async exists(p: string) {
+    return nodeFs.stat(this.real(p)).then(
+      () => true,
+      () => false,
+    );
+  }
+  async isDirectory(p: string) {
+    return nodeFs.stat(this.real(p)).then(
+      (s) => s.isDirectory(),
+      () => false,
+    );
+  }
+  async isFile(p: string) {
+    return nodeFs.stat(this.real(p)).then(
+      (s) => s.isFile(),
+      () => false,
+    );
+  }
+  async createDir(p: string) {
+    await nodeFs.mkdir(this.real(p), { recursive: true });
+  }
+  async listDir(p: string): Promise<FileEntry[]> {
+    const entries = await nodeFs.readdir(this.real(p), { withFileTypes: true });
+    return Promise.all(
+      entries.map(async (e) => ({
+        name: e.name,
+        path: `${p}/${e.name}`,
+        type: e.isDirectory() ? ('directory' as const) : ('file' as const),
+        size: e.isDirectory() ? 0 : (await nodeFs.stat(this.real(`${p}/${e.name}`))).size,
+      })),
+    );
+  }
+  async deleteDir(p: string) {
+    await nodeFs.rm(this.real(p), { recursive: true, force: true });
+  }
+  async fileLength(p: string) {
+    return (await nodeFs.stat(this.real(p))).size;
+  }
+  async readBytes(p: string) {
+    return new Uint8Array(await nodeFs.readFile(this.real(p)));
+  }
+  async readText(p: string) {
+    return nodeFs.readFile(this.real(p), 'utf8');
+  }
+  async writeBytes(p: string, bytes: Uint8Array) {
+    await nodeFs.mkdir(nodePath.dirname(this.real(p)), { recursive: true });
+    await nodeFs.writeFile(this.real(p), bytes);
+  }
+  async writeText(p: string, text: string) {
+    await this.writeBytes(p, new TextEncoder().encode(text));
+  }
+  async openWriter(p: string): Promise<FileWriter> {
+    await nodeFs.mkdir(nodePath.dirname(this.real(p)), { recursive: true });
+    const handle = await nodeFs.open(this.real(p), 'w');
+    return {
+      write: async (bytes) => {
+        await handle.write(bytes);
+      },
+      close: () => handle.close(),
+      abort: async () => {
+        await handle.close().catch(() => {});
+        await nodeFs.rm(this.real(p), { force: true });
+      },
+    };
+  }
+  async rename(from: string, to: string) {
+    await nodeFs.rename(this.real(from), this.real(to));
+  }
+  async deleteFile(p: string) {
+    await nodeFs.rm(this.real(p), { force: true });
+  }
+}
+
+/** A local server answering every request with `largeBytes` of audio, streamed from a file. */
+async function largeBodyServer(file: string) {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'audio/wav', 'content-length': String(largeBytes) });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/long.wav`,
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}
+
+/** Runs `work` while sampling the resident size; gives the peak above the size at the start. */
+async function peakRss(work: () => Promise<void>): Promise<{ startMiB: number; peakMiB: number }> {
+  const start = process.memoryUsage().rss;
+  let peak = start;
+  const timer = setInterval(() => {
+    peak = Math.max(peak, process.memoryUsage().rss);
+  }, 5);
+  try {
+    await work();
+  } finally {
+    clearInterval(timer);
+  }
+  peak = Math.max(peak, process.memoryUsage().rss);
+  return { startMiB: start / mib, peakMiB: peak / mib };
+}
+
+async function largeFileMemory() {
+  const dir = await nodeFs.mkdtemp(nodePath.join(tmpdir(), 'vimbola-bench-'));
+  try {
+    const source = nodePath.join(dir, 'source.wav');
+    const handle = await nodeFs.open(source, 'w');
+    const block = Buffer.alloc(mib, 7);
+    for (let i = 0; i < largeBytes / mib; i++) await handle.write(block);
+    await handle.close();
+    const server = await largeBodyServer(source);
+    try {
+      const files = new DiskFiles(nodePath.join(dir, 'app'));
+      const service = new OfflineService({ files, http: new FetchHttpClient() });
+      const tour = TourFull.fromJson({
+        id: 'long-tour',
+        name: 'Long tour',
+        stops: [{ id: 's1', name: 'Stop', ordinal: 1, audioUrl: server.url }],
+      });
+      const t0 = performance.now();
+      const streamed = await peakRss(() => service.downloadTour(tour));
+      const ms = performance.now() - t0;
+      const stored = [...(await service.localFileMap(tour.id)).values()][0];
+      const length = stored ? await files.fileLength(stored) : 0;
+      if (length !== largeBytes)
+        console.warn(`the large file has ${length} of ${largeBytes} bytes`);
+
+      // The same body read whole, then written at once.
+      const whole = await peakRss(async () => {
+        const res = await new FetchHttpClient().send({ method: 'GET', url: server.url });
+        await files.writeBytes('/documents/whole.wav', res.bytes);
+      });
+      const line = (label: string, m: { startMiB: number; peakMiB: number }) =>
+        `${label}: peak resident ${fmt(m.peakMiB, 0)} MiB (from ${fmt(m.startMiB, 0)} MiB, +${fmt(m.peakMiB - m.startMiB, 0)} MiB)`;
+      console.log(`one ${largeBytes / mib} MiB media file to disk (${fmt(ms / 1000)} s streamed)`);
+      console.log(line('  streamed to its partial file', streamed));
+      console.log(line('  read whole, then written', whole));
+    } finally {
+      await server.close();
+    }
+  } finally {
+    await nodeFs.rm(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const backend = await startDevBackend({ port: 0, quiet: true });
   try {
@@ -112,6 +288,7 @@ async function main() {
   } finally {
     await backend.close();
   }
+  await largeFileMemory();
 }
 
 await main();

@@ -5,7 +5,8 @@
  * Folders are created with their parents, listed (direct entries only) and
  * deleted with their contents; files are tested, measured, read and written as
  * bytes or UTF-8 text, renamed (replacing the target) and deleted. Writing a file
- * creates its missing parent folders.
+ * creates its missing parent folders. Large downloads are written piece by piece
+ * through a `FileWriter`, so a body is never held whole in memory.
  */
 import { Capacitor } from '@capacitor/core';
 import {
@@ -25,6 +26,16 @@ export interface FileEntry {
   type: 'file' | 'directory';
   /** Length in bytes (0 for folders). */
   size: number;
+}
+
+/** A file filled piece by piece; see `Files.openWriter`. */
+export interface FileWriter {
+  /** Appends the bytes at the end of the file. */
+  write(bytes: Uint8Array): Promise<void>;
+  /** Ends the file; it then holds everything written, in order. */
+  close(): Promise<void>;
+  /** Gives the file up: it is deleted. Errors are swallowed. */
+  abort(): Promise<void>;
 }
 
 export interface Files {
@@ -50,6 +61,11 @@ export interface Files {
   readText(path: string): Promise<string>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
+  /**
+   * Starts an empty file at the path (replacing a file there; missing parents are
+   * created) to be written piece by piece.
+   */
+  openWriter(path: string): Promise<FileWriter>;
   /** Moves a file; an existing file at the target is replaced. */
   rename(from: string, to: string): Promise<void>;
   /** Deletes the file; a missing file is fine. */
@@ -106,6 +122,19 @@ function normalize(path: string): string {
 
 const utf8 = new TextEncoder();
 const fromUtf8 = new TextDecoder();
+
+function concat(chunks: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+/** Pieces are gathered up to this size before they are handed on (a Blob, a bridge call). */
+const writerBatchBytes = 1024 * 1024;
 
 // --- in-memory fake ------------------------------------------------------------------------
 
@@ -223,6 +252,26 @@ export class MemoryFiles implements Files {
   }
   async writeText(path: string, text: string) {
     await this.writeBytes(path, utf8.encode(text));
+  }
+  async openWriter(path: string): Promise<FileWriter> {
+    await this.writeBytes(path, new Uint8Array(0));
+    const p = normalize(path);
+    const chunks: Uint8Array[] = [];
+    return {
+      write: async (bytes) => {
+        this.check('write', p);
+        chunks.push(bytes.slice());
+      },
+      close: async () => {
+        const node = this.nodes.get(p);
+        // Deleted (a pack removed) while it was written: nothing comes back.
+        if (node?.kind !== 'file') return;
+        node.data = concat(chunks);
+      },
+      abort: async () => {
+        if (this.nodes.get(p)?.kind === 'file') this.nodes.delete(p);
+      },
+    };
   }
   async rename(from: string, to: string) {
     this.check('rename', from);
@@ -443,6 +492,50 @@ export class IndexedDbFiles implements Files {
   async writeText(path: string, text: string) {
     await this.writeBytes(path, utf8.encode(text));
   }
+  /**
+   * The pieces become Blobs batch by batch (the browser keeps large Blobs out of the
+   * page's memory) and the file's record is put once, as one Blob, when it is closed.
+   */
+  async openWriter(path: string): Promise<FileWriter> {
+    await this.writeBytes(path, new Uint8Array(0));
+    const p = normalize(path);
+    const parts: (Blob | Uint8Array)[] = [];
+    let batch: Uint8Array[] = [];
+    let batchBytes = 0;
+    let size = 0;
+    const hasBlob = typeof Blob === 'function';
+    const flush = () => {
+      if (batch.length === 0) return;
+      parts.push(hasBlob ? new Blob(batch as BlobPart[]) : concat(batch));
+      batch = [];
+      batchBytes = 0;
+    };
+    return {
+      write: async (bytes) => {
+        batch.push(bytes.slice());
+        batchBytes += bytes.length;
+        size += bytes.length;
+        if (batchBytes >= writerBatchBytes) flush();
+      },
+      close: async () => {
+        flush();
+        const data: Blob | Uint8Array = hasBlob
+          ? new Blob(parts as BlobPart[])
+          : concat(parts as Uint8Array[]);
+        await this.tx('readwrite', async (s) => {
+          // Deleted (a pack removed) while it was written: nothing comes back.
+          const existing = (await req(s.get(p))) as IdbNode | undefined;
+          if (existing?.kind !== 'file') return;
+          await req(s.put({ kind: 'file', data, size } satisfies IdbNode, p));
+        });
+      },
+      abort: async () => {
+        parts.length = 0;
+        batch = [];
+        await this.deleteFile(p).catch(() => {});
+      },
+    };
+  }
   async rename(from: string, to: string) {
     const src = normalize(from);
     const dst = normalize(to);
@@ -475,7 +568,15 @@ export class IndexedDbFiles implements Files {
  */
 export type FilesystemCalls = Pick<
   FilesystemPlugin,
-  'getUri' | 'mkdir' | 'readdir' | 'rmdir' | 'readFile' | 'writeFile' | 'rename' | 'deleteFile'
+  | 'getUri'
+  | 'mkdir'
+  | 'readdir'
+  | 'rmdir'
+  | 'readFile'
+  | 'writeFile'
+  | 'appendFile'
+  | 'rename'
+  | 'deleteFile'
 > & { stat(o: StatOptions): Promise<Pick<StatResult, 'type' | 'size'>> };
 
 function toBase64(bytes: Uint8Array): string {
@@ -584,6 +685,32 @@ export class CapacitorFiles implements Files {
       encoding: Encoding.UTF8,
       recursive: true,
     });
+  }
+  /** Appends batch by batch through the plugin, each batch crossing the bridge as base64. */
+  async openWriter(path: string): Promise<FileWriter> {
+    const p = normalize(path);
+    await this.fs.writeFile({ path: p, data: '', recursive: true });
+    let batch: Uint8Array[] = [];
+    let batchBytes = 0;
+    const flush = async () => {
+      if (batch.length === 0) return;
+      const data = toBase64(concat(batch));
+      batch = [];
+      batchBytes = 0;
+      await this.fs.appendFile({ path: p, data });
+    };
+    return {
+      write: async (bytes) => {
+        batch.push(bytes.slice());
+        batchBytes += bytes.length;
+        if (batchBytes >= writerBatchBytes) await flush();
+      },
+      close: flush,
+      abort: async () => {
+        batch = [];
+        await this.deleteFile(p).catch(() => {});
+      },
+    };
   }
   async rename(from: string, to: string) {
     // The plugin does not promise to replace an existing target.

@@ -8,7 +8,7 @@ import { atom, type Getter, type Setter } from 'jotai';
 import type { RouteFull } from '../models/route';
 import type { TourFull } from '../models/tour';
 import type { PreferenceStore } from '../platform/preferences';
-import { OfflineService } from '../services/offline_service';
+import { OfflineDownloadCancelled, OfflineService } from '../services/offline_service';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 
 export const downloadedTourIdsKey = 'downloaded_tour_ids';
@@ -49,14 +49,17 @@ export const DownloadedToursNotifier = {
   async markDownloaded(get: Getter, set: Setter, id: string): Promise<void> {
     await tourIds.replace(get, set, (ids) => ids.add(id));
   },
-  /** Deletes the pack first; when that fails the set stays as it was. */
+  /**
+   * Deletes the pack first (a running download of it is stopped before, so the pack does
+   * not come back); when that fails the set stays as it was.
+   */
   async remove(get: Getter, set: Setter, id: string): Promise<void> {
     await get(offlineServiceProvider).deleteTour(id);
     await tourIds.replace(get, set, (ids) => ids.delete(id));
   },
   /**
-   * Deletes the whole offline root (tour packs, route packs and tiles) and empties
-   * both id sets, since the route packs are gone as well.
+   * Stops every download, deletes the whole offline root (tour packs, route packs and
+   * tiles) and empties both id sets, since the route packs are gone as well.
    */
   async removeAll(get: Getter, set: Setter): Promise<void> {
     await get(offlineServiceProvider).deleteAll();
@@ -105,6 +108,7 @@ type ProgressMap = ReadonlyMap<string, number>;
 
 function progressOwner<T extends { id: string }>(
   download: (service: OfflineService, item: T, onProgress: (f: number) => void) => Promise<void>,
+  cancel: (service: OfflineService, id: string) => Promise<void>,
   markDownloaded: (get: Getter, set: Setter, id: string) => Promise<void>,
 ) {
   const state = atom<ProgressMap>(new Map());
@@ -124,24 +128,35 @@ function progressOwner<T extends { id: string }>(
         if (get(state).has(item.id)) put(set, item.id, f);
       });
       await markDownloaded(get, set, item.id);
+    } catch (e) {
+      // A cancelled download (or one whose pack was deleted) is no failure: it just ends.
+      if (!(e instanceof OfflineDownloadCancelled)) throw e;
     } finally {
       put(set, item.id, undefined);
     }
   };
-  return { state, run };
+  /** Stops the item's running download; it then ends without being marked downloaded. */
+  const stop = (get: Getter, _set: Setter, id: string): Promise<void> =>
+    cancel(get(offlineServiceProvider), id);
+  return { state, run, stop };
 }
 
 const tourProgress = progressOwner<TourFull>(
   (service, tour, onProgress) => service.downloadTour(tour, onProgress),
+  (service, id) => service.cancelTour(id),
   DownloadedToursNotifier.markDownloaded,
 );
 const routeProgress = progressOwner<RouteFull>(
   (service, route, onProgress) => service.downloadRoute(route, onProgress),
+  (service, id) => service.cancelRoute(id),
   DownloadedRoutesNotifier.markDownloaded,
 );
 
-export const DownloadProgressNotifier = { download: tourProgress.run };
-export const RouteDownloadProgressNotifier = { download: routeProgress.run };
+export const DownloadProgressNotifier = { download: tourProgress.run, cancel: tourProgress.stop };
+export const RouteDownloadProgressNotifier = {
+  download: routeProgress.run,
+  cancel: routeProgress.stop,
+};
 
 /** Tour id → progress 0..1 of the running tour downloads; writing a tour starts its download. */
 export const downloadProgressProvider = atom(

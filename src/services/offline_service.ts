@@ -4,13 +4,25 @@
  * (media address → file name); a route pack is "<root>/route_<route id>" with
  * "route.json" and the same make, and downloading a route also fetches the map
  * tiles around its stops into "<root>/maptiles", shared by all routes. All state
- * is on disk; the service owns nothing else.
+ * is on disk; the service holds only the running downloads, so that deleting a
+ * pack can stop its download first.
+ *
+ * Bodies stream into "<file>.part" and replace the file only when they are whole:
+ * an error page (HTML or JSON where media belong, a captive portal's answer), a body
+ * shorter or longer than its announced length, or a tile that is not a complete PNG
+ * never takes the place of a good file.
  */
 import { isJsonObject, type JsonObject } from '../models/json_kit';
 import { RouteFull } from '../models/route';
 import { TourFull } from '../models/tour';
-import { type Files, isSafeName, joinPath, files as platformFiles } from '../platform/files';
-import type { HttpClient } from '../platform/http';
+import {
+  type Files,
+  type FileWriter,
+  isSafeName,
+  joinPath,
+  files as platformFiles,
+} from '../platform/files';
+import type { HttpClient, HttpStream } from '../platform/http';
 import { platform } from '../platform/platform';
 import { md5OfText } from '../utils/md5';
 import { mediaOrigin } from '../utils/media_origin';
@@ -28,8 +40,26 @@ const tileMargin = 0.01;
 
 const defaultConnectTimeoutMs = 20_000;
 const defaultReceiveTimeoutMs = 30_000;
+/** A media file that trickles in is given up after this long, however steadily it comes. */
+const defaultMediaDeadlineMs = 15 * 60_000;
+const defaultTileDeadlineMs = 60_000;
+/** Failures in a row (after their retries) that end a pack's media or a tile run. */
+const failuresInARowToStop = 3;
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+/** The closing chunk of every PNG: length 0, "IEND", and its fixed CRC. */
+const pngEnd = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
+
+/** Answer types that are never a media file: an error page or an error object. */
+const refusedTypes = new Set(['text/html', 'application/json']);
+
+/** A download stopped on request (a cancel, or its pack being deleted). */
+export class OfflineDownloadCancelled extends Error {
+  constructor(what: string) {
+    super(`download cancelled: ${what}`);
+    this.name = 'OfflineDownloadCancelled';
+  }
+}
 
 /** An id that cannot name a pack folder safely. */
 export class UnsafeOfflineIdError extends Error {
@@ -99,8 +129,52 @@ function isHttpUrl(url: string): boolean {
   }
 }
 
-function isPng(bytes: Uint8Array): boolean {
-  return bytes.length > pngSignature.length && pngSignature.every((b, i) => bytes[i] === b);
+/** A whole PNG: its signature first and its closing IEND chunk last. */
+export function isWholePng(head: Uint8Array, tail: Uint8Array): boolean {
+  return (
+    head.length >= pngSignature.length &&
+    pngSignature.every((b, i) => head[i] === b) &&
+    tail.length >= pngEnd.length &&
+    pngEnd.every((b, i) => tail[tail.length - pngEnd.length + i] === b)
+  );
+}
+
+function headerOf(headers: Record<string, string>, name: string): string | undefined {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : headers[key];
+}
+
+/** The announced body length, when the body arrives as announced (not re-encoded). */
+function announcedLength(headers: Record<string, string>): number | undefined {
+  const encoding = (headerOf(headers, 'content-encoding') ?? 'identity').trim().toLowerCase();
+  if (encoding !== 'identity' && encoding !== '') return undefined;
+  const raw = headerOf(headers, 'content-length');
+  if (raw === undefined || !/^\s*\d+\s*$/.test(raw)) return undefined;
+  return Number(raw);
+}
+
+function isRefusedType(headers: Record<string, string>): boolean {
+  const type = (headerOf(headers, 'content-type') ?? '').split(';')[0].trim().toLowerCase();
+  return refusedTypes.has(type);
+}
+
+/** Keeps the first `size` bytes of a stream. */
+function keepHead(head: Uint8Array, chunk: Uint8Array, size: number): Uint8Array {
+  if (head.length >= size) return head;
+  const out = new Uint8Array(Math.min(size, head.length + chunk.length));
+  out.set(head);
+  out.set(chunk.subarray(0, out.length - head.length), head.length);
+  return out;
+}
+
+/** Keeps the last `size` bytes of a stream. */
+function keepTail(tail: Uint8Array, chunk: Uint8Array, size: number): Uint8Array {
+  if (chunk.length >= size) return chunk.slice(chunk.length - size);
+  const keep = Math.min(tail.length, size - chunk.length);
+  const out = new Uint8Array(keep + chunk.length);
+  out.set(tail.subarray(tail.length - keep));
+  out.set(chunk, keep);
+  return out;
 }
 
 /** Adds `url` to `list` unless it is empty or already there. */
@@ -119,6 +193,18 @@ export interface OfflineServiceOptions {
   connectTimeoutMs?: number;
   /** Longest pause between two chunks of a body. */
   receiveTimeoutMs?: number;
+  /** The longest one media file may take in all. */
+  mediaDeadlineMs?: number;
+  /** The longest one tile may take in all. */
+  tileDeadlineMs?: number;
+}
+
+/** What a fetched body must be to replace the file. */
+type BodyCheck = 'media' | 'tile';
+
+interface RunningDownload {
+  controller: AbortController;
+  done: Promise<unknown>;
 }
 
 export type ProgressCallback = (fraction: number) => void;
@@ -126,6 +212,8 @@ export type ProgressCallback = (fraction: number) => void;
 export class OfflineService {
   private readonly opts: OfflineServiceOptions;
   private tileRunSeq = 0;
+  /** The running downloads by pack ("tour:<id>", "route:<id>"). */
+  private readonly running = new Map<string, RunningDownload>();
 
   constructor(opts: OfflineServiceOptions = {}) {
     this.opts = opts;
@@ -202,30 +290,82 @@ export class OfflineService {
 
   // --- downloads ---------------------------------------------------------------------------
 
+  /**
+   * Writes the tour pack. Raises on file-system errors of the pack, and with
+   * `OfflineDownloadCancelled` when it is cancelled or its pack deleted meanwhile.
+   */
   downloadTour(tour: TourFull, onProgress?: ProgressCallback): Promise<void> {
-    return this.downloadPack(
-      () => this._tourDir(tour.id),
-      'tour.json',
-      tour.toJson(),
-      this._urlsOf(tour),
-      onProgress,
+    return this.track(`tour:${tour.id}`, (signal) =>
+      this.downloadPack(
+        () => this._tourDir(tour.id),
+        'tour.json',
+        tour.toJson(),
+        this._urlsOf(tour),
+        signal,
+        onProgress,
+      ),
     );
   }
 
   /** The route pack, then its map tiles (whose failures never reach the caller). */
-  async downloadRoute(route: RouteFull, onProgress?: ProgressCallback): Promise<void> {
-    await this.downloadPack(
-      () => this._routeDir(route.id),
-      'route.json',
-      route.toJson(),
-      this._urlsOfRoute(route),
-      onProgress,
-    );
+  downloadRoute(route: RouteFull, onProgress?: ProgressCallback): Promise<void> {
+    return this.track(`route:${route.id}`, async (signal) => {
+      await this.downloadPack(
+        () => this._routeDir(route.id),
+        'route.json',
+        route.toJson(),
+        this._urlsOfRoute(route),
+        signal,
+        onProgress,
+      );
+      try {
+        await this.downloadRouteTiles(route, signal);
+      } catch {
+        // the pack is usable without tiles
+      }
+      if (signal.aborted) throw new OfflineDownloadCancelled(`route ${route.id}`);
+    });
+  }
+
+  /** Stops the tour's running download, if any, and waits until it has stopped. */
+  cancelTour(id: string): Promise<void> {
+    return this.cancel(`tour:${id}`);
+  }
+
+  cancelRoute(id: string): Promise<void> {
+    return this.cancel(`route:${id}`);
+  }
+
+  /** Stops every running download and waits for all of them. */
+  async cancelAll(): Promise<void> {
+    await Promise.all([...this.running.keys()].map((key) => this.cancel(key)));
+  }
+
+  private async cancel(key: string): Promise<void> {
+    const run = this.running.get(key);
+    if (!run) return;
+    run.controller.abort();
+    await run.done.catch(() => {});
+  }
+
+  /** Runs one download of a pack, reachable for cancelling while it runs. */
+  private async track(key: string, work: (signal: AbortSignal) => Promise<void>): Promise<void> {
+    // A second download of the same pack waits for the first, so two never write one folder.
+    await this.settled(key);
+    const controller = new AbortController();
+    const done = work(controller.signal);
+    const run: RunningDownload = { controller, done };
+    this.running.set(key, run);
     try {
-      await this.downloadRouteTiles(route);
-    } catch {
-      // the pack is usable without tiles
+      await done;
+    } finally {
+      if (this.running.get(key) === run) this.running.delete(key);
     }
+  }
+
+  /** Completes once the pack's running download, if any, has ended. */
+  private async settled(key: string): Promise<void> {
+    await this.running.get(key)?.done.catch(() => {});
   }
 
   private async downloadPack(
@@ -233,18 +373,28 @@ export class OfflineService {
     jsonName: string,
     json: JsonObject,
     urls: string[],
+    signal: AbortSignal,
     onProgress?: ProgressCallback,
   ): Promise<void> {
+    const cancelled = () => new OfflineDownloadCancelled(jsonName);
     const dir = await makeDir();
     await this.writeTextReplacing(joinPath(dir, jsonName), JSON.stringify(json));
     const previous = await this.readManifest(dir);
     const manifest = new Map<string, string>();
+    let failuresInARow = 0;
     for (let k = 1; k <= urls.length; k++) {
+      if (signal.aborted) throw cancelled();
       const url = urls[k - 1];
       const name = mediaFileName(url);
-      if (await this._tryDownload(url, joinPath(dir, name))) {
+      // After three failures in a row the source is taken as unreachable for this pack;
+      // an address that is never fetched (not http) says nothing about the source.
+      const tried = failuresInARow < failuresInARowToStop && isHttpUrl(url);
+      if (tried && (await this._tryDownload(url, joinPath(dir, name), signal))) {
         manifest.set(url, name);
+        failuresInARow = 0;
       } else {
+        if (signal.aborted) throw cancelled();
+        if (tried) failuresInARow++;
         // A failed re-download keeps the file of the last good one.
         const old = previous.get(url);
         if (old !== undefined && (await this.nonEmptyFile(joinPath(dir, old)))) {
@@ -253,6 +403,7 @@ export class OfflineService {
       }
       onProgress?.(k / urls.length);
     }
+    if (signal.aborted) throw cancelled();
     await this.writeTextReplacing(
       joinPath(dir, 'manifest.json'),
       JSON.stringify(Object.fromEntries(manifest)),
@@ -283,42 +434,83 @@ export class OfflineService {
   }
 
   /**
-   * Fetches an address into a file: the body goes to "<path>.part" and replaces
-   * the file only once it is complete and not empty.
+   * Fetches an address into a file: the body streams into the partial file and
+   * replaces the file only once it is complete and passes `check`. Gives false on
+   * any failure, with the old file untouched and no partial file left.
    */
   private async fetchInto(
     url: string,
     path: string,
-    accept: (bytes: Uint8Array) => boolean,
+    check: BodyCheck,
+    signal: AbortSignal | undefined,
     part = `${path}.part`,
   ): Promise<boolean> {
+    if (signal?.aborted) return false;
+    const controller = new AbortController();
+    const stop = () => controller.abort();
+    signal?.addEventListener('abort', stop);
+    const deadline =
+      check === 'tile'
+        ? (this.opts.tileDeadlineMs ?? defaultTileDeadlineMs)
+        : (this.opts.mediaDeadlineMs ?? defaultMediaDeadlineMs);
+    const endTimer = platform.clock.setTimeout(stop, deadline);
+    let res: HttpStream | undefined;
+    let writer: FileWriter | undefined;
     try {
-      const res = await this.http.send({
+      res = await this.http.stream({
         method: 'GET',
         url,
         connectTimeoutMs: this.opts.connectTimeoutMs ?? defaultConnectTimeoutMs,
         receiveTimeoutMs: this.opts.receiveTimeoutMs ?? defaultReceiveTimeoutMs,
+        signal: controller.signal,
       });
       if (res.status < 200 || res.status > 299) return false;
-      if (!accept(res.bytes)) return false;
-      await this.fs.writeBytes(part, res.bytes);
-      if ((await this.fs.fileLength(part)) <= 0) {
+      if (isRefusedType(res.headers)) return false;
+      const expected = announcedLength(res.headers);
+      writer = await this.fs.openWriter(part);
+      let received = 0;
+      let head: Uint8Array = new Uint8Array(0);
+      let tail: Uint8Array = new Uint8Array(0);
+      for await (const chunk of res.body) {
+        if (controller.signal.aborted) throw new OfflineDownloadCancelled(url);
+        received += chunk.length;
+        // A body past its announced length is not the file that was announced.
+        if (expected !== undefined && received > expected) throw new Error('body too long');
+        if (check === 'tile') {
+          head = keepHead(head, chunk, pngSignature.length);
+          tail = keepTail(tail, chunk, pngEnd.length);
+        }
+        await writer.write(chunk);
+      }
+      if (controller.signal.aborted) throw new OfflineDownloadCancelled(url);
+      await writer.close();
+      writer = undefined;
+      const whole =
+        received > 0 &&
+        (expected === undefined || received === expected) &&
+        (check !== 'tile' || isWholePng(head, tail));
+      if (!whole || (await this.fs.fileLength(part)) !== received) {
         await this.deleteQuietly(part);
         return false;
       }
       await this.fs.rename(part, path);
       return true;
     } catch {
+      if (writer) await writer.abort();
       await this.deleteQuietly(part);
       return false;
+    } finally {
+      res?.cancel();
+      endTimer();
+      signal?.removeEventListener('abort', stop);
     }
   }
 
   /** Up to two attempts; only http and https addresses are fetched. */
-  async _tryDownload(url: string, path: string): Promise<boolean> {
+  async _tryDownload(url: string, path: string, signal?: AbortSignal): Promise<boolean> {
     if (!isHttpUrl(url)) return false;
-    for (let attempt = 0; attempt < 2; attempt++) {
-      if (await this.fetchInto(url, path, (b) => b.length > 0)) return true;
+    for (let attempt = 0; attempt < 2 && !signal?.aborted; attempt++) {
+      if (await this.fetchInto(url, path, 'media', signal)) return true;
     }
     return false;
   }
@@ -353,7 +545,7 @@ export class OfflineService {
    * Fetches the route's missing base-map tiles one by one; three failures in a
    * row end the run. Gives the number of tiles handled before a stop.
    */
-  async downloadRouteTiles(route: RouteFull): Promise<number> {
+  async downloadRouteTiles(route: RouteFull, signal?: AbortSignal): Promise<number> {
     const tiles = this.routeTiles(route);
     if (tiles.length === 0) return 0;
     const dir = await this._mapTilesDir();
@@ -363,6 +555,7 @@ export class OfflineService {
     let failures = 0;
     let handled = 0;
     for (const [z, x, y] of tiles) {
+      if (signal?.aborted) return handled;
       const path = joinPath(dir, tileFileName(z, x, y));
       if (await this.fs.exists(path)) {
         handled++;
@@ -371,14 +564,16 @@ export class OfflineService {
       const ok = await this.fetchInto(
         `${origin}/map/base/${z}/${x}/${y}.png`,
         path,
-        isPng,
+        'tile',
+        signal,
         `${path}.${run}.part`,
       );
+      if (signal?.aborted) return handled;
       if (ok) {
         failures = 0;
       } else {
         failures++;
-        if (failures >= 3) return handled;
+        if (failures >= failuresInARowToStop) return handled;
       }
       handled++;
     }
@@ -486,17 +681,26 @@ export class OfflineService {
     if (await this.fs.exists(dir)) await this.fs.deleteDir(dir);
   }
 
-  /** Deletes the tour pack; an unsafe id is refused, never deleted. */
+  /**
+   * Deletes the tour pack; an unsafe id is refused, never deleted. A running download
+   * of the tour is stopped first, so the pack does not come back.
+   */
   async deleteTour(id: string): Promise<void> {
-    await this.deleteFolder(await this.tourDirPath(id));
+    const dir = await this.tourDirPath(id);
+    await this.cancelTour(id);
+    await this.deleteFolder(dir);
   }
 
-  /** Deletes the route pack; its tiles stay, as other routes share them. */
+  /** Deletes the route pack (stopping its download first); its tiles stay, as other routes share them. */
   async deleteRoute(id: string): Promise<void> {
-    await this.deleteFolder(await this.routeDirPath(id));
+    const dir = await this.routeDirPath(id);
+    await this.cancelRoute(id);
+    await this.deleteFolder(dir);
   }
 
+  /** Stops every download, then deletes the whole offline root. */
   async deleteAll(): Promise<void> {
+    await this.cancelAll();
     await this.deleteFolder(await this._root());
   }
 

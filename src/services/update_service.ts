@@ -1,7 +1,7 @@
 import { apiBaseUrl } from '../api/api_config';
 import { appInfo } from '../platform/app_info';
 import { fileOpener } from '../platform/file_opener';
-import { files, joinPath } from '../platform/files';
+import { type FileWriter, files, joinPath } from '../platform/files';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 import {
@@ -169,7 +169,7 @@ export class UpdateService {
       const dir = (await fs.externalStorageDir()) ?? (await fs.temporaryDir());
       target = joinPath(dir, packageName);
       const partial = `${target}.part`;
-      const res = await platform.http.send({
+      const res = await platform.http.stream({
         method: 'GET',
         url,
         connectTimeoutMs: downloadStallMs,
@@ -179,14 +179,34 @@ export class UpdateService {
           if (total > 0) onProgress(Math.min(1, received / total));
         },
       });
-      if (res.status !== 200) throw new Error(`HTTP ${res.status}`);
+      // The package streams into its partial file: it is never held whole in memory.
+      let received = 0;
+      let writer: FileWriter | undefined;
+      try {
+        if (res.status !== 200) throw new Error(`HTTP ${res.status}`);
+        writer = await fs.openWriter(partial);
+        for await (const chunk of res.body) {
+          received += chunk.length;
+          await writer.write(chunk);
+        }
+        await writer.close();
+      } catch (e) {
+        res.cancel();
+        await writer?.abort();
+        throw e;
+      }
       const length = Number(header(res.headers, 'content-length'));
       const encoded = (header(res.headers, 'content-encoding') ?? 'identity') !== 'identity';
-      if (!encoded && Number.isFinite(length) && length > 0 && res.bytes.length !== length) {
-        throw new Error(`neúplný soubor (${res.bytes.length} z ${length} B)`);
+      const failure =
+        !encoded && Number.isFinite(length) && length > 0 && received !== length
+          ? `neúplný soubor (${received} z ${length} B)`
+          : received === 0
+            ? 'prázdný soubor'
+            : undefined;
+      if (failure !== undefined) {
+        await fs.deleteFile(partial).catch(() => {});
+        throw new Error(failure);
       }
-      if (res.bytes.length === 0) throw new Error('prázdný soubor');
-      await fs.writeBytes(partial, res.bytes);
       await fs.deleteFile(target);
       await fs.rename(partial, target);
     } catch (e) {

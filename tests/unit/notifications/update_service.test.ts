@@ -264,6 +264,7 @@ describe('downloadAndInstall', () => {
     const result = await UpdateService.downloadAndInstall(url, () => {});
     expect(result).toMatch(/^Stažení selhalo: /);
     expect(await fs.exists('/external/vimbola-update.apk')).toBe(false);
+    expect(await fs.exists('/external/vimbola-update.apk.part')).toBe(false);
     expect(opener.opened).toEqual([]);
   });
 
@@ -289,6 +290,20 @@ describe('downloadAndInstall', () => {
     http.handler = () => ({ bytes: body });
     opener.result = answer;
     expect(await UpdateService.downloadAndInstall(url, () => {})).toBe(text);
+  });
+
+  it('writes the package piece by piece as it arrives, never whole', async () => {
+    const whole: number[] = [];
+    const writeBytes = fs.writeBytes.bind(fs);
+    fs.writeBytes = async (path, bytes) => {
+      whole.push(bytes.length);
+      return writeBytes(path, bytes);
+    };
+    http.chunkSize = 3;
+    http.handler = () => ({ bytes: body, headers: { 'content-length': '8' } });
+    expect(await UpdateService.downloadAndInstall(url, () => {})).toBeUndefined();
+    expect(await fs.readBytes('/external/vimbola-update.apk')).toEqual(body);
+    expect(whole.filter((n) => n > 0)).toEqual([]);
   });
 
   it('falls back to the temporary folder without external storage', async () => {

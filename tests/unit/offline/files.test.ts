@@ -56,6 +56,37 @@ describe.each(impls)('%s files', (_name, make) => {
     expect(await fs.listDir('/x/y')).toEqual([]);
   });
 
+  it('a file written piece by piece holds every piece in order; an abandoned one is gone', async () => {
+    const fs = make();
+    await fs.writeText('/w/a.part', 'old content');
+    const w = await fs.openWriter('/w/a.part');
+    const pieces = [
+      new Uint8Array(700_000).fill(1),
+      new Uint8Array(700_000).fill(2),
+      new Uint8Array([3]),
+    ];
+    for (const p of pieces) await w.write(p);
+    await w.close();
+    const back = await fs.readBytes('/w/a.part');
+    expect(back.length).toBe(1_400_001);
+    expect([back[0], back[699_999], back[700_000], back[1_400_000]]).toEqual([1, 1, 2, 3]);
+    expect(await fs.fileLength('/w/a.part')).toBe(1_400_001);
+
+    const gone = await fs.openWriter('/w/b/c.part');
+    await gone.write(new Uint8Array([1]));
+    await gone.abort();
+    expect(await fs.exists('/w/b/c.part')).toBe(false);
+  });
+
+  it('a file whose folder is deleted while it is written does not come back', async () => {
+    const fs = make();
+    const w = await fs.openWriter('/pack/m.part');
+    await w.write(new Uint8Array([1, 2]));
+    await fs.deleteDir('/pack');
+    await w.close();
+    expect(await fs.exists('/pack/m.part')).toBe(false);
+  });
+
   it('fails to read a missing file, to list a file and to write over a folder', async () => {
     const fs = make();
     await fs.writeText('/f/a.txt', 'a');
@@ -95,6 +126,7 @@ describe('IndexedDB files across instances', () => {
 describe('Android files', () => {
   it('sends bytes as base64 with absolute paths and decodes them back', async () => {
     const stored = new Map<string, string>();
+    const appends: number[] = [];
     const plugin = {
       getUri: async () => ({ uri: 'file:///data/user/0/app/files' }),
       stat: async ({ path }: { path: string }) => {
@@ -109,6 +141,10 @@ describe('Android files', () => {
         stored.set(path, data);
         return { uri: path };
       },
+      appendFile: async ({ path, data }: { path: string; data: string }) => {
+        appends.push(atob(data).length);
+        stored.set(path, btoa(atob(stored.get(path) ?? '') + atob(data)));
+      },
       rename: async () => {},
       deleteFile: async () => {},
     };
@@ -120,6 +156,16 @@ describe('Android files', () => {
     expect(await fs.fileLength('/data/user/0/app/files/offline/t/a.bin')).toBe(70_000);
     const back = await fs.readBytes('/data/user/0/app/files/offline/t/a.bin');
     expect(Buffer.from(back).equals(Buffer.from(bytes))).toBe(true);
+
+    // A streamed file is appended in batches of about a megabyte, not chunk by chunk.
+    const w = await fs.openWriter('/data/user/0/app/files/offline/t/big.bin');
+    const chunk = Uint8Array.from({ length: 300_000 }, (_, i) => i % 251);
+    for (let i = 0; i < 5; i++) await w.write(chunk);
+    await w.close();
+    expect(appends).toEqual([1_200_000, 300_000]);
+    const big = await fs.readBytes('/data/user/0/app/files/offline/t/big.bin');
+    expect(big.length).toBe(1_500_000);
+    expect(big[300_000 + 7]).toBe(7);
   });
 });
 
@@ -148,6 +194,7 @@ describe('Android folders', () => {
       rmdir: async () => {},
       readFile: async () => ({ data: '' }),
       writeFile: async () => ({ uri: '' }),
+      appendFile: async () => {},
       rename: async () => {},
       deleteFile: async () => {},
     };

@@ -4,8 +4,11 @@ import type { FakeHandler } from '../../../src/platform/http';
 
 export const media = (name: string) => `https://cdn.example.com/m/${name}`;
 
-/** A tiny valid-looking PNG body (signature and a few bytes). */
-export const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+/** A tiny PNG-shaped body: the signature, a few bytes and the closing IEND chunk. */
+export const pngBytes = new Uint8Array([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae,
+  0x42, 0x60, 0x82,
+]);
 
 export function tour(
   over: Record<string, unknown> = {},

@@ -1,9 +1,11 @@
+import { atom } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
 import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import {
+  DownloadProgressNotifier,
   downloadedRoutesProvider,
   downloadedTourListProvider,
   downloadedToursProvider,
@@ -190,6 +192,60 @@ describe('downloaded ids', () => {
     expect(store.getStringList('downloaded_route_ids')).toEqual([]);
     expect(await registry.get(downloadedTourListProvider)).toEqual([]);
     expect(await registry.get(offlineSizeProvider)).toBe(0);
+  });
+});
+
+describe('stopping a running download', () => {
+  /** Media that hang until the request is cancelled; counts the requests. */
+  const hanging = () => {
+    const asked: string[] = [];
+    const handler: FakeHandler = (req) => {
+      asked.push(req.url);
+      return new Promise(() => {});
+    };
+    return { asked, handler };
+  };
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 0));
+  };
+  const cancelTour = atom(null, (get, set, id: string) =>
+    DownloadProgressNotifier.cancel(get, set, id),
+  );
+
+  it.each<[string, (r: ReturnType<typeof createRegistry>) => Promise<void>]>([
+    ['removing the tour', (r) => r.set(downloadedToursProvider, { kind: 'remove', id: 't1' })],
+    ['removing everything', (r) => r.set(downloadedToursProvider, { kind: 'removeAll' })],
+    ['cancelling it', (r) => r.set(cancelTour, 't1')],
+  ])('%s ends the download quietly, unmarked, and its pack stays gone', async (label, stop) => {
+    const { asked, handler } = hanging();
+    const { registry, fs, store } = setup(handler);
+    const download = registry.set(downloadProgressProvider, tourWithMedia());
+    await until(() => asked.length > 0);
+    expect(registry.get(downloadProgressProvider).get('t1')).toBe(0);
+
+    await stop(registry);
+    await expect(download).resolves.toBeUndefined();
+    expect(registry.get(downloadProgressProvider).has('t1')).toBe(false);
+    expect(registry.get(downloadedToursProvider).has('t1')).toBe(false);
+    expect(store.getStringList('downloaded_tour_ids') ?? []).toEqual([]);
+    expect(asked).toHaveLength(1);
+    if (label !== 'cancelling it') expect(await fs.exists('/documents/offline/t1')).toBe(false);
+  });
+
+  it('removing everything while a route downloads stops it and leaves no route behind', async () => {
+    const { asked, handler } = hanging();
+    const { registry, fs } = setup(handler);
+    const download = registry.set(
+      routeDownloadProgressProvider,
+      route({}, [
+        { location: { lat: 49.2, lng: 16.6 }, audioUrl: 'https://cdn.example.com/r.mp3' },
+      ]),
+    );
+    await until(() => asked.length > 0);
+    await registry.set(downloadedToursProvider, { kind: 'removeAll' });
+    await download;
+    expect(registry.get(downloadedRoutesProvider).size).toBe(0);
+    expect(await fs.exists('/documents/offline')).toBe(false);
   });
 });
 

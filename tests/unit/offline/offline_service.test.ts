@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../src/platform/clock';
 import { MemoryFiles } from '../../../src/platform/files';
 import { type FakeHandler, FakeHttpClient, FetchHttpClient } from '../../../src/platform/http';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import {
   _extOf,
   _latToTileY,
   _lonToTileX,
   mediaFileName,
+  OfflineDownloadCancelled,
   OfflineService,
   UnsafeOfflineIdError,
 } from '../../../src/services/offline_service';
@@ -74,12 +77,32 @@ describe('tour packs', () => {
     }
   });
 
-  it('tries a failing media file twice, leaves it out of the manifest and still loads offline', async () => {
+  it('tries a failing media file twice, stops after three failed files in a row and still loads offline', async () => {
     const { http, service } = setup(networkDown);
-    await service.downloadTour(tourWithMedia());
-    expect(http.requests).toHaveLength(8);
+    const seen: number[] = [];
+    await service.downloadTour(tourWithMedia(), (f) => seen.push(f));
+    // hero, audio and first picture twice each; the video is not tried any more
+    expect(http.requests.map((r) => r.url)).toEqual(
+      [media('hero.jpg'), media('a1.mp3'), media('p1.jpg')].flatMap((u) => [u, u]),
+    );
+    expect(seen).toEqual([0.25, 0.5, 0.75, 1]);
     expect(await service.localFileMap('t1')).toEqual(new Map());
     expect((await service.loadTour('t1'))?.name).toBe('Old Town');
+  });
+
+  it('a success between failures restarts the count of failures in a row', async () => {
+    const { http, service } = setup((req) =>
+      req.url.includes('ok') ? okMedia(req) : networkDown(req),
+    );
+    const names = ['x1', 'x2', 'ok1', 'x3', 'x4', 'ok2', 'x5', 'x6', 'x7', 'ok3'];
+    const stops = names.map((n) => ({ audioUrl: media(`${n}.mp3`) }));
+    await service.downloadTour(tour({ place: { id: 'p1', name: 'Square' } }, stops));
+    const asked = [...new Set(http.requests.map((r) => r.url))];
+    expect(asked).toEqual(names.slice(0, 9).map((n) => media(`${n}.mp3`)));
+    expect([...(await service.localFileMap('t1')).keys()]).toEqual([
+      media('ok1.mp3'),
+      media('ok2.mp3'),
+    ]);
   });
 
   it.each([
@@ -400,5 +423,258 @@ describe('extension rule and names', () => {
     expect(_lonToTileX(12, -180)).toBe(0);
     expect(_latToTileY(12, 89.9)).toBe(0);
     expect(_latToTileY(12, -89.9)).toBe(4095);
+  });
+});
+
+describe('what replaces a stored file', () => {
+  const audio = media('a.mp3');
+  const good = 'the real recording';
+  const oneAudio = () => tour({ place: { id: 'p1', name: 'Square' } }, [{ audioUrl: audio }]);
+
+  /** Downloads once with good media, then again with `answer`; gives the stored body. */
+  async function redownload(answer: FakeHandler) {
+    const { fs, http, service } = setup(() => ({ text: good }));
+    await service.downloadTour(oneAudio());
+    http.handler = answer;
+    await service.downloadTour(oneAudio());
+    const path = (await service.localFileMap('t1')).get(audio);
+    const parts = [...fs.nodes.keys()].filter((k) => k.endsWith('.part'));
+    return { body: path && (await fs.readText(path)), parts };
+  }
+
+  it.each<[string, FakeHandler]>([
+    [
+      'a captive portal page',
+      () => ({
+        text: '<html>Sign in to the Wi-Fi</html>',
+        headers: { 'Content-Type': 'text/html' },
+      }),
+    ],
+    [
+      'a JSON error body',
+      () => ({
+        json: { error: 'quota' },
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+      }),
+    ],
+    [
+      'a body shorter than announced',
+      () => ({ text: 'the real', headers: { 'content-length': '18' } }),
+    ],
+    ['a body longer than announced', () => ({ text: good, headers: { 'content-length': '4' } })],
+  ])('%s is refused and the old file kept', async (_label, answer) => {
+    expect(await redownload(answer)).toEqual({ body: good, parts: [] });
+  });
+
+  it.each<[string, FakeHandler, string]>([
+    [
+      'a whole body of a media type',
+      () => ({
+        text: 'a new take',
+        headers: { 'content-type': 'audio/mpeg', 'content-length': '10' },
+      }),
+      'a new take',
+    ],
+    [
+      // fetch hands over the decoded body, so the announced length is of the compressed one
+      'a compressed body longer than its announced length',
+      () => ({
+        text: 'a new take',
+        headers: { 'content-length': '4', 'content-encoding': 'gzip' },
+      }),
+      'a new take',
+    ],
+  ])('%s replaces the file', async (_label, answer, expected) => {
+    expect((await redownload(answer)).body).toBe(expected);
+  });
+
+  const tileRoute = () => route({}, [{ location: { lat: 49.1951, lng: 16.6068 } }]);
+  const iend = pngBytes.slice(-12);
+  const signature = pngBytes.slice(0, 8);
+  it.each<[string, boolean, Uint8Array]>([
+    ['a whole PNG', true, pngBytes],
+    ['a PNG cut off before its end', false, pngBytes.slice(0, -1)],
+    ['a PNG without its closing chunk', false, pngBytes.slice(0, 11)],
+    ['an end chunk without the signature', false, new Uint8Array([1, 2, 3, ...iend])],
+    ['the signature and the end chunk alone', true, new Uint8Array([...signature, ...iend])],
+  ])('a tile that is %s is kept: %s', async (_label, kept, body) => {
+    const { fs, service } = setup(() => ({ bytes: body }));
+    // with a small chunk size the signature and the end arrive in pieces
+    (service as unknown as { opts: { http: FakeHttpClient } }).opts.http.chunkSize = 5;
+    await service.downloadRouteTiles(tileRoute());
+    const stored = (await fs.listDir(`${root}/maptiles`)).map((e) => e.name);
+    expect(stored.length > 0).toBe(kept);
+    expect(stored.filter((n) => n.endsWith('.part'))).toEqual([]);
+  });
+});
+
+/** A body that the test hands out piece by piece; `end` finishes it. */
+function trickle() {
+  const waiting: ((piece: Uint8Array | null) => void)[] = [];
+  const queued: (Uint8Array | null)[] = [];
+  let asked: () => void = () => {};
+  const next = () =>
+    new Promise<Uint8Array | null>((resolve) => {
+      const q = queued.shift();
+      if (q !== undefined) resolve(q);
+      else waiting.push(resolve);
+      asked();
+    });
+  return {
+    chunks: (async function* () {
+      for (;;) {
+        const piece = await next();
+        if (piece === null) return;
+        yield piece;
+      }
+    })(),
+    push(piece: Uint8Array | null) {
+      const w = waiting.shift();
+      if (w) w(piece);
+      else queued.push(piece);
+    },
+    /** Resolves when the reader waits for the next piece. */
+    waitsForMore: () =>
+      new Promise<void>((r) => {
+        asked = r;
+      }),
+  };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 30; i++) await Promise.resolve();
+};
+
+/** Memory files that record every write: whole files and pieces. */
+class RecordingFiles extends MemoryFiles {
+  readonly wholeWrites: number[] = [];
+  readonly pieces: number[] = [];
+  override async writeBytes(path: string, bytes: Uint8Array) {
+    this.wholeWrites.push(bytes.length);
+    return super.writeBytes(path, bytes);
+  }
+  override async openWriter(path: string) {
+    const w = await super.openWriter(path);
+    return {
+      ...w,
+      write: async (bytes: Uint8Array) => {
+        this.pieces.push(bytes.length);
+        await w.write(bytes);
+      },
+    };
+  }
+}
+
+describe('streaming, deadlines and cancelling', () => {
+  const audio = media('long.mp3');
+  const oneAudio = (id = 't1') =>
+    tour({ id, place: { id: 'p1', name: 'Square' } }, [{ audioUrl: audio }]);
+
+  it('writes each piece of a body to the partial file as it arrives', async () => {
+    const body = trickle();
+    const fs = new RecordingFiles();
+    const service = new OfflineService({ files: fs, http: new FakeHttpClient(() => body) });
+    const done = service.downloadTour(oneAudio());
+    for (const size of [1000, 2000]) {
+      const more = body.waitsForMore();
+      body.push(new Uint8Array(size).fill(7));
+      await more;
+      await flush();
+    }
+    // two pieces are on their way to disk before the body has ended
+    expect(fs.pieces).toEqual([1000, 2000]);
+    body.push(null);
+    await done;
+    const path = (await service.localFileMap('t1')).get(audio) as string;
+    expect(await fs.fileLength(path)).toBe(3000);
+    expect(fs.wholeWrites.some((n) => n >= 1000)).toBe(false);
+  });
+
+  it('gives up a file that trickles past its deadline and completes the pack without it', async () => {
+    const clock = new FakeClock();
+    installPlatform({ clock });
+    try {
+      const body = trickle();
+      const fs = new MemoryFiles();
+      const http = new FakeHttpClient(() => body);
+      const service = new OfflineService({ files: fs, http, mediaDeadlineMs: 60_000 });
+      const done = service.downloadTour(oneAudio());
+      const more = body.waitsForMore();
+      body.push(new Uint8Array(10));
+      await more;
+      clock.advance(60_000);
+      await flush();
+      // the second attempt never answers at all
+      http.handler = () => new Promise(() => {});
+      await flush();
+      clock.advance(60_000);
+      await done;
+      expect(await service.localFileMap('t1')).toEqual(new Map());
+      expect(http.requests).toHaveLength(2);
+      expect([...fs.nodes.keys()].filter((k) => k.endsWith('.part'))).toEqual([]);
+    } finally {
+      resetPlatform();
+    }
+  });
+
+  it('a cancelled download stops, raises OfflineDownloadCancelled and writes no manifest', async () => {
+    const body = trickle();
+    const fs = new MemoryFiles();
+    const service = new OfflineService({ files: fs, http: new FakeHttpClient(() => body) });
+    const done = service.downloadTour(oneAudio()).catch((e: unknown) => e);
+    const more = body.waitsForMore();
+    body.push(new Uint8Array(10));
+    await more;
+    await service.cancelTour('t1');
+    expect(await done).toBeInstanceOf(OfflineDownloadCancelled);
+    expect(await fs.exists(`${root}/t1/manifest.json`)).toBe(false);
+    expect([...fs.nodes.keys()].filter((k) => k.endsWith('.part'))).toEqual([]);
+  });
+
+  it.each<[string, (s: OfflineService) => Promise<void>]>([
+    ['deleting the tour', (s) => s.deleteTour('t1')],
+    ['deleting everything', (s) => s.deleteAll()],
+  ])(
+    '%s while it downloads stops the download first: the pack does not come back',
+    async (_l, remove) => {
+      const body = trickle();
+      const fs = new MemoryFiles();
+      const service = new OfflineService({ files: fs, http: new FakeHttpClient(() => body) });
+      const done = service.downloadTour(oneAudio()).catch((e: unknown) => e);
+      const more = body.waitsForMore();
+      body.push(new Uint8Array(10));
+      await more;
+      await remove(service);
+      body.push(new Uint8Array(10));
+      body.push(null);
+      await flush();
+      expect(await done).toBeInstanceOf(OfflineDownloadCancelled);
+      expect(await fs.exists(`${root}/t1`)).toBe(false);
+      expect(await service.listDownloadedTours()).toEqual([]);
+    },
+  );
+
+  it('deleting a route during its tile run stops the run', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    let tileRequests = 0;
+    const { fs, service } = setup(async (req) => {
+      if (!req.url.includes('/map/')) return { text: 'audio' };
+      tileRequests += 1;
+      if (tileRequests === 2) release();
+      return { bytes: pngBytes };
+    });
+    const r = route({}, [{ location: { lat: 49.1951, lng: 16.6068 }, audioUrl: media('r.mp3') }]);
+    const done = service.downloadRoute(r).catch((e: unknown) => e);
+    await gate;
+    await service.deleteRoute('r1');
+    expect(await done).toBeInstanceOf(OfflineDownloadCancelled);
+    const asked = tileRequests;
+    await flush();
+    expect(tileRequests).toBe(asked);
+    expect(asked).toBeLessThan(service.routeTiles(r).length);
+    expect(await fs.exists(`${root}/route_r1`)).toBe(false);
   });
 });

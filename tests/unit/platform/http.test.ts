@@ -99,3 +99,47 @@ describe('HTTP time-outs', () => {
     expect(await send(refused)).toMatchObject({ kind: 'connectionError' });
   });
 });
+
+describe('streamed answers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const open = (client: FetchHttpClient) =>
+    client.stream({
+      method: 'GET',
+      url: 'http://h/big',
+      connectTimeoutMs: 1000,
+      receiveTimeoutMs: 500,
+    });
+
+  it('hands out each piece as it arrives and keeps the receive time-out per piece', async () => {
+    const f = controlledFetch();
+    const opened = open(new FetchHttpClient(f.fetchImpl));
+    f.head();
+    const stream = await opened;
+    expect(stream.status).toBe(200);
+    const reader = stream.body[Symbol.asyncIterator]();
+    const first = reader.next();
+    f.chunk('abc');
+    expect(new TextDecoder().decode((await first).value)).toBe('abc');
+    const second = reader.next();
+    await vi.advanceTimersByTimeAsync(400);
+    f.chunk('de');
+    expect(new TextDecoder().decode((await second).value)).toBe('de');
+    const stalled = reader.next().catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await stalled).toMatchObject({ kind: 'receiveTimeout' });
+  });
+
+  it('a cancelled stream fails its pending read with "cancel" and arms no more timers', async () => {
+    const f = controlledFetch();
+    const opened = open(new FetchHttpClient(f.fetchImpl));
+    f.head();
+    const stream = await opened;
+    const reader = stream.body[Symbol.asyncIterator]();
+    const pending = reader.next().catch((e: unknown) => e);
+    stream.cancel();
+    expect(await pending).toMatchObject({ kind: 'cancel' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
