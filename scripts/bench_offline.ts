@@ -242,7 +242,7 @@ async function largeFileMemory() {
 }
 
 async function main() {
-  const backend = await startDevBackend({ port: 0, quiet: true });
+  const backend = await startDevBackend({ port: 0 });
   try {
     const tourTimes: number[] = [];
     const tileTimes: number[] = [];

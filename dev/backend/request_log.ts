@@ -1,4 +1,4 @@
-/** The requests the backend has answered, for tests that check what the app asked for. */
+/** The requests the backend answered, newest last, for tests that check what the app asked. */
 
 export interface LoggedRequest {
   method: string;
@@ -8,15 +8,15 @@ export interface LoggedRequest {
 }
 
 const requestLog: LoggedRequest[] = [];
+const keep = 5000;
+
+export function logRequest(method: string, path: string, query: string): void {
+  requestLog.push({ method, path, query, at: Date.now() });
+  if (requestLog.length > keep) requestLog.splice(0, requestLog.length - keep);
+}
 
 export function getRequestLog(): LoggedRequest[] {
   return requestLog;
-}
-
-/** Keeps the last 5000 requests. */
-export function logRequest(entry: LoggedRequest): void {
-  requestLog.push(entry);
-  if (requestLog.length > 5000) requestLog.splice(0, requestLog.length - 5000);
 }
 
 export function clearRequestLog(): void {

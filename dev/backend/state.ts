@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { type Ctx, fail } from './router';
+import { seedUsers } from './seed/users';
 
 /** A user of the dev backend. */
 export interface DevUser {
@@ -46,7 +47,7 @@ export function resetState(): void {
   state.users.clear();
   state.tokens.clear();
   state.seq = 1000;
-  seedUsers();
+  seedUserAccounts();
   for (const hook of resetHooks) hook();
 }
 
@@ -115,26 +116,6 @@ export function requireUser(ctx: Ctx): DevUser {
   return currentUser(ctx) ?? fail(401, 'Nepřihlášen');
 }
 
-/** Two seeded accounts, so social features have somebody to talk to. */
-function seedUsers(): void {
-  addUser({
-    id: 'u1',
-    email: 'jana@example.com',
-    password: 'heslo123',
-    displayName: 'Jana Nováková',
-    emailVerified: true,
-    language: 'cs',
-    interests: ['history', 'architecture'],
-    homeRegion: 'Jihomoravský kraj',
-  });
-  addUser({
-    id: 'u2',
-    email: 'petr@example.com',
-    password: 'heslo123',
-    displayName: 'Petr Svoboda',
-    emailVerified: true,
-    language: 'cs',
-    interests: ['nature', 'food'],
-    homeRegion: 'Jihomoravský kraj',
-  });
+function seedUserAccounts(): void {
+  for (const u of seedUsers) addUser(u);
 }

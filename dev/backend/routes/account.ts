@@ -1,3 +1,6 @@
+/** Accounts and sign-in, the profile, avatar and image uploads, push tokens and problem reports. */
+import { bodyOf } from '../input';
+import { saveUpload, uploadUrl } from '../media';
 import { type FormPart, formParts } from '../multipart';
 import { type Ctx, fail, type Router } from '../router';
 import {
@@ -24,22 +27,14 @@ export interface DevReport {
   at: string;
 }
 
-interface StoredUpload {
-  bytes: Buffer;
-  contentType: string;
-  fileName: string;
-}
-
 export const accountState = {
   reports: [] as DevReport[],
-  uploads: new Map<string, StoredUpload>(),
   /** Addresses a password reset was asked for. */
   resetRequests: [] as string[],
 };
 
 onReset(() => {
   accountState.reports = [];
-  accountState.uploads.clear();
   accountState.resetRequests = [];
 });
 
@@ -64,13 +59,6 @@ function session(u: DevUser) {
   return { json: { token: issueToken(u.id), user: userJson(u) } };
 }
 
-function bodyOf(ctx: Ctx): Record<string, unknown> {
-  const b = ctx.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b)
-    ? (b as Record<string, unknown>)
-    : {};
-}
-
 function str(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
@@ -91,7 +79,6 @@ function storeUpload(ctx: Ctx, field: string): string {
   );
   if (!part || part.bytes.length === 0) return fail(400, `Chybí soubor "${field}"`);
   const ext = /\.([A-Za-z0-9]{1,5})$/.exec(part.fileName)?.[1]?.toLowerCase() ?? 'bin';
-  const name = `${nextId('up')}.${ext}`;
   // Served back from the backend's own origin: only the known raster image types go out
   // as sent, so an uploaded page or script is never rendered there.
   const known = new Set(Object.values(imageTypes));
@@ -99,8 +86,8 @@ function storeUpload(ctx: Ctx, field: string): string {
   const contentType = known.has(declared)
     ? declared
     : (imageTypes[ext] ?? 'application/octet-stream');
-  accountState.uploads.set(name, { bytes: part.bytes, contentType, fileName: part.fileName });
-  return `${ctx.origin}/uploads/${name}`;
+  const name = saveUpload({ bytes: part.bytes, contentType, fileName: part.fileName }, ext);
+  return uploadUrl(ctx, name);
 }
 
 // --- routes --------------------------------------------------------------------------------
@@ -238,15 +225,6 @@ export function registerAccount(r: Router): void {
   r.post('/me/uploads/image', (ctx) => {
     requireUser(ctx);
     return { json: { url: storeUpload(ctx, 'file') } };
-  });
-
-  r.get('/uploads/:name', (ctx) => {
-    const up = accountState.uploads.get(ctx.params.name);
-    if (!up) return fail(404, 'Soubor nenalezen');
-    return {
-      body: up.bytes,
-      headers: { 'Content-Type': up.contentType, 'X-Content-Type-Options': 'nosniff' },
-    };
   });
 
   // Test support: the reports received so far.

@@ -1,5 +1,7 @@
+/** Guided events and bookings, announcements, the guide role and live tour sessions. */
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { distanceBetween } from '../../../src/utils/geo';
+import { bodyOf, optText, reqText, textList } from '../input';
 import { formParts } from '../multipart';
 import { type Ctx, fail, type Router } from '../router';
 import {
@@ -12,68 +14,7 @@ import {
   seedTempTours,
 } from '../seed/events';
 import { type DevUser, nextId, onReset, requireUser, state } from '../state';
-
-// --- request body helpers (shared with the social routes) -----------------------
-
-export type Body = Record<string, unknown>;
-
-/** The JSON body as an object; a missing body is {}, anything else is a 400. */
-export function bodyOf(ctx: Ctx): Body {
-  const b = ctx.body;
-  if (b === undefined || b === null) return {};
-  if (typeof b !== 'object' || Array.isArray(b)) fail(400, 'Tělo požadavku musí být objekt.');
-  return b as Body;
-}
-
-/** An optional text key; another type is a 400. */
-export function optText(b: Body, key: string): string | undefined {
-  const v = b[key];
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') fail(400, `"${key}" musí být text.`);
-  return v as string;
-}
-
-export function reqText(b: Body, key: string): string {
-  const v = optText(b, key);
-  if (v === undefined || v.trim() === '') fail(400, `Chybí "${key}".`);
-  return v as string;
-}
-
-export function textList(b: Body, key: string): string[] {
-  const v = b[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || !v.every((x) => typeof x === 'string'))
-    fail(400, `"${key}" musí být seznam textů.`);
-  return v as string[];
-}
-
-/** A time given as ISO text in a query ("after"); unreadable is a 400. */
-export function afterParam(ctx: Ctx): number | undefined {
-  const v = ctx.query.get('after');
-  if (v === null || v === '') return undefined;
-  const ms = Date.parse(v);
-  if (Number.isNaN(ms)) fail(400, 'Neplatný čas "after".');
-  return ms;
-}
-
-let lastStamp = 0;
-/** Strictly increasing creation times, so "after" never skips a message made in the same ms. */
-export function stamp(): number {
-  lastStamp = Math.max(Date.now(), lastStamp + 1);
-  return lastStamp;
-}
-
-export const iso = (ms: number | undefined) =>
-  ms === undefined ? null : new Date(ms).toISOString();
-
-export function userRef(id: string): {
-  id: string;
-  displayName: string | null;
-  avatarUrl: string | null;
-} {
-  const u = state.users.get(id);
-  return { id, displayName: u?.displayName ?? null, avatarUrl: u?.avatarUrl ?? null };
-}
+import { iso } from '../values';
 
 // --- state ---------------------------------------------------------------------------
 
@@ -580,7 +521,8 @@ export function registerEvents(r: Router): void {
     const f = file as { fileName?: string; bytes: Buffer };
     if (f.bytes.length > 10 * 1024 * 1024) fail(413, 'Soubor je příliš velký.');
     const doc: GuideDocument = {
-      id: nextId('doc'),
+      // Random, so one user's document address says nothing about another's.
+      id: randomBytes(12).toString('hex'),
       userId: user.id,
       fileName: f.fileName ?? 'document',
       bytes: f.bytes,

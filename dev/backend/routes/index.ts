@@ -1,17 +1,38 @@
+/**
+ * Every route file of the dev backend, one per endpoint family. A new family is a file
+ * that exports `registerXxx(r: Router)` and is added here; routes with fixed segments
+ * go before ":param" ones of the same length within a file, and files never share a path.
+ */
 import { Router } from '../router';
 import { registerAccount } from './account';
-import { registerContent } from './content';
+import { registerAds } from './ads';
+import { registerCodes } from './codes';
 import { registerCore } from './core';
 import { registerEvents } from './events';
+import { registerFiles } from './files';
+import { registerGame } from './game';
+import { registerPlaces } from './places';
+import { registerReviews } from './reviews';
+import { registerRoutes } from './routes';
 import { registerSocial } from './social';
 import { registerTiles } from './tiles';
+import { registerTours } from './tours';
+import { registerTrips } from './trips';
 import { registerUpdates } from './updates';
 
 export function buildRouter(): Router {
   const r = new Router();
   registerCore(r);
   registerAccount(r);
-  registerContent(r);
+  registerFiles(r);
+  registerPlaces(r);
+  registerCodes(r);
+  registerReviews(r);
+  registerTours(r);
+  registerRoutes(r);
+  registerTrips(r);
+  registerGame(r);
+  registerAds(r);
   registerEvents(r);
   registerSocial(r);
   registerTiles(r);

@@ -1,3 +1,4 @@
+import { afterParam, type Body, bodyOf, optText, reqText, textList } from '../input';
 import { type Ctx, fail, type Router } from '../router';
 import {
   seedConversations,
@@ -7,20 +8,8 @@ import {
   seedNotes,
 } from '../seed/social';
 import { type DevUser, nextId, onReset, requireUser, state } from '../state';
-import {
-  afterParam,
-  type Body,
-  bodyOf,
-  chatEventsOf,
-  eventExists,
-  eventRole,
-  iso,
-  optText,
-  reqText,
-  stamp,
-  textList,
-  userRef,
-} from './events';
+import { iso, stamp, userRef } from '../values';
+import { chatEventsOf, eventExists, eventRole } from './events';
 
 // --- state ---------------------------------------------------------------------------
 

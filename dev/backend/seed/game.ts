@@ -1,4 +1,4 @@
-/** Static game data of the dev backend: levels, badges, challenges, other players, food, ads. */
+/** Static game data: levels, badges, challenges, other players, food, and the seeded visits. */
 
 export const levels = [
   { level: 1, from: 0, name: 'Nováček' },
@@ -156,3 +156,17 @@ export const seedFood = [
     amenity: 'restaurant',
   },
 ];
+
+/** Places the seeded users have visited, and when. */
+export const seedVisits: { userId: string; placeId: string; daysAgo: number; source: string }[] = [
+  { userId: 'u1', placeId: 'p-spilberk', daysAgo: 20, source: 'view' },
+  { userId: 'u1', placeId: 'p-radnice', daysAgo: 9, source: 'view' },
+  { userId: 'u1', placeId: 'p-petrov', daysAgo: 2, source: 'view' },
+  { userId: 'u2', placeId: 'p-macocha', daysAgo: 15, source: 'view' },
+];
+
+/** Verified check-ins: user id → place ids. */
+export const seedCheckins: Record<string, string[]> = { u1: ['p-spilberk'] };
+
+/** Challenges the seeded users have joined: user id → challenge codes. */
+export const seedJoinedChallenges: Record<string, string[]> = { u1: ['week5'] };

@@ -1,5 +1,5 @@
 /** Places of Brno and its surroundings (real positions) for the dev backend. */
-import type { Loc } from './media';
+import type { Loc } from '../texts';
 
 export interface SeedPlace {
   id: string;

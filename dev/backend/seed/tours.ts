@@ -1,5 +1,5 @@
 /** Two tours (one with audio, one exhibit catalogue read aloud) and two routes. */
-import type { Loc } from './media';
+import type { Loc } from '../texts';
 
 export interface SeedStop {
   id: string;

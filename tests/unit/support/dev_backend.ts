@@ -16,12 +16,12 @@ export interface DevBackendFixture {
 
 /**
  * Runs the dev backend inside the test process for the enclosing suite: on a free port,
- * without request logging to the console, closed after the suite.
+ * closed after the suite.
  */
 export function devBackendFixture(): DevBackendFixture {
   let backend: DevBackend | undefined;
   beforeAll(async () => {
-    backend = await startDevBackend({ port: 0, quiet: true });
+    backend = await startDevBackend({ port: 0 });
   });
   afterAll(() => backend?.close());
 

@@ -1,0 +1,372 @@
+/**
+ * Visits, verified check-ins and the game layer they feed: stats and levels, badges,
+ * challenges, leaderboards and the place-card series.
+ */
+import { distanceBetween } from '../../../src/utils/geo';
+import { daysAgo, findPlace, type J, placesById } from '../catalogue';
+import { bodyOf, givenText, optNumber, optText, reqNumber } from '../input';
+import { fail, type Router } from '../router';
+import {
+  levels,
+  otherPlayers,
+  regionScores,
+  seedBadges,
+  seedChallenges,
+  seedCheckins,
+  seedJoinedChallenges,
+  seedVisits,
+} from '../seed/game';
+import { type SeedPlace, seedPlaces } from '../seed/places';
+import { type DevUser, nextId, onReset, requireUser } from '../state';
+
+interface Visit {
+  id: string;
+  userId: string;
+  placeId?: string;
+  tourId?: string;
+  completed: boolean;
+  source?: string;
+  visitedAt: string;
+}
+
+const game = {
+  startedAt: Date.now(),
+  visits: [] as Visit[],
+  checkins: new Map<string, Set<string>>(),
+  joined: new Map<string, Set<string>>(),
+  optIn: new Map<string, { optIn: boolean; nickname?: string }>(),
+  awardedAt: new Map<string, string>(),
+};
+
+onReset(() => {
+  game.startedAt = Date.now();
+  game.visits = seedVisits.map((v) => ({
+    id: nextId('v'),
+    userId: v.userId,
+    placeId: v.placeId,
+    completed: false,
+    source: v.source,
+    visitedAt: daysAgo(v.daysAgo),
+  }));
+  game.checkins = new Map(Object.entries(seedCheckins).map(([u, ids]) => [u, new Set(ids)]));
+  game.joined = new Map(
+    Object.entries(seedJoinedChallenges).map(([u, codes]) => [u, new Set(codes)]),
+  );
+  game.optIn = new Map();
+  game.awardedAt = new Map();
+});
+
+function userVisits(userId: string): Visit[] {
+  return game.visits.filter((v) => v.userId === userId);
+}
+
+function counts(userId: string) {
+  const visits = userVisits(userId);
+  const unique = new Set(visits.map((v) => v.placeId).filter((x): x is string => !!x));
+  const cat = (c: string[]) =>
+    [...unique].filter((id) => c.includes(placesById.get(id)?.category ?? '')).length;
+  return {
+    visits: visits.length,
+    unique: unique.size,
+    castles: cat(['CASTLE']),
+    churches: cat(['CHURCH', 'KAPLE', 'PILGRIMAGE']),
+    tours: new Set(visits.filter((v) => v.completed && v.tourId).map((v) => v.tourId)).size,
+    checkins: game.checkins.get(userId)?.size ?? 0,
+    uniqueIds: unique,
+  };
+}
+
+function xpOf(userId: string): number {
+  const c = counts(userId);
+  return c.visits * 10 + c.checkins * 25 + c.tours * 30;
+}
+
+function levelOf(xp: number) {
+  let current = levels[0];
+  for (const l of levels) if (xp >= l.from) current = l;
+  const next = levels.find((l) => l.from > xp);
+  return { ...current, next: next?.from };
+}
+
+function earnedBadges(userId: string): Set<string> {
+  const c = counts(userId);
+  return new Set(seedBadges.filter((b) => c[b.counts] >= b.target).map((b) => b.code));
+}
+
+function badgeItem(userId: string, code: string): J {
+  const b = seedBadges.find((x) => x.code === code)!;
+  const c = counts(userId);
+  const earned = c[b.counts] >= b.target;
+  const key = `${userId}:${code}`;
+  if (earned && !game.awardedAt.has(key)) game.awardedAt.set(key, new Date().toISOString());
+  return {
+    code: b.code,
+    name: b.name,
+    description: b.description,
+    earned,
+    awardedAt: earned ? game.awardedAt.get(key) : null,
+    current: Math.min(c[b.counts], b.target),
+    target: b.target,
+    tier: 1,
+  };
+}
+
+function challengeJson(userId: string, code: string): J {
+  const ch = seedChallenges.find((x) => x.code === code)!;
+  const joined = game.joined.get(userId)?.has(code) ?? false;
+  const progress = ch.target > 0 ? Math.min(counts(userId)[ch.counts], ch.target) : 0;
+  return {
+    code: ch.code,
+    kind: ch.kind,
+    title: ch.title,
+    description: ch.description,
+    rewardText: ch.rewardText,
+    startsAt: new Date(game.startedAt - 86_400_000).toISOString(),
+    endsAt: new Date(game.startedAt + ch.days * 86_400_000).toISOString(),
+    joined,
+    progress,
+    target: ch.target,
+    completed: joined && ch.target > 0 && progress >= ch.target,
+  };
+}
+
+function boardEntries(
+  user: DevUser,
+  kind: 'global' | 'season' | 'friends' | 'region',
+  region?: string,
+) {
+  const self = game.optIn.get(user.id);
+  const rows = otherPlayers
+    .filter((p) => kind !== 'friends' || p.friendOf.includes(user.id))
+    .filter((p) => kind !== 'region' || p.region === region)
+    .map((p) => ({ userId: p.userId, name: p.name, xp: p.xp, isSelf: false }));
+  if (kind === 'friends' || self?.optIn) {
+    if (kind !== 'region' || (user.homeRegion ?? '') === region)
+      rows.push({
+        userId: user.id,
+        name: self?.nickname || user.displayName,
+        xp: xpOf(user.id),
+        isSelf: true,
+      });
+  }
+  const factor = kind === 'season' ? 0.4 : 1;
+  const sorted = rows
+    .map((x) => ({ ...x, xp: Math.round(x.xp * factor) }))
+    .sort((a, b) => b.xp - a.xp);
+  const entries = sorted.map((x, i) => {
+    const lv = levelOf(x.xp);
+    return {
+      userId: x.userId,
+      isSelf: x.isSelf,
+      name: x.name,
+      avatarUrl: x.isSelf ? (user.avatarUrl ?? '') : null,
+      xp: x.xp,
+      level: lv.level,
+      levelName: lv.name,
+      rank: i + 1,
+    };
+  });
+  const selfRow = entries.find((e) => e.isSelf);
+  return { entries, selfRank: selfRow?.rank ?? null, total: entries.length };
+}
+
+function registerVisits(r: Router): void {
+  r.post('/me/visits', (ctx) => {
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    const placeId = optText(b, 'placeId');
+    if (placeId !== undefined && !placesById.has(placeId)) fail(404, 'Místo nenalezeno');
+    const v: Visit = {
+      id: nextId('v'),
+      userId: user.id,
+      placeId,
+      tourId: optText(b, 'tourId'),
+      completed: b.completed === true,
+      source: optText(b, 'source'),
+      visitedAt: new Date().toISOString(),
+    };
+    game.visits.push(v);
+    return { status: 201, json: { id: v.id } };
+  });
+  r.get('/me/visits', (ctx) => {
+    const user = requireUser(ctx);
+    return {
+      json: userVisits(user.id)
+        .slice()
+        .reverse()
+        .map((v) => ({
+          id: v.id,
+          placeId: v.placeId ?? null,
+          tourId: v.tourId ?? null,
+          completed: v.completed,
+          visitedAt: v.visitedAt,
+        })),
+    };
+  });
+  r.post('/me/checkin', (ctx) => {
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    const place = findPlace(givenText(b, 'placeId'));
+    const lat = reqNumber(b, 'lat');
+    const lng = reqNumber(b, 'lng');
+    const accuracy = optNumber(b, 'accuracyM') ?? 50;
+    if (b.isMock === true) fail(400, 'Poloha vypadá jako simulovaná.');
+    const d = distanceBetween(lat, lng, place.lat, place.lng);
+    if (d > 200 + Math.min(accuracy, 100))
+      fail(400, `Jste příliš daleko od místa (${Math.round(d)} m).`);
+    const mine = game.checkins.get(user.id) ?? new Set<string>();
+    if (mine.has(place.id))
+      return { json: { ok: true, xpAwarded: 0, alreadyVerified: true, awardedBadges: [] } };
+    const before = earnedBadges(user.id);
+    mine.add(place.id);
+    game.checkins.set(user.id, mine);
+    game.visits.push({
+      id: nextId('v'),
+      userId: user.id,
+      placeId: place.id,
+      completed: false,
+      source: 'checkin',
+      visitedAt: new Date().toISOString(),
+    });
+    const after = earnedBadges(user.id);
+    return {
+      json: {
+        ok: true,
+        xpAwarded: 35,
+        alreadyVerified: false,
+        awardedBadges: [...after].filter((c) => !before.has(c)),
+      },
+    };
+  });
+}
+
+export function registerGame(r: Router): void {
+  registerVisits(r);
+  r.get('/me/stats', (ctx) => {
+    const user = requireUser(ctx);
+    const c = counts(user.id);
+    const xp = xpOf(user.id);
+    const lv = levelOf(xp);
+    const byCategory: Record<string, number> = {};
+    const byRegion: Record<string, number> = {};
+    const weeks = new Set<number>();
+    for (const v of userVisits(user.id)) {
+      const p = v.placeId ? placesById.get(v.placeId) : undefined;
+      if (p) {
+        byCategory[p.category] = (byCategory[p.category] ?? 0) + 1;
+        byRegion[p.region] = (byRegion[p.region] ?? 0) + 1;
+      }
+      weeks.add(Math.floor((Date.now() - Date.parse(v.visitedAt)) / (7 * 86_400_000)));
+    }
+    let streak = 0;
+    while (weeks.has(streak)) streak++;
+    return {
+      json: {
+        xp,
+        level: lv.level,
+        levelName: lv.name,
+        currentThreshold: lv.from,
+        nextThreshold: lv.next ?? null,
+        progressPct: lv.next ? Math.floor(((xp - lv.from) * 100) / (lv.next - lv.from)) : 100,
+        placesVisited: c.visits,
+        uniquePlaces: c.unique,
+        toursDone: c.tours,
+        routesDone: 0,
+        byCategory,
+        byRegion,
+        byCountry: { CZ: c.visits },
+        streakWeeks: streak,
+      },
+    };
+  });
+  r.get('/me/badges', (ctx) => {
+    const user = requireUser(ctx);
+    const collections: Record<string, J[]> = {};
+    for (const b of seedBadges) {
+      collections[b.collection] = [
+        ...(collections[b.collection] ?? []),
+        badgeItem(user.id, b.code),
+      ];
+    }
+    const all = Object.values(collections).flat();
+    return {
+      json: {
+        collections,
+        earnedCount: all.filter((b) => b.earned).length,
+        totalCount: all.length,
+      },
+    };
+  });
+  r.get('/me/challenges/region-battle', (ctx) => {
+    const user = requireUser(ctx);
+    const scores = { ...regionScores };
+    const home = user.homeRegion;
+    if (home) scores[home] = (scores[home] ?? 0) + userVisits(user.id).length;
+    const standings = Object.entries(scores)
+      .sort((a, b) => b[1] - a[1])
+      .map(([region, count], i) => ({ region, count, rank: i + 1 }));
+    return {
+      json: {
+        code: 'region-battle',
+        startsAt: new Date(game.startedAt - 86_400_000).toISOString(),
+        endsAt: new Date(game.startedAt + 21 * 86_400_000).toISOString(),
+        standings,
+      },
+    };
+  });
+  r.get('/me/challenges', (ctx) => {
+    const user = requireUser(ctx);
+    return { json: { challenges: seedChallenges.map((c) => challengeJson(user.id, c.code)) } };
+  });
+  r.post('/me/challenges/:code/join', (ctx) => {
+    const user = requireUser(ctx);
+    const code = ctx.params.code;
+    if (!seedChallenges.some((c) => c.code === code)) fail(404, 'Výzva nenalezena');
+    const mine = game.joined.get(user.id) ?? new Set<string>();
+    mine.add(code);
+    game.joined.set(user.id, mine);
+    return { json: challengeJson(user.id, code) };
+  });
+  r.get('/me/leaderboard/global', (ctx) => ({ json: boardEntries(requireUser(ctx), 'global') }));
+  r.get('/me/leaderboard/season', (ctx) => ({ json: boardEntries(requireUser(ctx), 'season') }));
+  r.get('/me/leaderboard/friends', (ctx) => ({ json: boardEntries(requireUser(ctx), 'friends') }));
+  r.get('/me/leaderboard/region', (ctx) => {
+    const user = requireUser(ctx);
+    const region = ctx.query.get('region') || user.homeRegion || '';
+    return { json: boardEntries(user, 'region', region) };
+  });
+  r.put('/me/leaderboard/opt-in', (ctx) => {
+    const user = requireUser(ctx);
+    const b = bodyOf(ctx);
+    if (typeof b.optIn !== 'boolean') fail(400, 'Chybí optIn');
+    const nickname = optText(b, 'nickname')?.trim().slice(0, 30) || undefined;
+    const value = {
+      optIn: b.optIn as boolean,
+      nickname: nickname ?? game.optIn.get(user.id)?.nickname,
+    };
+    game.optIn.set(user.id, value);
+    return { json: { optIn: value.optIn, nickname: value.nickname ?? null } };
+  });
+  r.get('/me/vizitky-series', (ctx) => {
+    const user = requireUser(ctx);
+    const have = counts(user.id).uniqueIds;
+    const groups = new Map<string, SeedPlace[]>();
+    for (const p of seedPlaces) {
+      const key = `${p.region}|${p.category}`;
+      groups.set(key, [...(groups.get(key) ?? []), p]);
+    }
+    return {
+      json: [...groups.entries()]
+        .filter(([, list]) => list.length >= 2)
+        .map(([key, list]) => {
+          const [region, category] = key.split('|');
+          return {
+            region,
+            category,
+            total: list.length,
+            have: list.filter((p) => have.has(p.id)).length,
+          };
+        }),
+    };
+  });
+}

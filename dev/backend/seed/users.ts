@@ -1,0 +1,35 @@
+/** The two seeded accounts, so social features have somebody to talk to. */
+
+export interface SeedUser {
+  id: string;
+  email: string;
+  password: string;
+  displayName: string;
+  emailVerified: boolean;
+  language: string;
+  interests: string[];
+  homeRegion: string;
+}
+
+export const seedUsers: SeedUser[] = [
+  {
+    id: 'u1',
+    email: 'jana@example.com',
+    password: 'heslo123',
+    displayName: 'Jana Nováková',
+    emailVerified: true,
+    language: 'cs',
+    interests: ['history', 'architecture'],
+    homeRegion: 'Jihomoravský kraj',
+  },
+  {
+    id: 'u2',
+    email: 'petr@example.com',
+    password: 'heslo123',
+    displayName: 'Petr Svoboda',
+    emailVerified: true,
+    language: 'cs',
+    interests: ['nature', 'food'],
+    homeRegion: 'Jihomoravský kraj',
+  },
+];
