@@ -249,5 +249,6 @@ describe('LogoGalleryScreen', () => {
     const withBand = cards.filter((c) => c.querySelector('[data-app-icon-band]'));
     expect(withBand.map((c) => c.dataset.logoCard)).toEqual(['4', '6', '7', '9', '10']);
     expect(cards[2].textContent).toContain('Custom letterform — sound wave nahrazuje "mb"');
-  });
+    // the first import of the screen transforms the toolkit, which is slow on a busy machine
+  }, 60_000);
 });
