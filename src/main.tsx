@@ -27,7 +27,7 @@ import { openPreferenceStore } from './platform/preferences';
 import { resolveInitialLanguage } from './providers/app_language_provider';
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
 import { initBackgroundAudio } from './services/background_audio';
-import { _initSecondaryServices, initWithLimit } from './startup';
+import { _initSecondaryServices, initWithLimit, startSessionRestore } from './startup';
 
 const audioInitLimitMs = 8000;
 
@@ -53,6 +53,7 @@ export async function main(): Promise<void> {
   // 8. The UI inside the one registry, with the store injected.
   const registry = createRegistry(prefs);
   setProcessRegistry(registry);
+  startSessionRestore(registry);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(

@@ -1,4 +1,6 @@
 import { platform } from './platform/platform';
+import { AuthNotifier } from './providers/auth_provider';
+import type { Registry } from './providers/shared_preferences_provider';
 import { GeofenceService } from './services/geofence_service';
 import {
   handleNotificationTap,
@@ -27,6 +29,15 @@ export async function initWithLimit(
   } finally {
     stop();
   }
+}
+
+/**
+ * Starts restoring the stored session as soon as the registry exists, before the
+ * first screen: a deep link's screen need not observe the session for its
+ * requests to carry the token (they wait for it in the client).
+ */
+export function startSessionRestore(registry: Registry): void {
+  void AuthNotifier.of(registry).restore();
 }
 
 /** Connects notifications, push and geofences, then opens the notification that launched the app. */

@@ -166,6 +166,7 @@ export class ApiCore {
   /** Sent with every request of this instance; only the session owner changes the token. */
   readonly headers: Record<string, string> = { Accept: 'application/json' };
   private readonly httpOverride?: HttpClient;
+  private requestsHeld?: Promise<void>;
 
   constructor(
     readonly prefs?: PreferenceStore,
@@ -177,6 +178,21 @@ export class ApiCore {
 
   private get http(): HttpClient {
     return this.httpOverride ?? platform.http;
+  }
+
+  /**
+   * Holds every request started from now on until `ready` settles (the session
+   * restore reads the stored token), so none goes out before the token is known.
+   */
+  holdRequestsUntil(ready: Promise<unknown>): void {
+    const held = ready.then(
+      () => {},
+      () => {},
+    );
+    this.requestsHeld = held;
+    void held.then(() => {
+      if (this.requestsHeld === held) this.requestsHeld = undefined;
+    });
   }
 
   setAuthToken(token?: string | null): void {
@@ -212,6 +228,7 @@ export class ApiCore {
     opts: { query?: Query; json?: unknown; form?: FormData } = {},
   ): Promise<unknown> {
     if (steersElsewhere(p)) throw new ApiError('badPath', `Refused path: ${method} ${p}`);
+    if (this.requestsHeld) await this.requestsHeld;
     const headers = { ...this.headers };
     let body: HttpRequest['body'];
     if (opts.form) {

@@ -21,6 +21,7 @@ import { guideLanguageProvider } from '../providers/app_language_provider';
 import { offlineServiceProvider } from '../providers/offline_provider';
 import { type RefreshableAtom, refreshable } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
+import { userEpochProvider, userScoped, userScopedFamily } from '../providers/user_scoped';
 import { vimbolaApiProvider } from './api_provider';
 import { PlacesCache } from './places_cache';
 
@@ -110,12 +111,14 @@ export const placeProvider = atomFamily((placeId: string) =>
   ),
 );
 
-export const recommendedPlacesProvider = refreshable(async (get) => {
-  const api = get(vimbolaApiProvider);
-  const lang = get(guideLanguageProvider);
-  const pos = await _tryUserLocation();
-  return api.fetchRecommended(lang, pos?.lat, pos?.lng);
-});
+export const recommendedPlacesProvider = userScoped(
+  refreshable(async (get) => {
+    const api = get(vimbolaApiProvider);
+    const lang = get(guideLanguageProvider);
+    const pos = await _tryUserLocation();
+    return api.fetchRecommended(lang, pos?.lat, pos?.lng);
+  }),
+);
 
 export const regionTotalsProvider = refreshable(async (get) =>
   get(vimbolaApiProvider).getRegionTotals(),
@@ -132,7 +135,9 @@ export const userReviewsProvider = atomFamily((userId: string) =>
   refreshable(async (get) => get(vimbolaApiProvider).getUserReviews(userId)),
 );
 
-export const visitsProvider = refreshable(async (get) => get(vimbolaApiProvider).listVisits());
+export const visitsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).listVisits()),
+);
 
 // --- tours and routes ---------------------------------------------------------------------
 
@@ -204,107 +209,138 @@ export const eventProvider = atomFamily((eventId: string) =>
   refreshable(async (get) => get(vimbolaApiProvider).getEvent(eventId)),
 );
 
-export const myEventBookingsProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getMyEventBookings(),
+export const myEventBookingsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getMyEventBookings()),
 );
 
-export const guideStatusProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getGuideStatus(),
+export const guideStatusProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getGuideStatus()),
 );
 
-export const guideToursProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getGuideTours(),
+export const guideToursProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getGuideTours()),
 );
 
 // --- social -------------------------------------------------------------------------------
 
-export const myProfileProvider = refreshable(
-  async (get): Promise<SocialProfile> => get(vimbolaApiProvider).getMyProfile(),
+export const myProfileProvider = userScoped(
+  refreshable(async (get): Promise<SocialProfile> => get(vimbolaApiProvider).getMyProfile()),
 );
 
-export const publicProfileProvider = atomFamily((userId: string) =>
-  refreshable(async (get) => get(vimbolaApiProvider).getPublicProfile(userId)),
+export const publicProfileProvider = userScopedFamily(
+  atomFamily((userId: string) =>
+    refreshable(async (get) => get(vimbolaApiProvider).getPublicProfile(userId)),
+  ),
 );
 
-export const userDiaryProvider = atomFamily((userId: string) =>
-  refreshable(async (get) => get(vimbolaApiProvider).getUserDiary(userId)),
+export const userDiaryProvider = userScopedFamily(
+  atomFamily((userId: string) =>
+    refreshable(async (get) => get(vimbolaApiProvider).getUserDiary(userId)),
+  ),
 );
 
-export const friendsProvider = refreshable(async (get) => get(vimbolaApiProvider).getFriends());
-
-export const friendRequestsProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getFriendRequests(),
+export const friendsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getFriends()),
 );
 
-export const conversationsProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getConversations(),
+export const friendRequestsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getFriendRequests()),
 );
 
-export const groupsProvider = refreshable(async (get) => get(vimbolaApiProvider).getGroups());
-
-export const groupProvider = atomFamily((groupId: string) =>
-  refreshable(async (get) => get(vimbolaApiProvider).getGroup(groupId)),
+export const conversationsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getConversations()),
 );
 
-export const eventChatsProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getMyEventChats(),
+export const groupsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getGroups()),
 );
 
-export const diaryNotesProvider = refreshable(async (get) => get(vimbolaApiProvider).getNotes());
+export const groupProvider = userScopedFamily(
+  atomFamily((groupId: string) =>
+    refreshable(async (get) => get(vimbolaApiProvider).getGroup(groupId)),
+  ),
+);
+
+export const eventChatsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getMyEventChats()),
+);
+
+export const diaryNotesProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getNotes()),
+);
 
 // --- games --------------------------------------------------------------------------------
 
-export const myStatsProvider = refreshable(async (get) => get(vimbolaApiProvider).getMyStats());
+export const myStatsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getMyStats()),
+);
 
-export const myBadgesProvider = refreshable(async (get) => get(vimbolaApiProvider).getMyBadges());
+export const myBadgesProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getMyBadges()),
+);
 
-export const challengesProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getChallenges(),
+export const challengesProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getChallenges()),
 );
 
 export const regionBattleProvider = refreshable(async (get) =>
   get(vimbolaApiProvider).getRegionBattle(),
 );
 
-export const globalLeaderboardProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getGlobalLeaderboard(),
+export const globalLeaderboardProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getGlobalLeaderboard()),
 );
 
-export const seasonLeaderboardProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getSeasonLeaderboard(),
+export const seasonLeaderboardProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getSeasonLeaderboard()),
 );
 
-export const friendsLeaderboardProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getFriendsLeaderboard(),
+export const friendsLeaderboardProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getFriendsLeaderboard()),
 );
 
-export const regionLeaderboardProvider = atomFamily((region: string) =>
-  refreshable(async (get) => get(vimbolaApiProvider).getRegionLeaderboard(region)),
+export const regionLeaderboardProvider = userScopedFamily(
+  atomFamily((region: string) =>
+    refreshable(async (get) => get(vimbolaApiProvider).getRegionLeaderboard(region)),
+  ),
 );
 
-export const vizitkySeriesProvider = refreshable(async (get) =>
-  get(vimbolaApiProvider).getVizitkySeries(),
+export const vizitkySeriesProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getVizitkySeries()),
 );
 
 // --- observing with the previous value ---------------------------------------------------------
 
-/** A value as a screen shows it: loading, data or error, with the previous data during a reload. */
+/**
+ * A value as a screen shows it: loading, data or error. Data once arrived stays
+ * beside a reload and beside the error of a failed reload, for the same user:
+ * after a change of user nothing of the previous one is kept.
+ */
 export interface AsyncValue<T> {
   /** A load is running (the first one, or a reload after an invalidation). */
   loading: boolean;
-  /** The data: the new one, or while reloading the previous one. */
+  /** The data: the new one, or while reloading or after a failed reload the last one. */
   value?: T;
-  /** The failure of the last load; a failed reload shows no data. */
+  /** The failure of the last load; `value` may still hold the data from before it. */
   error?: unknown;
 }
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
+const pending: unique symbol = Symbol('pending');
+
+/** What a view last showed, with the data it keeps and the user it belongs to. */
+interface Shown<T> {
+  view: AsyncValue<T>;
+  kept?: { value: T };
+  epoch: number;
+}
+
 const asyncValues = new WeakMap<Atom<unknown>, Atom<AsyncValue<unknown>>>();
 
 /**
- * The provider as an `AsyncValue`: while it reloads after an invalidation, its
- * previous data stays visible until the new answer replaces it.
+ * The provider as an `AsyncValue`: while it reloads after an invalidation, and
+ * after a reload that failed, its last data stays visible.
  */
 export function asyncValueOf<T>(source: Atom<Promise<T>> | RefreshableAtom<Promise<T>>) {
   const known = asyncValues.get(source);
@@ -316,15 +352,28 @@ export function asyncValueOf<T>(source: Atom<Promise<T>> | RefreshableAtom<Promi
       return { ok: false, error };
     }
   });
-  const current = unwrap(settled, (previous) => ({ previous }));
-  const view = atom((get): AsyncValue<T> => {
+  const current = unwrap(settled, (): typeof pending => pending);
+  const shown: Atom<Shown<T>> = atom((get): Shown<T> => {
+    const epoch = get(userEpochProvider);
     const c = get(current);
-    if ('previous' in c) {
-      const p = c.previous;
-      return p?.ok ? { loading: true, value: p.value } : { loading: true };
+    let before: Shown<T> | undefined;
+    try {
+      // An atom reading itself gets what it last gave.
+      before = get(shown);
+    } catch {
+      before = undefined;
     }
-    return c.ok ? { loading: false, value: c.value } : { loading: false, error: c.error };
+    const kept = before && before.epoch === epoch ? before.kept : undefined;
+    if (c === pending) {
+      return { view: kept ? { loading: true, value: kept.value } : { loading: true }, kept, epoch };
+    }
+    if (c.ok) return { view: { loading: false, value: c.value }, kept: { value: c.value }, epoch };
+    const view = kept
+      ? { loading: false, value: kept.value, error: c.error }
+      : { loading: false, error: c.error };
+    return { view, kept, epoch };
   });
+  const view = atom((get): AsyncValue<T> => get(shown).view);
   asyncValues.set(source, view as Atom<AsyncValue<unknown>>);
   return view;
 }

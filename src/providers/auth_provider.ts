@@ -1,17 +1,6 @@
 import { atom, type Getter, type Setter } from 'jotai';
 import { ApiError } from '../api/api_core';
 import { vimbolaApiProvider } from '../api/api_provider';
-import {
-  conversationsProvider,
-  diaryNotesProvider,
-  friendRequestsProvider,
-  friendsProvider,
-  guideStatusProvider,
-  guideToursProvider,
-  myEventBookingsProvider,
-  myProfileProvider,
-  visitsProvider,
-} from '../api/data_providers';
 import type { VimbolaApi } from '../api/vimbola_api';
 import { type AuthResponse, AuthUser, type GoogleCredential } from '../models/account';
 import { isJsonObject, type JsonObject, jsonText } from '../models/json_kit';
@@ -23,9 +12,8 @@ import {
 import { HttpError } from '../platform/http';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
-import type { RefreshableAtom } from './refresh';
 import { type Registry, sharedPreferencesProvider } from './shared_preferences_provider';
-import { userProfileProvider } from './user_profile_provider';
+import { invalidateUserScoped } from './user_scoped';
 
 /** The session: the signed-in user (absent when nobody is) and whether it is still being restored. */
 export interface AuthState {
@@ -45,20 +33,6 @@ export const authTexts = {
 
 const tokenKey = 'auth_token';
 const userKey = 'auth_user';
-
-/** The values that belong to one user, invalidated in this order at every change of user. */
-export const userScopedProviders: readonly RefreshableAtom<unknown>[] = [
-  myProfileProvider,
-  userProfileProvider,
-  visitsProvider,
-  diaryNotesProvider,
-  friendsProvider,
-  friendRequestsProvider,
-  conversationsProvider,
-  guideStatusProvider,
-  guideToursProvider,
-  myEventBookingsProvider,
-];
 
 // --- token and cached user ---------------------------------------------------------------
 
@@ -188,8 +162,9 @@ export type AuthAction =
   | { kind: 'logout' };
 
 /**
- * The session state, owned by `AuthNotifier`. Its first observer starts the
- * restore of the stored session (as a microtask, after receiving the loading state).
+ * The session state, owned by `AuthNotifier`. Start-up starts the restore of the
+ * stored session (`startSessionRestore`); a first observer in a registry where
+ * nothing did starts it too (as a microtask, after receiving the loading state).
  */
 export const authProvider = atom(
   (get) => get(stateAtom),
@@ -216,8 +191,9 @@ authProvider.onMount = (dispatch) => {
   queueMicrotask(() => void dispatch({ kind: 'restore' }));
 };
 
+/** Drops every value of the signed-in user (see providers/user_scoped.ts for the list). */
 function _invalidateUserScopedData(set: Setter): void {
-  for (const p of userScopedProviders) set(p.version);
+  invalidateUserScoped(set);
 }
 
 async function _restore(get: Getter, set: Setter): Promise<void> {
@@ -225,12 +201,21 @@ async function _restore(get: Getter, set: Setter): Promise<void> {
   set(restoreStarted, true);
   const prefs = get(sharedPreferencesProvider);
   const api = get(vimbolaApiProvider);
-  const token = await _readToken(prefs);
+  // Requests started before the stored token is known (a deep link's screen at
+  // start-up) wait for it, so they go out with the token rather than without.
+  let tokenKnown = () => {};
+  api.holdRequestsUntil(new Promise<void>((resolve) => (tokenKnown = resolve)));
+  let token: string | undefined;
+  try {
+    token = await _readToken(prefs);
+    if (token) api.setAuthToken(token);
+  } finally {
+    tokenKnown();
+  }
   if (!token) {
     set(stateAtom, signedOut);
     return;
   }
-  api.setAuthToken(token);
   try {
     const user = await api.fetchMe();
     await _cacheUser(prefs, user);
@@ -262,6 +247,8 @@ async function _run(
     const answer = await call(api);
     await _writeToken(answer.token);
     await _cacheUser(prefs, answer.user);
+    // Lists saved for whoever used the device before are not this user's.
+    await ignoreFailure(() => api.clearListCaches());
     // The token goes to the client before the new state is published, so the
     // providers that load again for the new user already send it.
     api.setAuthToken(answer.token);
@@ -323,7 +310,7 @@ export class AuthNotifier {
     return this.registry.get(authProvider);
   }
 
-  /** Restores the stored session once (observing `authProvider` starts it too). */
+  /** Restores the stored session once (start-up starts it; observing `authProvider` does too). */
   async restore(): Promise<void> {
     await this.registry.set(authProvider, { kind: 'restore' });
   }

@@ -1,6 +1,7 @@
 import { type Atom, atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { conversationsProvider, eventChatsProvider, groupsProvider } from '../api/data_providers';
+import { userEpochProvider } from './user_scoped';
 
 type Settled = { ok: true; value: unknown } | { ok: false };
 
@@ -8,7 +9,8 @@ const nothing: Settled = { ok: false };
 
 /**
  * The value a list currently holds: while it reloads, the one it had before; after a failure,
- * the last one that arrived; an empty list while it never had one.
+ * the last one that arrived; an empty list while it never had one. After a change of user it
+ * holds nothing of the previous user's lists.
  */
 export function heldList(source: Atom<unknown>): Atom<readonly unknown[]> {
   const settled = atom(async (get): Promise<Settled> => {
@@ -18,21 +20,22 @@ export function heldList(source: Atom<unknown>): Atom<readonly unknown[]> {
       return nothing;
     }
   });
-  // While a load runs, the previous outcome stands.
-  const current = unwrap(settled, (previous) => previous ?? nothing);
-  const held: Atom<readonly unknown[]> = atom((get) => {
+  // While a load runs, the list held before stands.
+  const current = unwrap(settled, () => nothing);
+  const held: Atom<{ list: readonly unknown[]; epoch: number }> = atom((get) => {
+    const epoch = get(userEpochProvider);
     const outcome = get(current);
-    if (outcome.ok) return Array.isArray(outcome.value) ? outcome.value : [];
-    let before: readonly unknown[] | undefined;
+    if (outcome.ok) return { list: Array.isArray(outcome.value) ? outcome.value : [], epoch };
+    let before: { list: readonly unknown[]; epoch: number } | undefined;
     try {
       // An atom reading itself gets its previous value.
       before = get(held);
     } catch {
       before = undefined;
     }
-    return before ?? [];
+    return { list: before && before.epoch === epoch ? before.list : [], epoch };
   });
-  return held;
+  return atom((get) => get(held).list);
 }
 
 /** The sum of the items' `unread` counters; an item without a whole number counts 0. */

@@ -3,6 +3,7 @@ import { type Fields, isJsonObject, type JsonObject } from '../models/json_kit';
 import type { PreferenceStore } from '../platform/preferences';
 import type { RefreshableAtom } from './refresh';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
+import { userScoped } from './user_scoped';
 
 const prefKey = 'user_profile';
 
@@ -71,18 +72,20 @@ const setProfile = atom<{ version: number; profile: UserProfile } | undefined>(u
  * The local profile, owned by `UserProfileNotifier`: writing a new `UserProfile`
  * makes it the state and stores it under "user_profile" (not awaited, failures ignored).
  */
-export const userProfileProvider = Object.assign(
-  atom(
-    (get) => {
-      const v = get(version);
-      const s = get(setProfile);
-      if (s && s.version === v) return s.profile;
-      return readStoredProfile(get(sharedPreferencesProvider));
-    },
-    (get, set, profile: UserProfile) => UserProfileNotifier.set(get, set, profile),
-  ),
-  { version },
-) satisfies RefreshableAtom<UserProfile>;
+export const userProfileProvider = userScoped(
+  Object.assign(
+    atom(
+      (get) => {
+        const v = get(version);
+        const s = get(setProfile);
+        if (s && s.version === v) return s.profile;
+        return readStoredProfile(get(sharedPreferencesProvider));
+      },
+      (get, set, profile: UserProfile) => UserProfileNotifier.set(get, set, profile),
+    ),
+    { version },
+  ) satisfies RefreshableAtom<UserProfile>,
+);
 
 export const UserProfileNotifier = {
   set(get: Getter, set: Setter, profile: UserProfile): void {

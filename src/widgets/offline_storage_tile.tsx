@@ -59,7 +59,7 @@ export function OfflineStorageTile() {
     );
   }
 
-  const bytes = size.loading ? undefined : size.value;
+  const bytes = size.loading || size.error !== undefined ? undefined : size.value;
 
   const removeOne = async (id: string, name: string) => {
     await change({ kind: 'remove', id });
@@ -99,7 +99,7 @@ export function OfflineStorageTile() {
       </button>
       {expanded ? (
         <div className="vb-storage__expanded">
-          {!list.loading && list.value ? (
+          {!list.loading && list.error === undefined && list.value ? (
             list.value.map((tour) => (
               <div className="vb-storage__row" key={tour.id} data-testid="offline-tour-row">
                 <span className="vb-storage__name">{tour.name}</span>

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backendUrl, onboarded, push, seedPrefs, topPage, uniqueEmail } from './helpers';
+import {
+  backendUrl,
+  onboarded,
+  push,
+  seedPrefs,
+  signInToShell,
+  topPage,
+  uniqueEmail,
+} from './helpers';
 
 async function fill(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).locator('input').fill(text);
@@ -130,3 +138,18 @@ test('a restore answered with 401 signs out cleanly', async ({ page }) => {
   await page.reload();
   await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
 });
+
+for (const location of ['/trips/t1', '/chat/u2', '/c/ABC-2']) {
+  test(`a fresh load of ${location} restores the session and sends the token`, async ({ page }) => {
+    await signInToShell(page, 'deep-link');
+    const sent: { path: string; auth?: string }[] = [];
+    page.on('request', (req) => {
+      if (!req.url().startsWith(backendUrl)) return;
+      sent.push({ path: new URL(req.url()).pathname, auth: req.headers().authorization });
+    });
+    await page.goto(location);
+    await expect(page.locator(`.ion-page[data-path="${location}"]`)).toBeVisible();
+    await expect.poll(() => sent.find((r) => r.path === '/auth/me')?.auth).toMatch(/^Bearer \S+$/);
+    expect(sent.filter((r) => r.path.startsWith('/me/')).every((r) => r.auth)).toBe(true);
+  });
+}

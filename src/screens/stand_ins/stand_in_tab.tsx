@@ -19,7 +19,7 @@ export function useStandInRows<T>(
   toRows: (value: T) => StandInRow[],
 ): StandInRow[] {
   const value = useAtomValue(asyncValueOf(source));
-  if (value.value === undefined) return [];
+  if (value.value === undefined || value.error !== undefined) return [];
   try {
     return toRows(value.value);
   } catch {

@@ -147,7 +147,10 @@ export function ProfileTab() {
   const sheetAnswered = useRef(false);
 
   const avatarColor = avatarColorAt(profile.avatarColorIndex);
-  const photo = !social.loading && social.value?.avatarUrl ? social.value.avatarUrl : undefined;
+  const photo =
+    !social.loading && social.error === undefined && social.value?.avatarUrl
+      ? social.value.avatarUrl
+      : undefined;
   const name = user ? user.displayNameOrEmail : profile.name || 'Host';
   const go = (path: string) => () => appRouter.push(path);
 

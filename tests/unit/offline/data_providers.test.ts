@@ -288,9 +288,13 @@ describe('recomputation', () => {
     expect((await refresh(registry, friendsProvider)).map((u) => u.id)).toEqual(['u3']);
   });
 
-  it('a failed reload shows the error', async () => {
+  it('a failed reload shows the error beside the data from before; the next success clears it', async () => {
     let fail = false;
-    const { registry } = setup(() => (fail ? down() : { json: [] }));
+    let round = 0;
+    const { registry } = setup(() => {
+      round++;
+      return fail ? down() : { json: [{ id: `u${round}` }] };
+    });
     const view = asyncValueOf(friendsProvider);
     registry.sub(view, () => {});
     await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
@@ -298,5 +302,25 @@ describe('recomputation', () => {
     invalidate(registry, friendsProvider);
     await vi.waitFor(() => expect(registry.get(view).error).toBeDefined());
     expect(registry.get(view).loading).toBe(false);
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+    // a second failure still keeps it, also while that reload runs
+    invalidate(registry, friendsProvider);
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    expect(registry.get(view)).toMatchObject({ error: expect.anything() });
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+    fail = false;
+    invalidate(registry, friendsProvider);
+    await vi.waitFor(() => expect(registry.get(view).value?.[0].id).toBe('u4'));
+    expect(registry.get(view)).toEqual({ loading: false, value: registry.get(view).value });
+  });
+
+  it('a first load that fails shows the error without data', async () => {
+    const { registry } = setup(down);
+    const view = asyncValueOf(friendsProvider);
+    registry.sub(view, () => {});
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    expect(registry.get(view).value).toBeUndefined();
+    expect(registry.get(view).error).toBeInstanceOf(Error);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { ApiError } from '../../../src/api/api_core';
 import { vimbolaApiProvider } from '../../../src/api/api_provider';
+import '../../../src/api/data_providers';
 import { AuthUser } from '../../../src/models/account';
 import { FakeGoogleSignIn } from '../../../src/platform/google_sign_in';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
@@ -15,9 +16,9 @@ import {
   authTexts,
   signInErrorText,
   signInWithGoogle,
-  userScopedProviders,
 } from '../../../src/providers/auth_provider';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
+import { userScopedValues } from '../../../src/providers/user_scoped';
 
 const userJson = (over: Record<string, unknown> = {}) => ({
   id: 'u1',
@@ -220,6 +221,8 @@ describe('sign-in actions', () => {
     );
     await restored(env.registry);
     const order: number[] = [];
+    const userScopedProviders = userScopedValues();
+    expect(userScopedProviders.length).toBeGreaterThan(0);
     userScopedProviders.forEach((p, i) => {
       env.registry.sub(p.version, () => order.push(i));
     });
