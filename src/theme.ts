@@ -35,6 +35,26 @@ function ionColor(name: string, base: string, contrast: string): Record<string, 
   };
 }
 
+// Ionic's own components draw their greys from two ramps of twenty steps; without them they
+// fall back to fixed light-theme greys (#ddd lines, #666 and #737373 text) in the dark theme too.
+// The text ramp runs from on-surface to on-surface-variant by step 500, so every step Ionic uses
+// for readable text keeps the variant's contrast, and only then fades into the background.
+function stepRamps(scheme: ColorScheme, pageBackground: string): Record<string, string> {
+  const vars: Record<string, string> = {};
+  for (let step = 50; step < 1000; step += 50) {
+    vars[`--ion-background-color-step-${step}`] = mix(
+      pageBackground,
+      scheme.onSurface,
+      step / 1000,
+    );
+    vars[`--ion-text-color-step-${step}`] =
+      step <= 500
+        ? mix(scheme.onSurface, scheme.onSurfaceVariant, step / 500)
+        : mix(scheme.onSurfaceVariant, pageBackground, (step - 500) / 500);
+  }
+  return vars;
+}
+
 /** Finishes a theme from a scheme and the page background. */
 export function _buildTheme(scheme: ColorScheme, pageBackground: string): VimbolaThemeData {
   const vars: Record<string, string> = {};
@@ -65,8 +85,11 @@ export function _buildTheme(scheme: ColorScheme, pageBackground: string): Vimbol
       '--ion-border-color': `rgba(${rgb(scheme.outlineVariant)}, 0.6)`,
       '--ion-font-family': "'Inter', system-ui, sans-serif",
       '--vb-font-heading': "'Sora', 'Inter', system-ui, sans-serif",
+      '--ion-item-border-color': `rgba(${rgb(scheme.outlineVariant)}, 0.6)`,
+      '--ion-placeholder-color': scheme.onSurfaceVariant,
       'color-scheme': scheme.brightness,
     },
+    stepRamps(scheme, pageBackground),
   );
   return { scheme, pageBackground, cssVars: vars };
 }

@@ -31,6 +31,8 @@ export interface GoogleAccount {
 }
 
 export interface GoogleSignInClient {
+  /** False when the build has no client id: then there is nothing to offer. */
+  readonly configured: boolean;
   /** Forgets the account used before, so the chooser is shown every time. */
   signOut(): Promise<void>;
   /** Runs the interactive sign-in; rejects with `GoogleSignInCancelled` when cancelled. */
@@ -103,6 +105,10 @@ function loadGsi(): Promise<GsiId> {
 export class WebGoogleSignIn implements GoogleSignInClient {
   constructor(private readonly clientId: string = googleServerClientId()) {}
 
+  get configured(): boolean {
+    return this.clientId !== '';
+  }
+
   async signOut(): Promise<void> {
     if (!this.clientId) return;
     const w = globalThis as GsiWindow;
@@ -168,6 +174,10 @@ export class NativeGoogleSignIn implements GoogleSignInClient {
     private readonly loadPlugin: () => Promise<SocialLoginCalls> = loadSocialLogin,
   ) {}
 
+  get configured(): boolean {
+    return this.clientId !== '';
+  }
+
   /** The plugin, initialised once with the server client id. */
   private plugin(): Promise<SocialLoginCalls> {
     if (!this.clientId) return Promise.reject(new GoogleSignInNotConfigured());
@@ -213,7 +223,10 @@ export type FakeGoogleOutcome =
 export class FakeGoogleSignIn implements GoogleSignInClient {
   signOuts = 0;
   signIns = 0;
-  constructor(public outcome: FakeGoogleOutcome = { kind: 'cancel' }) {}
+  constructor(
+    public outcome: FakeGoogleOutcome = { kind: 'cancel' },
+    public configured = true,
+  ) {}
 
   async signOut(): Promise<void> {
     this.signOuts += 1;

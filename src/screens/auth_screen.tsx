@@ -25,6 +25,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { type KeyboardEvent, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { useL10n } from '../l10n/use_l10n';
+import { googleSignInClient } from '../platform/google_sign_in';
 import { appLanguageLabels, appLanguageProvider } from '../providers/app_language_provider';
 import { AuthNotifier, signInWithGoogle } from '../providers/auth_provider';
 import { useMountedRef } from '../utils/use_mounted_ref';
@@ -69,9 +70,9 @@ function LanguageMenu() {
         aria-label={t.authLanguage}
         onClick={(e) => setOpen(e.nativeEvent)}
       >
-        <IonIcon icon={globeOutline} />
+        <IonIcon icon={globeOutline} aria-hidden="true" />
         <span style={{ margin: '0 4px', fontSize: 18 }}>{languageFlag(language)}</span>
-        <IonIcon icon={caretDown} style={{ fontSize: 12 }} />
+        <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 12 }} />
       </IonButton>
       <IonPopover isOpen={open !== undefined} event={open} onDidDismiss={() => setOpen(undefined)}>
         <IonList lines="none">
@@ -112,6 +113,8 @@ export function AuthScreen() {
   const [name, setName] = useState('');
   const busyRef = useRef(false);
   const alive = useMountedRef();
+  // A build without a Google client id offers no Google button at all.
+  const googleConfigured = googleSignInClient().configured;
 
   const setBusyBoth = (v: boolean) => {
     busyRef.current = v;
@@ -183,7 +186,7 @@ export function AuthScreen() {
       aria-label={hidden ? 'show' : 'hide'}
       onClick={() => setHidden(!hidden)}
     >
-      <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} />
+      <IonIcon icon={hidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
     </IonButton>
   );
 
@@ -287,7 +290,11 @@ export function AuthScreen() {
                 whiteSpace: 'pre-line',
               }}
             >
-              <IonIcon icon={alertCircleOutline} style={{ fontSize: 20, flex: 'none' }} />
+              <IonIcon
+                icon={alertCircleOutline}
+                aria-hidden="true"
+                style={{ fontSize: 20, flex: 'none' }}
+              />
               <span>{error}</span>
             </div>
           )}
@@ -299,32 +306,36 @@ export function AuthScreen() {
           >
             {busy ? <IonSpinner name="crescent" /> : signIn ? t.authSignIn : t.authCreateAccount}
           </IonButton>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-            <hr
-              style={{ flex: 1, border: 0, borderTop: '1px solid var(--vb-outline-variant, #ccc)' }}
-            />
-            <span style={{ opacity: 0.7 }}>{t.authOr}</span>
-            <hr
-              style={{ flex: 1, border: 0, borderTop: '1px solid var(--vb-outline-variant, #ccc)' }}
-            />
-          </div>
-          <IonButton
-            expand="block"
-            fill="outline"
-            data-testid="auth-google"
-            disabled={busy}
-            style={{ height: 48 }}
-            onClick={() => void google()}
-          >
-            <img
-              src={assetUrl('assets/icon/google_g.svg')}
-              alt=""
-              width={20}
-              height={20}
-              style={{ marginRight: 10 }}
-            />
-            {t.authContinueWithGoogle}
-          </IonButton>
+          {googleConfigured && (
+            <>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                <hr
+                  style={{ flex: 1, border: 0, borderTop: '1px solid var(--vb-outline-variant)' }}
+                />
+                <span style={{ color: 'var(--vb-on-surface-variant)' }}>{t.authOr}</span>
+                <hr
+                  style={{ flex: 1, border: 0, borderTop: '1px solid var(--vb-outline-variant)' }}
+                />
+              </div>
+              <IonButton
+                expand="block"
+                fill="outline"
+                data-testid="auth-google"
+                disabled={busy}
+                style={{ height: 48 }}
+                onClick={() => void google()}
+              >
+                <img
+                  src={assetUrl('assets/icon/google_g.svg')}
+                  alt=""
+                  width={20}
+                  height={20}
+                  style={{ marginRight: 10 }}
+                />
+                {t.authContinueWithGoogle}
+              </IonButton>
+            </>
+          )}
           {signIn && (
             <IonButton fill="clear" data-testid="auth-forgot" disabled={busy} onClick={forgot}>
               {t.authForgotPassword}

@@ -1,17 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonInput } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
+import { authProvider } from '../providers/auth_provider';
 import { UserProfile, userProfileProvider } from '../providers/user_profile_provider';
 import {
   avatarColorAt,
@@ -19,6 +12,7 @@ import {
   avatarPresetByKey,
   avatarPresets,
 } from '../widgets/avatar_presets';
+import { ScreenHeader } from '../widgets/screen_header';
 import { ShellIcon } from '../widgets/shell_icons';
 import { useSnackBar } from '../widgets/snack_bar';
 import '../widgets/shell.css';
@@ -29,6 +23,7 @@ const nameLimit = 30;
 export function AvatarEditorScreen() {
   const t = useL10n();
   const profile = useAtomValue(userProfileProvider);
+  const { user } = useAtomValue(authProvider);
   const setProfile = useSetAtom(userProfileProvider);
   const snack = useSnackBar();
   const [name, setName] = useState(profile.name);
@@ -43,6 +38,10 @@ export function AvatarEditorScreen() {
     else appRouter.go(appPaths.start());
   };
 
+  // The profile tab names a signed-in user by the account, so the preview does too until a
+  // name is typed; "Guest" is only for a device without an account.
+  const shownName = name !== '' ? name : (user?.displayNameOrEmail ?? t.avatarEditorGuest);
+
   const save = () => {
     setProfile(new UserProfile({ name: name.trim(), avatarKey, avatarColorIndex: colorIndex }));
     close();
@@ -50,21 +49,14 @@ export function AvatarEditorScreen() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={close} aria-label={t.commonBack} data-testid="avatar-back">
-              <ShellIcon name="arrow_back" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{t.avatarEditorTitle}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={save} data-testid="avatar-save">
-              {t.commonSave}
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenHeader
+        title={t.avatarEditorTitle}
+        end={
+          <IonButton onClick={save} data-testid="avatar-save">
+            {t.commonSave}
+          </IonButton>
+        }
+      />
       <IonContent>
         <div className="vb-avatar-editor" data-screen="AvatarEditorScreen">
           <div className="vb-avatar-editor__preview">
@@ -78,7 +70,7 @@ export function AvatarEditorScreen() {
             </div>
           </div>
           <div className="vb-avatar-editor__name" data-testid="avatar-preview-name">
-            {name === '' ? t.avatarEditorGuest : name}
+            {shownName}
           </div>
 
           <div className="vb-avatar-editor__heading">{t.avatarEditorNameLabel}</div>
@@ -86,6 +78,7 @@ export function AvatarEditorScreen() {
             fill="outline"
             value={name}
             placeholder={t.avatarEditorNameHint}
+            aria-label={t.avatarEditorNameLabel}
             maxlength={nameLimit}
             counter
             onIonInput={(e) => setName((e.detail.value ?? '').slice(0, nameLimit))}

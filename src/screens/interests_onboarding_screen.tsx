@@ -153,10 +153,10 @@ function InterestChip({
         font: 'inherit',
         cursor: 'pointer',
         color: 'inherit',
-        background: selected ? 'var(--vb-primary-container, #dde3ff)' : 'transparent',
+        background: selected ? 'var(--vb-primary-container)' : 'transparent',
         border: selected
           ? '2px solid var(--ion-color-primary)'
-          : '1px solid var(--vb-outline-variant, #c4c6d0)',
+          : '1px solid var(--vb-outline-variant)',
         transition: 'background-color 150ms ease, border-color 150ms ease',
       }}
     >
@@ -297,19 +297,27 @@ export function InterestsOnboardingScreen() {
           );
         })}
       </div>
-      <IonInput
-        ref={fieldRef}
-        data-testid="region-field"
-        fill="outline"
-        placeholder={t.homeRegionOther}
-        style={{ textAlign: 'center', marginTop: 12 }}
-        value={regionText}
-        onIonInput={(e) => {
-          const text = String(e.detail.value ?? '');
-          setRegionText(text);
-          setHomeRegion(text.trim() === '' ? undefined : text.trim());
-        }}
-      />
+      {/* The hint is longer than a field line in most languages: drawn over the empty field,
+          centred and wrapping, the field grows to hold it instead of cutting it. */}
+      <div className="vb-region-field">
+        <IonInput
+          ref={fieldRef}
+          data-testid="region-field"
+          fill="outline"
+          aria-label={t.homeRegionOther}
+          value={regionText}
+          onIonInput={(e) => {
+            const text = String(e.detail.value ?? '');
+            setRegionText(text);
+            setHomeRegion(text.trim() === '' ? undefined : text.trim());
+          }}
+        />
+        {regionText === '' && (
+          <span className="vb-region-field__hint" data-testid="region-hint" aria-hidden="true">
+            {t.homeRegionOther}
+          </span>
+        )}
+      </div>
       {suggestions.length > 0 && (
         <div
           data-testid="region-suggestions"

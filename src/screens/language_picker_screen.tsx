@@ -37,7 +37,7 @@ export function LanguagePickerScreen() {
               data-testid={`pick-lang-${code}`}
               onClick={() => _pick(code)}
             >
-              {label}
+              <span className="vb-language-picker__label">{label}</span>
             </IonButton>
           ))}
         </div>

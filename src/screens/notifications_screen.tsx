@@ -3,7 +3,6 @@ import {
   IonContent,
   IonIcon,
   IonItem,
-  IonLabel,
   IonList,
   IonToggle,
   useIonToast,
@@ -33,16 +32,18 @@ function SwitchRow(props: {
 }): ReactNode {
   return (
     <IonItem lines="none" disabled={props.disabled} data-testid={props.testId}>
-      <IonIcon icon={props.icon} slot="start" />
+      <IonIcon icon={props.icon} slot="start" aria-hidden="true" />
       <IonToggle
         checked={props.checked}
         disabled={props.disabled}
+        justify="space-between"
         onIonChange={(e) => props.onChange(e.detail.checked)}
       >
-        <IonLabel>
-          <h3>{props.title}</h3>
-          <p>{props.subtitle}</p>
-        </IonLabel>
+        {/* the toggle's label keeps to one line unless told otherwise; subtitles wrap */}
+        <span className="vb-switch-row__text">
+          <span className="vb-switch-row__title">{props.title}</span>
+          <span className="vb-switch-row__subtitle">{props.subtitle}</span>
+        </span>
       </IonToggle>
     </IonItem>
   );
@@ -86,9 +87,7 @@ export function NotificationsScreen() {
             checked={settings.enabled}
             onChange={(on) => void toggleEnabled(on)}
           />
-          <div
-            style={{ height: 1, background: 'var(--ion-color-step-150, #ddd)', margin: '4px 16px' }}
-          />
+          <hr className="vb-divider" style={{ margin: '4px 16px' }} />
           <SwitchRow
             testId="notif-nearby"
             icon={locationOutline}
@@ -119,11 +118,13 @@ export function NotificationsScreen() {
               void NotificationService.show('Vimbola', l10n.notifTestBody).catch(() => {})
             }
           >
-            <IonIcon slot="start" icon={sendOutline} />
+            <IonIcon slot="start" icon={sendOutline} aria-hidden="true" />
             {l10n.notifTest}
           </IonButton>
         </div>
-        <p style={{ padding: 20, margin: 0, fontSize: 12.5, color: 'var(--ion-color-medium)' }}>
+        <p
+          style={{ padding: 20, margin: 0, fontSize: 12.5, color: 'var(--vb-on-surface-variant)' }}
+        >
           {l10n.notifNearbySubtitle}
         </p>
       </IonContent>

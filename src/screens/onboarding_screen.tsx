@@ -67,6 +67,9 @@ const column: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+// The language step fits the screen exactly: its list scrolls inside, so Continue stays in view.
+const fixedColumn: CSSProperties = { ...column, height: '100%', minHeight: 0 };
+
 const headline: CSSProperties = {
   color: 'var(--ion-color-primary)',
   fontFamily: 'var(--vb-font-heading)',
@@ -97,6 +100,8 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
   };
 
   const _next = () => {
+    // Keeping the preselected language is a choice too: it is stored and no picker follows.
+    if (step === 0) _pickLanguage(language);
     if (step > 2) {
       void _finish();
       return;
@@ -138,11 +143,33 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
   const _languageStep = () => (
     <>
       <h1 style={headline}>Vimbola</h1>
-      <p style={{ textAlign: 'center', fontSize: 17, margin: '0 0 12px' }}>
-        <IonIcon icon={languageOutline} style={{ verticalAlign: 'middle', marginRight: 6 }} />
+      <p
+        id="onboarding-lang-title"
+        style={{ textAlign: 'center', fontSize: 17, margin: '0 0 12px' }}
+      >
+        <IonIcon
+          icon={languageOutline}
+          aria-hidden="true"
+          style={{ verticalAlign: 'middle', marginRight: 6 }}
+        />
         {_t('langTitle')}
       </p>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'grid', gap: 8 }}>
+      <fieldset
+        aria-labelledby="onboarding-lang-title"
+        data-testid="onboarding-lang-list"
+        style={{
+          border: 0,
+          margin: 0,
+          padding: '0 0 4px',
+          minWidth: 0,
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
         {appLanguageLabels.map(([code, label]) => {
           const selected = code === language;
           return (
@@ -158,20 +185,21 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
                   '--border-width': selected ? '2px' : '1px',
                   '--border-color': selected ? 'var(--ion-color-primary)' : undefined,
                   margin: 0,
+                  flex: 'none',
                 } as CSSProperties
               }
             >
               <span style={{ flex: 1, textAlign: 'left' }}>{label}</span>
-              {selected && <IonIcon slot="end" icon={checkmarkCircle} />}
+              {selected && <IonIcon slot="end" icon={checkmarkCircle} aria-hidden="true" />}
             </IonButton>
           );
         })}
-      </div>
+      </fieldset>
       <IonButton
         expand="block"
         data-testid="onboarding-next"
         onClick={_next}
-        style={{ marginTop: 16 }}
+        style={{ marginTop: 16, flex: 'none' }}
       >
         {_t('permContinue')}
       </IonButton>
@@ -196,9 +224,9 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={icon} />
+      <IonIcon icon={icon} aria-hidden="true" />
       <span style={{ flex: 1, textAlign: 'left', textDecoration: 'underline' }}>{label}</span>
-      <IonIcon icon={chevronForward} />
+      <IonIcon icon={chevronForward} aria-hidden="true" />
     </button>
   );
 
@@ -272,7 +300,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
             marginBottom: 24,
           }}
         >
-          <IonIcon icon={icon} style={{ fontSize: 56 }} />
+          <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 56 }} />
         </div>
         <h2 style={{ fontFamily: 'var(--vb-font-heading)', fontWeight: 700, margin: '0 0 12px' }}>
           {title}
@@ -303,7 +331,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
   const steps = [_languageStep, _consentStep, _locationStep, _notificationsStep];
   return (
     <IonContent data-screen="OnboardingScreen" data-step={step}>
-      <div style={column} lang={language}>
+      <div style={step === 0 ? fixedColumn : column} lang={language}>
         <StepDots count={stepCount} current={step} />
         {steps[step]()}
       </div>

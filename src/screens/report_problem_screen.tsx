@@ -236,24 +236,24 @@ export function ReportProblemScreen() {
           {uploading ? (
             <IonSpinner slot="start" name="crescent" style={{ width: 18, height: 18 }} />
           ) : (
-            <IonIcon slot="start" icon={imageOutline} />
+            <IonIcon slot="start" icon={imageOutline} aria-hidden="true" />
           )}
           {l10n.reportAddPhoto}
         </IonButton>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, marginTop: 16 }}>
-          <IonCheckbox
-            data-testid="report-attach-diag"
-            checked={attachDiagnostics}
-            onIonChange={(e) => setAttachDiagnostics(e.detail.checked)}
-            aria-label={l10n.reportAttachDiag}
-          />
-          <div>
-            <div>{l10n.reportAttachDiag}</div>
-            <div style={{ fontSize: 12.5, color: 'var(--ion-color-medium)' }}>
-              {l10n.reportAttachDiagHint}
-            </div>
-          </div>
-        </div>
+        {/* the whole line, hint included, is the check box's label and toggles it */}
+        <IonCheckbox
+          data-testid="report-attach-diag"
+          className="vb-check-row"
+          checked={attachDiagnostics}
+          justify="start"
+          labelPlacement="end"
+          onIonChange={(e) => setAttachDiagnostics(e.detail.checked)}
+        >
+          <span className="vb-check-row__text">
+            <span className="vb-check-row__title">{l10n.reportAttachDiag}</span>
+            <span className="vb-check-row__hint">{l10n.reportAttachDiagHint}</span>
+          </span>
+        </IonCheckbox>
         <IonButton
           data-testid="report-send"
           expand="block"

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { appTourKeys } from '../providers/app_tour_provider';
 import { totalUnreadProvider, unreadBadgeText } from '../providers/unread_provider';
 import { ShellIcon, type ShellIconName } from './shell_icons';
+import { setSnackBarAnchor } from './snack_bar';
 import './shell.css';
 
 /** One bar entry: the icon when selected, the icon when not, and the label. */
@@ -58,7 +59,7 @@ export function FloatingNavBar({
   const unread = useAtomValue(totalUnreadProvider);
   const items = navItems(t);
   return (
-    <nav className="vb-floating-nav" data-testid="home-nav">
+    <nav className="vb-floating-nav" data-testid="home-nav" ref={setSnackBarAnchor}>
       <div className="vb-floating-nav__bar">
         {items.map((item, index) => {
           const isSelected = index === selected;

@@ -27,6 +27,7 @@ export function LanguageSheet({
       handle
       onDidDismiss={() => onClose(undefined)}
       data-testid="language-sheet"
+      aria-label={t.appLanguage}
     >
       <IonContent>
         <div className="vb-lang-sheet">

@@ -1,8 +1,11 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-/** The top bar of a pushed screen: a back button (home when there is no history) and the title. */
-export function ScreenHeader({ title }: { title: ReactNode }) {
+/**
+ * The top bar of a pushed screen: a back button (home when there is no history), the title and
+ * optional actions at the end.
+ */
+export function ScreenHeader({ title, end }: { title: ReactNode; end?: ReactNode }) {
   return (
     <IonHeader>
       <IonToolbar>
@@ -10,6 +13,7 @@ export function ScreenHeader({ title }: { title: ReactNode }) {
           <IonBackButton defaultHref="/" />
         </IonButtons>
         <IonTitle>{title}</IonTitle>
+        {end === undefined ? null : <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

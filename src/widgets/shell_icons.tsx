@@ -26,6 +26,7 @@ import ic_headphones from '@material-symbols/svg-400/rounded/headphones.svg?url'
 import ic_headphonesFill from '@material-symbols/svg-400/rounded/headphones-fill.svg?url';
 import ic_hideImage from '@material-symbols/svg-400/rounded/hide_image.svg?url';
 import ic_hiking from '@material-symbols/svg-400/rounded/hiking.svg?url';
+import ic_info from '@material-symbols/svg-400/rounded/info.svg?url';
 import ic_leaderboard from '@material-symbols/svg-400/rounded/leaderboard.svg?url';
 import ic_lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?url';
 import ic_locationCity from '@material-symbols/svg-400/rounded/location_city.svg?url';
@@ -54,6 +55,7 @@ import ic_stars from '@material-symbols/svg-400/rounded/stars.svg?url';
 import ic_style from '@material-symbols/svg-400/rounded/style.svg?url';
 import ic_translate from '@material-symbols/svg-400/rounded/translate.svg?url';
 import ic_trophy from '@material-symbols/svg-400/rounded/trophy.svg?url';
+import ic_update from '@material-symbols/svg-400/rounded/update.svg?url';
 import ic_upload from '@material-symbols/svg-400/rounded/upload.svg?url';
 import { maskedImageStyle } from './material_icon';
 
@@ -119,6 +121,8 @@ const shellIconUrls = {
   hiking: ic_hiking,
   architecture: ic_architecture,
   star: ic_star,
+  info: ic_info,
+  update: ic_update,
 } as const satisfies Record<string, string>;
 
 export type ShellIconName = keyof typeof shellIconUrls;

@@ -5,6 +5,19 @@ import { useMountedRef } from '../utils/use_mounted_ref';
 // The dismissal of the last snack bar shown through any view, so a new one replaces it.
 let dismissLast: (() => Promise<unknown>) | undefined;
 
+// The home shell's floating bar, while it is mounted: snack bars stand above it, never over it.
+let barAnchor: HTMLElement | null = null;
+
+/** The floating bar registers itself here (a ref callback). */
+export function setSnackBarAnchor(el: HTMLElement | null): void {
+  barAnchor = el;
+}
+
+/** The bar when it is on screen; a screen pushed over the shell hides it, and then there is none. */
+function visibleAnchor(): HTMLElement | undefined {
+  return barAnchor?.isConnected && barAnchor.offsetParent !== null ? barAnchor : undefined;
+}
+
 /**
  * Snack bars of one view: `show` removes the ones on screen first, so only one stands; after
  * the view has gone, `show` does nothing (an action that outlived its view ends without feedback).
@@ -31,6 +44,7 @@ export function useSnackBar(): { show: (message: string) => void; clear: () => v
           message,
           duration: 4000,
           position: 'bottom',
+          positionAnchor: visibleAnchor(),
           cssClass: 'vb-snack-bar',
         });
       })().catch(() => {});

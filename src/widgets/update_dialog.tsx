@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonProgressBar,
-  IonSpinner,
-  useIonToast,
-} from '@ionic/react';
-import { chevronForward, cloudDownloadOutline, informationCircleOutline } from 'ionicons/icons';
+import { IonButton, IonModal, IonProgressBar, IonSpinner } from '@ionic/react';
 import { Provider } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../l10n/use_l10n';
@@ -17,6 +7,8 @@ import { createOverlayRoot } from '../platform/overlay_root';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { type AppUpdateInfo, UpdateService } from '../services/update_service';
 import { useMountedRef } from '../utils/use_mounted_ref';
+import { ListRow } from './list_row';
+import { useSnackBar } from './snack_bar';
 
 /** The offer: notes, progress while downloading, the error text and the actions. */
 export function UpdateDialogView({
@@ -48,7 +40,7 @@ export function UpdateDialogView({
 
   return (
     <div className="vb-update-dialog" data-testid="update-dialog" style={{ padding: 24 }}>
-      <h2 style={{ margin: '0 0 16px', fontSize: 22, fontWeight: 700 }}>
+      <h2 id="update-dialog-title" style={{ margin: '0 0 16px', fontSize: 22, fontWeight: 700 }}>
         {info.mandatory ? l10n.updateDialogMandatoryTitle : l10n.updateDialogTitle}
       </h2>
       <div>{l10n.updateDialogAvailable(info.versionName)}</div>
@@ -57,7 +49,7 @@ export function UpdateDialogView({
           style={{
             marginTop: 8,
             fontSize: 13,
-            color: 'var(--ion-color-medium)',
+            color: 'var(--vb-on-surface-variant)',
             whiteSpace: 'pre-wrap',
           }}
         >
@@ -110,6 +102,7 @@ function UpdateDialogModal({ info, onClosed }: { info: AppUpdateInfo; onClosed: 
     <IonModal
       isOpen={open}
       style={dialogStyle}
+      aria-labelledby="update-dialog-title"
       // A mandatory update cannot be put off: no tap outside, no back action.
       backdropDismiss={!info.mandatory}
       canDismiss={!info.mandatory}
@@ -160,15 +153,7 @@ export function VersionTile() {
       shown = false;
     };
   }, []);
-  return (
-    <IonItem lines="none">
-      <IonIcon icon={informationCircleOutline} slot="start" />
-      <IonLabel>
-        <h3>{l10n.version}</h3>
-        <p>{subtitle}</p>
-      </IonLabel>
-    </IonItem>
-  );
+  return <ListRow icon="info" title={l10n.version} subtitle={subtitle} testId="version-tile" />;
 }
 
 /** The manual update check: always goes to the network, then says "up to date" or offers. */
@@ -177,7 +162,7 @@ export function CheckUpdateTile() {
   const mounted = useMountedRef();
   const [checking, setChecking] = useState(false);
   const busy = useRef(false);
-  const [presentToast, dismissToast] = useIonToast();
+  const snack = useSnackBar();
 
   const check = async () => {
     if (busy.current) return;
@@ -188,31 +173,26 @@ export function CheckUpdateTile() {
     if (!mounted.current) return;
     setChecking(false);
     if (!offer) {
-      await dismissToast().catch(() => {});
-      void presentToast({ message: l10n.profileUpToDate, duration: 2500, position: 'bottom' });
+      snack.show(l10n.profileUpToDate);
       return;
     }
     await showUpdateDialog(offer);
   };
 
   return (
-    <IonItem
-      button={!checking}
-      detail={false}
-      lines="none"
-      onClick={checking ? undefined : () => void check()}
-      data-testid="check-update-tile"
-    >
-      <IonIcon icon={cloudDownloadOutline} slot="start" />
-      <IonLabel>
-        <h3>{l10n.profileCheckUpdates}</h3>
-        <p>{l10n.profileCheckUpdatesSubtitle}</p>
-      </IonLabel>
-      {checking ? (
-        <IonSpinner slot="end" name="crescent" style={{ width: 20, height: 20 }} />
-      ) : (
-        <IonIcon slot="end" icon={chevronForward} />
-      )}
-    </IonItem>
+    <ListRow
+      icon="update"
+      title={l10n.profileCheckUpdates}
+      subtitle={l10n.profileCheckUpdatesSubtitle}
+      onTap={checking ? undefined : () => void check()}
+      trailing={
+        checking ? (
+          <IonSpinner name="crescent" style={{ width: 20, height: 20 }} aria-hidden="true" />
+        ) : (
+          'chevron_right'
+        )
+      }
+      testId="check-update-tile"
+    />
   );
 }

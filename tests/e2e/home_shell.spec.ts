@@ -157,7 +157,8 @@ test('the avatar editor saves the local profile', async ({ page }) => {
   await header.click();
   const editor = topPage(page).locator('[data-screen="AvatarEditorScreen"]');
   await expect(editor).toBeVisible();
-  await expect(page.getByTestId('avatar-preview-name')).toHaveText('Guest');
+  // until a name is typed the preview names the signed-in account, as the profile tab does
+  await expect(page.getByTestId('avatar-preview-name')).toHaveText('Petr Shell');
   await page.getByTestId('avatar-name').locator('input').fill('  Jana  ');
   await expect(page.getByTestId('avatar-preview-name')).toHaveText('Jana');
   await editor.locator('[data-preset="museum"]').click();
@@ -176,6 +177,13 @@ test('the avatar editor saves the local profile', async ({ page }) => {
   await expect(
     page.getByTestId('profile-header').locator('[data-avatar-icon="museum"]'),
   ).toBeVisible();
+  await page.getByTestId('profile-header').click();
+  await expect(page.getByTestId('avatar-name').locator('input')).toHaveValue('Jana');
+
+  // the back arrow leaves without saving
+  await page.getByTestId('avatar-name').locator('input').fill('Karel');
+  await topPage(page).locator('ion-back-button').click();
+  await expect(home(page)).toBeVisible();
   await page.getByTestId('profile-header').click();
   await expect(page.getByTestId('avatar-name').locator('input')).toHaveValue('Jana');
 });

@@ -51,7 +51,10 @@ test('first run: onboarding, registration and interests lead to the home shell; 
   await page.getByTestId('onboarding-terms').click();
   const doc = topPage(page).locator('[data-screen="LegalDocScreen"]');
   await expect(doc).toBeVisible();
-  await expect(doc.locator('h1').first()).toHaveText('Terms of Use');
+  // the title stands in the top bar only, not again over the text
+  await expect(topPage(page).locator('ion-title')).toHaveText('Terms of Use');
+  await expect(doc).toContainText('Version 1.0');
+  await expect(topPage(page).getByText('Terms of Use', { exact: true })).toHaveCount(1);
   await page.goBack();
   await expect(accept).not.toHaveAttribute('aria-disabled', 'true');
   await accept.click();

@@ -17,6 +17,7 @@ import { type ThemeMode, themeModeProvider } from '../../providers/theme_provide
 import { userProfileProvider } from '../../providers/user_profile_provider';
 import { avatarColorAt, avatarPresetByKey } from '../../widgets/avatar_presets';
 import { LanguageSheet } from '../../widgets/language_sheet';
+import { ListRow } from '../../widgets/list_row';
 import { OfflineStorageTile } from '../../widgets/offline_storage_tile';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
@@ -52,45 +53,6 @@ function SectionTitle({ text }: { text: string }) {
 
 function Divider() {
   return <div className="vb-divider-line" />;
-}
-
-function Entry({
-  icon,
-  title,
-  subtitle,
-  onTap,
-  trailing = 'chevron_right',
-  color,
-  testId,
-  entryRef,
-}: {
-  icon: ShellIconName;
-  title: string;
-  subtitle?: string;
-  onTap: () => void;
-  trailing?: ShellIconName | null;
-  color?: string;
-  testId?: string;
-  entryRef?: (el: HTMLElement | null) => void;
-}) {
-  return (
-    <button className="vb-row" onClick={onTap} data-testid={testId} ref={entryRef}>
-      <span className="vb-row__icon" style={color ? { color } : undefined}>
-        <ShellIcon name={icon} color={color} />
-      </span>
-      <span className="vb-row__text">
-        <div className="vb-row__title" style={color ? { color } : undefined}>
-          {title}
-        </div>
-        {subtitle === undefined ? null : <div className="vb-row__subtitle">{subtitle}</div>}
-      </span>
-      {trailing ? (
-        <span className="vb-row__trailing">
-          <ShellIcon name={trailing} />
-        </span>
-      ) : null}
-    </button>
-  );
 }
 
 function Avatar({
@@ -300,40 +262,44 @@ export function ProfileTab() {
         <Divider />
 
         <SectionTitle text={t.sectionAccount} />
-        <Entry icon="stars" title={t.forYouTitle} onTap={go(appPaths.forYou())} />
-        <Entry icon="favorite" title={t.favTitle} onTap={go(appPaths.favorites())} />
-        <Entry icon="confirmation_number" title={t.myEventsTitle} onTap={go(appPaths.myEvents())} />
-        <Entry
+        <ListRow icon="stars" title={t.forYouTitle} onTap={go(appPaths.forYou())} />
+        <ListRow icon="favorite" title={t.favTitle} onTap={go(appPaths.favorites())} />
+        <ListRow
+          icon="confirmation_number"
+          title={t.myEventsTitle}
+          onTap={go(appPaths.myEvents())}
+        />
+        <ListRow
           icon="style"
           title={t.vizitkyTitle}
           subtitle={t.vizitkyProfileSubtitle}
           onTap={go(appPaths.vizitky())}
         />
-        <Entry
+        <ListRow
           icon="query_stats"
           title={t.statsTitle}
           subtitle={t.statsEntrySubtitle}
           onTap={go(appPaths.stats())}
         />
-        <Entry
+        <ListRow
           icon="military_tech"
           title={t.badgesEntryTitle}
           subtitle={t.badgesEntrySubtitle}
           onTap={go(appPaths.badges())}
         />
-        <Entry
+        <ListRow
           icon="leaderboard"
           title={t.leaderboardTitle}
           subtitle={t.leaderboardEntrySubtitle}
           onTap={go(appPaths.leaderboard())}
         />
-        <Entry
+        <ListRow
           icon="trophy"
           title={t.challengesTitle}
           subtitle={t.challengesEntrySubtitle}
           onTap={go(appPaths.challenges())}
         />
-        <Entry
+        <ListRow
           icon="menu_book"
           title={t.diary}
           subtitle={t.diaryEntries}
@@ -341,13 +307,13 @@ export function ProfileTab() {
           entryRef={appTourKeys.diaryEntry.ref}
           testId="profile-diary"
         />
-        <Entry
+        <ListRow
           icon="map"
           title={t.plannerEntryTitle}
           subtitle={t.plannerEntrySubtitle}
           onTap={go(appPaths.trips())}
         />
-        <Entry
+        <ListRow
           icon="campaign"
           title={t.profileGuideMode}
           subtitle={t.profileGuideModeSubtitle}
@@ -356,19 +322,19 @@ export function ProfileTab() {
         <Divider />
 
         <SectionTitle text={t.profileSectionCommunity} />
-        <Entry
+        <ListRow
           icon="group"
           title={t.profileFriends}
           subtitle={t.profileFriendsSubtitle}
           onTap={go(appPaths.friends())}
         />
-        <Entry
+        <ListRow
           icon="forum"
           title={t.profileMessages}
           subtitle={t.profileMessagesSubtitle}
           onTap={go(appPaths.chats())}
         />
-        <Entry
+        <ListRow
           icon="badge"
           title={t.profileAvatarPhoto}
           subtitle={t.profileAvatarPhotoSubtitle}
@@ -377,7 +343,7 @@ export function ProfileTab() {
           testId="profile-avatar-upload"
         />
         {user ? (
-          <Entry
+          <ListRow
             icon="person_pin"
             title={t.profilePublicProfile}
             subtitle={t.profilePublicProfileSubtitle}
@@ -388,7 +354,7 @@ export function ProfileTab() {
         <Divider />
 
         <SectionTitle text={t.sectionApp} />
-        <Entry
+        <ListRow
           icon="translate"
           title={t.appLanguage}
           subtitle={languageLabel(language)}
@@ -396,7 +362,7 @@ export function ProfileTab() {
           testId="profile-language"
         />
         <OfflineStorageTile />
-        <Entry
+        <ListRow
           icon="notifications"
           title={t.notifications}
           subtitle={notif.enabled ? t.notifOn : t.notifOff}
@@ -407,20 +373,20 @@ export function ProfileTab() {
         <SectionTitle text={t.sectionAbout} />
         <VersionTile />
         <CheckUpdateTile />
-        <Entry
+        <ListRow
           icon="explore"
           title={t.tourReplayTitle}
           onTap={() => bumpReplay((n) => n + 1)}
           testId="profile-tour-replay"
         />
-        <Entry icon="bug_report" title={t.reportProblemTitle} onTap={go(appPaths.report())} />
-        <Entry
+        <ListRow icon="bug_report" title={t.reportProblemTitle} onTap={go(appPaths.report())} />
+        <ListRow
           icon="description"
           title={cs ? 'Podmínky použití' : 'Terms of Use'}
           onTap={go(appPaths.legalTerms())}
           testId="profile-terms"
         />
-        <Entry
+        <ListRow
           icon="privacy_tip"
           title={cs ? 'Ochrana osobních údajů' : 'Privacy Policy'}
           onTap={go(appPaths.legalPrivacy())}
@@ -429,7 +395,7 @@ export function ProfileTab() {
         {user ? (
           <>
             <Divider />
-            <Entry
+            <ListRow
               icon="delete_forever"
               title={t.deleteAccount}
               subtitle={t.deleteAccountSubtitle}

@@ -30,10 +30,14 @@ screenHooks({
   after: () => installGoogleSignIn(undefined),
 });
 
-async function mountScreen(handler: FakeHandler, google?: FakeGoogleOutcome) {
+async function mountScreen(
+  handler: FakeHandler,
+  google?: FakeGoogleOutcome,
+  googleConfigured = true,
+) {
   const http = new FakeHttpClient(handler);
   installPlatform({ http, secureStore: new MemorySecureStore(), console: { log: () => {} } });
-  const g = new FakeGoogleSignIn(google);
+  const g = new FakeGoogleSignIn(google, googleConfigured);
   installGoogleSignIn(g);
   const registry = createRegistry(new MemoryPreferenceStore({ app_lang: 'en' }));
   registry.sub(authProvider, () => {});
@@ -140,6 +144,18 @@ describe('AuthScreen', () => {
     expect(s.http.requests).toHaveLength(0);
     expect((s.el('auth-google') as HTMLButtonElement).disabled).toBe(false);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with Google sign-in configured %s the screen shows %i Google button',
+    async (configured, n) => {
+      const s = await mountScreen(loginOk, { kind: 'token', idToken: 'id-1' }, configured);
+      expect(s.el('auth-google') ? 1 : 0).toBe(n);
+      expect(s.el('auth-submit')).not.toBeNull();
+    },
+  );
 
   it('a Google credential signs in through the backend', async () => {
     const s = await mountScreen(loginOk, { kind: 'token', idToken: 'id-1' });

@@ -75,6 +75,18 @@ describe('OnboardingScreen', () => {
     expect(prefs.getBool('perm_reprompt_v1')).toBe(true);
   });
 
+  it('continuing with the preselected language counts as choosing it', async () => {
+    // a device language outside the table: English is preselected and a pick is still needed
+    const prefs = new MemoryPreferenceStore();
+    const registry = createRegistry(prefs);
+    registry.set(languageNeedsPickProvider, true);
+    const { click } = mount(registry, <OnboardingScreen onFinish={() => {}} />);
+    expect(registry.get(appLanguageProvider)).toBe('en');
+    await click('onboarding-next');
+    expect(registry.get(languageNeedsPickProvider)).toBe(false);
+    expect(prefs.getString('app_lang')).toBe('en');
+  });
+
   it('a second tap while the permission request runs starts no second request', async () => {
     const registry = createRegistry(new MemoryPreferenceStore());
     const perms = new FakePermissions();
