@@ -178,7 +178,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
               fill="outline"
               expand="block"
               data-testid={`onboarding-lang-${code}`}
-              data-selected={selected}
+              data-selected={selected ? 'true' : 'false'}
               onClick={() => _pickLanguage(code)}
               style={
                 {

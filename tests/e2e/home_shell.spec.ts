@@ -184,6 +184,9 @@ test('the avatar editor saves the local profile', async ({ page }) => {
   await page.getByTestId('avatar-name').locator('input').fill('Karel');
   await topPage(page).locator('ion-back-button').click();
   await expect(home(page)).toBeVisible();
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await page.getByTestId('nav-4').click();
   await page.getByTestId('profile-header').click();
-  await expect(page.getByTestId('avatar-name').locator('input')).toHaveValue('Jana');
+  await expect(topPage(page).getByTestId('avatar-name').locator('input')).toHaveValue('Jana');
 });
