@@ -83,9 +83,9 @@ describe('the version row', () => {
     const app = new FakeAppInfo(version);
     installAppInfo({ installedVersion: () => gate.then(() => app.installedVersion()) });
     const { host } = renderSync(<VersionTile />, { registry: languageRegistry('en') });
-    expect(host.querySelector('p')?.textContent).toBe('…');
+    expect(host.querySelector('.vb-row__subtitle')?.textContent).toBe('…');
     release();
     await settle();
-    expect(host.querySelector('p')?.textContent).toBe(expected);
+    expect(host.querySelector('.vb-row__subtitle')?.textContent).toBe(expected);
   });
 });
