@@ -5,5 +5,13 @@ const backendPort = process.env.E2E_BACKEND_PORT ?? '3999';
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, {
   stdio: 'inherit',
-  env: { ...process.env, VITE_E2E: '1', VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}` },
+  env: {
+    ...process.env,
+    VITE_E2E: '1',
+    VITE_API_BASE_URL: `http://127.0.0.1:${backendPort}`,
+    // the dev backend also stands in for the routing servers and the geocoder
+    VITE_ROUTING_HOST: `http://127.0.0.1:${backendPort}`,
+    VITE_ROUTING_FALLBACK_HOST: `http://127.0.0.1:${backendPort}`,
+    VITE_GEOCODER_HOST: `http://127.0.0.1:${backendPort}`,
+  },
 });

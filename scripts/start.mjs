@@ -17,6 +17,10 @@ const env = {
   DEV_BACKEND_BANNER: '0',
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? backendUrl,
   VITE_MEDIA_ORIGIN: process.env.VITE_MEDIA_ORIGIN ?? backendUrl,
+  // the dev backend stands in for the routing servers and the geocoder unless they are set
+  VITE_ROUTING_HOST: process.env.VITE_ROUTING_HOST ?? backendUrl,
+  VITE_ROUTING_FALLBACK_HOST: process.env.VITE_ROUTING_FALLBACK_HOST ?? backendUrl,
+  VITE_GEOCODER_HOST: process.env.VITE_GEOCODER_HOST ?? backendUrl,
 };
 
 // Started as plain node processes (no npx in between), so stopping them reaches the real process.

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { RoutePlaybackContext } from './models/route_playback_context';
-import type { TransportMode } from './models/transport_mode';
+import { type TransportMode, transportModeFromText } from './models/transport_mode';
 
 /** What a route's builder gets: path parameters, the query and the object passed along. */
 export interface RouteInput {
@@ -35,16 +35,7 @@ export function parseReal(text: string | null | undefined): number | undefined {
 }
 
 export function _tripModeToTransport(mode: string | null | undefined): TransportMode | undefined {
-  switch (mode) {
-    case 'WALK':
-      return 'walking';
-    case 'BIKE':
-      return 'cycling';
-    case 'CAR':
-      return 'driving';
-    default:
-      return undefined;
-  }
+  return transportModeFromText(mode);
 }
 
 const none = () => ({});

@@ -11,9 +11,11 @@ import { registerCore } from './core';
 import { registerEvents } from './events';
 import { registerFiles } from './files';
 import { registerGame } from './game';
+import { registerGeocoder } from './geocoder';
 import { registerPlaces } from './places';
 import { registerReviews } from './reviews';
 import { registerRoutes } from './routes';
+import { registerRouting } from './routing';
 import { registerSocial } from './social';
 import { registerTiles } from './tiles';
 import { registerTours } from './tours';
@@ -37,5 +39,7 @@ export function buildRouter(): Router {
   registerSocial(r);
   registerTiles(r);
   registerUpdates(r);
+  registerRouting(r);
+  registerGeocoder(r);
   return r;
 }
