@@ -2,14 +2,27 @@ import accountBalance from '@material-symbols/svg-400/rounded/account_balance-fi
 import cake from '@material-symbols/svg-400/rounded/cake-fill.svg?url';
 import castle from '@material-symbols/svg-400/rounded/castle-fill.svg?url';
 import church from '@material-symbols/svg-400/rounded/church-fill.svg?url';
+import directionsBike from '@material-symbols/svg-400/rounded/directions_bike-fill.svg?url';
+import directionsCar from '@material-symbols/svg-400/rounded/directions_car-fill.svg?url';
+import directionsWalk from '@material-symbols/svg-400/rounded/directions_walk-fill.svg?url';
+import flag from '@material-symbols/svg-400/rounded/flag-fill.svg?url';
 import terrain from '@material-symbols/svg-400/rounded/landscape_2-fill.svg?url';
 import landscape from '@material-symbols/svg-400/rounded/landscape-fill.svg?url';
 import locationCity from '@material-symbols/svg-400/rounded/location_city-fill.svg?url';
 import place from '@material-symbols/svg-400/rounded/location_on-fill.svg?url';
 import museum from '@material-symbols/svg-400/rounded/museum-fill.svg?url';
 import park from '@material-symbols/svg-400/rounded/park-fill.svg?url';
+import roundaboutRight from '@material-symbols/svg-400/rounded/roundabout_right-fill.svg?url';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg?url';
+import straight from '@material-symbols/svg-400/rounded/straight-fill.svg?url';
 import synagogue from '@material-symbols/svg-400/rounded/synagogue-fill.svg?url';
+import turnLeft from '@material-symbols/svg-400/rounded/turn_left-fill.svg?url';
+import turnRight from '@material-symbols/svg-400/rounded/turn_right-fill.svg?url';
+import turnSharpLeft from '@material-symbols/svg-400/rounded/turn_sharp_left-fill.svg?url';
+import turnSharpRight from '@material-symbols/svg-400/rounded/turn_sharp_right-fill.svg?url';
+import turnSlightLeft from '@material-symbols/svg-400/rounded/turn_slight_left-fill.svg?url';
+import turnSlightRight from '@material-symbols/svg-400/rounded/turn_slight_right-fill.svg?url';
+import uTurnLeft from '@material-symbols/svg-400/rounded/u_turn_left-fill.svg?url';
 import villa from '@material-symbols/svg-400/rounded/villa-fill.svg?url';
 import water from '@material-symbols/svg-400/rounded/water-fill.svg?url';
 import type { CSSProperties } from 'react';
@@ -35,6 +48,19 @@ const iconUrls = {
   terrain,
   villa,
   water,
+  flag,
+  directions_walk: directionsWalk,
+  directions_bike: directionsBike,
+  directions_car: directionsCar,
+  roundabout_right: roundaboutRight,
+  turn_left: turnLeft,
+  turn_slight_left: turnSlightLeft,
+  turn_sharp_left: turnSharpLeft,
+  turn_right: turnRight,
+  turn_slight_right: turnSlightRight,
+  turn_sharp_right: turnSharpRight,
+  u_turn_left: uTurnLeft,
+  straight,
 } as const satisfies Record<string, string>;
 
 export type MaterialIconName = keyof typeof iconUrls;
