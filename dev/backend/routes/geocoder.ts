@@ -1,7 +1,6 @@
 import { distanceBetween } from '../../../src/utils/geo';
 import type { Ctx, Reply, Router } from '../router';
 import { type GeoFeature, geoFeatures } from '../seed/geocoder';
-import { onReset } from '../state';
 
 /**
  * A double of the public geocoder: forward search ("/api" with "q", "limit",
@@ -9,21 +8,9 @@ import { onReset } from '../state';
  * "lat", "lon", "lang", "limit", "radius"), over the features of
  * seed/geocoder.ts, in the geocoder's answer and error shapes. Like the public
  * instance it serves only the languages "default", "de", "en" and "fr".
- * Switches (POST /__geocoder) make it fail.
+ * A geocoder that is down, answers something that is not JSON or answers late is
+ * the shared failure switch (POST /__switches) on "/api" or "/reverse".
  */
-
-type GeocoderBehaviour = 'ok' | 'down' | 'notJson' | 'slow';
-
-interface GeocoderSwitches {
-  behaviour: GeocoderBehaviour;
-  slowMs: number;
-}
-
-const defaults: GeocoderSwitches = { behaviour: 'ok', slowMs: 30_000 };
-let switches: GeocoderSwitches = { ...defaults };
-onReset(() => {
-  switches = { ...defaults };
-});
 
 const languages = ['default', 'de', 'en', 'fr'] as const;
 const common = [
@@ -128,7 +115,6 @@ function featureJson(f: GeoFeature, lang: Lang) {
 }
 
 const collection = (features: GeoFeature[], lang: Lang): Reply => ({
-  delayMs: switches.behaviour === 'slow' ? switches.slowMs : undefined,
   json: { type: 'FeatureCollection', features: features.map((f) => featureJson(f, lang)) },
 });
 
@@ -138,16 +124,6 @@ function readCommon(
   allowed: Set<string>,
   defaultLimit: number,
 ): Reply | { lang: Lang; limit: number; filters: TagFilter[] } {
-  if (switches.behaviour === 'down') {
-    return {
-      status: 502,
-      headers: { 'Content-Type': 'text/html' },
-      body: '<h1>502 Bad Gateway</h1>',
-    };
-  }
-  if (switches.behaviour === 'notJson') {
-    return { headers: { 'Content-Type': 'text/html' }, body: '<html>Maintenance</html>' };
-  }
   for (const key of ctx.query.keys()) {
     if (!allowed.has(key)) {
       return badRequest(
@@ -240,25 +216,5 @@ export function registerGeocoder(r: Router): void {
       .sort((a, b) => a.m - b.m)
       .map((x) => x.f);
     return collection(near.slice(0, c.limit), c.lang);
-  });
-
-  /** Test switches: {"behaviour": "ok" | "down" | "notJson" | "slow", "slowMs"}. */
-  r.post('/__geocoder', (ctx) => {
-    const b = (ctx.body ?? {}) as Partial<Record<keyof GeocoderSwitches, unknown>>;
-    const next = { ...switches };
-    if (b.behaviour !== undefined) {
-      if (!['ok', 'down', 'notJson', 'slow'].includes(b.behaviour as string)) {
-        return { status: 400, json: { message: '"behaviour" must be ok, down, notJson or slow' } };
-      }
-      next.behaviour = b.behaviour as GeocoderBehaviour;
-    }
-    if (b.slowMs !== undefined) {
-      if (typeof b.slowMs !== 'number' || !Number.isInteger(b.slowMs) || b.slowMs < 0) {
-        return { status: 400, json: { message: '"slowMs" must be a whole number' } };
-      }
-      next.slowMs = b.slowMs;
-    }
-    switches = next;
-    return { json: switches };
   });
 }

@@ -1,5 +1,6 @@
 import { distanceBetween } from '../../../src/utils/geo';
-import type { Ctx, Reply, Router } from '../router';
+import { bodyOf } from '../input';
+import { type Ctx, fail, type Reply, type Router } from '../router';
 import { onReset } from '../state';
 
 /**
@@ -9,22 +10,26 @@ import { onReset } from '../state';
  * servers' own shape. Routes are deterministic: each leg runs from one point to
  * the next through a bend beside its middle, with a depart step, a turn at the
  * bend and an arrive step; distances are haversine, durations come from the
- * profile's speed. Switches (POST /__routing) make a server fail.
+ * profile's speed.
+ *
+ * Test switches: POST /__routing {"first", "second": "ok" | "noRoute" | "malformed",
+ * "maxAlternatives"} makes a server answer "NoRoute" or put a malformed route before the
+ * good ones, or offer fewer alternatives. A server that is down, answers something that
+ * is not JSON or answers late is the shared failure switch (POST /__switches) on the
+ * path "/routed-*" (the first server of every mode) or "/route/v1/*" (the second).
  */
 
-/** What one server does with a request. */
-type ServerBehaviour = 'ok' | 'down' | 'noRoute' | 'malformed' | 'notJson' | 'slow';
+/** What one server answers besides good routes. */
+type ServerBehaviour = 'ok' | 'noRoute' | 'malformed';
 
 interface RoutingSwitches {
   first: ServerBehaviour;
   second: ServerBehaviour;
-  /** The wait of a "slow" server, in ms. */
-  slowMs: number;
   /** At most this many alternatives are offered, whatever is asked (the servers allow 3). */
   maxAlternatives: number;
 }
 
-const defaults: RoutingSwitches = { first: 'ok', second: 'ok', slowMs: 30_000, maxAlternatives: 3 };
+const defaults: RoutingSwitches = { first: 'ok', second: 'ok', maxAlternatives: 3 };
 let switches: RoutingSwitches = { ...defaults };
 onReset(() => {
   switches = { ...defaults };
@@ -187,12 +192,6 @@ function readPoints(text: string, prefixLength: number): Point[] | Reply {
 }
 
 function answer(ctx: Ctx, profile: string, behaviour: ServerBehaviour): Reply {
-  if (behaviour === 'down') {
-    return { status: 503, headers: { 'Content-Type': 'text/html' }, body: '<h1>503</h1>' };
-  }
-  if (behaviour === 'notJson') {
-    return { headers: { 'Content-Type': 'text/html' }, body: '<html>Maintenance</html>' };
-  }
   if (!(profile in speeds)) return osrmError('InvalidUrl', `URL string malformed: "${profile}"`);
   const prefix = ctx.path.length - ctx.params.coords.length;
   const points = readPoints(ctx.params.coords, prefix);
@@ -221,7 +220,6 @@ function answer(ctx: Ctx, profile: string, behaviour: ServerBehaviour): Reply {
     routes.unshift(broken);
   }
   return {
-    delayMs: behaviour === 'slow' ? switches.slowMs : undefined,
     json: {
       code: 'Ok',
       routes,
@@ -230,14 +228,7 @@ function answer(ctx: Ctx, profile: string, behaviour: ServerBehaviour): Reply {
   };
 }
 
-const behaviours: readonly ServerBehaviour[] = [
-  'ok',
-  'down',
-  'noRoute',
-  'malformed',
-  'notJson',
-  'slow',
-];
+const behaviours: readonly ServerBehaviour[] = ['ok', 'noRoute', 'malformed'];
 
 export function registerRouting(r: Router): void {
   for (const instance of Object.keys(instanceProfiles)) {
@@ -248,28 +239,23 @@ export function registerRouting(r: Router): void {
   }
   r.get('/route/v1/:profile/:coords', (ctx) => answer(ctx, ctx.params.profile, switches.second));
 
-  /** Test switches: {"first", "second"} one of the behaviours, "slowMs", "maxAlternatives". */
   r.post('/__routing', (ctx) => {
-    const b = (ctx.body ?? {}) as Partial<Record<keyof RoutingSwitches, unknown>>;
+    const b = bodyOf(ctx);
     const next = { ...switches };
     for (const key of ['first', 'second'] as const) {
       const v = b[key];
       if (v === undefined) continue;
       if (!behaviours.includes(v as ServerBehaviour)) {
-        return {
-          status: 400,
-          json: { message: `"${key}" must be one of ${behaviours.join(', ')}` },
-        };
+        fail(400, `"${key}" musí být jedno z: ${behaviours.join(', ')}.`);
       }
       next[key] = v as ServerBehaviour;
     }
-    for (const key of ['slowMs', 'maxAlternatives'] as const) {
-      const v = b[key];
-      if (v === undefined) continue;
-      if (typeof v !== 'number' || !Number.isInteger(v) || v < 0) {
-        return { status: 400, json: { message: `"${key}" must be a whole number` } };
+    const max = b.maxAlternatives;
+    if (max !== undefined) {
+      if (!Number.isInteger(max) || (max as number) < 0) {
+        fail(400, '"maxAlternatives" musí být celé číslo od 0.');
       }
-      next[key] = v;
+      next.maxAlternatives = max as number;
     }
     switches = next;
     return { json: switches };

@@ -81,18 +81,25 @@ describe('routing double', () => {
     expect((await log()).length).toBe(3);
   });
 
-  it.each([{ first: 'down' }, { first: 'noRoute' }, { first: 'notJson' }])(
-    'falls through to the second server when the first is $first',
-    async (switches) => {
-      await post('/__routing', switches);
-      const routes = await routing().getRoutes(brno, lednice, false, 'cycling');
-      expect(routes).toHaveLength(4);
-      expect(await log()).toEqual([
-        expect.stringMatching(/^\/routed-bike\/route\/v1\/bike\//),
-        expect.stringMatching(/^\/route\/v1\/bike\//),
-      ]);
+  it.each<{ name: string; turnOn: () => Promise<void> }>([
+    { name: 'down', turnOn: () => post('/__switches', { path: '/routed-*', status: 503 }) },
+    {
+      name: 'answering that there is no route',
+      turnOn: () => post('/__routing', { first: 'noRoute' }),
     },
-  );
+    {
+      name: 'answering something that is not JSON',
+      turnOn: () => post('/__switches', { path: '/routed-*', status: 200, body: '<html>' }),
+    },
+  ])('falls through to the second server when the first is $name', async ({ turnOn }) => {
+    await turnOn();
+    const routes = await routing().getRoutes(brno, lednice, false, 'cycling');
+    expect(routes).toHaveLength(4);
+    expect(await log()).toEqual([
+      expect.stringMatching(/^\/routed-bike\/route\/v1\/bike\//),
+      expect.stringMatching(/^\/route\/v1\/bike\//),
+    ]);
+  });
 
   it('drops the malformed route and keeps the good ones', async () => {
     await post('/__routing', { first: 'malformed' });
@@ -102,7 +109,8 @@ describe('routing double', () => {
   });
 
   it('gives no route when both servers fail', async () => {
-    await post('/__routing', { first: 'down', second: 'noRoute' });
+    await post('/__switches', { path: '/routed-*', status: 502 });
+    await post('/__routing', { second: 'noRoute' });
     expect(await routing().getRoutes(brno, lednice, false, 'walking')).toEqual([]);
   });
 
@@ -122,10 +130,10 @@ describe('routing double', () => {
     expect(await many.json()).toMatchObject({ code: 'TooBig' });
   });
 
-  it('a slow server keeps the answer back for the time set', async () => {
-    await post('/__routing', { first: 'slow', slowMs: 300 });
+  it('a slow server gives its routes late', async () => {
+    await post('/__switches', { path: '/routed-*', delayMs: 300 });
     const t0 = Date.now();
-    await routing().getRoutes(brno, lednice, false, 'walking');
+    expect(await routing().getRoutes(brno, lednice, false, 'walking')).toHaveLength(4);
     expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
   });
 
@@ -199,13 +207,14 @@ describe('geocoder double', () => {
     expect(JSON.stringify(body)).toContain(message);
   });
 
-  it('a switched-off geocoder answers as a broken one would', async () => {
-    await post('/__geocoder', { behaviour: 'down' });
-    expect((await fetch(`${backend.url}/api?q=praha`)).status).toBe(502);
-    await post('/__geocoder', { behaviour: 'notJson' });
+  it.each([
+    { name: 'down', s: { path: '/api', status: 502, body: 'Bad Gateway' }, status: 502 },
+    { name: 'not JSON', s: { path: '/api', status: 200, body: '<html>' }, status: 200 },
+  ])('a geocoder switched $name answers so, until reset', async ({ s, status }) => {
+    await post('/__switches', s);
     const res = await fetch(`${backend.url}/api?q=praha`);
-    expect(res.status).toBe(200);
-    await expect(res.clone().json()).rejects.toThrow();
+    expect(res.status).toBe(status);
+    await expect(res.json()).rejects.toThrow();
     await backend.reset();
     expect((await fetch(`${backend.url}/api?q=praha`)).status).toBe(200);
   });
