@@ -119,6 +119,15 @@ export const appRouter = {
 };
 
 /**
+ * Leaves the screen on top: back to the page below, or to `fallback` as the only page when
+ * there is none (after a reload on a pushed path the stack holds only that page).
+ */
+export function leaveScreen(fallback = '/'): void {
+  if (appRouter.canPop()) appRouter.pop();
+  else appRouter.go(fallback);
+}
+
+/**
  * The Android back button: an open dialog or sheet closes first (a mandatory one
  * stays), then the page stack pops; on the first page the app is left.
  */

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import {
   conversationsProvider,
@@ -26,6 +26,7 @@ import {
 } from '../services/shell_duties';
 import { CoachMarkController, CoachMarkOverlay } from '../widgets/coach_marks';
 import { FloatingNavBar } from '../widgets/floating_nav_bar';
+import { PageErrorBoundary, TabErrorView } from '../widgets/page_error_boundary';
 import { useConfirm } from '../widgets/snack_bar';
 import { EventsTab } from './stand_ins/events_tab';
 import { MapTab } from './stand_ins/map_tab';
@@ -34,14 +35,19 @@ import { ToursTab } from './stand_ins/tours_tab';
 import { ProfileTab } from './tabs/profile_tab';
 import '../widgets/shell.css';
 
-const tabViews = [MapTab, RoutesTab, ToursTab, EventsTab, ProfileTab];
+const homeTabs: readonly ComponentType[] = [MapTab, RoutesTab, ToursTab, EventsTab, ProfileTab];
 const tabNames = ['MapTab', 'RoutesTab', 'ToursTab', 'EventsTab', 'ProfileTab'];
 
 /**
  * The signed-in user's home: five tabs that all stay mounted (their scroll positions, state and
  * loads survive a switch), one shown at a time, under a floating bar.
  */
-export function HomeScreen() {
+export function HomeScreen({
+  tabViews = homeTabs,
+}: {
+  /** The five tab views; tests hand in their own. */
+  tabViews?: readonly ComponentType[];
+} = {}) {
   const registry = useStore();
   const t = useL10n();
   const confirm = useConfirm();
@@ -146,7 +152,10 @@ export function HomeScreen() {
               aria-hidden={!active}
               inert={!active}
             >
-              <Tab />
+              {/* a tab that fails to draw shows its error; the bar and the other tabs go on */}
+              <PageErrorBoundary fallback={(retry) => <TabErrorView retry={retry} />}>
+                <Tab />
+              </PageErrorBoundary>
             </div>
           );
         })}

@@ -15,7 +15,8 @@ import { imageOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
-import { appRouter } from '../app_navigator';
+import { leaveScreen } from '../app_navigator';
+import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
 import { imagePicker, type PickedImage } from '../platform/image_picker';
 import { platform } from '../platform/platform';
@@ -148,8 +149,10 @@ export function ReportProblemScreen() {
     try {
       await api.submitReport({ title: t, description: text, severity, photoUrl, appVersion });
       if (!mounted.current) return;
+      setSending(false);
       void toast(l10n.reportSentOk);
-      appRouter.pop();
+      // opened by a reload on its own path, the screen has no page below to return to
+      leaveScreen(appPaths.start());
     } catch {
       if (!mounted.current) return;
       setSending(false);

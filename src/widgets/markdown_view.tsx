@@ -5,16 +5,85 @@
  * elements only; the text is never treated as markup.
  */
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import { inAppLocation } from '../app_navigator';
 
 export type LinkHandler = (target: string) => void;
 
-const inlinePattern = /\*\*(.+?)\*\*|\[(.+?)\]\((.+?)\)/g;
+/** One piece of inline markup in a line: bold text or a link, from `start` to `end`. */
+export type InlineMatch =
+  | { start: number; end: number; bold: string }
+  | { start: number; end: number; label: string; target: string };
+
+const lineBreaks = /[\n\r\u2028\u2029]/;
+
+/**
+ * The matches of /\*\*(.+?)\*\*|\[(.+?)\]\((.+?)\)/g, found in linear time. The pattern
+ * itself backtracks: on a long line of "[a](" without ")" it takes seconds to minutes
+ * on the UI thread. Here the next "**", the next "](" and the last ")" are looked up
+ * in tables built once per line, so each start position costs O(1).
+ */
+export function inlineMatches(line: string): InlineMatch[] {
+  // "." matches no line break, so no match spans one: each stretch between them is apart
+  if (lineBreaks.test(line)) {
+    const out: InlineMatch[] = [];
+    let offset = 0;
+    for (const part of line.split(lineBreaks)) {
+      for (const m of inlineMatches(part)) {
+        out.push({ ...m, start: m.start + offset, end: m.end + offset });
+      }
+      offset += part.length + 1; // the line break itself
+    }
+    return out;
+  }
+  const n = line.length;
+  // next[k][i]: the first index >= i where the marker k starts, or n when there is none
+  const nextStars = new Int32Array(n + 2).fill(n);
+  const nextClose = new Int32Array(n + 2).fill(n);
+  const nextParen = new Int32Array(n + 2).fill(n);
+  for (let i = n - 1; i >= 0; i--) {
+    nextStars[i] = line[i] === '*' && line[i + 1] === '*' ? i : nextStars[i + 1];
+    nextClose[i] = line[i] === ']' && line[i + 1] === '(' ? i : nextClose[i + 1];
+    nextParen[i] = line[i] === ')' ? i : nextParen[i + 1];
+  }
+  const at = (table: Int32Array, i: number) => (i <= n ? table[i] : n);
+  const out: InlineMatch[] = [];
+  let i = 0;
+  while (i < n) {
+    if (line[i] === '*' && line[i + 1] === '*') {
+      // the shortest non-empty text before the next "**"
+      const close = at(nextStars, i + 3);
+      if (close < n) {
+        out.push({ start: i, end: close + 2, bold: line.slice(i + 2, close) });
+        i = close + 2;
+        continue;
+      }
+    }
+    if (line[i] === '[') {
+      // the first "](" after a non-empty label that still has a ")" after a non-empty
+      // target; a later "](" has fewer ")" after it, so if the first fails all do
+      const close = at(nextClose, i + 2);
+      const paren = close < n ? at(nextParen, close + 3) : n;
+      if (paren < n) {
+        out.push({
+          start: i,
+          end: paren + 1,
+          label: line.slice(i + 1, close),
+          target: line.slice(close + 2, paren),
+        });
+        i = paren + 1;
+        continue;
+      }
+    }
+    i++;
+  }
+  return out;
+}
 
 const bodyStyle: CSSProperties = { fontSize: 15, lineHeight: 1.5, margin: 0 };
 
-/** An app path ("/legal/privacy"); "//host" is an address elsewhere, not a path. */
+/** An app path ("/legal/privacy"); "//host" and "/\\host" are addresses elsewhere, not paths. */
 export function isAppPath(target: string): boolean {
-  return target.startsWith('/') && !target.startsWith('//');
+  return inAppLocation(target) !== undefined;
 }
 
 const outsideSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -78,19 +147,18 @@ export function richLine(line: string, onLink: LinkHandler): ReactNode[] {
   const out: ReactNode[] = [];
   let last = 0;
   let n = 0;
-  for (const m of line.matchAll(inlinePattern)) {
-    const start = m.index ?? 0;
-    if (start > last) out.push(line.slice(last, start));
-    if (m[1] !== undefined) {
+  for (const m of inlineMatches(line)) {
+    if (m.start > last) out.push(line.slice(last, m.start));
+    if ('bold' in m) {
       out.push(
         <strong key={n++} style={{ fontWeight: 700 }}>
-          {m[1]}
+          {m.bold}
         </strong>,
       );
     } else {
-      out.push(<Link key={n++} label={m[2]} target={m[3]} onLink={onLink} />);
+      out.push(<Link key={n++} label={m.label} target={m.target} onLink={onLink} />);
     }
-    last = start + m[0].length;
+    last = m.end;
   }
   if (last < line.length) out.push(line.slice(last));
   return out;

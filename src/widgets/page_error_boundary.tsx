@@ -5,7 +5,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { Component, type ReactNode } from 'react';
 import { reportToolkitError } from '../app_error_hooks';
-import { appRouter } from '../app_navigator';
+import { leaveScreen } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
 import { ScreenHeader } from './screen_header';
@@ -32,10 +32,7 @@ export class PageErrorBoundary extends Component<BoundaryProps, { failed: boolea
 }
 
 /** Leaves a failed page: back to the page below, or to the start when there is none. */
-export function leaveFailedPage(): void {
-  if (appRouter.canPop()) appRouter.pop();
-  else appRouter.go(appPaths.start());
-}
+const leaveFailedPage = () => leaveScreen(appPaths.start());
 
 function ErrorMessage({ action }: { action: ReactNode }) {
   const t = useL10n();

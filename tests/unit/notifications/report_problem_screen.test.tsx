@@ -122,6 +122,20 @@ describe('ReportProblemScreen', () => {
     expect(pages.pages).toEqual(['/']);
   });
 
+  it('opened with no page below (a reload on its path), a sent report leaves for the start', async () => {
+    pages = FakePageStack.install(['/report']);
+    const s = await mountScreen(ok);
+    await s.type('report-title', 'Mapa');
+    await s.type('report-description', 'Šedá');
+    await s.click('report-send');
+    await settle();
+    expect(s.reports()).toHaveLength(1);
+    expect(pages.opened).toEqual([{ location: '/', how: 'root' }]);
+    expect(pages.pages).toEqual(['/']);
+    // the send button no longer spins
+    expect(s.el('report-send')?.textContent).toBe(cs.bookingReportSend);
+  });
+
   it('with diagnostics the block names the platform, the language and the chosen severity', async () => {
     const s = await mountScreen(ok);
     await s.type('report-title', 'Mapa');
