@@ -84,6 +84,9 @@ test('a problem report with a photo reaches the backend with the log attached', 
   await expect(send).not.toHaveAttribute('disabled');
   await send.click();
   await expect(page.locator('ion-toast')).toContainText('Thanks! We got your report.');
+  // opened straight on its path, the screen has no page below: it leaves for the start
+  await expect(page.locator('.ion-page[data-path="/"]')).toBeVisible();
+  await expect(page.locator('.ion-page[data-path="/report"]')).toHaveCount(0);
 
   const reports = (await (await fetch(`${backendUrl}/__reports`)).json()) as {
     userId: string;
