@@ -21,12 +21,13 @@ import {
 } from '../providers/app_language_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ConsentService } from '../services/consent_service';
+import { permPromptKey } from '../services/shell_duties';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { onbT } from './onboarding_texts';
 
 /** The home shell's one-time permission prompt need not ask again after the onboarding asked. */
 function _markCorePermissionsHandled(prefs: PreferenceStore): Promise<void> {
-  return prefs.setBool('perm_reprompt_v1', true);
+  return prefs.setBool(permPromptKey, true);
 }
 
 const stepCount = 4;

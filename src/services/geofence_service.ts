@@ -28,7 +28,11 @@ import {
   getProcessRegistry,
   sharedPreferencesProvider,
 } from '../providers/shared_preferences_provider';
-import { NotificationService } from './notification_service';
+import {
+  generalChannelDescKey,
+  generalChannelNameKey,
+  NotificationService,
+} from './notification_service';
 import { noticeTitle, ProximityService, placePayload } from './proximity_service';
 
 export const geofenceRadiusM = 250;
@@ -46,8 +50,8 @@ export const nearbyTextKeys = [
   'nearby_notif_fallback_name',
   'notif_ch_nearby_name',
   'notif_ch_nearby_desc',
-  'notif_ch_general_name',
-  'notif_ch_general_desc',
+  generalChannelNameKey,
+  generalChannelDescKey,
 ] as const;
 
 const defaultTexts = {

@@ -13,6 +13,9 @@ import { type NotificationData, notificationHooks } from './notification_routing
 
 export const generalChannelId = 'vimbola_general';
 export const chatGroupKey = 'vimbola_chat';
+/** Preferences holding the general channel's localised name and description (written by the shell). */
+export const generalChannelNameKey = 'notif_ch_general_name';
+export const generalChannelDescKey = 'notif_ch_general_desc';
 
 const defaultChannelName = 'Vimbola';
 const defaultChannelDescription = 'Upozornění aplikace Vimbola';
@@ -83,8 +86,8 @@ export class NotificationService {
     NotificationService._channelLoaded = true;
     try {
       const prefs = processPreferences();
-      const name = prefs?.getString('notif_ch_general_name');
-      const desc = prefs?.getString('notif_ch_general_desc');
+      const name = prefs?.getString(generalChannelNameKey);
+      const desc = prefs?.getString(generalChannelDescKey);
       if (name) NotificationService._channelName = name;
       if (desc) NotificationService._channelDescription = desc;
     } catch {

@@ -172,7 +172,8 @@ export function _persistNearbyNotifStrings(ctx: ShellDutyContext, s: ShellServic
 
 // --- 5. one-time permission prompt -----------------------------------------------------------
 
-const permPromptKey = 'perm_reprompt_v1';
+/** Set once the core permissions were asked for (by this prompt or by the onboarding). */
+export const permPromptKey = 'perm_reprompt_v1';
 const bgLocOfferedKey = 'bg_loc_offered';
 
 const settled = (s: PermissionState) => s === 'granted' || s === 'denied';
