@@ -27,16 +27,14 @@ export function setShownPath(path: string | undefined): void {
   shownPath = path;
 }
 
-// The object passed with a navigation waits here until the opened page takes it; the page
-// then keeps it with its own state, so a class instance keeps its type.
-let pendingExtra: { location: string; extra: unknown } | undefined;
+// The object passed with the latest navigation waits here for the page it opened; the
+// page keeps it with its own state, so a class instance keeps its type. It is not used
+// up on reading: the page stack may build a page more than once for one navigation.
+let passed: { location: string; extra: unknown } | undefined;
 
-/** The object passed along with the navigation to `location` (path and query), taken once. */
-export function takePassedObject(location: string): unknown {
-  const p = pendingExtra;
-  if (!p || p.location !== location) return undefined;
-  pendingExtra = undefined;
-  return p.extra;
+/** The object passed along with the latest navigation when it went to `location` (path and query). */
+export function passedObjectFor(location: string): unknown {
+  return passed?.location === location ? passed.extra : undefined;
 }
 
 // Any base will do: only whether a location stays on it matters.
@@ -81,7 +79,7 @@ function open(location: string, extra: unknown, how: 'push' | 'root' | 'replace'
     return;
   }
   const key = target.split('#', 1)[0];
-  pendingExtra = extra === undefined ? undefined : { location: key, extra };
+  passed = extra === undefined ? undefined : { location: key, extra };
   pages.open(target, how);
 }
 

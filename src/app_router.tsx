@@ -6,7 +6,7 @@ import { IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react
 import { IonReactRouter } from '@ionic/react-router';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
-import { bindPageStack, handleBackButton, setShownPath, takePassedObject } from './app_navigator';
+import { bindPageStack, handleBackButton, passedObjectFor, setShownPath } from './app_navigator';
 import { platform } from './platform/platform';
 import { type AppRoute, appRoutes, matchAppRoute } from './route_table';
 import { PageErrorBoundary, PageErrorView } from './widgets/page_error_boundary';
@@ -54,7 +54,7 @@ function RoutePage() {
   const [opened] = useState(() => ({
     pathname: location.pathname,
     search: location.search,
-    extra: takePassedObject(location.pathname + location.search),
+    extra: passedObjectFor(location.pathname + location.search),
   }));
   const match = matchAppRoute(opened.pathname) ?? matchAppRoute('/');
   if (!match) return null;

@@ -3,7 +3,7 @@ import {
   appRouter,
   handleBackButton,
   inAppLocation,
-  takePassedObject,
+  passedObjectFor,
 } from '../../../src/app_navigator';
 import { FakeAppEvents } from '../../../src/platform/app_events';
 import { FakeDocumentHost } from '../../../src/platform/document_host';
@@ -84,17 +84,22 @@ describe('appRouter', () => {
     expect(appRouter.currentLocation()).toBe('/diary');
   });
 
-  it('hands the passed object to the opened location only, and only once', () => {
+  it('hands the passed object to the location it went with, until the next navigation', () => {
     FakePageStack.install();
     const extra = { prefill: 'Kavárna' };
     appRouter.push('/add-place', extra);
-    expect(takePassedObject('/place/1')).toBeUndefined();
-    expect(takePassedObject('/add-place')).toBe(extra);
-    expect(takePassedObject('/add-place')).toBeUndefined();
-    // a later push without an object leaves none behind for the same location
-    appRouter.push('/add-place', 'x');
+    expect(passedObjectFor('/place/1')).toBeUndefined();
+    expect(passedObjectFor('/add-place?x=1')).toBeUndefined();
+    // a page built twice for one navigation gets it both times
+    expect(passedObjectFor('/add-place')).toBe(extra);
+    expect(passedObjectFor('/add-place')).toBe(extra);
+    // a later navigation without an object leaves none behind, also for the same location
     appRouter.push('/add-place');
-    expect(takePassedObject('/add-place')).toBeUndefined();
+    expect(passedObjectFor('/add-place')).toBeUndefined();
+    appRouter.replace('/tour/t1/play?qr=1', extra);
+    expect(passedObjectFor('/tour/t1/play?qr=1')).toBe(extra);
+    appRouter.go('/');
+    expect(passedObjectFor('/tour/t1/play?qr=1')).toBeUndefined();
   });
 
   it('throws a plain error before the route view is up', () => {
