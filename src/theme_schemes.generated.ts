@@ -1,4 +1,4 @@
-// Generated from the seed #C2410C by tests/unit/core/theme_schemes.test.ts (UPDATE_THEME=1).
+// Generated from the seed #C2410C by tests/unit/theme_schemes.test.ts (UPDATE_THEME=1).
 import type { ColorScheme } from './theme_scheme_roles';
 
 export const seedSchemes: { light: ColorScheme; dark: ColorScheme } = {

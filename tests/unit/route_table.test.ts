@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RoutePlaybackContext } from '../../../src/models/route_playback_context';
-import { appRoutes, matchAppRoute } from '../../../src/route_table';
+import { RoutePlaybackContext } from '../../src/models/route_playback_context';
+import { appRoutes, matchAppRoute } from '../../src/route_table';
 
 function open(location: string, extra?: unknown) {
   const url = new URL(location, 'http://app');

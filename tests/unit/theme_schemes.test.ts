@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { schemeFromSeed, themeSeed } from '../../../src/theme_scheme';
-import { seedSchemes } from '../../../src/theme_schemes.generated';
+import { schemeFromSeed, themeSeed } from '../../src/theme_scheme';
+import { seedSchemes } from '../../src/theme_schemes.generated';
 
 // The app ships the seed's two schemes precomputed (the colour library stays out of the
 // start-up bundle). Run with UPDATE_THEME=1 after changing the seed to regenerate them.
@@ -13,8 +13,8 @@ describe('precomputed seed schemes', () => {
     };
     if (process.env.UPDATE_THEME === '1') {
       writeFileSync(
-        new URL('../../../src/theme_schemes.generated.ts', import.meta.url),
-        `// Generated from the seed ${themeSeed} by tests/unit/core/theme_schemes.test.ts (UPDATE_THEME=1).\nimport type { ColorScheme } from './theme_scheme_roles';\n\nexport const seedSchemes: { light: ColorScheme; dark: ColorScheme } = ${JSON.stringify(fresh, null, 2)};\n`,
+        new URL('../../src/theme_schemes.generated.ts', import.meta.url),
+        `// Generated from the seed ${themeSeed} by tests/unit/theme_schemes.test.ts (UPDATE_THEME=1).\nimport type { ColorScheme } from './theme_scheme_roles';\n\nexport const seedSchemes: { light: ColorScheme; dark: ColorScheme } = ${JSON.stringify(fresh, null, 2)};\n`,
       );
     }
     expect(seedSchemes).toEqual(fresh);

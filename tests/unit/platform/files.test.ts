@@ -11,7 +11,7 @@ import {
 } from '../../../src/platform/files';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { OfflineService } from '../../../src/services/offline_service';
-import { okMedia, tourWithMedia } from './fixtures';
+import { okMedia, tourWithMedia } from '../support/offline_fixtures';
 
 const impls: [string, () => Files][] = [
   ['memory', () => new MemoryFiles()],

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installErrorHooks } from '../../../src/app_error_hooks';
-import { FakeClock } from '../../../src/platform/clock';
-import { FakeConsole } from '../../../src/platform/console_log';
-import { FakeDocumentHost } from '../../../src/platform/document_host';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
-import { DiagLog } from '../../../src/utils/diag_log';
+import { installErrorHooks } from '../../src/app_error_hooks';
+import { FakeClock } from '../../src/platform/clock';
+import { FakeConsole } from '../../src/platform/console_log';
+import { FakeDocumentHost } from '../../src/platform/document_host';
+import { installPlatform, resetPlatform } from '../../src/platform/platform';
+import { DiagLog } from '../../src/utils/diag_log';
 
 describe('global error hooks', () => {
   let consoleLog: FakeConsole;

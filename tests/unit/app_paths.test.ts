@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appPaths } from '../../../src/app_paths';
-import { appRoutes, matchAppRoute } from '../../../src/route_table';
+import { appPaths } from '../../src/app_paths';
+import { appRoutes, matchAppRoute } from '../../src/route_table';
 
 /** What the route table makes of a built path: the route pattern, the screen and its props. */
 function open(location: string) {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
-import { FakeConsole } from '../../../src/platform/console_log';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
-import { GeofenceService } from '../../../src/services/geofence_service';
-import * as routing from '../../../src/services/notification_routing';
-import { NotificationService } from '../../../src/services/notification_service';
-import { PushService } from '../../../src/services/push_service';
-import { _initSecondaryServices, initWithLimit } from '../../../src/startup';
+import { FakeClock } from '../../src/platform/clock';
+import { FakeConsole } from '../../src/platform/console_log';
+import { installPlatform, resetPlatform } from '../../src/platform/platform';
+import { GeofenceService } from '../../src/services/geofence_service';
+import * as routing from '../../src/services/notification_routing';
+import { NotificationService } from '../../src/services/notification_service';
+import { PushService } from '../../src/services/push_service';
+import { _initSecondaryServices, initWithLimit } from '../../src/startup';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

@@ -15,7 +15,7 @@ import {
   routeDownloadProgressProvider,
 } from '../../../src/providers/offline_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
-import { okMedia, route, tour, tourWithMedia } from './fixtures';
+import { okMedia, route, tour, tourWithMedia } from '../support/offline_fixtures';
 
 function setup(handler: FakeHandler = okMedia, prefs: Record<string, string[]> = {}) {
   const fs = new MemoryFiles();

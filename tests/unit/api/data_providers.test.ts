@@ -27,7 +27,7 @@ import { appLanguageProvider } from '../../../src/providers/app_language_provide
 import { offlineServiceProvider } from '../../../src/providers/offline_provider';
 import { invalidate, refresh } from '../../../src/providers/refresh';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
-import { route, tour } from './fixtures';
+import { route, tour } from '../support/offline_fixtures';
 
 const placeJson = (i: number, lang = 'en') => ({
   id: `p${i}`,

@@ -3,7 +3,7 @@ import { MemoryFiles } from '../../../src/platform/files';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { parseShortCode } from '../../../src/services/offline_code_resolver';
 import { OfflineService } from '../../../src/services/offline_service';
-import { route, tour } from './fixtures';
+import { route, tour } from '../support/offline_fixtures';
 
 async function store() {
   const service = new OfflineService({ files: new MemoryFiles(), http: new FakeHttpClient() });

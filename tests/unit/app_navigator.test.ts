@@ -4,12 +4,12 @@ import {
   handleBackButton,
   inAppLocation,
   passedObjectFor,
-} from '../../../src/app_navigator';
-import { FakeAppEvents } from '../../../src/platform/app_events';
-import { FakeDocumentHost } from '../../../src/platform/document_host';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
-import { DiagLog } from '../../../src/utils/diag_log';
-import { FakePageStack } from '../support/fake_page_stack';
+} from '../../src/app_navigator';
+import { FakeAppEvents } from '../../src/platform/app_events';
+import { FakeDocumentHost } from '../../src/platform/document_host';
+import { installPlatform, resetPlatform } from '../../src/platform/platform';
+import { DiagLog } from '../../src/utils/diag_log';
+import { FakePageStack } from './support/fake_page_stack';
 
 let document: FakeDocumentHost;
 let appEvents: FakeAppEvents;

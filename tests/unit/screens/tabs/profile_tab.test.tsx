@@ -1,24 +1,24 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { l10nFor } from '../../../src/l10n/use_l10n';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { FakeImagePicker, installImagePicker } from '../../../src/platform/image_picker';
-import { installPlatform } from '../../../src/platform/platform';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../src/platform/secure_store';
-import { appLanguageProvider } from '../../../src/providers/app_language_provider';
-import { tourReplayTrigger } from '../../../src/providers/app_tour_provider';
-import { authProvider } from '../../../src/providers/auth_provider';
+import { l10nFor } from '../../../../src/l10n/use_l10n';
+import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
+import { installPlatform } from '../../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
+import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { appLanguageProvider } from '../../../../src/providers/app_language_provider';
+import { tourReplayTrigger } from '../../../../src/providers/app_tour_provider';
+import { authProvider } from '../../../../src/providers/auth_provider';
 import {
   type Registry,
   sharedPreferencesProvider,
-} from '../../../src/providers/shared_preferences_provider';
-import { themeModeProvider } from '../../../src/providers/theme_provider';
-import { languageLabel, ProfileTab } from '../../../src/screens/tabs/profile_tab';
-import { FakePageStack } from '../support/fake_page_stack';
-import { languageRegistry, renderAsync, settle } from '../support/render';
-import { screenHooks } from '../support/screen_hooks';
+} from '../../../../src/providers/shared_preferences_provider';
+import { themeModeProvider } from '../../../../src/providers/theme_provider';
+import { languageLabel, ProfileTab } from '../../../../src/screens/tabs/profile_tab';
+import { FakePageStack } from '../../support/fake_page_stack';
+import { languageRegistry, renderAsync, settle } from '../../support/render';
+import { screenHooks } from '../../support/screen_hooks';
 
 const ui = vi.hoisted(() => ({
   snacks: [] as string[],
@@ -26,22 +26,22 @@ const ui = vi.hoisted(() => ({
   answer: true,
 }));
 
-vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
-vi.mock('../../../src/widgets/snack_bar', () => ({
+vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
+vi.mock('../../../../src/widgets/snack_bar', () => ({
   useSnackBar: () => ({ show: (m: string) => ui.snacks.push(m), clear: () => {} }),
   useConfirm: () => async (o: { header: string }) => {
     ui.confirms.push(o.header);
     return ui.answer;
   },
 }));
-vi.mock('../../../src/widgets/shell_icons', () => ({
+vi.mock('../../../../src/widgets/shell_icons', () => ({
   ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
-vi.mock('../../../src/widgets/update_dialog', () => ({
+vi.mock('../../../../src/widgets/update_dialog', () => ({
   VersionTile: () => <div />,
   CheckUpdateTile: () => <div />,
 }));
-vi.mock('../../../src/widgets/offline_storage_tile', () => ({
+vi.mock('../../../../src/widgets/offline_storage_tile', () => ({
   OfflineStorageTile: () => <div data-testid="offline-tile" />,
 }));
 

@@ -13,7 +13,15 @@ import {
   UnsafeOfflineIdError,
 } from '../../../src/services/offline_service';
 import { md5OfText } from '../../../src/utils/md5';
-import { media, networkDown, okMedia, pngBytes, route, tour, tourWithMedia } from './fixtures';
+import {
+  media,
+  networkDown,
+  okMedia,
+  pngBytes,
+  route,
+  tour,
+  tourWithMedia,
+} from '../support/offline_fixtures';
 
 const root = '/documents/offline';
 

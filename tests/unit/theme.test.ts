@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { createRegistry } from '../../../src/providers/shared_preferences_provider';
-import { themeModeProvider } from '../../../src/providers/theme_provider';
-import { VimbolaTheme } from '../../../src/theme';
-import { schemeFromSeed } from '../../../src/theme_scheme';
+import { MemoryPreferenceStore } from '../../src/platform/preferences';
+import { createRegistry } from '../../src/providers/shared_preferences_provider';
+import { themeModeProvider } from '../../src/providers/theme_provider';
+import { VimbolaTheme } from '../../src/theme';
+import { schemeFromSeed } from '../../src/theme_scheme';
 
 function luminance(hex: string): number {
   const n = Number.parseInt(hex.slice(1), 16);
