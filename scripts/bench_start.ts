@@ -245,7 +245,9 @@ async function main(): Promise<void> {
       }
       await shared?.close();
     }
-    console.log(`\nMedian of ${runs} cold loads; time from navigation to the heading's first frame.`);
+    console.log(
+      `\nMedian of ${runs} cold loads; time from navigation to the heading's first frame.`,
+    );
   } finally {
     await browser.close();
     server.close();

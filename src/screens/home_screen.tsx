@@ -1,6 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import {
   conversationsProvider,
@@ -18,22 +26,29 @@ import {
 } from '../providers/app_tour_provider';
 import { invalidate } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
-import {
-  _maybeOfferBackgroundLocation,
-  appShellServices,
-  type ShellDutyContext,
-  startShellDuties,
-} from '../services/shell_duties';
+import type { ShellDutyContext } from '../services/shell_duties';
 import { CoachMarkController, CoachMarkOverlay } from '../widgets/coach_marks';
 import { FloatingNavBar } from '../widgets/floating_nav_bar';
 import { PageErrorBoundary, TabErrorView } from '../widgets/page_error_boundary';
 import { useConfirm } from '../widgets/snack_bar';
-import { EventsTab } from './stand_ins/events_tab';
 import { MapTab } from './stand_ins/map_tab';
-import { RoutesTab } from './stand_ins/routes_tab';
-import { ToursTab } from './stand_ins/tours_tab';
-import { ProfileTab } from './tabs/profile_tab';
 import '../widgets/shell.css';
+
+// The duties (update check, push, reminders, prompts) start after the first frame, and with
+// them the update dialog and the permission flows: their code need not hold up the map.
+const loadDuties = () => import('../services/shell_duties');
+
+// The shell opens on the map; the other tabs are their own chunks, loaded while it shows.
+const RoutesTab = lazy(async () => ({
+  default: (await import('./stand_ins/routes_tab')).RoutesTab,
+}));
+const ToursTab = lazy(async () => ({ default: (await import('./stand_ins/tours_tab')).ToursTab }));
+const EventsTab = lazy(async () => ({
+  default: (await import('./stand_ins/events_tab')).EventsTab,
+}));
+const ProfileTab = lazy(async () => ({
+  default: (await import('./tabs/profile_tab')).ProfileTab,
+}));
 
 const homeTabs: readonly ComponentType[] = [MapTab, RoutesTab, ToursTab, EventsTab, ProfileTab];
 const tabNames = ['MapTab', 'RoutesTab', 'ToursTab', 'EventsTab', 'ProfileTab'];
@@ -92,7 +107,10 @@ export function HomeScreen({
       selectedTab: () => selectedRef.current,
       selectTab: (i) => select(i),
       running: false,
-      offerBackgroundLocation: () => _maybeOfferBackgroundLocation(duties, appShellServices),
+      offerBackgroundLocation: async () => {
+        const { _maybeOfferBackgroundLocation, appShellServices } = await loadDuties();
+        await _maybeOfferBackgroundLocation(duties, appShellServices);
+      },
     };
     const runTour = () => runGuidedTour(tour, coach, appTourSegments(latestT.current));
     shellRef.current = { tour, duties };
@@ -111,8 +129,10 @@ export function HomeScreen({
     if (dutiesStarted.current) return;
     dutiesStarted.current = true;
     const frame = requestAnimationFrame(() => {
-      const shell = shellRef.current;
-      if (shell && mounted.current) startShellDuties(shell.duties);
+      void loadDuties().then(({ startShellDuties }) => {
+        const shell = shellRef.current;
+        if (shell && mounted.current) startShellDuties(shell.duties);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -154,7 +174,9 @@ export function HomeScreen({
             >
               {/* a tab that fails to draw shows its error; the bar and the other tabs go on */}
               <PageErrorBoundary fallback={(retry) => <TabErrorView retry={retry} />}>
-                <Tab />
+                <Suspense fallback={null}>
+                  <Tab />
+                </Suspense>
               </PageErrorBoundary>
             </div>
           );

@@ -62,6 +62,8 @@ describe('OnboardingGate', () => {
     [{ legal_accepted_version: '1.0' }],
   ])('shows the onboarding for %j, and the session gate at once after it', async (prefs) => {
     const { host, shown } = await mount(prefs);
+    // the onboarding's chunk arrives first
+    await settle();
     expect(shown()).toBe('OnboardingScreen');
     act(() => (host.querySelector('button') as HTMLButtonElement).click());
     await settle();
