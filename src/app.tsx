@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import { Component, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { reportToolkitError } from './app_error_hooks';
 import { AppRouterView } from './app_router';
+import { useL10n } from './l10n/use_l10n';
 import { platform } from './platform/platform';
-import { appLanguageProvider } from './providers/app_language_provider';
 import { themeModeProvider } from './providers/theme_provider';
 import { VimbolaTheme } from './theme';
 
@@ -31,7 +31,7 @@ function useSystemDark(): boolean {
 /** Applies the theme of the current mode and the interface language to the document. */
 function useAppShellEffects() {
   const mode = useAtomValue(themeModeProvider);
-  const language = useAtomValue(appLanguageProvider);
+  const l10n = useL10n();
   const systemDark = useSystemDark();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const theme = useMemo(() => (dark ? VimbolaTheme.dark() : VimbolaTheme.light()), [dark]);
@@ -52,9 +52,10 @@ function useAppShellEffects() {
     return stop;
   }, [theme, dark]);
 
+  // the document's language is that of the texts it shows (the fallback's, should they be)
   useEffect(() => {
-    platform.document.setLanguage(language);
-  }, [language]);
+    platform.document.setLanguage(l10n.localeName);
+  }, [l10n]);
 }
 
 /** The root view: router, themes, theme mode and interface language bound together. */

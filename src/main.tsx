@@ -21,10 +21,11 @@ import { createRoot } from 'react-dom/client';
 import { VimbolaApp } from './app';
 import { installErrorHooks } from './app_error_hooks';
 import { appRouter } from './app_navigator';
+import { loadAppLocalizations } from './l10n/app_localizations';
 import { RoutePlaybackContext } from './models/route_playback_context';
 import { platform } from './platform/platform';
 import { openPreferenceStore } from './platform/preferences';
-import { resolveInitialLanguage } from './providers/app_language_provider';
+import { initialAppLanguage, resolveInitialLanguage } from './providers/app_language_provider';
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
 import { initBackgroundAudio } from './services/background_audio';
 import { _initSecondaryServices, initWithLimit, startSessionRestore } from './startup';
@@ -50,6 +51,11 @@ export async function main(): Promise<void> {
   // 6–7. Preferences, then the interface language.
   const prefs = await openPreferenceStore(undefined, (line) => platform.console.log(line));
   resolveInitialLanguage(prefs);
+  // The first screen draws in the start language: its texts arrive before the first render
+  // (English is part of this bundle). Should they fail to load, the texts stay English.
+  await loadAppLocalizations(initialAppLanguage).catch((e: unknown) =>
+    platform.console.log(`Texts of "${initialAppLanguage}" could not be loaded: ${String(e)}`),
+  );
   // 8. The UI inside the one registry, with the store injected.
   const registry = createRegistry(prefs);
   setProcessRegistry(registry);

@@ -3,22 +3,7 @@ import {
   type AppLocalizationsDelegate,
   type LocaleLike,
 } from './app_localizations_base';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsNo } from './app_localizations_no';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSk } from './app_localizations_sk';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsUk } from './app_localizations_uk';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 export {
   AppLocalizations,
@@ -75,49 +60,79 @@ export function localeLanguageCode(locale: LocaleLike): string {
   return Object.hasOwn(retiredLanguageCodes, code) ? retiredLanguageCodes[code] : code;
 }
 
-/**
- * A new catalogue for the locale's language; region and script never matter. A language
- * outside the 16 is a programming error: the interface language is always one of them.
- */
-export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
-  switch (localeLanguageCode(locale)) {
-    case 'cs':
-      return new AppLocalizationsCs('cs');
-    case 'da':
-      return new AppLocalizationsDa('da');
-    case 'de':
-      return new AppLocalizationsDe('de');
-    case 'en':
-      return new AppLocalizationsEn('en');
-    case 'es':
-      return new AppLocalizationsEs('es');
-    case 'fr':
-      return new AppLocalizationsFr('fr');
-    case 'it':
-      return new AppLocalizationsIt('it');
-    case 'ja':
-      return new AppLocalizationsJa('ja');
-    case 'no':
-      return new AppLocalizationsNo('no');
-    case 'pl':
-      return new AppLocalizationsPl('pl');
-    case 'pt':
-      return new AppLocalizationsPt('pt');
-    case 'ru':
-      return new AppLocalizationsRu('ru');
-    case 'sk':
-      return new AppLocalizationsSk('sk');
-    case 'sv':
-      return new AppLocalizationsSv('sv');
-    case 'uk':
-      return new AppLocalizationsUk('uk');
-    case 'zh':
-      return new AppLocalizationsZh('zh');
-  }
-  throw new Error(
+type CatalogueClass = new (localeName: string) => AppLocalizations;
+type SupportedCode = (typeof appSupportedLocales)[number];
+
+// English is the fallback and always loaded; every other language is a chunk of its own,
+// fetched before the interface switches to it.
+const catalogueLoaders: Record<Exclude<SupportedCode, 'en'>, () => Promise<CatalogueClass>> = {
+  cs: async () => (await import('./app_localizations_cs')).AppLocalizationsCs,
+  da: async () => (await import('./app_localizations_da')).AppLocalizationsDa,
+  de: async () => (await import('./app_localizations_de')).AppLocalizationsDe,
+  es: async () => (await import('./app_localizations_es')).AppLocalizationsEs,
+  fr: async () => (await import('./app_localizations_fr')).AppLocalizationsFr,
+  it: async () => (await import('./app_localizations_it')).AppLocalizationsIt,
+  ja: async () => (await import('./app_localizations_ja')).AppLocalizationsJa,
+  no: async () => (await import('./app_localizations_no')).AppLocalizationsNo,
+  pl: async () => (await import('./app_localizations_pl')).AppLocalizationsPl,
+  pt: async () => (await import('./app_localizations_pt')).AppLocalizationsPt,
+  ru: async () => (await import('./app_localizations_ru')).AppLocalizationsRu,
+  sk: async () => (await import('./app_localizations_sk')).AppLocalizationsSk,
+  sv: async () => (await import('./app_localizations_sv')).AppLocalizationsSv,
+  uk: async () => (await import('./app_localizations_uk')).AppLocalizationsUk,
+  zh: async () => (await import('./app_localizations_zh')).AppLocalizationsZh,
+};
+
+const loadedCatalogues = new Map<string, CatalogueClass>([['en', AppLocalizationsEn]]);
+const pendingLoads = new Map<string, Promise<CatalogueClass>>();
+
+function unsupported(locale: LocaleLike): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeTag(locale)}". ` +
       `The catalogue covers only: ${appSupportedLocales.join(', ')}.`,
   );
+}
+
+/** True when the locale's catalogue can be looked up with its own texts. */
+export function isAppLocalizationsLoaded(locale: LocaleLike): boolean {
+  return loadedCatalogues.has(localeLanguageCode(locale));
+}
+
+/**
+ * Loads the catalogue of a supported locale (at once when it is loaded already) and gives a
+ * new instance of it; a failed load may be tried again. Unsupported locales are refused.
+ */
+export async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  const code = localeLanguageCode(locale);
+  if (!supportedCodes.has(code)) throw unsupported(locale);
+  let type = loadedCatalogues.get(code);
+  if (!type) {
+    let pending = pendingLoads.get(code);
+    if (!pending) {
+      pending = catalogueLoaders[code as Exclude<SupportedCode, 'en'>]();
+      pendingLoads.set(code, pending);
+    }
+    try {
+      type = await pending;
+    } finally {
+      pendingLoads.delete(code);
+    }
+    loadedCatalogues.set(code, type);
+  }
+  return new type(code);
+}
+
+/**
+ * A new catalogue for the locale's language; region and script never matter. It answers at
+ * once from the loaded catalogues: a language whose chunk has not arrived yet gives the English
+ * catalogue (the fallback language) rather than failing. A language outside the 16 is a
+ * programming error: the interface language is always one of them.
+ */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const code = localeLanguageCode(locale);
+  if (!supportedCodes.has(code)) throw unsupported(locale);
+  const type = loadedCatalogues.get(code);
+  return type ? new type(code) : new AppLocalizationsEn('en');
 }
 
 /** The one delegate of the catalogue. */

@@ -1,20 +1,25 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { appLanguageProvider, isSupportedLanguage } from '../providers/app_language_provider';
-import { type AppLocalizations, lookupAppLocalizations } from './app_localizations';
+import {
+  type AppLocalizations,
+  isAppLocalizationsLoaded,
+  lookupAppLocalizations,
+} from './app_localizations';
 
 const byLanguage = new Map<string, AppLocalizations>();
 
 /**
  * The catalogue of a language code, made once per language. A code outside the 16 gives the
- * English catalogue, the fallback language, so a stale stored code never breaks a text.
+ * English catalogue, the fallback language, so a stale stored code never breaks a text; so
+ * does a language whose chunk has not arrived yet (it is kept only once it has).
  */
 export function l10nFor(code: string): AppLocalizations {
   const language = isSupportedLanguage(code) ? code : 'en';
   let catalogue = byLanguage.get(language);
   if (!catalogue) {
     catalogue = lookupAppLocalizations(language);
-    byLanguage.set(language, catalogue);
+    if (isAppLocalizationsLoaded(language)) byLanguage.set(language, catalogue);
   }
   return catalogue;
 }

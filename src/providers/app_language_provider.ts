@@ -1,4 +1,5 @@
 import { atom, type Getter, type Setter } from 'jotai';
+import { isAppLocalizationsLoaded, loadAppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
@@ -64,6 +65,8 @@ export function resolveInitialLanguage(prefs: PreferenceStore, localeTag?: strin
 }
 
 const appLanguageState = atom<AppLanguage | undefined>(undefined);
+/** Counts language requests, so a slow load never overrides a later choice. */
+const languageRequestState = atom(0);
 
 /**
  * The interface language. Writing it is `AppLanguageNotifier.set`: a supported code
@@ -75,12 +78,28 @@ export const appLanguageProvider = atom(
 );
 
 export const AppLanguageNotifier = {
-  set(get: Getter, set: Setter, code: string): void {
-    if (!isSupportedLanguage(code)) return;
-    set(appLanguageState, code);
-    void get(sharedPreferencesProvider)
-      .setString('app_lang', code)
-      .catch(() => {});
+  /**
+   * Switches to a supported language once its texts are loaded (at once when they are), so
+   * no screen draws a moment in the fallback language. A failed load keeps the language
+   * there was. The result settles when the switch is done or given up.
+   */
+  set(get: Getter, set: Setter, code: string): Promise<void> {
+    if (!isSupportedLanguage(code)) return Promise.resolve();
+    const prefs = get(sharedPreferencesProvider);
+    const request = get(languageRequestState) + 1;
+    set(languageRequestState, request);
+    const apply = () => {
+      if (get(languageRequestState) !== request) return;
+      set(appLanguageState, code);
+      void prefs.setString('app_lang', code).catch(() => {});
+    };
+    if (isAppLocalizationsLoaded(code)) {
+      apply();
+      return Promise.resolve();
+    }
+    return loadAppLocalizations(code).then(apply, (e: unknown) => {
+      platform.console.log(`Texts of "${code}" could not be loaded: ${String(e)}`);
+    });
   },
 };
 

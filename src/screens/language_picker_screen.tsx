@@ -13,10 +13,8 @@ import { Logo10Compass } from '../widgets/brand_marks';
 export function LanguagePickerScreen() {
   const setLanguage = useSetAtom(appLanguageProvider);
   const setNeedsPick = useSetAtom(languageNeedsPickProvider);
-  const _pick = (code: AppLanguage) => {
-    setLanguage(code);
-    setNeedsPick(false);
-  };
+  // the sign-in screen follows once the chosen language's texts are there, never before
+  const _pick = (code: AppLanguage) => void setLanguage(code).then(() => setNeedsPick(false));
   return (
     <IonContent className="ion-padding" data-screen="LanguagePickerScreen">
       <div className="vb-language-picker">

@@ -245,7 +245,7 @@ describe('recomputation', () => {
     await Promise.all(watched.map((a) => registry.get(a)));
     http.requests.length = 0;
 
-    registry.set(appLanguageProvider, 'de');
+    await registry.set(appLanguageProvider, 'de');
     await Promise.all(watched.map((a) => registry.get(a)));
     expect(paths().sort()).toEqual(
       [

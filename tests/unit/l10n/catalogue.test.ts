@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   AppLocalizations,
   appSupportedLocales,
+  loadAppLocalizations,
   lookupAppLocalizations,
   selectPluralForm,
 } from '../../../src/l10n/app_localizations';
@@ -14,6 +15,11 @@ import {
 import { type ArgKind, aliasKeys, catalogueKeys } from './catalogue_keys';
 
 type Catalogue = Record<string, unknown>;
+
+// every language's own catalogue, not the English fallback of one not loaded yet
+beforeAll(async () => {
+  await Promise.all(appSupportedLocales.map((code) => loadAppLocalizations(code)));
+});
 
 const sampleArg: Record<ArgKind, unknown> = { int: 3, text: 'x', any: 'y', list: [] };
 

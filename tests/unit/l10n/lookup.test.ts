@@ -1,13 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   AppLocalizations,
   appLocalizationsDelegate,
   appSupportedLocales,
   canonicalLocaleName,
+  loadAppLocalizations,
   lookupAppLocalizations,
 } from '../../../src/l10n/app_localizations';
 import { AppLocalizationsPt } from '../../../src/l10n/app_localizations_pt';
 import { AppLocalizationsZh } from '../../../src/l10n/app_localizations_zh';
+
+beforeAll(async () => {
+  await Promise.all(appSupportedLocales.map((code) => loadAppLocalizations(code)));
+});
 
 describe('lookupAppLocalizations', () => {
   it.each([

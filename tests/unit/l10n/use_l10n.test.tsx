@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
 import { l10nFor, useL10n } from '../../../src/l10n/use_l10n';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { languageRegistry, renderAsync, unmountAll } from '../support/render';
@@ -31,7 +32,8 @@ describe('useL10n', () => {
 });
 
 describe('l10nFor', () => {
-  it('keeps one catalogue per language', () => {
+  it('keeps one catalogue per language', async () => {
+    await Promise.all(['de', 'da'].map((code) => loadAppLocalizations(code)));
     expect(l10nFor('de')).toBe(l10nFor('de'));
     expect(l10nFor('de')).not.toBe(l10nFor('da'));
     expect(l10nFor('de').localeName).toBe('de');

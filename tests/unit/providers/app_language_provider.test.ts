@@ -52,7 +52,8 @@ describe('appLanguageProvider', () => {
     resolveInitialLanguage(prefs, 'en');
     const registry = createRegistry(prefs);
     expect(registry.get(appLanguageProvider)).toBe('cs');
-    registry.set(appLanguageProvider, 'ja');
+    // the texts of Japanese load first
+    await registry.set(appLanguageProvider, 'ja');
     expect(registry.get(guideLanguageProvider)).toBe('ja');
     expect(prefs.getString('app_lang')).toBe('ja');
     registry.set(appLanguageProvider, 'hu');

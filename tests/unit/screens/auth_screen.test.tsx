@@ -183,7 +183,8 @@ describe('AuthScreen', () => {
   it('the language menu switches every text of the screen', async () => {
     const s = await mountScreen(loginOk);
     await s.click('auth-lang-cs');
-    expect(s.registry.get(appLanguageProvider)).toBe('cs');
+    // the Czech texts load, then the screen switches
+    await vi.waitFor(() => expect(s.registry.get(appLanguageProvider)).toBe('cs'));
     expect(s.el('auth-submit')?.textContent).toBe(l10nFor('cs').authSignIn);
   });
 });

@@ -49,7 +49,7 @@ describe('OnboardingScreen', () => {
     const { host, el, click } = mount(registry, <OnboardingScreen onFinish={onFinish} />);
 
     await click('onboarding-lang-sk');
-    expect(registry.get(appLanguageProvider)).toBe('sk');
+    await vi.waitFor(() => expect(registry.get(appLanguageProvider)).toBe('sk'));
     expect(registry.get(languageNeedsPickProvider)).toBe(false);
     expect(el('onboarding-next').textContent).toBe('Pokračovať');
     await click('onboarding-next');

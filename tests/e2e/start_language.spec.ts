@@ -1,0 +1,52 @@
+import { expect, type Page, test } from '@playwright/test';
+import { onboarded, seedPrefs } from './helpers';
+
+/** Notes the document's language in the first frame that shows the sign-in screen. */
+async function watchFirstFrame(page: Page) {
+  await page.addInitScript(() => {
+    const look = () => {
+      const screen = document.querySelector('[data-screen="AuthScreen"]');
+      if (screen?.checkVisibility()) {
+        Object.assign(globalThis, { firstFrameLang: document.documentElement.lang });
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const firstFrameLang = (page: Page) =>
+  page.evaluate(() => (globalThis as { firstFrameLang?: string }).firstFrameLang);
+
+test('a stored language other than English is the language of the first frame', async ({
+  page,
+}) => {
+  await watchFirstFrame(page);
+  // the first start stores the device's language; the stored choice replaces it after that
+  await page.goto('/');
+  await expect(page.locator('[data-screen="OnboardingScreen"]')).toBeVisible();
+  await seedPrefs(page, { ...onboarded, app_lang: 'de' });
+  await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
+  await expect.poll(() => firstFrameLang(page)).toBe('de');
+  await expect(page.getByTestId('auth-language')).toContainText('🇩🇪');
+});
+
+test('a language whose texts cannot be fetched keeps the language there was', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await seedPrefs(page, onboarded);
+  await page.route(/app_localizations_sv-[^/]*\.js$/, (route) => route.abort());
+  await page.getByTestId('auth-language').click();
+  const failed = page.waitForEvent('requestfailed', (r) => /app_localizations_sv-/.test(r.url()));
+  await page.getByTestId('auth-lang-sv').click();
+  await failed;
+  // Swedish never arrives: the screen stays English, and so does the stored choice
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByTestId('auth-language')).toContainText('🇬🇧');
+  await page.reload();
+  await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByTestId('auth-language')).toContainText('🇬🇧');
+  expect(errors).toEqual([]);
+});
