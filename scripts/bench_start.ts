@@ -205,7 +205,7 @@ const median = (values: number[]) => {
 
 async function main(): Promise<void> {
   build();
-  const backend = await startDevBackend({ port: backendPort, host: '127.0.0.1', quiet: true });
+  const backend = await startDevBackend({ port: backendPort, host: '127.0.0.1' });
   const server = await serveBuild();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
