@@ -21,7 +21,7 @@ import {
 } from '../providers/app_language_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ConsentService } from '../services/consent_service';
-import { permPromptKey } from '../services/shell_duties';
+import { permPromptKey } from '../services/core_permission_prompt';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { onbT } from './onboarding_texts';
 

@@ -3,11 +3,16 @@
  * left to run; none waits for the one before, and each keeps its failures to itself.
  */
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { type PermissionState, type Permissions, permissions } from '../platform/permissions';
+import { type Permissions, permissions } from '../platform/permissions';
 import type { PreferenceStore } from '../platform/preferences';
 import { appTourSeen, markAppTourSeen } from '../providers/app_tour_provider';
 import { showUpdateDialog } from '../widgets/update_dialog';
 import { ConsentService } from './consent_service';
+import {
+  ensureCorePermissionsOncePerInstall,
+  markCorePermissionsHandled,
+  permPromptKey,
+} from './core_permission_prompt';
 import { GeofenceService, persistNearbyNotifStrings } from './geofence_service';
 import { NotificationService } from './notification_service';
 import { PhotoInviteService } from './photo_invite_service';
@@ -172,31 +177,10 @@ export function _persistNearbyNotifStrings(ctx: ShellDutyContext, s: ShellServic
 
 // --- 5. one-time permission prompt -----------------------------------------------------------
 
-/** Set once the core permissions were asked for (by this prompt or by the onboarding). */
-export const permPromptKey = 'perm_reprompt_v1';
+// in a module of its own, so the onboarding can name the key without loading the duties
+export { ensureCorePermissionsOncePerInstall, markCorePermissionsHandled, permPromptKey };
+
 const bgLocOfferedKey = 'bg_loc_offered';
-
-const settled = (s: PermissionState) => s === 'granted' || s === 'denied';
-
-/** Location, then notifications, asked once per installation. Never fails. */
-export async function ensureCorePermissionsOncePerInstall(
-  prefs: PreferenceStore,
-  perms: Permissions = permissions(),
-): Promise<void> {
-  try {
-    if (prefs.getBool(permPromptKey) === true) return;
-    await prefs.setBool(permPromptKey, true);
-    if (!settled(await perms.checkLocation())) await perms.requestLocation();
-    if (!settled(await perms.checkNotifications())) await perms.requestNotifications();
-  } catch {
-    // the flag is set: no second prompt
-  }
-}
-
-/** Onboarding asked for these permissions itself. */
-export async function markCorePermissionsHandled(prefs: PreferenceStore): Promise<void> {
-  await prefs.setBool(permPromptKey, true);
-}
 
 // --- 7. tour or background location ----------------------------------------------------------
 
