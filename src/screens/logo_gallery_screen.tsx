@@ -127,7 +127,8 @@ function PreviewRow({
   background: string;
   children: ReactNode;
 }) {
-  const labelColor = luminance(background) < 0.4 ? 'rgba(255,255,255,0.54)' : 'rgba(0,0,0,0.45)';
+  // strong enough for 9-pixel text on every preview background
+  const labelColor = luminance(background) < 0.4 ? 'rgba(255,255,255,0.92)' : 'rgba(0,0,0,0.72)';
   return (
     <div style={{ background, padding: '28px 24px' }}>
       <div
@@ -253,7 +254,8 @@ function LogoCard({ info }: { info: LogoInfo }) {
         }}
       >
         <div style={{ ...headingStyle, marginBottom: 10 }}>MINI VELIKOST</div>
-        {info.full({ size: 18, color: accent })}
+        {/* small text on the theme's own container: the theme's primary keeps it readable */}
+        {info.full({ size: 18, color: 'var(--vb-primary)' })}
       </div>
     </section>
   );
@@ -264,7 +266,11 @@ export function LogoGalleryScreen() {
     <>
       <ScreenHeader title="Loga — 10 variant" />
       <IonContent>
+        {/* the gallery has no controls: the list itself takes focus so it can be scrolled */}
         <div
+          role="region"
+          aria-label="Loga"
+          tabIndex={0}
           style={{
             display: 'flex',
             flexDirection: 'column',

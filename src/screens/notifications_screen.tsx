@@ -87,7 +87,7 @@ export function NotificationsScreen() {
             checked={settings.enabled}
             onChange={(on) => void toggleEnabled(on)}
           />
-          <hr className="vb-divider" style={{ margin: '4px 16px' }} />
+          <hr className="vb-divider" aria-hidden="true" style={{ margin: '4px 16px' }} />
           <SwitchRow
             testId="notif-nearby"
             icon={locationOutline}

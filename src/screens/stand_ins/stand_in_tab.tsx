@@ -40,7 +40,14 @@ export function StandInTab({
   return (
     <div className="vb-stand-in-tab" data-screen={name} style={{ position: 'absolute', inset: 0 }}>
       {overlay}
-      <div className="vb-tab-scroll" data-testid={`${name}-scroll`}>
+      {/* focusable, so a keyboard or switch user can scroll a list without controls */}
+      <div
+        className="vb-tab-scroll"
+        data-testid={`${name}-scroll`}
+        role="region"
+        aria-label={name}
+        tabIndex={0}
+      >
         <div style={{ padding: '72px 20px 120px' }}>
           <h2>{name}</h2>
           {[...rows, ...fillerRows].map((row) => (
