@@ -266,10 +266,9 @@ export function LogoGalleryScreen() {
     <>
       <ScreenHeader title="Loga — 10 variant" />
       <IonContent>
-        {/* the gallery has no controls: the list itself takes focus so it can be scrolled */}
-        <div
-          role="region"
+        <section
           aria-label="Loga"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the gallery has no controls, so the list itself takes focus to be scrolled by keyboard
           tabIndex={0}
           style={{
             display: 'flex',
@@ -281,7 +280,7 @@ export function LogoGalleryScreen() {
           {entries.map((e) => (
             <LogoCard key={e.number} info={e} />
           ))}
-        </div>
+        </section>
       </IonContent>
     </>
   );

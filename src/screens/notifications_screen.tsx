@@ -87,7 +87,8 @@ export function NotificationsScreen() {
             checked={settings.enabled}
             onChange={(on) => void toggleEnabled(on)}
           />
-          <hr className="vb-divider" aria-hidden="true" style={{ margin: '4px 16px' }} />
+          {/* a plain line: a separator role does not belong among the list's items */}
+          <div className="vb-divider" style={{ margin: '4px 16px' }} />
           <SwitchRow
             testId="notif-nearby"
             icon={locationOutline}

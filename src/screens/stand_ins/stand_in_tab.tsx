@@ -40,12 +40,11 @@ export function StandInTab({
   return (
     <div className="vb-stand-in-tab" data-screen={name} style={{ position: 'absolute', inset: 0 }}>
       {overlay}
-      {/* focusable, so a keyboard or switch user can scroll a list without controls */}
-      <div
+      <section
         className="vb-tab-scroll"
         data-testid={`${name}-scroll`}
-        role="region"
         aria-label={name}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a list without controls takes focus so a keyboard can scroll it
         tabIndex={0}
       >
         <div style={{ padding: '72px 20px 120px' }}>
@@ -64,7 +63,7 @@ export function StandInTab({
             </div>
           ))}
         </div>
-      </div>
+      </section>
     </div>
   );
 }
