@@ -18,6 +18,7 @@ import { vimbolaApiProvider } from '../api/api_provider';
 import { leaveScreen } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
+import { appInfo } from '../platform/app_info';
 import { imagePicker, type PickedImage } from '../platform/image_picker';
 import { platform } from '../platform/platform';
 import { appLanguageProvider } from '../providers/app_language_provider';
@@ -28,12 +29,12 @@ import { ScreenHeader } from '../widgets/screen_header';
 
 export type ReportSeverity = 'LOW' | 'MEDIUM' | 'HIGH';
 
-/** The app's version name, "+" and its build number; none when they cannot be read. */
-export function reportAppVersion(): string | undefined {
+/** The installed app's version name, "+" and its build number; none when they cannot be read. */
+export async function reportAppVersion(): Promise<string | undefined> {
   try {
-    const { appVersion, buildNumber } = platform.device;
-    if (!appVersion) return undefined;
-    return `${appVersion}+${buildNumber}`;
+    const { version, build } = await appInfo().installedVersion();
+    if (!version) return undefined;
+    return `${version}+${build}`;
   } catch {
     return undefined;
   }
@@ -138,7 +139,8 @@ export function ReportProblemScreen() {
     const d = description.trim();
     if (t === '' || d === '') return;
     setSending(true);
-    const appVersion = reportAppVersion();
+    const appVersion = await reportAppVersion();
+    if (!mounted.current) return;
     const text = buildReportDescription(d, attachDiagnostics, {
       appVersion,
       platform: platform.device.platform,

@@ -28,7 +28,8 @@ function textOf(v: unknown): string | undefined {
   try {
     return JSON.stringify(v);
   } catch {
-    return String(v);
+    // nested past the stack's depth (or cyclic): String() would recurse just as deep
+    return undefined;
   }
 }
 
@@ -136,7 +137,7 @@ export class NotificationService {
     const type = textOf(data.type) ?? '';
     const title = textOf(data.title) ?? 'Vimbola';
     const body = textOf(data.body) ?? '';
-    const payload = JSON.stringify(data);
+    const payload = textOf(data) ?? '';
     const conversationId = textOf(data.conversationId) ?? '';
     const eventId = textOf(data.eventId) ?? '';
     if (type === 'message' && conversationId !== '') {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAppInfo, installAppInfo } from '../../../src/platform/app_info';
 import { FakeDeviceInfo } from '../../../src/platform/device_info';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
@@ -15,7 +16,10 @@ import {
   reportDevice,
 } from '../../../src/screens/report_problem_screen';
 
-afterEach(() => resetPlatform());
+afterEach(() => {
+  resetPlatform();
+  installAppInfo(undefined);
+});
 
 describe('the technical block of a problem report', () => {
   const tech = {
@@ -66,18 +70,22 @@ describe('the technical block of a problem report', () => {
     );
   });
 
-  it('takes version, build and device from the platform', () => {
+  it('takes the installed version and build, and the device from the platform', async () => {
     const device = new FakeDeviceInfo();
     Object.assign(device, {
-      appVersion: '2.1.0',
-      buildNumber: 77,
+      appVersion: '1.0.0',
+      buildNumber: 1,
       model: 'SM-A546B',
       osVersion: '14',
       platform: 'android',
     });
     installPlatform({ device });
-    expect(reportAppVersion()).toBe('2.1.0+77');
+    // the installed package wins over the values the web build was made with
+    installAppInfo(new FakeAppInfo({ version: '2.1.0', build: 77 }));
+    expect(await reportAppVersion()).toBe('2.1.0+77');
     expect(reportDevice()).toBe('SM-A546B, Android 14');
+    installAppInfo(new FakeAppInfo(undefined));
+    expect(await reportAppVersion()).toBeUndefined();
   });
 });
 

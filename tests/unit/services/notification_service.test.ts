@@ -106,6 +106,15 @@ describe('showFromData', () => {
     expect(n.group).toBe('vimbola_chat');
   });
 
+  it('data nested past the stack depth still shows a notification and never throws', async () => {
+    let deep: unknown = 'x';
+    for (let i = 0; i < 20000; i++) deep = [deep];
+    await NotificationService.showFromData({ type: 'place', title: deep, body: 'Blízko' } as never);
+    const n = fake.posted[0];
+    expect(n.title).toBe('Vimbola');
+    expect(n.body).toBe('Blízko');
+  });
+
   it.each([
     [{ type: 'message' }],
     [{ type: 'event_chat', eventId: '' }],
