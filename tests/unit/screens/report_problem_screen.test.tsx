@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
+import { FakeAppInfo, installAppInfo } from '../../../src/platform/app_info';
 import { FakeDeviceInfo } from '../../../src/platform/device_info';
 import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../src/platform/image_picker';
@@ -52,6 +53,7 @@ screenHooks({
   },
   after: () => {
     installImagePicker(undefined);
+    installAppInfo(undefined);
     pages.uninstall();
   },
 });
@@ -68,6 +70,7 @@ async function mountScreen(handler: FakeHandler) {
     secureStore: new MemorySecureStore(),
     console: { log: () => {} },
   });
+  installAppInfo(new FakeAppInfo({ version: '1.4.0', build: 42 }));
   const picker = new FakeImagePicker();
   installImagePicker(picker);
   const registry = languageRegistry('cs');
