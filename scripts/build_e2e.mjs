@@ -13,5 +13,7 @@ execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, {
     VITE_ROUTING_HOST: `http://127.0.0.1:${backendPort}`,
     VITE_ROUTING_FALLBACK_HOST: `http://127.0.0.1:${backendPort}`,
     VITE_GEOCODER_HOST: `http://127.0.0.1:${backendPort}`,
+    // Map tiles and thumbnails come from the test backend too: no outside host in a test.
+    VITE_MEDIA_ORIGIN: `http://127.0.0.1:${backendPort}`,
   },
 });

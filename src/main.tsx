@@ -62,10 +62,16 @@ export async function main(): Promise<void> {
   startSessionRestore(registry);
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
+  // The browser-test build has a page of its own for the map view.
+  const e2ePage =
+    import.meta.env.VITE_E2E === '1' && globalThis.location?.pathname === '/__e2e/map-view'
+      ? (await import('./screens/e2e_map_view_page')).E2eMapViewPage
+      : undefined;
+  const Root = e2ePage ?? VimbolaApp;
   createRoot(container).render(
     <StrictMode>
       <Provider store={registry}>
-        <VimbolaApp />
+        <Root />
       </Provider>
     </StrictMode>,
   );

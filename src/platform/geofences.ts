@@ -9,7 +9,10 @@
  */
 
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import type { BackgroundGeolocationPlugin } from '@capgo/background-geolocation';
+import {
+  BackgroundGeolocation,
+  type BackgroundGeolocationPlugin,
+} from '@capgo/background-geolocation';
 import { platformSlot } from './slot';
 
 export interface GeofenceRegion {
@@ -70,8 +73,7 @@ export class CapacitorGeofences implements Geofences {
   private listener?: Promise<PluginListenerHandle>;
 
   constructor(
-    private readonly load: () => Promise<GeofencePlugin> = async () =>
-      (await import('@capgo/background-geolocation')).BackgroundGeolocation,
+    private readonly load: () => Promise<GeofencePlugin> = async () => BackgroundGeolocation,
   ) {}
 
   private get(): Promise<GeofencePlugin> {

@@ -140,16 +140,24 @@ export function tilePng(set: string, z: number, x: number, y: number): Buffer {
 
 export type TileAnswer = 'png' | 'notFound' | 'notPng';
 
+/** The switches of one tile set, so a test of one set leaves the other alone. */
+interface TileSwitches {
+  answer: TileAnswer;
+  delayMs: number;
+}
+
 export const tilesState = {
-  answer: 'png' as TileAnswer,
-  delayMs: 0,
+  switches: new Map<string, TileSwitches>(),
   /** Requests per tile key ("base/14/8852/5549"). */
   counts: new Map<string, number>(),
 };
 
+function switchesOf(set: string): TileSwitches {
+  return tilesState.switches.get(set) ?? { answer: 'png', delayMs: 0 };
+}
+
 onReset(() => {
-  tilesState.answer = 'png';
-  tilesState.delayMs = 0;
+  tilesState.switches.clear();
   tilesState.counts.clear();
 });
 
@@ -188,11 +196,12 @@ export function registerTiles(r: Router): void {
     if ((x as number) >= n || (y as number) >= n) fail(404, 'Dlaždice nenalezena');
     const key = `${set}/${z}/${x}/${y}`;
     tilesState.counts.set(key, (tilesState.counts.get(key) ?? 0) + 1);
-    const delayMs = tilesState.delayMs || undefined;
-    if (tilesState.answer === 'notFound') {
+    const { answer, delayMs: wait } = switchesOf(set);
+    const delayMs = wait || undefined;
+    if (answer === 'notFound') {
       return { status: 404, json: { message: 'Dlaždice nenalezena' }, delayMs };
     }
-    if (tilesState.answer === 'notPng') {
+    if (answer === 'notPng') {
       return { body: portalPage, headers: { 'Content-Type': 'text/html' }, delayMs };
     }
     return {
@@ -202,21 +211,27 @@ export function registerTiles(r: Router): void {
     };
   });
 
-  // Test support: POST {"answer": "png" | "notFound" | "notPng", "delayMs"} sets the switches.
+  // Test support: POST {"answer": "png" | "notFound" | "notPng", "delayMs", "set"} sets the
+  // switches of one tile set, or of both without "set".
   r.post('/__tiles', (ctx) => {
-    const body = (ctx.body ?? {}) as { answer?: unknown; delayMs?: unknown };
-    if (body.answer === 'png' || body.answer === 'notFound' || body.answer === 'notPng') {
-      tilesState.answer = body.answer;
+    const body = (ctx.body ?? {}) as { answer?: unknown; delayMs?: unknown; set?: unknown };
+    const sets =
+      typeof body.set === 'string' && tileSets.has(body.set) ? [body.set] : [...tileSets];
+    for (const set of sets) {
+      const next = { ...switchesOf(set) };
+      if (body.answer === 'png' || body.answer === 'notFound' || body.answer === 'notPng') {
+        next.answer = body.answer;
+      }
+      if (typeof body.delayMs === 'number' && body.delayMs >= 0) next.delayMs = body.delayMs;
+      tilesState.switches.set(set, next);
     }
-    if (typeof body.delayMs === 'number' && body.delayMs >= 0) tilesState.delayMs = body.delayMs;
-    return { json: { answer: tilesState.answer, delayMs: tilesState.delayMs } };
+    return { json: Object.fromEntries(sets.map((s) => [s, switchesOf(s)])) };
   });
 
-  // Test support: the switches and the request count of every tile asked for.
+  // Test support: the switches of both sets and the request count of every tile asked for.
   r.get('/__tiles', () => ({
     json: {
-      answer: tilesState.answer,
-      delayMs: tilesState.delayMs,
+      switches: Object.fromEntries([...tileSets].map((s) => [s, switchesOf(s)])),
       counts: Object.fromEntries(tilesState.counts),
     },
   }));

@@ -1,0 +1,719 @@
+/**
+ * The map view over MapLibre GL JS. Markers are DOM markers (bitmap images at
+ * their pixel ratio, rotation, flat mode, z-index, info windows); lines and
+ * circles are GeoJSON layers; tile overlays are raster sources whose tiles come
+ * from the screen's tile source through a custom protocol. Loaded on demand by
+ * map_view.ts only.
+ */
+import 'maplibre-gl/dist/maplibre-gl.css';
+import type { Feature } from 'geojson';
+import {
+  addProtocol,
+  type GeoJSONSource,
+  type MapLayerMouseEvent,
+  Map as MapLibreMap,
+  type MapMouseEvent,
+  Marker,
+  NavigationControl,
+  Popup,
+  setWorkerUrl,
+} from 'maplibre-gl';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import { mediaOrigin } from '../../utils/media_origin';
+import { location, type PositionStream } from '../location';
+import {
+  anchorOffset,
+  circleRing,
+  cssColor,
+  dashArray,
+  fromEngineZoom,
+  pinSvg,
+  shownSize,
+  toEngineZoom,
+} from './map_geometry';
+import type { TileSource } from './map_tile';
+import type {
+  CameraPosition,
+  CameraUpdate,
+  LatLngBounds,
+  MapCircle,
+  MapController,
+  MapMarker,
+  MapPolyline,
+  MapTileOverlay,
+  MapType,
+  MapView,
+  MapViewProps,
+} from './map_types';
+
+setWorkerUrl(workerUrl);
+
+// --- tiles through the custom protocol ---------------------------------------------------
+
+const protocol = 'vimbolatile';
+const tileSources = new Map<string, TileSource>();
+let viewSeq = 0;
+
+/** A 1×1 transparent PNG: the engine draws nothing for an empty tile. */
+const emptyPng = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  ),
+  (c) => c.charCodeAt(0),
+);
+
+function emptyTile(): ArrayBuffer {
+  return emptyPng.slice().buffer;
+}
+
+addProtocol(protocol, async (params) => {
+  const m = /^vimbolatile:\/\/([^/]+)\/(\d+)\/(\d+)\/(\d+)$/.exec(params.url);
+  const source = m ? tileSources.get(decodeURIComponent(m[1])) : undefined;
+  if (!m || !source) return { data: emptyTile() };
+  try {
+    const tile = await source.getTile(Number(m[3]), Number(m[4]), Number(m[2]));
+    if (!tile.bytes || tile.width < 0) return { data: emptyTile() };
+    return { data: tile.bytes.slice().buffer };
+  } catch {
+    return { data: emptyTile() };
+  }
+});
+
+// --- helpers -----------------------------------------------------------------------------
+
+const layerPrefix = 'vb-';
+const baseSourceId = 'vb-base';
+
+function baseTilesFor(type: MapType): string[] | undefined {
+  // The app's own street tiles stand in for every kind of base map.
+  if (type === 'none') return undefined;
+  return [`${mediaOrigin()}/map/base/{z}/{x}/{y}.png`];
+}
+
+function cameraOf(map: MapLibreMap): CameraPosition {
+  const c = map.getCenter();
+  return {
+    target: { lat: c.lat, lng: c.lng },
+    zoom: fromEngineZoom(map.getZoom()),
+    bearing: (map.getBearing() + 360) % 360,
+    tilt: map.getPitch(),
+  };
+}
+
+function signature(value: unknown): string {
+  return JSON.stringify(value, (k, v) =>
+    typeof v === 'function' || k === 'source' ? undefined : v,
+  );
+}
+
+function iconUrl(m: MapMarker, urls: Map<string, string>): string {
+  const icon = m.icon ?? { kind: 'defaultPin' as const, hue: 0 };
+  if (icon.kind === 'defaultPin')
+    return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg(icon.hue))}`;
+  let url = urls.get(m.id);
+  if (!url) {
+    url = URL.createObjectURL(new Blob([icon.png.slice()], { type: 'image/png' }));
+    urls.set(m.id, url);
+  }
+  return url;
+}
+
+interface PlacedMarker {
+  marker: Marker;
+  element: HTMLImageElement;
+  spec: MapMarker;
+  iconKey: unknown;
+  popup?: Popup;
+}
+
+interface MyLocationDot {
+  stream?: PositionStream;
+  marker?: Marker;
+  starting: boolean;
+}
+
+interface PlacedLayer {
+  signature: string;
+  layers: string[];
+  zIndex: number;
+  order: number;
+}
+
+/** The engine's map for one view. */
+export class MapLibreMapView implements MapView, MapController {
+  private readonly map: MapLibreMap;
+  private props: MapViewProps;
+  private loaded = false;
+  private disposed = false;
+  private readonly seq = ++viewSeq;
+  private readonly markers = new Map<string, PlacedMarker>();
+  private readonly iconUrls = new Map<string, string>();
+  private readonly lines = new Map<string, PlacedLayer>();
+  private readonly circles = new Map<string, PlacedLayer>();
+  private readonly overlays = new Map<string, PlacedLayer>();
+  private appliedSettings = '';
+  private navigation?: NavigationControl;
+  private baseKey = '';
+  private myLocation?: MyLocationDot;
+  /** Set while the app's own camera update runs, so its move start is not taken for a gesture. */
+  private ownMoves = 0;
+
+  constructor(
+    private readonly container: HTMLElement,
+    props: MapViewProps,
+  ) {
+    this.props = props;
+    const cam = props.initialCamera;
+    container.dataset.mapIdle = 'false';
+    this.map = new MapLibreMap({
+      container,
+      style: {
+        version: 8,
+        sources: {},
+        layers: [
+          { id: 'vb-background', type: 'background', paint: { 'background-color': '#eef0ec' } },
+        ],
+      },
+      center: [cam.target.lng, cam.target.lat],
+      zoom: toEngineZoom(cam.zoom),
+      bearing: cam.bearing,
+      pitch: cam.tilt,
+      attributionControl: false,
+      // Taps are reported as taps; a long press is not a map action here.
+      clickTolerance: 4,
+      maxPitch: 85,
+    });
+    this.map.on('load', () => {
+      if (this.disposed) return;
+      this.loaded = true;
+      this.apply();
+      this.props.onMapCreated?.(this);
+    });
+    this.map.on('movestart', (e) => {
+      this.container.dataset.mapIdle = 'false';
+      const byUser =
+        (e as { originalEvent?: unknown }).originalEvent !== undefined && this.ownMoves === 0;
+      this.props.onCameraMoveStarted?.(byUser);
+    });
+    this.map.on('move', () => this.props.onCameraMove?.(cameraOf(this.map)));
+    this.map.on('moveend', () => this.props.onCameraIdle?.());
+    this.map.on('dataloading', () => {
+      this.container.dataset.mapIdle = 'false';
+    });
+    // Browser tests wait for this: every tile in view drawn, no transition running.
+    this.map.on('idle', () => {
+      this.container.dataset.mapIdle = 'true';
+    });
+    this.map.on('click', (e: MapMouseEvent) => this.onMapClick(e));
+    // Tile failures (a missing base tile) leave their square empty.
+    this.map.on('error', () => {});
+  }
+
+  update(props: MapViewProps): void {
+    if (this.disposed) return;
+    this.props = props;
+    if (this.loaded) this.apply();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.myLocation?.stream?.cancel();
+    for (const id of this.overlays.keys()) tileSources.delete(this.tileKey(id));
+    for (const url of this.iconUrls.values()) URL.revokeObjectURL(url);
+    this.map.remove();
+  }
+
+  // --- applying props ---
+
+  private apply(): void {
+    this.applySettings();
+    this.applyBase();
+    this.applyOverlays();
+    this.applyCircles();
+    this.applyLines();
+    this.orderLayers();
+    this.applyMarkers();
+    this.applyMyLocation();
+  }
+
+  private applySettings(): void {
+    const p = this.props;
+    const key = signature([
+      p.minZoom,
+      p.maxZoom,
+      p.padding,
+      p.compassEnabled,
+      p.zoomControlsEnabled,
+      p.rotateGestures,
+      p.scrollGestures,
+      p.zoomGestures,
+      p.tiltGestures,
+    ]);
+    if (key === this.appliedSettings) return;
+    this.appliedSettings = key;
+    const m = this.map;
+    m.setMinZoom(p.minZoom === undefined ? null : toEngineZoom(p.minZoom));
+    m.setMaxZoom(p.maxZoom === undefined ? null : toEngineZoom(p.maxZoom));
+    m.setPadding({ top: 0, bottom: 0, left: 0, right: 0, ...(p.padding ?? {}) });
+    if (this.navigation) m.removeControl(this.navigation);
+    this.navigation = undefined;
+    if (p.compassEnabled || p.zoomControlsEnabled) {
+      this.navigation = new NavigationControl({
+        showCompass: p.compassEnabled ?? false,
+        showZoom: p.zoomControlsEnabled ?? false,
+        visualizePitch: true,
+      });
+      m.addControl(this.navigation, 'top-right');
+    }
+    const on = (flag: boolean | undefined) => flag ?? true;
+    const toggle = (h: { enable(): void; disable(): void }, enabled: boolean) =>
+      enabled ? h.enable() : h.disable();
+    toggle(m.dragPan, on(p.scrollGestures));
+    toggle(m.scrollZoom, on(p.zoomGestures));
+    toggle(m.doubleClickZoom, on(p.zoomGestures));
+    toggle(m.boxZoom, on(p.zoomGestures));
+    toggle(m.touchZoomRotate, on(p.zoomGestures) || on(p.rotateGestures));
+    if (on(p.rotateGestures)) m.touchZoomRotate.enableRotation();
+    else m.touchZoomRotate.disableRotation();
+    toggle(m.dragRotate, on(p.rotateGestures) || on(p.tiltGestures));
+    toggle(m.touchPitch, on(p.tiltGestures));
+    toggle(m.keyboard, on(p.scrollGestures));
+  }
+
+  private applyBase(): void {
+    const tiles = baseTilesFor(this.props.mapType ?? 'normal');
+    const key = signature(tiles);
+    if (key === this.baseKey) return;
+    this.baseKey = key;
+    const m = this.map;
+    if (m.getLayer(baseSourceId)) m.removeLayer(baseSourceId);
+    if (m.getSource(baseSourceId)) m.removeSource(baseSourceId);
+    if (!tiles) return;
+    m.addSource(baseSourceId, { type: 'raster', tiles, tileSize: 256, maxzoom: 19 });
+    m.addLayer({
+      id: baseSourceId,
+      type: 'raster',
+      source: baseSourceId,
+      paint: { 'raster-fade-duration': 0 },
+    });
+  }
+
+  private tileKey(id: string): string {
+    return `${this.seq}.${id}`;
+  }
+
+  private applyOverlays(): void {
+    const m = this.map;
+    const wanted = new Map((this.props.tileOverlays ?? []).map((o) => [o.id, o]));
+    for (const [id, placed] of this.overlays) {
+      if (!wanted.has(id)) {
+        this.removeLayers(placed, `${layerPrefix}ov-${id}`);
+        this.overlays.delete(id);
+        tileSources.delete(this.tileKey(id));
+      }
+    }
+    let order = 0;
+    for (const o of wanted.values()) {
+      order += 1;
+      // A new source object each redraw is normal: tiles already drawn stay.
+      tileSources.set(this.tileKey(o.id), o.source);
+      const src = o.source as { tileSet?: unknown; minZoom?: unknown; maxZoom?: unknown };
+      const sig = signature([o.tileSize ?? 256, src.tileSet, src.minZoom, src.maxZoom]);
+      const layerId = `${layerPrefix}ov-${o.id}`;
+      let placed = this.overlays.get(o.id);
+      if (placed && placed.signature !== sig) {
+        this.removeLayers(placed, layerId);
+        placed = undefined;
+      }
+      if (!placed) {
+        m.addSource(layerId, {
+          type: 'raster',
+          tiles: [`${protocol}://${encodeURIComponent(this.tileKey(o.id))}/{z}/{x}/{y}`],
+          tileSize: o.tileSize ?? 256,
+        });
+        m.addLayer({ id: layerId, type: 'raster', source: layerId });
+        placed = { signature: sig, layers: [layerId], zIndex: 0, order };
+        this.overlays.set(o.id, placed);
+      }
+      placed.zIndex = o.zIndex ?? 0;
+      placed.order = order;
+      this.setOverlayPaint(layerId, o);
+    }
+  }
+
+  private setOverlayPaint(layerId: string, o: MapTileOverlay): void {
+    const m = this.map;
+    m.setPaintProperty(
+      layerId,
+      'raster-opacity',
+      1 - Math.min(1, Math.max(0, o.transparency ?? 0)),
+    );
+    m.setPaintProperty(layerId, 'raster-fade-duration', o.fadeIn === false ? 0 : 300);
+    m.setLayoutProperty(layerId, 'visibility', o.visible === false ? 'none' : 'visible');
+  }
+
+  private removeLayers(placed: PlacedLayer, sourceId: string): void {
+    const m = this.map;
+    for (const l of placed.layers) if (m.getLayer(l)) m.removeLayer(l);
+    if (m.getSource(sourceId)) m.removeSource(sourceId);
+  }
+
+  private applyCircles(): void {
+    const m = this.map;
+    const wanted = new Map((this.props.circles ?? []).map((c) => [c.id, c]));
+    for (const [id, placed] of this.circles) {
+      if (!wanted.has(id)) {
+        this.removeLayers(placed, `${layerPrefix}ci-${id}`);
+        this.circles.delete(id);
+      }
+    }
+    let order = 0;
+    for (const c of wanted.values()) {
+      order += 1;
+      const sourceId = `${layerPrefix}ci-${c.id}`;
+      const sig = signature(c);
+      const placed = this.circles.get(c.id);
+      if (placed?.signature === sig) {
+        placed.order = order;
+        continue;
+      }
+      const data: Feature = {
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'Polygon', coordinates: [circleRing(c.center, c.radiusM)] },
+      };
+      if (placed) {
+        (m.getSource(sourceId) as GeoJSONSource).setData(data);
+      } else {
+        m.addSource(sourceId, { type: 'geojson', data });
+        m.addLayer({ id: `${sourceId}-fill`, type: 'fill', source: sourceId });
+        m.addLayer({ id: `${sourceId}-line`, type: 'line', source: sourceId });
+        this.onTapOf(`${sourceId}-fill`, () => this.currentCircle(c.id)?.onTap);
+      }
+      m.setPaintProperty(`${sourceId}-fill`, 'fill-color', cssColor(c.fillColor));
+      m.setPaintProperty(`${sourceId}-line`, 'line-color', cssColor(c.strokeColor));
+      m.setPaintProperty(`${sourceId}-line`, 'line-width', c.strokeWidth);
+      this.circles.set(c.id, {
+        signature: sig,
+        layers: [`${sourceId}-fill`, `${sourceId}-line`],
+        zIndex: c.zIndex ?? 0,
+        order,
+      });
+    }
+  }
+
+  private currentCircle(id: string): MapCircle | undefined {
+    return this.props.circles?.find((c) => c.id === id);
+  }
+
+  private currentLine(id: string): MapPolyline | undefined {
+    return this.props.polylines?.find((l) => l.id === id);
+  }
+
+  private applyLines(): void {
+    const m = this.map;
+    const wanted = new Map((this.props.polylines ?? []).map((l) => [l.id, l]));
+    for (const [id, placed] of this.lines) {
+      if (!wanted.has(id)) {
+        this.removeLayers(placed, `${layerPrefix}li-${id}`);
+        this.lines.delete(id);
+      }
+    }
+    let order = 0;
+    for (const l of wanted.values()) {
+      order += 1;
+      const sourceId = `${layerPrefix}li-${l.id}`;
+      const sig = signature(l);
+      const placed = this.lines.get(l.id);
+      if (placed?.signature === sig) {
+        placed.order = order;
+        continue;
+      }
+      const data: Feature = {
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'LineString', coordinates: l.points.map((p) => [p.lng, p.lat]) },
+      };
+      const lineId = `${sourceId}-line`;
+      const hitId = `${sourceId}-hit`;
+      if (placed) {
+        (m.getSource(sourceId) as GeoJSONSource).setData(data);
+      } else {
+        m.addSource(sourceId, { type: 'geojson', data });
+        m.addLayer({ id: lineId, type: 'line', source: sourceId });
+      }
+      const dashes = dashArray(l.pattern, l.width);
+      m.setLayoutProperty(lineId, 'line-cap', l.cap ?? 'butt');
+      m.setLayoutProperty(
+        lineId,
+        'line-join',
+        l.joint === 'round' || l.joint === 'bevel' ? l.joint : 'miter',
+      );
+      m.setLayoutProperty(lineId, 'visibility', l.visible === false ? 'none' : 'visible');
+      m.setPaintProperty(lineId, 'line-color', cssColor(l.color));
+      m.setPaintProperty(lineId, 'line-width', l.width);
+      m.setPaintProperty(lineId, 'line-dasharray', dashes.length ? dashes : undefined);
+      const layers = [lineId];
+      if (l.tappable) {
+        if (!m.getLayer(hitId)) {
+          // A wider invisible line makes a thin line easy to hit with a finger.
+          m.addLayer({
+            id: hitId,
+            type: 'line',
+            source: sourceId,
+            paint: { 'line-color': '#000000', 'line-opacity': 0 },
+          });
+          this.onTapOf(hitId, () => {
+            const cur = this.currentLine(l.id);
+            return cur?.tappable ? cur.onTap : undefined;
+          });
+        }
+        m.setPaintProperty(hitId, 'line-width', Math.max(l.width, 20));
+        layers.push(hitId);
+      } else if (m.getLayer(hitId)) {
+        m.removeLayer(hitId);
+      }
+      this.lines.set(l.id, { signature: sig, layers, zIndex: l.zIndex ?? 0, order });
+    }
+  }
+
+  /** Base map, then overlays by z-index, then circles and lines by z-index; later ones on top. */
+  private orderLayers(): void {
+    const m = this.map;
+    const groups: PlacedLayer[][] = [
+      [...this.overlays.values()],
+      [...this.circles.values(), ...this.lines.values()],
+    ];
+    for (const group of groups) {
+      group.sort((a, b) => a.zIndex - b.zIndex || a.order - b.order);
+      for (const placed of group) for (const l of placed.layers) if (m.getLayer(l)) m.moveLayer(l);
+    }
+  }
+
+  private tapHandledAt = -1;
+  private readonly tapLayers = new Set<string>();
+
+  /** One tap handler per layer id, however often the layer is made again. */
+  private onTapOf(layerId: string, handler: () => (() => void) | undefined): void {
+    if (this.tapLayers.has(layerId)) return;
+    this.tapLayers.add(layerId);
+    this.map.on('click', layerId, (e) => this.onLayerTap(e, handler));
+  }
+
+  private onLayerTap(e: MapLayerMouseEvent, handler: () => (() => void) | undefined): void {
+    // One tap may hit several layers; the topmost handler wins.
+    const stamp = e.originalEvent?.timeStamp ?? -2;
+    if (stamp === this.tapHandledAt) return;
+    const fn = handler();
+    if (!fn) return;
+    this.tapHandledAt = stamp;
+    fn();
+  }
+
+  private onMapClick(e: MapMouseEvent): void {
+    const target = e.originalEvent?.target as Element | null | undefined;
+    if (target?.closest?.('.vb-marker, .maplibregl-popup')) return;
+    if ((e.originalEvent?.timeStamp ?? -2) === this.tapHandledAt) return;
+    this.props.onTap?.({ lat: e.lngLat.lat, lng: e.lngLat.lng });
+  }
+
+  // --- markers ---
+
+  private applyMarkers(): void {
+    const wanted = new Map((this.props.markers ?? []).map((mk) => [mk.id, mk]));
+    for (const [id, placed] of this.markers) {
+      if (!wanted.has(id)) {
+        placed.popup?.remove();
+        placed.marker.remove();
+        this.markers.delete(id);
+        const url = this.iconUrls.get(id);
+        if (url) URL.revokeObjectURL(url);
+        this.iconUrls.delete(id);
+      }
+    }
+    for (const spec of wanted.values()) this.placeMarker(spec);
+  }
+
+  private placeMarker(spec: MapMarker): void {
+    let placed = this.markers.get(spec.id);
+    const icon = spec.icon ?? { kind: 'defaultPin' as const, hue: 0 };
+    if (placed && placed.iconKey !== icon) {
+      const url = this.iconUrls.get(spec.id);
+      if (url) URL.revokeObjectURL(url);
+      this.iconUrls.delete(spec.id);
+    }
+    const size = shownSize(icon);
+    if (!placed) {
+      const element = document.createElement('img');
+      element.className = 'vb-marker';
+      element.alt = '';
+      element.draggable = false;
+      element.dataset.markerId = spec.id;
+      element.style.cursor = 'pointer';
+      element.addEventListener('click', (ev) => {
+        ev.stopPropagation();
+        this.onMarkerTap(spec.id);
+      });
+      const marker = new Marker({ element, anchor: 'center' })
+        .setLngLat([spec.position.lng, spec.position.lat])
+        .addTo(this.map);
+      placed = { marker, element, spec, iconKey: undefined };
+      this.markers.set(spec.id, placed);
+    }
+    const { element, marker } = placed;
+    if (placed.iconKey !== icon) {
+      element.src = iconUrl(spec, this.iconUrls);
+      placed.iconKey = icon;
+    }
+    element.style.width = `${size.width}px`;
+    element.style.height = `${size.height}px`;
+    element.style.zIndex = String(spec.zIndex ?? 0);
+    element.style.opacity = String(spec.alpha ?? 1);
+    marker.setLngLat([spec.position.lng, spec.position.lat]);
+    marker.setOffset(anchorOffset(spec, size));
+    marker.setRotation(spec.rotation ?? 0);
+    marker.setRotationAlignment(spec.flat ? 'map' : 'viewport');
+    marker.setPitchAlignment(spec.flat ? 'map' : 'viewport');
+    placed.spec = spec;
+    if (placed.popup) this.fillPopup(placed);
+  }
+
+  private onMarkerTap(id: string): void {
+    const placed = this.markers.get(id);
+    if (!placed) return;
+    placed.spec.onTap?.();
+    if (placed.spec.infoWindow && !placed.spec.consumeTapEvents) this.showInfoWindow(id);
+  }
+
+  private fillPopup(placed: PlacedMarker): void {
+    const info = placed.spec.infoWindow ?? {};
+    const box = document.createElement('div');
+    if (info.title) {
+      const t = document.createElement('strong');
+      t.textContent = info.title;
+      box.append(t);
+    }
+    if (info.snippet) {
+      const s = document.createElement('div');
+      s.textContent = info.snippet;
+      box.append(s);
+    }
+    placed.popup
+      ?.setDOMContent(box)
+      .setLngLat([placed.spec.position.lng, placed.spec.position.lat]);
+  }
+
+  showInfoWindow(markerId: string): void {
+    const placed = this.markers.get(markerId);
+    if (!placed?.spec.infoWindow) return;
+    const size = shownSize(placed.spec.icon ?? { kind: 'defaultPin', hue: 0 });
+    const [, dy] = anchorOffset(placed.spec, size);
+    placed.popup ??= new Popup({ closeButton: false, offset: [0, dy - size.height / 2] });
+    this.fillPopup(placed);
+    placed.popup.addTo(this.map);
+  }
+
+  hideInfoWindow(markerId: string): void {
+    const placed = this.markers.get(markerId);
+    placed?.popup?.remove();
+  }
+
+  // --- the own position dot ---
+
+  private applyMyLocation(): void {
+    const on = this.props.myLocationEnabled === true;
+    if (!on) {
+      this.myLocation?.stream?.cancel();
+      this.myLocation?.marker?.remove();
+      this.myLocation = undefined;
+      return;
+    }
+    if (this.myLocation) return;
+    const state: MyLocationDot = { starting: true };
+    this.myLocation = state;
+    location()
+      .watchPosition(
+        { accuracy: 'high', distanceFilterM: 1 },
+        (fix) => {
+          if (this.disposed || this.myLocation !== state) return;
+          if (!state.marker) {
+            const dot = document.createElement('div');
+            dot.className = 'vb-my-location';
+            dot.style.cssText =
+              'width:16px;height:16px;border-radius:50%;background:#2196F3;border:3px solid #fff;box-shadow:0 0 4px rgba(0,0,0,.35)';
+            state.marker = new Marker({ element: dot }).addTo(this.map);
+          }
+          state.marker.setLngLat([fix.lng, fix.lat]);
+        },
+        () => {},
+      )
+      .then(
+        (stream) => {
+          if (this.disposed || this.myLocation !== state) stream.cancel();
+          else state.stream = stream;
+        },
+        () => {
+          // no position: no dot
+        },
+      );
+  }
+
+  // --- the controller ---
+
+  private runCamera(update: CameraUpdate, durationMs: number): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      this.ownMoves += 1;
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        this.ownMoves -= 1;
+        resolve();
+      };
+      this.map.once('moveend', finish);
+      if (update.kind === 'position') {
+        const cur = cameraOf(this.map);
+        this.map.easeTo({
+          center: [update.target.lng, update.target.lat],
+          zoom: toEngineZoom(update.zoom ?? cur.zoom),
+          bearing: update.bearing ?? cur.bearing,
+          pitch: update.tilt ?? cur.tilt,
+          duration: durationMs,
+        });
+      } else {
+        const { southwest: sw, northeast: ne } = update.bounds;
+        this.map.fitBounds(
+          [
+            [sw.lng, sw.lat],
+            [ne.lng, ne.lat],
+          ],
+          { padding: update.paddingPx, duration: durationMs },
+        );
+      }
+      // A move that changed nothing ends without a moveend.
+      if (!this.map.isMoving()) finish();
+    });
+  }
+
+  animateCamera(update: CameraUpdate, durationMs = 500): Promise<void> {
+    return this.runCamera(update, durationMs);
+  }
+
+  moveCamera(update: CameraUpdate): Promise<void> {
+    return this.runCamera(update, 0);
+  }
+
+  async getVisibleRegion(): Promise<LatLngBounds> {
+    const b = this.map.getBounds();
+    return {
+      southwest: { lat: b.getSouth(), lng: b.getWest() },
+      northeast: { lat: b.getNorth(), lng: b.getEast() },
+    };
+  }
+
+  getCameraPosition(): CameraPosition {
+    return cameraOf(this.map);
+  }
+}
