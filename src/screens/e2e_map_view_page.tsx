@@ -91,6 +91,7 @@ export function E2eMapViewPage() {
           polylines={lines}
           tileOverlays={[{ id: 'map_base', source: overlaySource, fadeIn: false, zIndex: 1 }]}
           onMapCreated={() => setCreated(true)}
+          onTap={() => setTapped((t) => [...t, 'map'])}
           onCameraMove={(c) => setZoom(c.zoom)}
         />
       </div>

@@ -75,17 +75,21 @@ test('the map shows the dev backend tiles at the asked zoom, a bitmap marker and
   expect(Math.round(box?.width ?? 0)).toBe(32);
 });
 
-test('a tap on the marker and on the line reaches the app', async ({ page }) => {
+test('a tap on the marker, on the line and on the map reaches the app', async ({ page }) => {
   await openMap(page);
   await page.locator('img.vb-marker[data-marker-id="dot"]').click();
   await expect(page.getByTestId('map-tapped')).toHaveText('dot');
+  await expect(page.getByTestId('e2e-map')).toHaveAttribute('data-map-idle', 'true');
 
   const px = await mapPixels(page);
   const { y, runs } = runsOnBusiestRow(px, lineRed);
   const mapBox = await page.getByTestId('e2e-map').boundingBox();
   const run = runs[Math.floor(runs.length / 2)];
   await page.mouse.click((mapBox?.x ?? 0) + (run[0] + run[1]) / 2, (mapBox?.y ?? 0) + y);
+  // The line takes its tap; the map gets only a tap beside everything.
   await expect(page.getByTestId('map-tapped')).toHaveText('dot,dashed');
+  await page.mouse.click((mapBox?.x ?? 0) + 40, (mapBox?.y ?? 0) + 60);
+  await expect(page.getByTestId('map-tapped')).toHaveText('dot,dashed,map');
 
   // The pin opens its info window.
   await page.locator('img.vb-marker[data-marker-id="pin"]').click();
@@ -107,9 +111,4 @@ test('a tile server that answers 404 or a login page leaves the map blank but wo
     await page.locator('img.vb-marker[data-marker-id="dot"]').click();
     await expect(page.getByTestId('map-tapped')).toHaveText('dot');
   }
-  await fetch(`${backendUrl}/__tiles`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ set: '2vm', answer: 'png' }),
-  });
 });

@@ -10,7 +10,6 @@ import type { Feature } from 'geojson';
 import {
   addProtocol,
   type GeoJSONSource,
-  type MapLayerMouseEvent,
   Map as MapLibreMap,
   type MapMouseEvent,
   Marker,
@@ -20,7 +19,7 @@ import {
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { mediaOrigin } from '../../utils/media_origin';
-import { location, type PositionStream } from '../location';
+import { distanceBetween, location, type PositionStream } from '../location';
 import {
   anchorOffset,
   circleRing,
@@ -36,10 +35,8 @@ import type {
   CameraPosition,
   CameraUpdate,
   LatLngBounds,
-  MapCircle,
   MapController,
   MapMarker,
-  MapPolyline,
   MapTileOverlay,
   MapType,
   MapView,
@@ -80,6 +77,20 @@ addProtocol(protocol, async (params) => {
 });
 
 // --- helpers -----------------------------------------------------------------------------
+
+/** Pixels from (x, y) to the segment a–b. */
+function segmentDistance(
+  x: number,
+  y: number,
+  a: { x: number; y: number },
+  b: { x: number; y: number },
+): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len2 = dx * dx + dy * dy;
+  const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((x - a.x) * dx + (y - a.y) * dy) / len2));
+  return Math.hypot(x - (a.x + t * dx), y - (a.y + t * dy));
+}
 
 const layerPrefix = 'vb-';
 const baseSourceId = 'vb-base';
@@ -291,12 +302,17 @@ export class MapLibreMapView implements MapView, MapController {
     if (m.getSource(baseSourceId)) m.removeSource(baseSourceId);
     if (!tiles) return;
     m.addSource(baseSourceId, { type: 'raster', tiles, tileSize: 256, maxzoom: 19 });
-    m.addLayer({
-      id: baseSourceId,
-      type: 'raster',
-      source: baseSourceId,
-      paint: { 'raster-fade-duration': 0 },
-    });
+    // Under every other layer but the background, also when the map kind changes later.
+    const above = m.getStyle().layers.find((l) => l.id !== 'vb-background')?.id;
+    m.addLayer(
+      {
+        id: baseSourceId,
+        type: 'raster',
+        source: baseSourceId,
+        paint: { 'raster-fade-duration': 0 },
+      },
+      above,
+    );
   }
 
   private tileKey(id: string): string {
@@ -332,7 +348,7 @@ export class MapLibreMapView implements MapView, MapController {
           tiles: [`${protocol}://${encodeURIComponent(this.tileKey(o.id))}/{z}/{x}/{y}`],
           tileSize: o.tileSize ?? 256,
         });
-        m.addLayer({ id: layerId, type: 'raster', source: layerId });
+        this.addLayer({ id: layerId, type: 'raster', source: layerId });
         placed = { signature: sig, layers: [layerId], zIndex: 0, order };
         this.overlays.set(o.id, placed);
       }
@@ -387,9 +403,8 @@ export class MapLibreMapView implements MapView, MapController {
         (m.getSource(sourceId) as GeoJSONSource).setData(data);
       } else {
         m.addSource(sourceId, { type: 'geojson', data });
-        m.addLayer({ id: `${sourceId}-fill`, type: 'fill', source: sourceId });
-        m.addLayer({ id: `${sourceId}-line`, type: 'line', source: sourceId });
-        this.onTapOf(`${sourceId}-fill`, () => this.currentCircle(c.id)?.onTap);
+        this.addLayer({ id: `${sourceId}-fill`, type: 'fill', source: sourceId });
+        this.addLayer({ id: `${sourceId}-line`, type: 'line', source: sourceId });
       }
       m.setPaintProperty(`${sourceId}-fill`, 'fill-color', cssColor(c.fillColor));
       m.setPaintProperty(`${sourceId}-line`, 'line-color', cssColor(c.strokeColor));
@@ -401,14 +416,6 @@ export class MapLibreMapView implements MapView, MapController {
         order,
       });
     }
-  }
-
-  private currentCircle(id: string): MapCircle | undefined {
-    return this.props.circles?.find((c) => c.id === id);
-  }
-
-  private currentLine(id: string): MapPolyline | undefined {
-    return this.props.polylines?.find((l) => l.id === id);
   }
 
   private applyLines(): void {
@@ -436,12 +443,11 @@ export class MapLibreMapView implements MapView, MapController {
         geometry: { type: 'LineString', coordinates: l.points.map((p) => [p.lng, p.lat]) },
       };
       const lineId = `${sourceId}-line`;
-      const hitId = `${sourceId}-hit`;
       if (placed) {
         (m.getSource(sourceId) as GeoJSONSource).setData(data);
       } else {
         m.addSource(sourceId, { type: 'geojson', data });
-        m.addLayer({ id: lineId, type: 'line', source: sourceId });
+        this.addLayer({ id: lineId, type: 'line', source: sourceId });
       }
       const dashes = dashArray(l.pattern, l.width);
       m.setLayoutProperty(lineId, 'line-cap', l.cap ?? 'butt');
@@ -455,27 +461,16 @@ export class MapLibreMapView implements MapView, MapController {
       m.setPaintProperty(lineId, 'line-width', l.width);
       m.setPaintProperty(lineId, 'line-dasharray', dashes.length ? dashes : undefined);
       const layers = [lineId];
-      if (l.tappable) {
-        if (!m.getLayer(hitId)) {
-          // A wider invisible line makes a thin line easy to hit with a finger.
-          m.addLayer({
-            id: hitId,
-            type: 'line',
-            source: sourceId,
-            paint: { 'line-color': '#000000', 'line-opacity': 0 },
-          });
-          this.onTapOf(hitId, () => {
-            const cur = this.currentLine(l.id);
-            return cur?.tappable ? cur.onTap : undefined;
-          });
-        }
-        m.setPaintProperty(hitId, 'line-width', Math.max(l.width, 20));
-        layers.push(hitId);
-      } else if (m.getLayer(hitId)) {
-        m.removeLayer(hitId);
-      }
       this.lines.set(l.id, { signature: sig, layers, zIndex: l.zIndex ?? 0, order });
     }
+  }
+
+  private appliedOrder = '';
+
+  /** A new layer lands on top, so the order is checked again afterwards. */
+  private addLayer(layer: Parameters<MapLibreMap['addLayer']>[0]): void {
+    this.map.addLayer(layer);
+    this.appliedOrder = '';
   }
 
   /** Base map, then overlays by z-index, then circles and lines by z-index; later ones on top. */
@@ -485,37 +480,71 @@ export class MapLibreMapView implements MapView, MapController {
       [...this.overlays.values()],
       [...this.circles.values(), ...this.lines.values()],
     ];
+    const wanted: string[] = [];
     for (const group of groups) {
       group.sort((a, b) => a.zIndex - b.zIndex || a.order - b.order);
-      for (const placed of group) for (const l of placed.layers) if (m.getLayer(l)) m.moveLayer(l);
+      for (const placed of group) wanted.push(...placed.layers);
     }
+    // Moving layers restyles the map, so it happens only when the order changed.
+    const key = wanted.join('|');
+    if (key === this.appliedOrder) return;
+    this.appliedOrder = key;
+    for (const l of wanted) if (m.getLayer(l)) m.moveLayer(l);
   }
 
-  private tapHandledAt = -1;
-  private readonly tapLayers = new Set<string>();
-
-  /** One tap handler per layer id, however often the layer is made again. */
-  private onTapOf(layerId: string, handler: () => (() => void) | undefined): void {
-    if (this.tapLayers.has(layerId)) return;
-    this.tapLayers.add(layerId);
-    this.map.on('click', layerId, (e) => this.onLayerTap(e, handler));
-  }
-
-  private onLayerTap(e: MapLayerMouseEvent, handler: () => (() => void) | undefined): void {
-    // One tap may hit several layers; the topmost handler wins.
-    const stamp = e.originalEvent?.timeStamp ?? -2;
-    if (stamp === this.tapHandledAt) return;
-    const fn = handler();
-    if (!fn) return;
-    this.tapHandledAt = stamp;
-    fn();
-  }
-
+  /**
+   * Taps on lines and circles are hit-tested here on the lines' own points, the
+   * topmost first, so a tap never depends on the engine's feature index being
+   * rebuilt at that moment. A hit consumes the tap; a miss is a tap on the map.
+   */
   private onMapClick(e: MapMouseEvent): void {
     const target = e.originalEvent?.target as Element | null | undefined;
     if (target?.closest?.('.vb-marker, .maplibregl-popup')) return;
-    if ((e.originalEvent?.timeStamp ?? -2) === this.tapHandledAt) return;
+    const hit = this.hitAt(e.point.x, e.point.y);
+    if (hit) {
+      hit();
+      return;
+    }
     this.props.onTap?.({ lat: e.lngLat.lat, lng: e.lngLat.lng });
+  }
+
+  private hitAt(x: number, y: number): (() => void) | undefined {
+    const candidates: { zIndex: number; order: number; test: () => boolean; tap: () => void }[] =
+      [];
+    for (const l of this.props.polylines ?? []) {
+      const tap = l.onTap;
+      if (!l.tappable || !tap || l.visible === false || l.points.length === 0) continue;
+      const placed = this.lines.get(l.id);
+      const reach = Math.max(l.width / 2, 10);
+      candidates.push({
+        zIndex: l.zIndex ?? 0,
+        order: placed?.order ?? 0,
+        tap,
+        test: () => {
+          const pts = l.points.map((p) => this.map.project([p.lng, p.lat]));
+          if (pts.length === 1) return Math.hypot(pts[0].x - x, pts[0].y - y) <= reach;
+          for (let i = 1; i < pts.length; i++) {
+            if (segmentDistance(x, y, pts[i - 1], pts[i]) <= reach) return true;
+          }
+          return false;
+        },
+      });
+    }
+    for (const c of this.props.circles ?? []) {
+      const tap = c.onTap;
+      if (!tap) continue;
+      candidates.push({
+        zIndex: c.zIndex ?? 0,
+        order: this.circles.get(c.id)?.order ?? 0,
+        tap,
+        test: () => {
+          const at = this.map.unproject([x, y]);
+          return distanceBetween(c.center.lat, c.center.lng, at.lat, at.lng) <= c.radiusM;
+        },
+      });
+    }
+    candidates.sort((a, b) => b.zIndex - a.zIndex || b.order - a.order);
+    return candidates.find((c) => c.test())?.tap;
   }
 
   // --- markers ---
@@ -538,7 +567,9 @@ export class MapLibreMapView implements MapView, MapController {
   private placeMarker(spec: MapMarker): void {
     let placed = this.markers.get(spec.id);
     const icon = spec.icon ?? { kind: 'defaultPin' as const, hue: 0 };
-    if (placed && placed.iconKey !== icon) {
+    // The same bytes (or pin hue) keep the image: screens make new icon objects at every redraw.
+    const iconKey = icon.kind === 'bitmap' ? icon.png : `pin:${icon.hue}`;
+    if (placed && placed.iconKey !== iconKey) {
       const url = this.iconUrls.get(spec.id);
       if (url) URL.revokeObjectURL(url);
       this.iconUrls.delete(spec.id);
@@ -562,9 +593,9 @@ export class MapLibreMapView implements MapView, MapController {
       this.markers.set(spec.id, placed);
     }
     const { element, marker } = placed;
-    if (placed.iconKey !== icon) {
+    if (placed.iconKey !== iconKey) {
       element.src = iconUrl(spec, this.iconUrls);
-      placed.iconKey = icon;
+      placed.iconKey = iconKey;
     }
     element.style.width = `${size.width}px`;
     element.style.height = `${size.height}px`;
