@@ -50,6 +50,8 @@ export const appPaths = {
   report: () => '/report',
   /** The prefilled place name travels as the object passed with the push. */
   addPlace: () => '/add-place',
+  /** The full-screen place search; its inputs travel as the object passed with the push. */
+  placeSearch: () => '/search',
   diary: () => '/diary',
   favorites: () => '/favorites',
   forYou: () => '/for-you',

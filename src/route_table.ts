@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { RoutePlaybackContext } from './models/route_playback_context';
 import { type TransportMode, transportModeFromText } from './models/transport_mode';
+import { PlaceSearchSession } from './screens/search/place_search_session';
 
 /** What a route's builder gets: path parameters, the query and the object passed along. */
 export interface RouteInput {
@@ -124,9 +125,17 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/add-place',
     'AddPlaceScreen',
-    () => import('./screens/stand_ins/add_place_screen'),
+    () => import('./screens/add_place_screen'),
     ({ extra }) => ({
       prefillName: typeof extra === 'string' ? extra : undefined,
+    }),
+  ),
+  route(
+    '/search',
+    'PlaceSearchDelegate',
+    () => import('./screens/search/place_search_delegate'),
+    ({ extra }) => ({
+      session: extra instanceof PlaceSearchSession ? extra : undefined,
     }),
   ),
   route('/diary', 'DiaryScreen', () => import('./screens/stand_ins/diary_screen')),

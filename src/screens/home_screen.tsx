@@ -29,8 +29,10 @@ import { sharedPreferencesProvider } from '../providers/shared_preferences_provi
 import type { ShellDutyContext } from '../services/shell_duties';
 import { CoachMarkController, CoachMarkOverlay } from '../widgets/coach_marks';
 import { FloatingNavBar } from '../widgets/floating_nav_bar';
+import { setPlaceSearchOpener } from '../widgets/map_top_actions_bar';
 import { PageErrorBoundary, TabErrorView } from '../widgets/page_error_boundary';
 import { useConfirm } from '../widgets/snack_bar';
+import { openPlaceSearch } from './search/place_search_session';
 import { MapTab } from './stand_ins/map_tab';
 import '../widgets/shell.css';
 
@@ -122,6 +124,12 @@ export function HomeScreen({
       coach.close();
     };
   }, [coach]);
+
+  // The map's search action opens the place search while the shell is up.
+  useEffect(() => {
+    setPlaceSearchOpener(openPlaceSearch);
+    return () => setPlaceSearchOpener(undefined);
+  }, []);
 
   // The duties start once, after the first frame.
   const dutiesStarted = useRef(false);

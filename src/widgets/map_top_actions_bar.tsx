@@ -3,9 +3,11 @@ import { unwrap } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { placesProvider } from '../api/data_providers';
+import type { VimbolaApi } from '../api/vimbola_api';
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
+import type { Place } from '../models/place';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import { appTourKeys } from '../providers/app_tour_provider';
 import { totalUnreadProvider, unreadBadgeText } from '../providers/unread_provider';
@@ -16,8 +18,8 @@ import './shell.css';
 
 /** What the full-screen place search gets when it opens. */
 export interface PlaceSearchRequest {
-  places: readonly unknown[];
-  api: unknown;
+  places: readonly Place[];
+  api: VimbolaApi;
   languageCode: string;
   hint: string;
 }
@@ -32,7 +34,7 @@ export function setPlaceSearchOpener(open: PlaceSearchOpener | undefined): void 
 }
 
 // The place list as far as it has arrived: none while loading or after a failure.
-const heldPlaces: Atom<readonly unknown[] | undefined> = unwrap(
+const heldPlaces: Atom<readonly Place[] | undefined> = unwrap(
   atom(async (get) => {
     try {
       return await get(placesProvider);

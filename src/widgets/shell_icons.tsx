@@ -1,12 +1,16 @@
+import ic_addLocation from '@material-symbols/svg-400/rounded/add_location.svg?url';
+import ic_addPhotoAlternate from '@material-symbols/svg-400/rounded/add_photo_alternate.svg?url';
 import ic_architecture from '@material-symbols/svg-400/rounded/architecture.svg?url';
 import ic_arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?url';
 import ic_badge from '@material-symbols/svg-400/rounded/badge.svg?url';
+import ic_brokenImage from '@material-symbols/svg-400/rounded/broken_image.svg?url';
 import ic_bugReport from '@material-symbols/svg-400/rounded/bug_report.svg?url';
 import ic_campaign from '@material-symbols/svg-400/rounded/campaign.svg?url';
 import ic_castle from '@material-symbols/svg-400/rounded/castle.svg?url';
 import ic_check from '@material-symbols/svg-400/rounded/check.svg?url';
 import ic_chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?url';
 import ic_church from '@material-symbols/svg-400/rounded/church.svg?url';
+import ic_close from '@material-symbols/svg-400/rounded/close.svg?url';
 import ic_confirmationNumber from '@material-symbols/svg-400/rounded/confirmation_number.svg?url';
 import ic_darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?url';
 import ic_delete from '@material-symbols/svg-400/rounded/delete.svg?url';
@@ -26,11 +30,14 @@ import ic_headphones from '@material-symbols/svg-400/rounded/headphones.svg?url'
 import ic_headphonesFill from '@material-symbols/svg-400/rounded/headphones-fill.svg?url';
 import ic_hideImage from '@material-symbols/svg-400/rounded/hide_image.svg?url';
 import ic_hiking from '@material-symbols/svg-400/rounded/hiking.svg?url';
+import ic_image from '@material-symbols/svg-400/rounded/image.svg?url';
 import ic_info from '@material-symbols/svg-400/rounded/info.svg?url';
 import ic_leaderboard from '@material-symbols/svg-400/rounded/leaderboard.svg?url';
 import ic_lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?url';
 import ic_locationCity from '@material-symbols/svg-400/rounded/location_city.svg?url';
+import ic_locationOn from '@material-symbols/svg-400/rounded/location_on.svg?url';
 import ic_locationOnFill from '@material-symbols/svg-400/rounded/location_on-fill.svg?url';
+import ic_lock from '@material-symbols/svg-400/rounded/lock.svg?url';
 import ic_logout from '@material-symbols/svg-400/rounded/logout.svg?url';
 import ic_map from '@material-symbols/svg-400/rounded/map.svg?url';
 import ic_mapFill from '@material-symbols/svg-400/rounded/map-fill.svg?url';
@@ -38,6 +45,8 @@ import ic_markEmailUnread from '@material-symbols/svg-400/rounded/mark_email_unr
 import ic_menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?url';
 import ic_militaryTech from '@material-symbols/svg-400/rounded/military_tech.svg?url';
 import ic_museum from '@material-symbols/svg-400/rounded/museum.svg?url';
+import ic_myLocation from '@material-symbols/svg-400/rounded/my_location.svg?url';
+import ic_notListedLocation from '@material-symbols/svg-400/rounded/not_listed_location.svg?url';
 import ic_notifications from '@material-symbols/svg-400/rounded/notifications.svg?url';
 import ic_person from '@material-symbols/svg-400/rounded/person.svg?url';
 import ic_personPin from '@material-symbols/svg-400/rounded/person_pin.svg?url';
@@ -49,6 +58,7 @@ import ic_queryStats from '@material-symbols/svg-400/rounded/query_stats.svg?url
 import ic_route from '@material-symbols/svg-400/rounded/route.svg?url';
 import ic_routeFill from '@material-symbols/svg-400/rounded/route-fill.svg?url';
 import ic_search from '@material-symbols/svg-400/rounded/search.svg?url';
+import ic_searchOff from '@material-symbols/svg-400/rounded/search_off.svg?url';
 import ic_settingsBrightness from '@material-symbols/svg-400/rounded/settings_brightness.svg?url';
 import ic_star from '@material-symbols/svg-400/rounded/star.svg?url';
 import ic_stars from '@material-symbols/svg-400/rounded/stars.svg?url';
@@ -123,6 +133,16 @@ const shellIconUrls = {
   star: ic_star,
   info: ic_info,
   update: ic_update,
+  add_location: ic_addLocation,
+  add_photo_alternate: ic_addPhotoAlternate,
+  broken_image: ic_brokenImage,
+  close: ic_close,
+  image: ic_image,
+  location_on: ic_locationOn,
+  lock: ic_lock,
+  my_location: ic_myLocation,
+  not_listed_location: ic_notListedLocation,
+  search_off: ic_searchOff,
 } as const satisfies Record<string, string>;
 
 export type ShellIconName = keyof typeof shellIconUrls;

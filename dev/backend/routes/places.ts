@@ -1,4 +1,5 @@
 /** Places: the list, recommendations, the map's special layers, a place's detail, and places and photos users add. */
+import { fuzzyMatch, fuzzyScore } from '../../../src/utils/fuzzy_search';
 import { distanceBetween } from '../../../src/utils/geo';
 import { daysAgo, findPlace, type J, lang, placesById, wantedCategories } from '../catalogue';
 import { bodyOf, givenText, optText, queryNumber, reqNumber, reqQueryNumber } from '../input';
@@ -9,7 +10,7 @@ import { type SeedPlace, seedPlaces } from '../seed/places';
 import { seedPlaceNotes } from '../seed/reviews';
 import { seedTours } from '../seed/tours';
 import { currentUser, nextId, onReset, requireUser, state } from '../state';
-import { loc, matches } from '../texts';
+import { loc } from '../texts';
 import { ratingOf } from './reviews';
 
 interface SubmittedPlace {
@@ -99,6 +100,20 @@ function placeJson(ctx: Ctx, p: SeedPlace, withNotes = false): J {
   return out;
 }
 
+/**
+ * The places a search text finds: names in any language, forgiving accents and a typo or
+ * two the way the app's own search does, the best match first.
+ */
+function searchPlaces(search: string): SeedPlace[] {
+  const scored: { p: SeedPlace; score: number }[] = [];
+  for (const p of seedPlaces) {
+    const names = Object.values(p.name);
+    if (!names.some((n) => fuzzyMatch(search, n))) continue;
+    scored.push({ p, score: Math.max(...names.map((n) => fuzzyScore(search, n))) });
+  }
+  return scored.sort((a, b) => b.score - a.score).map((s) => s.p);
+}
+
 function imageType(bytes: Buffer): { type: string; ext: string } | undefined {
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return { type: 'image/jpeg', ext: 'jpg' };
   if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
@@ -113,7 +128,7 @@ export function registerPlaces(r: Router): void {
     const search = ctx.query.get('search');
     const offset = Math.max(0, Math.trunc(queryNumber(ctx, 'offset') ?? 0));
     const limit = Math.min(1000, Math.max(1, Math.trunc(queryNumber(ctx, 'limit') ?? 1000)));
-    const all = seedPlaces.filter((p) => search === null || matches(p.name, search));
+    const all = search === null ? seedPlaces : searchPlaces(search);
     return {
       json: {
         places: all.slice(offset, offset + limit).map((p) => placeJson(ctx, p)),
@@ -223,4 +238,7 @@ export function registerPlaces(r: Router): void {
     placePhotos.set(id, [...(placePhotos.get(id) ?? []), name]);
     return { json: { url: uploadUrl(ctx, name), isHero } };
   });
+
+  // Test support: the places users have proposed so far, oldest first.
+  r.get('/__places/submitted', () => ({ json: [...submitted.values()] }));
 }

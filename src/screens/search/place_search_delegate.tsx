@@ -1,0 +1,142 @@
+/**
+ * The full-screen place search: typed coordinates list the nearest loaded places, any
+ * other text asks the backend after a pause; a chosen place opens over the page, which
+ * stays below it with its results, and a place that is not found can be proposed.
+ */
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { vimbolaApiProvider } from '../../api/api_provider';
+import { appRouter } from '../../app_navigator';
+import { appPaths } from '../../app_paths';
+import { useL10n } from '../../l10n/use_l10n';
+import type { Place } from '../../models/place';
+import { appLanguageProvider } from '../../providers/app_language_provider';
+import { ShellIcon } from '../../widgets/shell_icons';
+import { nearestPlaces, parseCoordinateQuery } from './place_search_query';
+import { BackendPlaceResults, CentredBlock, PlaceResultList } from './place_search_results';
+import type { PlaceSearchSession } from './place_search_session';
+import './place_search.css';
+
+export interface PlaceSearchDelegateProps {
+  /** What the opener handed over; none when the page was reached without it (a reload). */
+  session?: PlaceSearchSession;
+}
+
+export function PlaceSearchDelegate({ session }: PlaceSearchDelegateProps) {
+  const t = useL10n();
+  const sharedApi = useAtomValue(vimbolaApiProvider);
+  const appLanguage = useAtomValue(appLanguageProvider);
+  const inputs = session?.inputs;
+  const api = inputs?.api ?? sharedApi;
+  const languageCode = inputs?.languageCode ?? appLanguage;
+  const places = inputs?.places ?? noPlaces;
+  const hint = inputs?.hint ?? t.searchPlaceHint;
+  const [query, setQuery] = useState('');
+  const field = useRef<HTMLIonInputElement>(null);
+
+  useEffect(() => {
+    // the field takes the focus once the page has slid in
+    const timer = setTimeout(() => void field.current?.setFocus(), 150);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!session) return;
+    let shown = true;
+    // React's development double mount unmounts and mounts at once: close only for good
+    const mountCheck = () => {
+      if (!shown) session.close();
+    };
+    return () => {
+      shown = false;
+      queueMicrotask(mountCheck);
+    };
+  }, [session]);
+
+  const trimmed = query.trim();
+  const point = useMemo(() => parseCoordinateQuery(trimmed), [trimmed]);
+  const nearest = useMemo(
+    () => (point ? nearestPlaces(places, point) : undefined),
+    [places, point],
+  );
+
+  const close = () => {
+    if (session) session.chosen = undefined;
+    if (appRouter.canPop()) appRouter.pop();
+    else appRouter.go(appPaths.start());
+  };
+  const open = (place: Place) => {
+    if (session) session.chosen = place;
+    appRouter.push(appPaths.place(place.id));
+  };
+  // The last row takes the text as typed and closes the search.
+  const addFromRow = () => {
+    if (session) session.chosen = undefined;
+    appRouter.replace(appPaths.addPlace(), query);
+  };
+  // The no-result button leaves the search open underneath.
+  const addFromNoResult = () => appRouter.push(appPaths.addPlace(), trimmed);
+
+  let body: React.ReactNode;
+  if (trimmed === '') {
+    body = <CentredBlock icon="search" text={t.searchPlaceEmptyHint} testId="search-empty-hint" />;
+  } else if (nearest) {
+    body = <PlaceResultList places={nearest} t={t} onOpen={open} onAddPlace={addFromRow} />;
+  } else {
+    body = (
+      <BackendPlaceResults
+        query={trimmed}
+        api={api}
+        languageCode={languageCode}
+        t={t}
+        onOpen={open}
+        onAddPlace={addFromRow}
+        onNoResultAdd={addFromNoResult}
+      />
+    );
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="vb-ps-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label={t.commonBack} title={t.commonBack} onClick={close}>
+              <ShellIcon name="arrow_back" size={24} />
+            </IonButton>
+          </IonButtons>
+          <IonInput
+            ref={field}
+            className="vb-ps-field"
+            data-testid="search-field"
+            aria-label={hint}
+            placeholder={hint}
+            enterkeyhint="search"
+            inputmode="search"
+            value={query}
+            onIonInput={(e) => setQuery(String(e.detail.value ?? ''))}
+          />
+          {query !== '' ? (
+            <IonButtons slot="end">
+              <IonButton
+                aria-label={t.commonDelete}
+                title={t.commonDelete}
+                data-testid="search-clear"
+                onClick={() => {
+                  setQuery('');
+                  void field.current?.setFocus();
+                }}
+              >
+                <ShellIcon name="close" size={24} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-screen="PlaceSearchDelegate">{body}</IonContent>
+    </>
+  );
+}
+
+const noPlaces: readonly Place[] = [];
