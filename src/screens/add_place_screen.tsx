@@ -11,7 +11,6 @@ import {
   IonSelectOption,
   IonSpinner,
   IonTextarea,
-  useIonToast,
 } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
@@ -109,7 +108,6 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
   const snack = useSnackBar();
-  const [presentToast, dismissToast] = useIonToast();
   const mounted = useMountedRef();
   const [name, setName] = useState((prefillName ?? '').slice(0, placeNameMax));
   const [description, setDescription] = useState('');
@@ -198,15 +196,8 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
       snack.show(failure);
       return;
     }
-    // Shown outside this screen's snack bars: it stays on the page below once this one closes.
-    snack.clear();
-    await dismissToast().catch(() => {});
-    void presentToast({
-      message: t.addPlaceSentOk,
-      duration: 4000,
-      position: 'bottom',
-      cssClass: 'vb-snack-bar',
-    });
+    // the thanks stay on the page below once this screen has closed
+    snack.show(t.addPlaceSentOk, { outlive: true });
     appRouter.pop();
   };
 

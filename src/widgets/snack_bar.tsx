@@ -22,15 +22,20 @@ function visibleAnchor(): HTMLElement | undefined {
  * Snack bars of one view: `show` removes the ones on screen first, so only one stands; after
  * the view has gone, `show` does nothing (an action that outlived its view ends without feedback).
  */
-export function useSnackBar(): { show: (message: string) => void; clear: () => void } {
+export function useSnackBar(): {
+  /** `outlive`: the message is for the page below, shown even when this view closes at once. */
+  show: (message: string, opts?: { outlive?: boolean }) => void;
+  clear: () => void;
+} {
   const [present, dismiss] = useIonToast();
   const mounted = useMountedRef();
   const clear = useCallback(() => {
     void dismiss().catch(() => {});
   }, [dismiss]);
   const show = useCallback(
-    (message: string) => {
+    (message: string, opts?: { outlive?: boolean }) => {
       if (!mounted.current) return;
+      const outlive = opts?.outlive === true;
       void (async () => {
         try {
           await dismissLast?.();
@@ -38,7 +43,7 @@ export function useSnackBar(): { show: (message: string) => void; clear: () => v
         } catch {
           // nothing was shown
         }
-        if (!mounted.current) return;
+        if (!mounted.current && !outlive) return;
         dismissLast = dismiss;
         await present({
           message,

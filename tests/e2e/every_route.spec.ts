@@ -16,6 +16,7 @@ const locations = [
   '/profile/avatar',
   '/report',
   '/add-place',
+  '/search',
   '/diary',
   '/favorites',
   '/for-you',

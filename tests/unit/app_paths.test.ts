@@ -33,6 +33,7 @@ const cases: [string, string, object][] = [
   [appPaths.avatarEditor(), '/profile/avatar', {}],
   [appPaths.report(), '/report', {}],
   [appPaths.addPlace(), '/add-place', { prefillName: undefined }],
+  [appPaths.placeSearch(), '/search', { session: undefined }],
   [appPaths.diary(), '/diary', {}],
   [appPaths.favorites(), '/favorites', {}],
   [appPaths.forYou(), '/for-you', {}],

@@ -16,12 +16,12 @@ function open(location: string, extra?: unknown) {
 }
 
 describe('route table', () => {
-  it('has the 49 routes in table order, the first and last where they belong', () => {
-    expect(appRoutes).toHaveLength(49);
+  it('has the 50 routes in table order, the first and last where they belong', () => {
+    expect(appRoutes).toHaveLength(50);
     expect(appRoutes[0].path).toBe('/');
-    expect(appRoutes[23].path).toBe('/trips/auto-build');
-    expect(appRoutes[24].path).toBe('/trips/:id');
-    expect(appRoutes[48].path).toBe('/logo-gallery');
+    expect(appRoutes[24].path).toBe('/trips/auto-build');
+    expect(appRoutes[25].path).toBe('/trips/:id');
+    expect(appRoutes[49].path).toBe('/logo-gallery');
   });
 
   it.each([

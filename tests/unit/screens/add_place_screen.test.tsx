@@ -79,9 +79,7 @@ function backend(over: { upload?: FakeHandler; submit?: FakeHandler } = {}): Fak
   };
 }
 
-async function mount(
-  opts: { prefill?: string; signedIn?: boolean; handler?: FakeHandler } = {},
-) {
+async function mount(opts: { prefill?: string; signedIn?: boolean; handler?: FakeHandler } = {}) {
   const secure = new MemorySecureStore();
   if (opts.signedIn !== false) secure.entries.set('auth_token', 'tok');
   const http = new FakeHttpClient(opts.handler ?? backend());
@@ -191,7 +189,8 @@ describe('AddPlaceScreen', () => {
     let uploads = 0;
     const s = await mount({
       handler: backend({
-        upload: () => (++uploads === 1 ? { json: { url: 'https://cdn.test/u/first.jpg' } } : second),
+        upload: () =>
+          ++uploads === 1 ? { json: { url: 'https://cdn.test/u/first.jpg' } } : second,
       }),
     });
     await s.fill();
@@ -228,17 +227,20 @@ describe('AddPlaceScreen', () => {
     ],
     ['the permission was refused for good', (l: FakeLocation) => (l.permission = 'deniedForever')],
     ['there is no fix', (l: FakeLocation) => (l.position = undefined)],
-  ])('when %s: the failure text, the previous position kept, the button usable again', async (_, breakIt) => {
-    const s = await mount();
-    loc.position = { lat: 49.2, lng: 16.6 };
-    await s.tap('add-place-locate');
-    expect(s.el('add-place-position')?.textContent).toBe('📍 49.20000, 16.60000');
-    breakIt(loc);
-    await s.tap('add-place-locate');
-    expect(toasts).toEqual([t.addPlaceLocationFailed]);
-    expect(s.el('add-place-position')?.textContent).toBe('📍 49.20000, 16.60000');
-    expect(s.enabled('add-place-locate')).toBe(true);
-  });
+  ])(
+    'when %s: the failure text, the previous position kept, the button usable again',
+    async (_, breakIt) => {
+      const s = await mount();
+      loc.position = { lat: 49.2, lng: 16.6 };
+      await s.tap('add-place-locate');
+      expect(s.el('add-place-position')?.textContent).toBe('📍 49.20000, 16.60000');
+      breakIt(loc);
+      await s.tap('add-place-locate');
+      expect(toasts).toEqual([t.addPlaceLocationFailed]);
+      expect(s.el('add-place-position')?.textContent).toBe('📍 49.20000, 16.60000');
+      expect(s.enabled('add-place-locate')).toBe(true);
+    },
+  );
 
   it('asks for a high-accuracy fix within 12 s, asks a denied permission once, and a second tap replaces the position', async () => {
     const s = await mount();
@@ -254,7 +256,10 @@ describe('AddPlaceScreen', () => {
 
   it.each([
     [{ status: 409, json: { message: 'Takové místo už existuje' } }, 'Takové místo už existuje'],
-    [{ status: 400, json: { message: ['Chybí název', 'Chybí poloha'] } }, 'Chybí název\nChybí poloha'],
+    [
+      { status: 400, json: { message: ['Chybí název', 'Chybí poloha'] } },
+      'Chybí název\nChybí poloha',
+    ],
     [{ status: 500, json: { error: 'x' } }, t.addPlaceFailed],
     [{ status: 201, text: 'not json' }, t.addPlaceFailed],
   ])('a refusal %j shows %j and keeps the form for another try', async (answer, message) => {

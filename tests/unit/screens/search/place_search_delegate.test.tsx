@@ -110,9 +110,7 @@ async function mount(opts: { language?: string; places?: Place[] } = {}) {
 describe('PlaceSearchDelegate', () => {
   it('starts with the hint and no request', async () => {
     const s = await mount();
-    expect(s.q('[data-testid="search-empty-hint"]')?.textContent).toContain(
-      t.searchPlaceEmptyHint,
-    );
+    expect(s.q('[data-testid="search-empty-hint"]')?.textContent).toContain(t.searchPlaceEmptyHint);
     await s.wait(1000);
     expect(s.searches()).toEqual([]);
   });
@@ -177,17 +175,20 @@ describe('PlaceSearchDelegate', () => {
   it.each([
     ['an empty answer', [] as string[]],
     ['a failed request', 'fail' as const],
-  ])('%s shows the no-result block whose button proposes the trimmed text over the search', async (_, answer) => {
-    const s = await mount();
-    await s.type('  Nová věž ');
-    await s.wait(300);
-    await s.answer('Nová věž', answer);
-    const block = s.q('[data-testid="search-no-result"]');
-    expect(block?.textContent).toContain(t.searchNoPlaceFound);
-    await act(async () => block?.querySelector('button')?.click());
-    expect(pages.pages).toEqual(['/', '/search', '/add-place']);
-    expect(takePassedObject('/add-place')).toBe('Nová věž');
-  });
+  ])(
+    '%s shows the no-result block whose button proposes the trimmed text over the search',
+    async (_, answer) => {
+      const s = await mount();
+      await s.type('  Nová věž ');
+      await s.wait(300);
+      await s.answer('Nová věž', answer);
+      const block = s.q('[data-testid="search-no-result"]');
+      expect(block?.textContent).toContain(t.searchNoPlaceFound);
+      await act(async () => block?.querySelector('button')?.click());
+      expect(pages.pages).toEqual(['/', '/search', '/add-place']);
+      expect(takePassedObject('/add-place')).toBe('Nová věž');
+    },
+  );
 
   it('a chosen place opens over the search, which stays with its results', async () => {
     const s = await mount();

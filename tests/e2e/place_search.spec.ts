@@ -1,0 +1,144 @@
+import { expect, type Page, test } from '@playwright/test';
+import { backendUrl, signInToShell, topPage } from './helpers';
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** From the home shell's map: the search page, once the place list has arrived. */
+async function openSearch(page: Page) {
+  // the list arrives shortly after the shell; until then the bar says it is still loading
+  await expect(async () => {
+    await page.getByTestId('map-search').click();
+    await expect(page.locator('[data-screen="PlaceSearchDelegate"]')).toBeVisible({
+      timeout: 1000,
+    });
+  }).toPass();
+  return page.getByTestId('search-field').locator('input');
+}
+
+test('a misspelt name finds the seed place; back from it returns to the search with its results', async ({
+  page,
+}) => {
+  await signInToShell(page, 'search');
+  const field = await openSearch(page);
+  await field.fill('Spilbrek');
+  const results = page.getByTestId('search-results');
+  await expect(results.getByText('Špilberk Castle')).toBeVisible();
+  await results.getByText('Špilberk Castle').click();
+  await expect(topPage(page)).toHaveAttribute('data-path', /^\/place\//);
+
+  await page.goBack();
+  await expect(topPage(page).locator('[data-screen="PlaceSearchDelegate"]')).toBeVisible();
+  await expect(field).toHaveValue('Spilbrek');
+  await expect(results.getByText('Špilberk Castle')).toBeVisible();
+  await expect(results).toHaveAttribute('data-dimmed', 'false');
+});
+
+test('typed coordinates list the nearest loaded places without a backend search', async ({
+  page,
+}) => {
+  await signInToShell(page, 'search-coords');
+  const field = await openSearch(page);
+  const searches: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/places?') && r.url().includes('search=')) searches.push(r.url());
+  });
+  // the castle hill
+  await field.fill('49,1947 16,5994');
+  await expect(page.locator('[data-place-id]').first()).toContainText('Špilberk Castle');
+  await page.waitForTimeout(600);
+  expect(searches).toEqual([]);
+});
+
+test('a place the search does not know is proposed with a photo and the dev backend accepts it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 49.2044, longitude: 16.5712 });
+  await signInToShell(page, 'propose');
+  const name = `Vyhlídka Kraví hora ${Date.now()}`;
+  const field = await openSearch(page);
+  await field.fill(`  ${name} `);
+  const noResult = page.getByTestId('search-no-result');
+  await expect(noResult).toContainText('No place found.');
+  await noResult.getByRole('button', { name: 'Add a new place' }).click();
+
+  const screen = page.locator('[data-screen="AddPlaceScreen"]');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('add-place-name').locator('input')).toHaveValue(name);
+  const submit = page.getByTestId('add-place-submit');
+  await expect(submit).toHaveAttribute('disabled');
+
+  await page.getByTestId('add-place-category').click();
+  await page.locator('ion-popover').getByText('Viewpoints', { exact: true }).click();
+  await page.getByTestId('add-place-locate').click();
+  await expect(page.getByTestId('add-place-position')).toHaveText('📍 49.20440, 16.57120');
+  await page.getByTestId('add-place-description').locator('textarea').fill('Výhled na celé město.');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-place-add-photo').click();
+  await (await chooser).setFiles({ name: 'vyhled.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('add-place-photo')).toBeVisible();
+
+  await expect(submit).not.toHaveAttribute('disabled');
+  await submit.click();
+  await expect(page.locator('ion-toast')).toContainText(
+    "Thanks! We got the place — it's awaiting approval.",
+  );
+  // the screen closed onto the search it was proposed from
+  await expect(topPage(page).locator('[data-screen="PlaceSearchDelegate"]')).toBeVisible();
+
+  const submitted = (await (await fetch(`${backendUrl}/__places/submitted`)).json()) as {
+    name: string;
+    category: string;
+    lat: number;
+    lng: number;
+    shortDescription?: string;
+    photoUrl?: string;
+  }[];
+  const mine = submitted.find((p) => p.name === name);
+  expect(mine).toMatchObject({
+    category: 'VIEWPOINT',
+    lat: 49.2044,
+    lng: 16.5712,
+    shortDescription: 'Výhled na celé město.',
+  });
+  expect(mine?.photoUrl).toMatch(/\/uploads\/.+\.jpg$/);
+});
+
+test('a refused proposal shows the backend’s reason, keeps the form and can be sent again', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 49.2, longitude: 16.6 });
+  await signInToShell(page, 'propose-refused');
+  const name = `Qwxz nikde ${Date.now()}`;
+  const field = await openSearch(page);
+  await field.fill(name);
+  await page.getByTestId('search-no-result').getByRole('button').click();
+  await page.getByTestId('add-place-category').click();
+  await page.locator('ion-popover').getByText('Cave', { exact: true }).click();
+  await page.getByTestId('add-place-locate').click();
+  await fetch(`${backendUrl}/__switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: '/me/places',
+      status: 409,
+      message: 'Takové místo už čeká na schválení',
+      times: 1,
+    }),
+  });
+  const submit = page.getByTestId('add-place-submit');
+  await submit.click();
+  await expect(page.locator('ion-toast')).toContainText('Takové místo už čeká na schválení');
+  await expect(page.getByTestId('add-place-name').locator('input')).toHaveValue(name);
+  await expect(submit).not.toHaveAttribute('disabled');
+  await submit.click();
+  await expect(page.locator('ion-toast')).toContainText('awaiting approval');
+});
