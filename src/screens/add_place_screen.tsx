@@ -16,7 +16,7 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { apiErrorMessage } from '../api/api_core';
 import { vimbolaApiProvider } from '../api/api_provider';
-import { appRouter } from '../app_navigator';
+import { leaveScreen } from '../app_navigator';
 import { useL10n } from '../l10n/use_l10n';
 import { imagePicker } from '../platform/image_picker';
 import { location } from '../platform/location';
@@ -96,7 +96,7 @@ export function AddPlaceScreen({ prefillName }: AddPlaceScreenProps) {
           <div className="vb-ap-locked" data-testid="add-place-locked">
             <ShellIcon name="lock" size={56} color="var(--vb-outline)" />
             <p>{t.addPlaceLoginRequired}</p>
-            <IonButton onClick={() => appRouter.pop()}>{t.commonOk}</IonButton>
+            <IonButton onClick={() => leaveScreen()}>{t.commonOk}</IonButton>
           </div>
         )}
       </IonContent>
@@ -198,7 +198,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
     }
     // the thanks stay on the page below once this screen has closed
     snack.show(t.addPlaceSentOk, { outlive: true });
-    appRouter.pop();
+    leaveScreen();
   };
 
   const busy = locating || uploading || submitting;

@@ -7,7 +7,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } fr
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
-import { appRouter } from '../../app_navigator';
+import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import type { Place } from '../../models/place';
@@ -63,8 +63,7 @@ export function PlaceSearchDelegate({ session }: PlaceSearchDelegateProps) {
 
   const close = () => {
     if (session) session.chosen = undefined;
-    if (appRouter.canPop()) appRouter.pop();
-    else appRouter.go(appPaths.start());
+    leaveScreen();
   };
   const open = (place: Place) => {
     if (session) session.chosen = place;

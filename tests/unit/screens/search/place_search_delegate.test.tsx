@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { vimbolaApiProvider } from '../../../../src/api/api_provider';
-import { takePassedObject } from '../../../../src/app_navigator';
+import { passedObjectFor } from '../../../../src/app_navigator';
 import { l10nFor } from '../../../../src/l10n/use_l10n';
 import { Place } from '../../../../src/models/place';
 import { FakeClock } from '../../../../src/platform/clock';
@@ -186,7 +186,7 @@ describe('PlaceSearchDelegate', () => {
       expect(block?.textContent).toContain(t.searchNoPlaceFound);
       await act(async () => block?.querySelector('button')?.click());
       expect(pages.pages).toEqual(['/', '/search', '/add-place']);
-      expect(takePassedObject('/add-place')).toBe('Nová věž');
+      expect(passedObjectFor('/add-place')).toBe('Nová věž');
     },
   );
 
@@ -210,7 +210,7 @@ describe('PlaceSearchDelegate', () => {
     await act(async () => s.q('[data-testid="search-add-place-row"]')?.click());
     expect(pages.pages).toEqual(['/', '/add-place']);
     expect(pages.opened.at(-1)).toEqual({ location: '/add-place', how: 'replace' });
-    expect(takePassedObject('/add-place')).toBe(' 49.2 16.6 ');
+    expect(passedObjectFor('/add-place')).toBe(' 49.2 16.6 ');
   });
 
   it('the clear button shows only with a query and empties it', async () => {
