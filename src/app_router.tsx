@@ -47,26 +47,45 @@ function Loading() {
   );
 }
 
+interface OpenedEntry {
+  key: string;
+  pathname: string;
+  search: string;
+  extra: unknown;
+}
+
+const openedEntry = (location: ReturnType<typeof useLocation>): OpenedEntry => ({
+  key: location.key,
+  pathname: location.pathname,
+  search: location.search,
+  extra: passedObjectFor(location.pathname + location.search),
+});
+
 /** One page of the stack: the screen of the first matching route, built from its location. */
 function RoutePage() {
   const location = useLocation();
   // A page belongs to one stack entry: it keeps the location and the object it was opened with.
-  const [opened] = useState(() => ({
-    pathname: location.pathname,
-    search: location.search,
-    extra: passedObjectFor(location.pathname + location.search),
-  }));
-  const match = matchAppRoute(opened.pathname) ?? matchAppRoute('/');
+  const [opened, setOpened] = useState(() => openedEntry(location));
+  // The page stack keeps a page that was left with Back and hands it to the next navigation
+  // to the same place; that navigation is a new history entry and starts a fresh screen,
+  // while the browser's forward button (the same entry) finds the page as it was left.
+  const reused =
+    location.key !== opened.key &&
+    location.pathname === opened.pathname &&
+    location.search === opened.search;
+  const current = reused ? openedEntry(location) : opened;
+  if (reused) setOpened(current);
+  const match = matchAppRoute(current.pathname) ?? matchAppRoute('/');
   if (!match) return null;
   const Screen = screenOf(match.route);
   const props = match.route.props({
     params: match.params,
-    query: new URLSearchParams(opened.search),
-    extra: opened.extra,
+    query: new URLSearchParams(current.search),
+    extra: current.extra,
   });
   return (
-    <IonPage data-path={opened.pathname}>
-      <PageErrorBoundary fallback={() => <PageErrorView />}>
+    <IonPage data-path={current.pathname}>
+      <PageErrorBoundary key={current.key} fallback={() => <PageErrorView />}>
         <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>

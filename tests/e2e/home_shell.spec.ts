@@ -190,3 +190,21 @@ test('the avatar editor saves the local profile', async ({ page }) => {
   await page.getByTestId('profile-header').click();
   await expect(topPage(page).getByTestId('avatar-name').locator('input')).toHaveValue('Jana');
 });
+
+test('a screen left with Back opens fresh the next time, with either back', async ({ page }) => {
+  await signIn(page, 'avatar-again');
+  await page.getByTestId('nav-4').click();
+  const name = () => topPage(page).getByTestId('avatar-name').locator('input');
+  for (const leave of ['app back', 'browser back'] as const) {
+    await page.getByTestId('profile-header').click();
+    await expect(topPage(page).locator('[data-screen="AvatarEditorScreen"]')).toBeVisible();
+    await expect(name()).toHaveValue('');
+    await name().fill('Neuloženo');
+    if (leave === 'app back') await topPage(page).locator('ion-back-button').click();
+    else await page.goBack();
+    await expect(home(page)).toBeVisible();
+  }
+  await page.getByTestId('profile-header').click();
+  await expect(name()).toHaveValue('');
+  await expect(page.getByTestId('avatar-preview-name')).toHaveText('Petr Shell');
+});
