@@ -26,8 +26,46 @@ function chunkModules(): Plugin {
   };
 }
 
+// The font files every first screen draws with (the onboarding, the sign-in screen and the
+// home shell): the page asks for them at once instead of after its styles and first layout, so
+// the first frame does not draw in a fallback font and swap. Other subsets and weights load on
+// first use through their unicode ranges.
+const firstScreenFonts = [
+  'inter-latin-400-normal',
+  'inter-latin-600-normal',
+  'sora-latin-700-normal',
+];
+
+function preloadFirstScreenFonts(): Plugin {
+  return {
+    name: 'vimbola:preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {});
+        return firstScreenFonts.map((font) => {
+          const file = files.find((f) => new RegExp(`(^|/)${font}-[\\w-]+\\.woff2$`).test(f));
+          if (!file) throw new Error(`no built file for the font ${font}`);
+          return {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          };
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicReactSplit(), chunkModules()],
+  plugins: [react(), ionicReactSplit(), chunkModules(), preloadFirstScreenFonts()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: String(Number(process.env.VIMBOLA_BUILD_NUMBER ?? 1)),

@@ -50,3 +50,28 @@ test('a language whose texts cannot be fetched keeps the language there was', as
   await expect(page.getByTestId('auth-language')).toContainText('🇬🇧');
   expect(errors).toEqual([]);
 });
+
+test('the page preloads font files its first screen draws with, and only those', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  const preloadTag = /<link rel="preload" as="font"[^>]*href="([^"]+\.woff2)"[^>]*>/g;
+  const preloaded = [...html.matchAll(preloadTag)].map((m) => m[1]);
+  expect(preloaded.length).toBeGreaterThan(0);
+  // the same page without its preloads shows which files the screen itself asks for
+  await page.route(
+    (url) => url.pathname === '/',
+    (route) => route.fulfill({ contentType: 'text/html', body: html.replace(preloadTag, '') }),
+  );
+  const requested = new Set<string>();
+  page.on('request', (r) => {
+    if (r.url().endsWith('.woff2')) requested.add(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-screen="OnboardingScreen"] h1')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  for (const file of preloaded) expect([...requested], file).toContain(file);
+  // the heading's face and the body's are among them
+  expect(preloaded.join(' ')).toMatch(/sora-latin-700-normal/);
+  expect(preloaded.join(' ')).toMatch(/inter-latin-400-normal/);
+});
