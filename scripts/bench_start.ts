@@ -10,7 +10,7 @@
  *
  * Ports: BENCH_BACKEND_PORT (3990) and BENCH_APP_PORT (3991). Chromium: CHROMIUM_PATH or
  * `chromium` on PATH. BENCH_RUNS changes the number of loads per case; BENCH_LIST=1 lists the
- * scripts of each case's first load.
+ * requests of each case's first load before its heading, with their start and end in ms.
  */
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -105,6 +105,7 @@ function watchHeading(selector: string) {
 interface Load {
   ms: number;
   scripts: string[];
+  timeline: string[];
   jsGzip: number;
   jsFiles: number;
   requests: number;
@@ -125,11 +126,16 @@ async function coldLoad(context: BrowserContext, rate: number, selector: string)
     });
     const seen = await page.evaluate(() => {
       const at = (globalThis as unknown as { __benchHeadingAt: number }).__benchHeadingAt;
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime < at)
-        .map((e) => e.name);
-      return { at, entries };
+      const before = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((e) => e.startTime < at);
+      const timeline = before.map(
+        (e) =>
+          `${Math.round(e.startTime).toString().padStart(5)}–${Math.round(e.responseEnd)
+            .toString()
+            .padEnd(5)} ${e.name.replace(/^https?:\/\/[^/]+/, '')}`,
+      );
+      return { at, entries: before.map((e) => e.name), timeline };
     });
     const scripts = seen.entries
       .map((name) => new URL(name))
@@ -137,6 +143,7 @@ async function coldLoad(context: BrowserContext, rate: number, selector: string)
     return {
       ms: seen.at,
       scripts: scripts.map((u) => u.pathname),
+      timeline: seen.timeline,
       jsGzip: scripts.reduce((sum, u) => sum + gzipSizeOf(u.pathname), 0),
       jsFiles: scripts.length,
       // the document itself is the first request
@@ -241,7 +248,7 @@ async function main(): Promise<void> {
             `(runs: ${loads.map((l) => Math.round(l.ms)).join(', ')} ms)`,
         );
         console.log(rows[rows.length - 1]);
-        if (process.env.BENCH_LIST === '1') console.log(`  ${loads[0].scripts.join('\n  ')}`);
+        if (process.env.BENCH_LIST === '1') console.log(`  ${loads[0].timeline.join('\n  ')}`);
       }
       await shared?.close();
     }
