@@ -78,12 +78,7 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('./screens/stand_ins/code_resolve_screen'),
     ({ params }) => ({ code: params.code }),
   ),
-  route(
-    '/place/:id',
-    'PlaceDetailScreen',
-    () => import('./screens/stand_ins/place_detail_screen'),
-    id,
-  ),
+  route('/place/:id', 'PlaceDetailScreen', () => import('./screens/place/place_detail_screen'), id),
   route(
     '/user/:id',
     'UserProfileScreen',
@@ -139,8 +134,8 @@ export const appRoutes: readonly AppRoute[] = [
     }),
   ),
   route('/diary', 'DiaryScreen', () => import('./screens/stand_ins/diary_screen')),
-  route('/favorites', 'FavoritesScreen', () => import('./screens/stand_ins/favorites_screen')),
-  route('/for-you', 'ForYouScreen', () => import('./screens/stand_ins/for_you_screen')),
+  route('/favorites', 'FavoritesScreen', () => import('./screens/favorites_screen')),
+  route('/for-you', 'ForYouScreen', () => import('./screens/for_you_screen')),
   route('/friends', 'FriendsScreen', () => import('./screens/stand_ins/friends_screen')),
   route('/chats', 'ChatListScreen', () => import('./screens/stand_ins/chat_list_screen')),
   route(

@@ -4,6 +4,7 @@
  * `pictureUrl`/`audioUrl`/`uploadUrl`; routes/files.ts serves them.
  */
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { Ctx } from './router';
 import { seedPlaces } from './seed/places';
 import { seedRoutes, seedTours } from './seed/tours';
@@ -100,6 +101,21 @@ export function wavTone(frequencyHz: number, seconds: number, sampleRate = 8000)
   header.write('data', 36, 'ascii');
   header.writeUInt32LE(data.length, 40);
   return Buffer.concat([header, data]);
+}
+
+// --- seed video clips ---------------------------------------------------------------
+
+// VP8 in WebM: the codec every Chromium build plays (headless Chromium has no H.264).
+// Made by scripts/make_dev_video.mjs.
+const videoNames = new Set(seedPlaces.flatMap((p) => (p.video ? [p.video] : [])));
+
+export const videoUrl = (ctx: Ctx, name: string) =>
+  `${ctx.origin}/dev-media/video/${encodeURIComponent(name)}`;
+
+/** The bytes of a seed clip, or none for a name no place uses. */
+export function videoFile(name: string): Buffer | undefined {
+  if (!videoNames.has(name)) return undefined;
+  return readFileSync(new URL(`./seed/media/${name}`, import.meta.url));
 }
 
 // --- uploads -------------------------------------------------------------------------

@@ -32,6 +32,8 @@ export interface PickOptions {
 export interface ImagePicker {
   /** The picked image, or none when the user chose nothing. */
   pickFromGallery(opts: PickOptions): Promise<PickedImage | undefined>;
+  /** A photo taken with the camera now, or none when the user took none. */
+  pickFromCamera(opts: PickOptions): Promise<PickedImage | undefined>;
 }
 
 function base64Bytes(b64: string): Uint8Array {
@@ -48,13 +50,21 @@ const cancelPattern = /cancel/i;
 export class CapacitorImagePicker implements ImagePicker {
   constructor(private readonly plugin: Pick<CameraPlugin, 'getPhoto'> = Camera) {}
 
-  async pickFromGallery(opts: PickOptions): Promise<PickedImage | undefined> {
+  pickFromGallery(opts: PickOptions): Promise<PickedImage | undefined> {
+    return this.pick(CameraSource.Photos, opts);
+  }
+
+  pickFromCamera(opts: PickOptions): Promise<PickedImage | undefined> {
+    return this.pick(CameraSource.Camera, opts);
+  }
+
+  private async pick(source: CameraSource, opts: PickOptions): Promise<PickedImage | undefined> {
     let photo: Photo;
     try {
       // The one call that hands back the scaled image's bytes directly (the newer
       // gallery call answers with a file address).
       photo = await this.plugin.getPhoto({
-        source: CameraSource.Photos,
+        source,
         resultType: CameraResultType.Base64,
         quality: opts.quality,
         width: opts.maxWidth,
@@ -78,13 +88,15 @@ export class CapacitorImagePicker implements ImagePicker {
 
 // --- web -------------------------------------------------------------------------------
 
-function chooseFile(): Promise<File | undefined> {
+function chooseFile(capture = false): Promise<File | undefined> {
   const doc = globalThis.document;
   if (!doc) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const input = doc.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    // A phone browser then opens its camera instead of the file list.
+    if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     const finish = (f: File | undefined) => {
       input.remove();
@@ -135,25 +147,28 @@ function stem(name: string): string {
   return base === '' ? 'photo' : base.slice(0, 80);
 }
 
-export const webImagePicker: ImagePicker = {
-  async pickFromGallery(opts) {
-    const file = await chooseFile();
-    if (!file) return undefined;
-    const scaled = await scaleThroughCanvas(file, opts);
-    if (scaled) {
-      return {
-        bytes: new Uint8Array(await scaled.arrayBuffer()),
-        name: `${stem(file.name)}.jpg`,
-        mimeType: 'image/jpeg',
-      };
-    }
-    // A format the browser cannot draw goes up as it is.
+async function pickWeb(opts: PickOptions, capture: boolean): Promise<PickedImage | undefined> {
+  const file = await chooseFile(capture);
+  if (!file) return undefined;
+  const scaled = await scaleThroughCanvas(file, opts);
+  if (scaled) {
     return {
-      bytes: new Uint8Array(await file.arrayBuffer()),
-      name: file.name || 'photo',
-      mimeType: file.type || 'application/octet-stream',
+      bytes: new Uint8Array(await scaled.arrayBuffer()),
+      name: `${stem(file.name)}.jpg`,
+      mimeType: 'image/jpeg',
     };
-  },
+  }
+  // A format the browser cannot draw goes up as it is.
+  return {
+    bytes: new Uint8Array(await file.arrayBuffer()),
+    name: file.name || 'photo',
+    mimeType: file.type || 'application/octet-stream',
+  };
+}
+
+export const webImagePicker: ImagePicker = {
+  pickFromGallery: (opts) => pickWeb(opts, false),
+  pickFromCamera: (opts) => pickWeb(opts, true),
 };
 
 // --- test double ---------------------------------------------------------------------
@@ -165,8 +180,20 @@ export class FakeImagePicker implements ImagePicker {
   /** When set, a pick waits for it. */
   gate?: Promise<void>;
 
-  async pickFromGallery(opts: PickOptions) {
+  /** Where each pick came from, in order. */
+  readonly sources: ('gallery' | 'camera')[] = [];
+
+  pickFromGallery(opts: PickOptions) {
+    return this.pick('gallery', opts);
+  }
+
+  pickFromCamera(opts: PickOptions) {
+    return this.pick('camera', opts);
+  }
+
+  private async pick(source: 'gallery' | 'camera', opts: PickOptions) {
     this.requests.push(opts);
+    this.sources.push(source);
     await this.gate;
     if (this.failWith) throw this.failWith;
     return this.next;

@@ -28,3 +28,26 @@ export async function refresh<T>(registry: Registry, a: RefreshableAtom<T>): Pro
   registry.set(a.version);
   return await registry.get(a);
 }
+
+const pendingMark = Symbol('pending');
+
+/**
+ * The value an asynchronous provider holds at this moment, or none while it loads or after
+ * it failed (reading it starts the load when nothing started it yet).
+ */
+export async function valueIfLoaded<T>(read: () => Promise<T>): Promise<T | undefined> {
+  let pending: Promise<T>;
+  try {
+    pending = read();
+  } catch {
+    return undefined;
+  }
+  pending.catch(() => {});
+  try {
+    // A settled value wins the race: its reactions are queued before the mark's.
+    const first = await Promise.race([pending, Promise.resolve(pendingMark)]);
+    return first === pendingMark ? undefined : (first as T);
+  } catch {
+    return undefined;
+  }
+}

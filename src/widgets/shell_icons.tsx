@@ -1,17 +1,23 @@
+import ic_addAPhoto from '@material-symbols/svg-400/rounded/add_a_photo.svg?url';
 import ic_addLocation from '@material-symbols/svg-400/rounded/add_location.svg?url';
 import ic_addPhotoAlternate from '@material-symbols/svg-400/rounded/add_photo_alternate.svg?url';
 import ic_architecture from '@material-symbols/svg-400/rounded/architecture.svg?url';
 import ic_arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?url';
+import ic_article from '@material-symbols/svg-400/rounded/article.svg?url';
 import ic_badge from '@material-symbols/svg-400/rounded/badge.svg?url';
 import ic_brokenImage from '@material-symbols/svg-400/rounded/broken_image.svg?url';
 import ic_bugReport from '@material-symbols/svg-400/rounded/bug_report.svg?url';
+import ic_call from '@material-symbols/svg-400/rounded/call.svg?url';
 import ic_campaign from '@material-symbols/svg-400/rounded/campaign.svg?url';
+import ic_cancel from '@material-symbols/svg-400/rounded/cancel.svg?url';
 import ic_castle from '@material-symbols/svg-400/rounded/castle.svg?url';
 import ic_check from '@material-symbols/svg-400/rounded/check.svg?url';
+import ic_checkCircle from '@material-symbols/svg-400/rounded/check_circle.svg?url';
 import ic_chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?url';
 import ic_church from '@material-symbols/svg-400/rounded/church.svg?url';
 import ic_close from '@material-symbols/svg-400/rounded/close.svg?url';
 import ic_confirmationNumber from '@material-symbols/svg-400/rounded/confirmation_number.svg?url';
+import ic_confirmationNumberFill from '@material-symbols/svg-400/rounded/confirmation_number-fill.svg?url';
 import ic_darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?url';
 import ic_delete from '@material-symbols/svg-400/rounded/delete.svg?url';
 import ic_deleteForever from '@material-symbols/svg-400/rounded/delete_forever.svg?url';
@@ -23,8 +29,10 @@ import ic_event from '@material-symbols/svg-400/rounded/event.svg?url';
 import ic_eventFill from '@material-symbols/svg-400/rounded/event-fill.svg?url';
 import ic_explore from '@material-symbols/svg-400/rounded/explore.svg?url';
 import ic_favorite from '@material-symbols/svg-400/rounded/favorite.svg?url';
+import ic_favoriteFill from '@material-symbols/svg-400/rounded/favorite-fill.svg?url';
 import ic_forest from '@material-symbols/svg-400/rounded/forest.svg?url';
 import ic_forum from '@material-symbols/svg-400/rounded/forum.svg?url';
+import ic_fullscreen from '@material-symbols/svg-400/rounded/fullscreen.svg?url';
 import ic_group from '@material-symbols/svg-400/rounded/group.svg?url';
 import ic_headphones from '@material-symbols/svg-400/rounded/headphones.svg?url';
 import ic_headphonesFill from '@material-symbols/svg-400/rounded/headphones-fill.svg?url';
@@ -32,8 +40,10 @@ import ic_hideImage from '@material-symbols/svg-400/rounded/hide_image.svg?url';
 import ic_hiking from '@material-symbols/svg-400/rounded/hiking.svg?url';
 import ic_image from '@material-symbols/svg-400/rounded/image.svg?url';
 import ic_info from '@material-symbols/svg-400/rounded/info.svg?url';
+import ic_language from '@material-symbols/svg-400/rounded/language.svg?url';
 import ic_leaderboard from '@material-symbols/svg-400/rounded/leaderboard.svg?url';
 import ic_lightMode from '@material-symbols/svg-400/rounded/light_mode.svg?url';
+import ic_link from '@material-symbols/svg-400/rounded/link.svg?url';
 import ic_locationCity from '@material-symbols/svg-400/rounded/location_city.svg?url';
 import ic_locationOn from '@material-symbols/svg-400/rounded/location_on.svg?url';
 import ic_locationOnFill from '@material-symbols/svg-400/rounded/location_on-fill.svg?url';
@@ -46,27 +56,38 @@ import ic_menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?url';
 import ic_militaryTech from '@material-symbols/svg-400/rounded/military_tech.svg?url';
 import ic_museum from '@material-symbols/svg-400/rounded/museum.svg?url';
 import ic_myLocation from '@material-symbols/svg-400/rounded/my_location.svg?url';
+import ic_navigation from '@material-symbols/svg-400/rounded/navigation.svg?url';
 import ic_notListedLocation from '@material-symbols/svg-400/rounded/not_listed_location.svg?url';
 import ic_notifications from '@material-symbols/svg-400/rounded/notifications.svg?url';
+import ic_openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?url';
 import ic_person from '@material-symbols/svg-400/rounded/person.svg?url';
 import ic_personPin from '@material-symbols/svg-400/rounded/person_pin.svg?url';
 import ic_personFill from '@material-symbols/svg-400/rounded/person-fill.svg?url';
 import ic_photoCamera from '@material-symbols/svg-400/rounded/photo_camera.svg?url';
+import ic_photoLibrary from '@material-symbols/svg-400/rounded/photo_library.svg?url';
+import ic_playArrow from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?url';
 import ic_privacyTip from '@material-symbols/svg-400/rounded/privacy_tip.svg?url';
 import ic_qrCodeScanner from '@material-symbols/svg-400/rounded/qr_code_scanner.svg?url';
 import ic_queryStats from '@material-symbols/svg-400/rounded/query_stats.svg?url';
+import ic_rateReview from '@material-symbols/svg-400/rounded/rate_review.svg?url';
 import ic_route from '@material-symbols/svg-400/rounded/route.svg?url';
 import ic_routeFill from '@material-symbols/svg-400/rounded/route-fill.svg?url';
+import ic_schedule from '@material-symbols/svg-400/rounded/schedule.svg?url';
 import ic_search from '@material-symbols/svg-400/rounded/search.svg?url';
 import ic_searchOff from '@material-symbols/svg-400/rounded/search_off.svg?url';
 import ic_settingsBrightness from '@material-symbols/svg-400/rounded/settings_brightness.svg?url';
 import ic_star from '@material-symbols/svg-400/rounded/star.svg?url';
+import ic_starFill from '@material-symbols/svg-400/rounded/star-fill.svg?url';
 import ic_stars from '@material-symbols/svg-400/rounded/stars.svg?url';
 import ic_style from '@material-symbols/svg-400/rounded/style.svg?url';
 import ic_translate from '@material-symbols/svg-400/rounded/translate.svg?url';
 import ic_trophy from '@material-symbols/svg-400/rounded/trophy.svg?url';
+import ic_tune from '@material-symbols/svg-400/rounded/tune.svg?url';
 import ic_update from '@material-symbols/svg-400/rounded/update.svg?url';
 import ic_upload from '@material-symbols/svg-400/rounded/upload.svg?url';
+import ic_videocamOff from '@material-symbols/svg-400/rounded/videocam_off.svg?url';
+import ic_volumeOff from '@material-symbols/svg-400/rounded/volume_off.svg?url';
+import ic_volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?url';
 import { maskedImageStyle } from './material_icon';
 
 /**
@@ -143,6 +164,32 @@ const shellIconUrls = {
   my_location: ic_myLocation,
   not_listed_location: ic_notListedLocation,
   search_off: ic_searchOff,
+  favorite_fill: ic_favoriteFill,
+  navigation: ic_navigation,
+  location_on: ic_locationOn,
+  my_location: ic_myLocation,
+  call: ic_call,
+  language: ic_language,
+  article: ic_article,
+  link: ic_link,
+  open_in_new: ic_openInNew,
+  confirmation_number_fill: ic_confirmationNumberFill,
+  schedule: ic_schedule,
+  check_circle: ic_checkCircle,
+  cancel: ic_cancel,
+  add_a_photo: ic_addAPhoto,
+  photo_library: ic_photoLibrary,
+  rate_review: ic_rateReview,
+  star_fill: ic_starFill,
+  play_arrow: ic_playArrow,
+  fullscreen: ic_fullscreen,
+  close: ic_close,
+  videocam_off: ic_videocamOff,
+  volume_off: ic_volumeOff,
+  volume_up: ic_volumeUp,
+  broken_image: ic_brokenImage,
+  image: ic_image,
+  tune: ic_tune,
 } as const satisfies Record<string, string>;
 
 export type ShellIconName = keyof typeof shellIconUrls;

@@ -23,8 +23,11 @@ function visibleAnchor(): HTMLElement | undefined {
  * the view has gone, `show` does nothing (an action that outlived its view ends without feedback).
  */
 export function useSnackBar(): {
-  /** `outlive`: the message is for the page below, shown even when this view closes at once. */
-  show: (message: string, opts?: { outlive?: boolean }) => void;
+  /**
+   * `outlive`: the message is for the page below, shown even when this view closes at once;
+   * `durationMs`: how long it stands (4 seconds unless given).
+   */
+  show: (message: string, opts?: { outlive?: boolean; durationMs?: number }) => void;
   clear: () => void;
 } {
   const [present, dismiss] = useIonToast();
@@ -33,7 +36,7 @@ export function useSnackBar(): {
     void dismiss().catch(() => {});
   }, [dismiss]);
   const show = useCallback(
-    (message: string, opts?: { outlive?: boolean }) => {
+    (message: string, opts?: { outlive?: boolean; durationMs?: number }) => {
       if (!mounted.current) return;
       const outlive = opts?.outlive === true;
       void (async () => {
@@ -47,7 +50,7 @@ export function useSnackBar(): {
         dismissLast = dismiss;
         await present({
           message,
-          duration: 4000,
+          duration: opts?.durationMs ?? 4000,
           position: 'bottom',
           positionAnchor: visibleAnchor(),
           cssClass: 'vb-snack-bar',

@@ -4,7 +4,7 @@
  * ("/img/<size>.jpg?u=<address>", "/photo/<file name>/<size>.jpg"), drawn locally so
  * a local run needs no internet.
  */
-import { findUpload, pictureTitle, svgPicture, toneOf, wavTone } from '../media';
+import { findUpload, pictureTitle, svgPicture, toneOf, videoFile, wavTone } from '../media';
 import { fail, type Reply, type Router } from '../router';
 
 const pictureHeaders = { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' };
@@ -28,6 +28,14 @@ export function registerFiles(r: Router): void {
   r.get('/dev-media/audio/:file', (ctx): Reply => {
     const tone = toneOf(ctx.params.file.replace(/\.wav$/, '')) ?? fail(404, 'Nahrávka nenalezena');
     return { body: wavTone(tone.hz, tone.seconds), headers: { 'Content-Type': 'audio/wav' } };
+  });
+
+  r.get('/dev-media/video/:file', (ctx): Reply => {
+    const bytes = videoFile(ctx.params.file) ?? fail(404, 'Video nenalezeno');
+    return {
+      body: bytes,
+      headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' },
+    };
   });
 
   // Served back from the backend's own origin: the type was settled when the file was kept,

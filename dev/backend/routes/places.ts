@@ -3,7 +3,7 @@ import { fuzzyMatch, fuzzyScore } from '../../../src/utils/fuzzy_search';
 import { distanceBetween } from '../../../src/utils/geo';
 import { daysAgo, findPlace, type J, lang, placesById, wantedCategories } from '../catalogue';
 import { bodyOf, givenText, optText, queryNumber, reqNumber, reqQueryNumber } from '../input';
-import { pictureUrl, saveUpload, uploadUrl } from '../media';
+import { pictureUrl, saveUpload, uploadUrl, videoUrl } from '../media';
 import { formParts } from '../multipart';
 import { type Ctx, fail, type Router } from '../router';
 import { type SeedPlace, seedPlaces } from '../seed/places';
@@ -48,6 +48,7 @@ function placeJson(ctx: Ctx, p: SeedPlace, withNotes = false): J {
     gallery.push({ url: pictureUrl(ctx, `${p.id}-${i}`), type: 'image', caption: loc(p.name, l) });
   for (const name of placePhotos.get(p.id) ?? [])
     gallery.push({ url: uploadUrl(ctx, name), type: 'image' });
+  if (p.video) gallery.push({ url: videoUrl(ctx, p.video), type: 'video' });
   if (p.youtube) gallery.push({ url: p.youtube, type: 'youtube' });
   const hero = heroUrl(ctx, p);
   const out: J = {

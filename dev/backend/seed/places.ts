@@ -22,6 +22,8 @@ export interface SeedPlace {
   /** Number of gallery pictures; 0 makes the place "photo-less". */
   photos: number;
   youtube?: string;
+  /** A clip of seed/media/ shown in the gallery as a video. */
+  video?: string;
   promoted?: boolean;
 }
 
@@ -86,6 +88,7 @@ export const seedPlaces: SeedPlace[] = [
     },
     links: [{ label: 'Muzeum města Brna', url: 'https://www.spilberk.cz' }],
     photos: 3,
+    video: 'clip.webm',
     youtube: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
     promoted: true,
   },

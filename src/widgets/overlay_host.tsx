@@ -1,0 +1,90 @@
+/**
+ * Dialogs, bottom sheets and full-screen pages opened from code and awaited: each gets its
+ * own view root over the app (inside the provider registry it is given) and settles with
+ * the value it was closed with, or none when it was dismissed (back action, a tap outside).
+ * The system back action closes the topmost one first (see the navigator).
+ */
+import { IonModal } from '@ionic/react';
+import { Provider } from 'jotai';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { createOverlayRoot } from '../platform/overlay_root';
+import type { Registry } from '../providers/shared_preferences_provider';
+import './overlays.css';
+
+export type OverlayKind = 'dialog' | 'sheet' | 'fullscreen';
+
+export interface OverlayOptions {
+  kind: OverlayKind;
+  /** The accessible name of the dialog. */
+  label: string;
+  testId?: string;
+}
+
+const kindClass: Record<OverlayKind, string> = {
+  dialog: 'vb-overlay-dialog',
+  sheet: 'vb-overlay-sheet',
+  fullscreen: 'vb-overlay-fullscreen',
+};
+
+function OverlayModal<T>({
+  options,
+  render,
+  onClosed,
+}: {
+  options: OverlayOptions;
+  render: (close: (value?: T) => void) => ReactNode;
+  onClosed: (value: T | undefined) => void;
+}) {
+  const [open, setOpen] = useState(true);
+  const result = useRef<T | undefined>(undefined);
+  const close = (value?: T) => {
+    result.current = value;
+    setOpen(false);
+  };
+  return (
+    <IonModal
+      isOpen={open}
+      className={kindClass[options.kind]}
+      onDidDismiss={() => onClosed(result.current)}
+      aria-label={options.label}
+      data-testid={options.testId}
+    >
+      <div
+        className="ion-page vb-overlay-page"
+        role="dialog"
+        aria-modal="true"
+        aria-label={options.label}
+        style={{ position: 'relative' } as CSSProperties}
+      >
+        {render(close)}
+      </div>
+    </IonModal>
+  );
+}
+
+/** Shows `render` in an overlay and settles when it closes, with the value given to `close`. */
+export function showOverlay<T>(
+  registry: Registry | undefined,
+  options: OverlayOptions,
+  render: (close: (value?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    let overlay: ReturnType<typeof createOverlayRoot>;
+    try {
+      overlay = createOverlayRoot();
+    } catch {
+      resolve(undefined);
+      return;
+    }
+    let settled = false;
+    const closed = (value: T | undefined) => {
+      if (settled) return;
+      settled = true;
+      // The root is taken down after this turn: React may not unmount a root while rendering it.
+      setTimeout(() => overlay.remove(), 0);
+      resolve(value);
+    };
+    const modal = <OverlayModal options={options} render={render} onClosed={closed} />;
+    overlay.render(registry ? <Provider store={registry}>{modal}</Provider> : modal);
+  });
+}
