@@ -6,7 +6,7 @@
  */
 import { IonModal } from '@ionic/react';
 import { Provider } from 'jotai';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { createOverlayRoot } from '../platform/overlay_root';
 import type { Registry } from '../providers/shared_preferences_provider';
 import './overlays.css';
@@ -54,7 +54,6 @@ function OverlayModal<T>({
         role="dialog"
         aria-modal="true"
         aria-label={options.label}
-        style={{ position: 'relative' } as CSSProperties}
       >
         {render(close)}
       </div>
