@@ -3,6 +3,7 @@
  * under the two personalisation switches and one ad slot.
  */
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
@@ -200,7 +201,8 @@ export function ForYouScreen() {
             e.detail.complete();
           }}
         >
-          <IonRefresherContent />
+          {/* An arrow while pulling; the refresh ends at once, so no spinner is needed. */}
+          <IonRefresherContent pullingIcon={arrowDown} refreshingSpinner={null} />
         </IonRefresher>
         {user ? (
           <>

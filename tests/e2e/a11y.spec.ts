@@ -7,7 +7,7 @@ import { createUser, onboarded, seedPrefs, signInToShell } from './helpers';
 
 // A plausible value for each path parameter, by the path's first segment where ids differ.
 const sampleIds: Record<string, string> = {
-  place: 'p1',
+  place: 'p-spilberk',
   user: 'u2',
   route: 'r1',
   group: 'g1',
