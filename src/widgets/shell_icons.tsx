@@ -166,8 +166,6 @@ const shellIconUrls = {
   search_off: ic_searchOff,
   favorite_fill: ic_favoriteFill,
   navigation: ic_navigation,
-  location_on: ic_locationOn,
-  my_location: ic_myLocation,
   call: ic_call,
   language: ic_language,
   article: ic_article,
@@ -183,12 +181,9 @@ const shellIconUrls = {
   star_fill: ic_starFill,
   play_arrow: ic_playArrow,
   fullscreen: ic_fullscreen,
-  close: ic_close,
   videocam_off: ic_videocamOff,
   volume_off: ic_volumeOff,
   volume_up: ic_volumeUp,
-  broken_image: ic_brokenImage,
-  image: ic_image,
   tune: ic_tune,
 } as const satisfies Record<string, string>;
 
