@@ -77,7 +77,18 @@ export async function main(): Promise<void> {
   );
   // Browser tests drive the router directly; only the test build exposes it.
   if (import.meta.env.VITE_E2E === '1') {
-    Object.assign(globalThis, { vimbolaTest: { router: appRouter, RoutePlaybackContext } });
+    Object.assign(globalThis, {
+      vimbolaTest: {
+        router: appRouter,
+        RoutePlaybackContext,
+        // the place picker has no caller of its own yet: tests open it here
+        pickPlace: async () => {
+          const { showPlacePickerSheet } = await import('./widgets/place_picker_sheet');
+          const place = await showPlacePickerSheet();
+          return place ? { id: place.id, name: place.name } : null;
+        },
+      },
+    });
   }
   // 9. Secondary services alongside the first frames.
   void _initSecondaryServices();

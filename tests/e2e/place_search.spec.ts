@@ -142,3 +142,59 @@ test('a refused proposal shows the backend’s reason, keeps the form and can be
   await submit.click();
   await expect(page.locator('ion-toast')).toContainText('awaiting approval');
 });
+
+type PickResult = { id: string; name: string } | null;
+
+/** Opens the place picker through the test build's hook; gives what it completes with. */
+function openPicker(page: Page): Promise<PickResult> {
+  return page.evaluate(() =>
+    (
+      globalThis as unknown as { vimbolaTest: { pickPlace(): Promise<PickResult> } }
+    ).vimbolaTest.pickPlace(),
+  );
+}
+
+test('the place picker completes with the tapped place, or with none when dismissed', async ({
+  page,
+}) => {
+  await signInToShell(page, 'picker');
+  const sheet = page.getByTestId('place-picker-sheet');
+
+  const first = openPicker(page);
+  await expect(sheet).toBeVisible();
+  const input = page.getByTestId('place-picker-field').locator('input');
+  await expect(input).toBeFocused();
+  await expect(page.getByTestId('place-picker-prompt')).toBeVisible();
+  await input.fill('Vila Tugendat');
+  const row = sheet.locator('[data-place-id]').filter({ hasText: 'Villa Tugendhat' });
+  await expect(row).toBeVisible();
+  await row.click();
+  const picked = await first;
+  expect(picked?.name).toBe('Villa Tugendhat');
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  // nothing of the closed sheet stays behind
+  await expect(sheet).toHaveCount(0);
+
+  // each opening starts empty; Back (here Escape) dismisses it with nothing
+  const second = openPicker(page);
+  await expect(page.getByTestId('place-picker-prompt')).toBeVisible();
+  await expect(page.getByTestId('place-picker-field').locator('input')).toHaveValue('');
+  await page.keyboard.press('Escape');
+  expect(await second).toBeNull();
+});
+
+test('a failed picker search says no place was found, and typing on finds it', async ({ page }) => {
+  await signInToShell(page, 'picker-down');
+  // the backend fails the first word only
+  await page.route(/\/places\?search=Mendel&/, (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  const pending = openPicker(page);
+  const input = page.getByTestId('place-picker-field').locator('input');
+  await input.fill('Mendel');
+  await expect(page.getByTestId('place-picker-empty')).toBeVisible();
+  await input.fill('Mendelovo');
+  await expect(page.getByTestId('place-picker-results')).toContainText('Mendel Museum');
+  await page.keyboard.press('Escape');
+  expect(await pending).toBeNull();
+});

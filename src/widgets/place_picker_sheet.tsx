@@ -1,0 +1,213 @@
+/**
+ * The place picker: a bottom sheet that searches the backend's places by name while the
+ * user types and completes with the place tapped, or with none when it is dismissed.
+ * What happens to the place is the caller's business (a trip day, a diary note).
+ */
+import {
+  IonContent,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonSpinner,
+} from '@ionic/react';
+import { Provider, useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { vimbolaApiProvider } from '../api/api_provider';
+import { useL10n } from '../l10n/use_l10n';
+import type { Place } from '../models/place';
+import { createOverlayRoot } from '../platform/overlay_root';
+import { guideLanguageProvider } from '../providers/app_language_provider';
+import { getProcessRegistry } from '../providers/shared_preferences_provider';
+import { useTypeAhead } from '../utils/type_ahead';
+import { CachedImage } from './cached_image';
+import { ShellIcon } from './shell_icons';
+import '../screens/search/place_search.css';
+
+/** The pause after the last keystroke before the backend is asked. */
+export const placePickerDelayMs = 300;
+/** Fewer characters in the trimmed text ask nothing. */
+export const placePickerMinChars = 2;
+
+function PlaceAvatar() {
+  return (
+    <span className="vb-pp-image vb-pp-avatar">
+      <ShellIcon name="location_on" size={24} color="var(--vb-on-surface-variant)" />
+    </span>
+  );
+}
+
+function PlaceImage({ place }: { place: Place }) {
+  const url = place.heroImageUrl;
+  if (!url) return <PlaceAvatar />;
+  return <CachedImage src={url} className="vb-pp-image" fallback={<PlaceAvatar />} />;
+}
+
+/** The sheet's content: the search field and the body below it. */
+export function PlacePickerView({ onPick }: { onPick: (place: Place) => void }) {
+  const t = useL10n();
+  const registry = useStore();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<readonly Place[]>([]);
+  const [loading, setLoading] = useState(false);
+  const field = useRef<HTMLIonInputElement>(null);
+  const ahead = useTypeAhead<string, Place[]>({
+    delayMs: placePickerDelayMs,
+    // the language is read when the search runs, so a change meanwhile is followed
+    search: (q) =>
+      registry.get(vimbolaApiProvider).searchPlaces(q, registry.get(guideLanguageProvider)),
+    onResult: (places) => {
+      setResults(places);
+      setLoading(false);
+    },
+    onError: () => {
+      setResults([]);
+      setLoading(false);
+    },
+  });
+
+  const change = (value: string) => {
+    setText(value);
+    const trimmed = value.trim();
+    if (trimmed.length >= placePickerMinChars) {
+      setLoading(true);
+      ahead.schedule(trimmed);
+    } else {
+      ahead.cancel();
+      setResults([]);
+      setLoading(false);
+    }
+  };
+
+  const trimmed = text.trim();
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <div className="vb-pp-center" data-testid="place-picker-loading">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  } else if (trimmed.length < placePickerMinChars) {
+    body = (
+      <div className="vb-pp-hint" data-testid="place-picker-prompt">
+        <ShellIcon name="search" size={48} color="var(--vb-on-surface-variant)" />
+        <div>{t.placePickerPrompt}</div>
+      </div>
+    );
+  } else if (results.length === 0) {
+    body = (
+      <div className="vb-pp-hint" data-testid="place-picker-empty">
+        <ShellIcon name="not_listed_location" size={48} color="var(--vb-on-surface-variant)" />
+        <div>{t.placePickerEmpty}</div>
+      </div>
+    );
+  } else {
+    body = (
+      <IonList className="vb-ps-list" data-testid="place-picker-results">
+        {results.map((place) => (
+          <IonItem
+            key={place.id}
+            button
+            detail={false}
+            lines="none"
+            data-place-id={place.id}
+            onClick={() => onPick(place)}
+          >
+            <span slot="start" className="vb-pp-lead">
+              <PlaceImage place={place} />
+            </span>
+            <IonLabel className="vb-ps-row__label">
+              <div className="vb-ps-row__title">{place.name}</div>
+              {place.address ? <div className="vb-ps-row__subtitle">{place.address}</div> : null}
+            </IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
+    );
+  }
+
+  return (
+    <div className="vb-pp">
+      <div className="vb-pp__field">
+        <IonInput
+          ref={field}
+          data-testid="place-picker-field"
+          className="vb-pp__input"
+          fill="outline"
+          aria-label={t.placePickerHint}
+          placeholder={t.placePickerHint}
+          enterkeyhint="search"
+          autofocus
+          value={text}
+          onIonInput={(e) => change(String(e.detail.value ?? ''))}
+        >
+          <span slot="start" className="vb-pp__field-icon">
+            <ShellIcon name="search" size={22} color="var(--vb-on-surface-variant)" />
+          </span>
+        </IonInput>
+      </div>
+      <div className="vb-pp__body">{body}</div>
+    </div>
+  );
+}
+
+function PlacePickerModal({ onClosed }: { onClosed: (place: Place | undefined) => void }) {
+  const t = useL10n();
+  const [open, setOpen] = useState(true);
+  const chosen = useRef<Place | undefined>(undefined);
+  const content = useRef<HTMLDivElement>(null);
+  return (
+    <IonModal
+      isOpen={open}
+      className="vb-pp-sheet"
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      handle
+      aria-label={t.placePickerHint}
+      data-testid="place-picker-sheet"
+      onDidPresent={() => {
+        // the keyboard comes up with the sheet
+        void content.current?.querySelector<HTMLIonInputElement>('ion-input')?.setFocus();
+      }}
+      onDidDismiss={() => onClosed(chosen.current)}
+    >
+      <IonContent scrollY={false}>
+        <div ref={content} style={{ height: '100%' }}>
+          <PlacePickerView
+            onPick={(place) => {
+              chosen.current = place;
+              setOpen(false);
+            }}
+          />
+        </div>
+      </IonContent>
+    </IonModal>
+  );
+}
+
+/**
+ * Opens the place picker over whatever is on screen; completes with the tapped place, or
+ * with none when the sheet is dismissed (dragged down, tapped outside, Back).
+ */
+export function showPlacePickerSheet(): Promise<Place | undefined> {
+  return new Promise((resolve) => {
+    let overlay: ReturnType<typeof createOverlayRoot>;
+    try {
+      overlay = createOverlayRoot();
+    } catch {
+      resolve(undefined);
+      return;
+    }
+    const closed = (place: Place | undefined) => {
+      // The toolkit moves a presented sheet out of its root: taking it out of the tree first
+      // lets the toolkit take its element away too, before the root goes.
+      overlay.render(null);
+      setTimeout(() => overlay.remove(), 0);
+      resolve(place);
+    };
+    const store = getProcessRegistry();
+    const modal = <PlacePickerModal onClosed={closed} />;
+    overlay.render(store ? <Provider store={store}>{modal}</Provider> : modal);
+  });
+}
