@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { backendUrl, signInToShell, topPage } from './helpers';
 
@@ -198,3 +199,41 @@ test('a failed picker search says no place was found, and typing on finds it', a
   await page.keyboard.press('Escape');
   expect(await pending).toBeNull();
 });
+
+/** Serious and critical accessibility violations on screen, one line per rule and element. */
+async function seriousViolations(page: Page, where: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${where}: ${v.id} at ${n.target.join(' ')}: ${v.help}`));
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme, viewport: { width: 390, height: 844 } });
+
+    test('the search with results and the picker sheet with results pass the accessibility check', async ({
+      page,
+    }) => {
+      await signInToShell(page, `search-a11y-${colorScheme}`);
+      const found: string[] = [];
+      const field = await openSearch(page);
+      await field.fill('vila');
+      await expect(page.getByTestId('search-results')).toHaveAttribute('data-dimmed', 'false');
+      await page.waitForTimeout(400);
+      found.push(...(await seriousViolations(page, 'search results')));
+      await field.fill('Qqqxx');
+      await expect(page.getByTestId('search-no-result')).toBeVisible();
+      found.push(...(await seriousViolations(page, 'search without result')));
+
+      const pending = openPicker(page);
+      await page.getByTestId('place-picker-field').locator('input').fill('kostel');
+      await expect(page.getByTestId('place-picker-results')).toBeVisible();
+      await page.waitForTimeout(400);
+      found.push(...(await seriousViolations(page, 'place picker')));
+      await page.keyboard.press('Escape');
+      expect(await pending).toBeNull();
+      expect(found).toEqual([]);
+    });
+  });
+}
