@@ -62,9 +62,7 @@ async function mount() {
     await settle();
   };
   const answer = async (search: string, places: object[] | 'fail') => {
-    held.get(search)?.(
-      places === 'fail' ? { status: 503, json: {} } : { json: { places } },
-    );
+    held.get(search)?.(places === 'fail' ? { status: 503, json: {} } : { json: { places } });
     await settle();
   };
   const shown = () =>
