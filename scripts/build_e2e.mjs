@@ -17,3 +17,5 @@ execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, {
     VITE_MEDIA_ORIGIN: `http://127.0.0.1:${backendPort}`,
   },
 });
+// The browser tests run on the built app, so the start-path budget holds there too.
+execSync(`node scripts/report_size.mjs ${outDir}`, { stdio: 'inherit' });

@@ -1,0 +1,112 @@
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
+});
+
+/** A built app in miniature: files of the given sizes, the manifest and the chunks' modules. */
+function fixture(sizes: Record<string, number>) {
+  const dir = mkdtempSync(join(tmpdir(), 'report-size-'));
+  dirs.push(dir);
+  mkdirSync(join(dir, 'assets'));
+  mkdirSync(join(dir, '.vite'));
+  const gz: Record<string, number> = {};
+  for (const [name, size] of Object.entries(sizes)) {
+    // random bytes do not compress, so each file weighs about its size
+    const body = randomBytes(size);
+    writeFileSync(join(dir, 'assets', name), body);
+    gz[name] = gzipSync(body, { level: 9 }).length;
+  }
+  const manifest = {
+    'index.html': {
+      file: 'assets/entry.js',
+      isEntry: true,
+      imports: ['_shared.js'],
+      css: ['assets/entry.css'],
+      dynamicImports: [
+        'src/screens/onboarding_gate.tsx',
+        'src/screens/far_away.tsx',
+        'node_modules/@ionic/core/components/p-swipe.js',
+      ],
+    },
+    '_shared.js': { file: 'assets/shared.js' },
+    'node_modules/@ionic/core/components/p-swipe.js': { file: 'assets/swipe.js' },
+    'src/screens/onboarding_gate.tsx': {
+      file: 'assets/gate.js',
+      imports: ['index.html', '_shared.js'],
+      dynamicImports: ['_onboarding.js', 'src/screens/home_screen.tsx'],
+    },
+    // a screen that others import too is a shared chunk, keyed by its file
+    '_onboarding.js': { file: 'assets/onboarding.js', imports: ['_deep.js'] },
+    '_deep.js': { file: 'assets/deep.js', css: ['assets/deep.css'] },
+    'src/screens/home_screen.tsx': { file: 'assets/home.js', imports: ['_shared.js'] },
+    'src/screens/far_away.tsx': { file: 'assets/far.js' },
+  };
+  const modules = {
+    'assets/entry.js': ['src/main.tsx'],
+    'assets/shared.js': ['src/shared.ts'],
+    'assets/swipe.js': ['node_modules/@ionic/core/components/p-swipe.js'],
+    'assets/gate.js': ['src/screens/onboarding_gate.tsx'],
+    'assets/onboarding.js': ['src/screens/onboarding_screen.tsx', 'src/screens/dots.tsx'],
+    'assets/deep.js': ['src/deep.ts'],
+    'assets/home.js': ['src/screens/home_screen.tsx'],
+    'assets/far.js': ['src/screens/far_away.tsx'],
+  };
+  writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
+  writeFileSync(join(dir, '.vite', 'chunk_modules.json'), JSON.stringify(modules));
+  const run = () => spawnSync('node', ['scripts/report_size.mjs', dir], { encoding: 'utf8' });
+  return { gz, run, dir };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const small = {
+  'entry.js': 4000,
+  'entry.css': 500,
+  'shared.js': 3000,
+  'swipe.js': 200,
+  'gate.js': 1000,
+  'onboarding.js': 2000,
+  'deep.js': 700,
+  'deep.css': 300,
+  'home.js': 5000,
+  'far.js': 9000,
+};
+
+describe('report_size', () => {
+  it('counts, for each start, the entry, its screens and what they import, styles included', () => {
+    const { gz, run } = fixture(small);
+    const out = run();
+    expect(out.status).toBe(0);
+    const common = gz['entry.js'] + gz['entry.css'] + gz['shared.js'] + gz['swipe.js'];
+    const signedOut = common + gz['gate.js'] + gz['onboarding.js'] + gz['deep.js'] + gz['deep.css'];
+    const signedIn = common + gz['gate.js'] + gz['home.js'];
+    expect(out.stdout).toContain(`signed-out start (onboarding): ${kb(signedOut)} gzip`);
+    expect(out.stdout).toContain(`signed-in start (map tab): ${kb(signedIn)} gzip`);
+    // a chunk no start renders is not counted
+    expect(out.stdout).not.toContain('far.js');
+  });
+
+  it('fails the build when a start is over budget', () => {
+    const { run } = fixture({ ...small, 'deep.js': 310 * 1024 });
+    const out = run();
+    expect(out.status).not.toBe(0);
+    expect(out.stdout).toMatch(/signed-out start \(onboarding\): 3\d\d\.\d kB gzip/);
+    expect(out.stderr).toMatch(/more than its budget/);
+  });
+
+  it('fails the build when no chunk holds a start screen (renamed or moved)', () => {
+    const { run, dir } = fixture(small);
+    const modules = join(dir, '.vite', 'chunk_modules.json');
+    writeFileSync(modules, JSON.stringify({ 'assets/home.js': ['src/screens/home.tsx'] }));
+    const out = run();
+    expect(out.status).not.toBe(0);
+    expect(out.stderr).toMatch(/no chunk holds src\/screens\/onboarding_gate\.tsx/);
+  });
+});
