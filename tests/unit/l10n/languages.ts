@@ -1,0 +1,86 @@
+/**
+ * The languages that carry their own catalogue, with what the shared checks need to know of
+ * each: which texts may read as in English and why, which plural categories take the other form
+ * on purpose, which alias keys the language words apart from their source, and the exact texts
+ * its edge cases must give. A new language adds one entry here.
+ */
+
+export type Args = readonly unknown[];
+
+export interface LanguageRules {
+  readonly code: string;
+  /** Keys whose text may equal the English one, each with the reason. */
+  readonly sameAsEnglish: Readonly<Record<string, string>>;
+  /** Plural categories of whole numbers that fall to the other form by design. */
+  readonly toOther: readonly Intl.LDMLPluralRule[];
+  /** Alias keys whose text differs from their source key's in this language. */
+  readonly aliasOverrides: readonly string[];
+  /** Exact texts: key, arguments, expected text. */
+  readonly cases: readonly (readonly [string, Args, string])[];
+}
+
+// The texts the West Slavic catalogues share with English: the OK button, an abbreviation, the
+// unit-only numbers and the bare web address.
+const westSlavicAsEnglish = {
+  commonOk: 'the same word everywhere',
+  placeDetailGps: 'an abbreviation',
+  tourDetailStopAudio: 'the same word',
+  tripMinShort: 'the unit',
+  statsShareFooter: 'the web address alone',
+  badgesProgress: 'two numbers and a slash',
+  checkinXpAwarded: 'a number and the unit XP',
+  leaderboardXp: 'a number and the unit XP',
+  navRouteAlt: 'the abbreviation and a number',
+  tourDetailMinutes: 'a number and the unit',
+  tourDetailStopMinutes: 'a number and the unit',
+} as const;
+
+/** Counts of the plural keys with a line per count; the expected texts follow the keys. */
+function pluralCases(
+  rows: readonly (readonly [number, ...string[]])[],
+  keys: readonly string[],
+): [string, Args, string][] {
+  return rows.flatMap(([count, ...texts]) =>
+    keys.map((key, i) => [key, [count], texts[i]] as [string, Args, string]),
+  );
+}
+
+const cs: LanguageRules = {
+  code: 'cs',
+  sameAsEnglish: {
+    ...westSlavicAsEnglish,
+    tripAiImport: 'AI stays as it is and the word is the same',
+    groupRoleAdmin: 'admin is a Czech word too',
+  },
+  toOther: [],
+  aliasOverrides: [],
+  cases: [
+    ...pluralCases(
+      [
+        [0, 'Poslední den', '0 bodů', '💡 0 míst po cestě', '0 míst', '0 zastavení'],
+        [1, 'Zbývá 1 den', '1 bod', '💡 1 místo po cestě', '1 místo', '1 zastavení'],
+        [2, 'Zbývají 2 dny', '2 body', '💡 2 místa po cestě', '2 místa', '2 zastavení'],
+        [5, 'Zbývá 5 dní', '5 bodů', '💡 5 míst po cestě', '5 míst', '5 zastavení'],
+        [21, 'Zbývá 21 dní', '21 bodů', '💡 21 míst po cestě', '21 míst', '21 zastavení'],
+        [22, 'Zbývá 22 dní', '22 bodů', '💡 22 míst po cestě', '22 míst', '22 zastavení'],
+      ],
+      [
+        'challengeDaysLeft',
+        'regionBattlePoints',
+        'navStopsAlongCount',
+        'mapFilterPlaceCount',
+        'tourDetailStopsCount',
+      ],
+    ),
+    ['diaryLoadError', ['timeout'], 'Deník se nepodařilo načíst.\ntimeout'],
+    ['visitsLoadError', ['500'], 'Nepodařilo se načíst.\n500'],
+    ['navWaypointLabel', [3, 'Hrad'], '3. zastávka: Hrad'],
+    ['updateDialogDownloading', ['42'], 'Stahuji… 42 %'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} kousek od tebe'],
+    ['friendsEmpty', [], 'Zatím nemáš žádné přátele.\nNajdi je v záložce „Najít".'],
+    ['eventBooked', [], 'Rezervováno! \u{1F39F}\uFE0F'],
+    ['updateDialogRetry', [], 'Zkusit znovu'],
+  ],
+};
+
+export const languages: readonly LanguageRules[] = [cs];
