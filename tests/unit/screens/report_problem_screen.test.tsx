@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { l10nFor } from '../../../src/l10n/use_l10n';
+import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
 import { FakeAppInfo, installAppInfo } from '../../../src/platform/app_info';
 import { FakeDeviceInfo } from '../../../src/platform/device_info';
 import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
@@ -43,7 +43,8 @@ vi.mock('@ionic/react', async () =>
   }),
 );
 
-const cs = l10nFor('cs');
+// the screen shows Czech once its chunk is in, so the expected texts are Czech too
+const cs = await loadAppLocalizations('cs');
 let pages: FakePageStack;
 screenHooks({
   apiBaseUrl: 'http://backend',
