@@ -83,4 +83,52 @@ const cs: LanguageRules = {
   ],
 };
 
-export const languages: readonly LanguageRules[] = [cs];
+const sk: LanguageRules = {
+  code: 'sk',
+  sameAsEnglish: {
+    ...westSlavicAsEnglish,
+    filterTitle: 'the Slovak word is Filter too',
+    tripAiImport: 'AI stays as it is and the word is the same',
+    groupRoleAdmin: 'admin is a Slovak word too',
+  },
+  toOther: [],
+  aliasOverrides: [],
+  cases: [
+    ...pluralCases(
+      [
+        [0, 'Posledný deň', '0 bodov', '💡 0 miest po ceste', '0 miest', '0 zastavení'],
+        [1, 'Zostáva 1 deň', '1 bod', '💡 1 miesto po ceste', '1 miesto', '1 zastavenie'],
+        [2, 'Zostávajú 2 dni', '2 body', '💡 2 miesta po ceste', '2 miesta', '2 zastavenia'],
+        [5, 'Zostáva 5 dní', '5 bodov', '💡 5 miest po ceste', '5 miest', '5 zastavení'],
+        [21, 'Zostáva 21 dní', '21 bodov', '💡 21 miest po ceste', '21 miest', '21 zastavení'],
+        [22, 'Zostáva 22 dní', '22 bodov', '💡 22 miest po ceste', '22 miest', '22 zastavení'],
+      ],
+      [
+        'challengeDaysLeft',
+        'regionBattlePoints',
+        'navStopsAlongCount',
+        'mapFilterPlaceCount',
+        'tourDetailStopsCount',
+      ],
+    ),
+    ['diaryLoadError', ['timeout'], 'Denník sa nepodarilo načítať.\ntimeout'],
+    ['visitsLoadError', ['500'], 'Nepodarilo sa načítať.\n500'],
+    ['statsBadgesCardSummary', [3, 12], 'Získané 3 z 12'],
+    ['navWaypointLabel', [3, 'Hrad'], '3. zastávka: Hrad'],
+    ['updateDialogDownloading', ['42'], 'Sťahujem… 42 %'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} kúsok od teba'],
+    // a check-in is a sign-in in Slovak
+    ['checkinButton', [], 'Prihlásiť sa'],
+    ['authSignIn', [], 'Prihlásiť sa'],
+    ['friendsEmpty', [], 'Zatiaľ nemáš žiadnych priateľov.\nNájdi ich v záložke „Nájsť".'],
+    [
+      'bgLocBody',
+      [],
+      'Chceš dostávať upozornenia na zaujímavé miesta, aj keď je aplikácia zatvorená? Stačí v nastaveniach pri povolení polohy vybrať „Povoliť vždy".',
+    ],
+    ['eventBooked', [], 'Rezervované! \u{1F39F}\uFE0F'],
+    ['updateDialogRetry', [], 'Skúsiť znova'],
+  ],
+};
+
+export const languages: readonly LanguageRules[] = [cs, sk];
