@@ -88,7 +88,7 @@ export function FavoritesTab() {
         />
       </div>
     );
-  else if (places.value === undefined)
+  else if (places.value === undefined || (places.error !== undefined && !places.loading))
     rest = (
       <div className="vb-pd-center vb-muted" data-testid="favorites-error">
         {`${t.commonError}: ${places.error instanceof Error ? places.error.message : String(places.error)}`}

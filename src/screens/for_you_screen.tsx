@@ -174,7 +174,8 @@ export function ForYouScreen() {
         />
       </div>
     );
-  else if (!list.value || list.value.length === 0)
+  // A failed reload shows the empty view too (pulling down tries again).
+  else if (!list.value || list.value.length === 0 || (list.error !== undefined && !list.loading))
     content = (
       <div className="vb-rec-empty" data-testid="for-you-empty">
         <ShellIcon name="explore" size={56} />

@@ -149,7 +149,8 @@ export function ReviewsSection({ entityType, entityId }: ReviewsSectionProps) {
     </button>
   );
 
-  const s = summary.value;
+  // A failed reload shows the load error, as a failed first load does.
+  const s = summary.error !== undefined && !summary.loading ? undefined : summary.value;
   let content: React.ReactNode;
   if (s === undefined && summary.loading) {
     content = <div className="vb-linear-progress" role="progressbar" aria-label="…" />;
