@@ -6,23 +6,29 @@
  */
 import { IonModal } from '@ionic/react';
 import { Provider } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { createOverlayRoot } from '../platform/overlay_root';
 import type { Registry } from '../providers/shared_preferences_provider';
 import './overlays.css';
 
-export type OverlayKind = 'dialog' | 'sheet' | 'fullscreen';
+/** "dragSheet": a bottom sheet of a fixed share of the screen with a drag handle, dragged down to close. */
+export type OverlayKind = 'dialog' | 'sheet' | 'dragSheet' | 'fullscreen';
 
 export interface OverlayOptions {
   kind: OverlayKind;
   /** The accessible name of the dialog. */
   label: string;
   testId?: string;
+  /** A "dragSheet"'s height as a share of the screen (0 to 1). */
+  height?: number;
+  /** Runs once the overlay stands on screen (e.g. to focus its field). */
+  onPresented?: (element: HTMLElement) => void;
 }
 
 const kindClass: Record<OverlayKind, string> = {
   dialog: 'vb-overlay-dialog',
   sheet: 'vb-overlay-sheet',
+  dragSheet: 'vb-overlay-drag-sheet',
   fullscreen: 'vb-overlay-fullscreen',
 };
 
@@ -41,15 +47,27 @@ function OverlayModal<T>({
     result.current = value;
     setOpen(false);
   };
+  const page = useRef<HTMLDivElement>(null);
+  const drag = options.kind === 'dragSheet';
   return (
     <IonModal
       isOpen={open}
       className={kindClass[options.kind]}
+      style={
+        drag ? ({ '--height': `${(options.height ?? 0.7) * 100}%` } as CSSProperties) : undefined
+      }
+      initialBreakpoint={drag ? 1 : undefined}
+      breakpoints={drag ? [0, 1] : undefined}
+      handle={drag ? true : undefined}
+      onDidPresent={() => {
+        if (page.current) options.onPresented?.(page.current);
+      }}
       onDidDismiss={() => onClosed(result.current)}
       aria-label={options.label}
       data-testid={options.testId}
     >
       <div
+        ref={page}
         className="ion-page vb-overlay-page"
         role="dialog"
         aria-modal="true"

@@ -3,25 +3,17 @@
  * user types and completes with the place tapped, or with none when it is dismissed.
  * What happens to the place is the caller's business (a trip day, a diary note).
  */
-import {
-  IonContent,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonSpinner,
-} from '@ionic/react';
-import { Provider, useStore } from 'jotai';
+import { IonContent, IonInput, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
-import { useL10n } from '../l10n/use_l10n';
+import { l10nFor, useL10n } from '../l10n/use_l10n';
 import type { Place } from '../models/place';
-import { createOverlayRoot } from '../platform/overlay_root';
-import { guideLanguageProvider } from '../providers/app_language_provider';
+import { appLanguageProvider, guideLanguageProvider } from '../providers/app_language_provider';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { useTypeAhead } from '../utils/type_ahead';
 import { CachedImage } from './cached_image';
+import { showOverlay } from './overlay_host';
 import { ShellIcon } from './shell_icons';
 import '../screens/search/place_search.css';
 
@@ -152,62 +144,27 @@ export function PlacePickerView({ onPick }: { onPick: (place: Place) => void }) 
   );
 }
 
-function PlacePickerModal({ onClosed }: { onClosed: (place: Place | undefined) => void }) {
-  const t = useL10n();
-  const [open, setOpen] = useState(true);
-  const chosen = useRef<Place | undefined>(undefined);
-  const content = useRef<HTMLDivElement>(null);
-  return (
-    <IonModal
-      isOpen={open}
-      className="vb-pp-sheet"
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
-      handle
-      aria-label={t.placePickerHint}
-      data-testid="place-picker-sheet"
-      onDidPresent={() => {
-        // the keyboard comes up with the sheet
-        void content.current?.querySelector<HTMLIonInputElement>('ion-input')?.setFocus();
-      }}
-      onDidDismiss={() => onClosed(chosen.current)}
-    >
-      <IonContent scrollY={false}>
-        <div ref={content} style={{ height: '100%' }}>
-          <PlacePickerView
-            onPick={(place) => {
-              chosen.current = place;
-              setOpen(false);
-            }}
-          />
-        </div>
-      </IonContent>
-    </IonModal>
-  );
-}
-
 /**
  * Opens the place picker over whatever is on screen; completes with the tapped place, or
  * with none when the sheet is dismissed (dragged down, tapped outside, Back).
  */
 export function showPlacePickerSheet(): Promise<Place | undefined> {
-  return new Promise((resolve) => {
-    let overlay: ReturnType<typeof createOverlayRoot>;
-    try {
-      overlay = createOverlayRoot();
-    } catch {
-      resolve(undefined);
-      return;
-    }
-    const closed = (place: Place | undefined) => {
-      // The toolkit moves a presented sheet out of its root: taking it out of the tree first
-      // lets the toolkit take its element away too, before the root goes.
-      overlay.render(null);
-      setTimeout(() => overlay.remove(), 0);
-      resolve(place);
-    };
-    const store = getProcessRegistry();
-    const modal = <PlacePickerModal onClosed={closed} />;
-    overlay.render(store ? <Provider store={store}>{modal}</Provider> : modal);
-  });
+  const t = l10nFor(getProcessRegistry()?.get(appLanguageProvider) ?? 'en');
+  return showOverlay<Place>(
+    getProcessRegistry(),
+    {
+      kind: 'dragSheet',
+      height: 0.7,
+      label: t.placePickerHint,
+      testId: 'place-picker-sheet',
+      // the keyboard comes up with the sheet
+      onPresented: (sheet) =>
+        void sheet.querySelector<HTMLIonInputElement>('ion-input')?.setFocus(),
+    },
+    (close) => (
+      <IonContent scrollY={false}>
+        <PlacePickerView onPick={(place) => close(place)} />
+      </IonContent>
+    ),
+  );
 }
