@@ -131,4 +131,91 @@ const sk: LanguageRules = {
   ],
 };
 
-export const languages: readonly LanguageRules[] = [cs, sk];
+const pl: LanguageRules = {
+  code: 'pl',
+  sameAsEnglish: {
+    ...westSlavicAsEnglish,
+    profileThemeSystemTooltip: 'System is the Polish word too',
+    leaderboardTabRegion: 'Region is the Polish word too',
+  },
+  // Polish "many" (0, 5–21, 25–31, …) reads as the other form
+  toOther: ['many'],
+  aliasOverrides: [],
+  cases: [
+    ...pluralCases(
+      [
+        [0, '0 miejsc', '0 punktów', '0 przystanków', 'Ostatni dzień', '💡 0 miejsc po drodze'],
+        [1, '1 miejsce', '1 punkt', '1 przystanek', 'Pozostał 1 dzień', '💡 1 miejsce po drodze'],
+        [2, '2 miejsca', '2 punkty', '2 przystanki', 'Pozostały 2 dni', '💡 2 miejsca po drodze'],
+        [5, '5 miejsc', '5 punktów', '5 przystanków', 'Pozostało 5 dni', '💡 5 miejsc po drodze'],
+        [
+          11,
+          '11 miejsc',
+          '11 punktów',
+          '11 przystanków',
+          'Pozostało 11 dni',
+          '💡 11 miejsc po drodze',
+        ],
+        [
+          12,
+          '12 miejsc',
+          '12 punktów',
+          '12 przystanków',
+          'Pozostało 12 dni',
+          '💡 12 miejsc po drodze',
+        ],
+        [
+          21,
+          '21 miejsc',
+          '21 punktów',
+          '21 przystanków',
+          'Pozostało 21 dni',
+          '💡 21 miejsc po drodze',
+        ],
+        [
+          22,
+          '22 miejsca',
+          '22 punkty',
+          '22 przystanki',
+          'Pozostały 22 dni',
+          '💡 22 miejsca po drodze',
+        ],
+        [
+          25,
+          '25 miejsc',
+          '25 punktów',
+          '25 przystanków',
+          'Pozostało 25 dni',
+          '💡 25 miejsc po drodze',
+        ],
+        [
+          101,
+          '101 miejsc',
+          '101 punktów',
+          '101 przystanków',
+          'Pozostało 101 dni',
+          '💡 101 miejsc po drodze',
+        ],
+      ],
+      [
+        'mapFilterPlaceCount',
+        'regionBattlePoints',
+        'tourDetailStopsCount',
+        'challengeDaysLeft',
+        'navStopsAlongCount',
+      ],
+    ),
+    ['diaryLoadError', ['timeout'], 'Nie udało się załadować dziennika.\ntimeout'],
+    ['visitsLoadError', ['500'], 'Nie udało się załadować.\n500'],
+    ['navWaypointLabel', [3, 'Zamek'], '3. przystanek: Zamek'],
+    ['updateDialogDownloading', ['42'], 'Pobieram… 42 %'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} tuż obok ciebie'],
+    ['addPhotoNearbyTitle', ['{name}'], '📸 {name} czeka na pierwsze zdjęcie'],
+    ['friendsEmpty', [], 'Nie masz jeszcze znajomych.\nZnajdź ich w zakładce „Znajdź".'],
+    ['guidePickerRequestNoteHint', [], 'Np. „Chciałbym prowadzić wycieczki na zamku Karlštejn."'],
+    ['eventBooked', [], 'Zarezerwowano! \u{1F39F}\uFE0F'],
+    ['updateDialogRetry', [], 'Spróbuj ponownie'],
+  ],
+};
+
+export const languages: readonly LanguageRules[] = [cs, sk, pl];
