@@ -220,7 +220,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/tour/:id/play',
     'TourPlayerScreen',
-    () => import('./screens/stand_ins/tour_player_screen'),
+    () => import('./screens/tour_player/tour_player_screen'),
     ({ params, query, extra }) => ({
       id: params.id,
       qrMode: query.get('qr') === '1',
@@ -230,7 +230,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/tour/:id/stop/:ordinal',
     'TourPlayerScreen',
-    () => import('./screens/stand_ins/tour_player_screen'),
+    () => import('./screens/tour_player/tour_player_screen'),
     ({ params }) => ({
       id: params.id,
       qrMode: false,
@@ -260,7 +260,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/qr',
     'QrScanScreen',
-    () => import('./screens/stand_ins/qr_scan_screen'),
+    () => import('./screens/qr_scan_screen'),
     () => ({ returnResult: false }),
   ),
   route('/guide', 'GuidePickerScreen', () => import('./screens/stand_ins/guide_picker_screen')),

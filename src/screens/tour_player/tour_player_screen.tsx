@@ -1,0 +1,126 @@
+/**
+ * The tour player screen: the app bar (close, title, automatic start near stops, scan a
+ * stop, playback mode) over the stop page. The engine (TourPlayerController) does the
+ * playing; this frame shows its snapshot and hands it the taps.
+ */
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { close, locate, locateOutline, optionsOutline, qrCodeOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useL10n } from '../../l10n/use_l10n';
+import type { RoutePlaybackContext } from '../../models/route_playback_context';
+import { PlayerBody } from './player_body';
+import { promptTourRating } from './tour_rating_prompt';
+import { useTourPlayer } from './use_tour_player';
+import './tour_player.css';
+
+export interface TourPlayerScreenProps {
+  id: string;
+  qrMode: boolean;
+  /** Open at the stop with this ordinal (a player opened at a stop starts in manual mode). */
+  stopOrdinal?: number;
+  /** Follow this live guide session (shown by the session follower). */
+  sessionCode?: string;
+  routeContext?: RoutePlaybackContext;
+}
+
+export function TourPlayerScreen(props: TourPlayerScreenProps) {
+  const t = useL10n();
+  const { controller, snapshot, tourValue } = useTourPlayer(
+    {
+      id: props.id,
+      ordinal: props.stopOrdinal,
+      sessionCode: props.sessionCode,
+      routeContext: props.routeContext,
+      qrMode: props.qrMode,
+    },
+    promptTourRating,
+  );
+  const tour = tourValue.value;
+
+  // The starts that wait for the tour to show: geo, the initial stop, following, QR, the mode question.
+  useEffect(() => {
+    if (controller && tour && tour.stops.length > 0) controller.tourShown(tour);
+  }, [controller, tour]);
+
+  const geoOn = snapshot?.geoEnabled ?? true;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label={t.commonClose} onClick={() => controller?.close()}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="vb-player__title">{tour?.name ?? t.playerAppBarFallback}</IonTitle>
+          <IonButtons slot="end">
+            {snapshot?.geoAvailable ? (
+              <IonButton
+                title={geoOn ? t.playerGeoOn : t.playerGeoOff}
+                aria-label={geoOn ? t.playerGeoOn : t.playerGeoOff}
+                aria-pressed={geoOn}
+                data-testid="player-geo"
+                onClick={() => controller?.setGeoEnabled(!geoOn)}
+              >
+                <IonIcon
+                  slot="icon-only"
+                  icon={geoOn ? locate : locateOutline}
+                  aria-hidden="true"
+                />
+              </IonButton>
+            ) : null}
+            <IonButton
+              title={t.playerScanStopTooltip}
+              aria-label={t.playerScanStopTooltip}
+              onClick={() => {
+                if (tour) void controller?.scanStopInTour(tour);
+              }}
+            >
+              <IonIcon slot="icon-only" icon={qrCodeOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton
+              title={t.playerModeTooltip}
+              aria-label={t.playerModeTooltip}
+              data-testid="player-mode"
+              onClick={() => void controller?.maybeAskPlaybackMode({ force: true })}
+            >
+              <IonIcon slot="icon-only" icon={optionsOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="vb-player" data-screen="TourPlayerScreen">
+          {tour === undefined && tourValue.error === undefined ? (
+            <div className="vb-player__center">
+              <IonSpinner aria-label={t.playerAppBarFallback} />
+            </div>
+          ) : tour === undefined ? (
+            <div className="vb-player__center" role="alert">
+              {t.navError(tourValue.error)}
+            </div>
+          ) : tour.stops.length === 0 ? (
+            <div className="vb-player__center">{t.playerNoStops}</div>
+          ) : controller && snapshot ? (
+            <PlayerBody
+              tour={tour}
+              index={Math.min(Math.max(snapshot.currentIndex, 0), tour.stops.length - 1)}
+              snapshot={snapshot}
+              controller={controller}
+              routeContext={props.routeContext}
+            />
+          ) : null}
+        </div>
+      </IonContent>
+    </>
+  );
+}

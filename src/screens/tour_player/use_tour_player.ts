@@ -1,0 +1,94 @@
+/**
+ * One tour player engine per opened player screen: created with the screen's parameters,
+ * wired to the shared values, the navigator, the sheets and the platform's audio, speech
+ * and location, and released when the screen goes.
+ */
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { vimbolaApiProvider } from '../../api/api_provider';
+import { asyncValueOf, reviewsProvider, tourProvider } from '../../api/data_providers';
+import { appRouter } from '../../app_navigator';
+import { useL10n } from '../../l10n/use_l10n';
+import type { TourFull } from '../../models/tour';
+import { audioPlayers } from '../../platform/audio_player';
+import { location } from '../../platform/location';
+import { speech } from '../../platform/speech';
+import { guideLanguageProvider } from '../../providers/app_language_provider';
+import { authProvider } from '../../providers/auth_provider';
+import { offlineServiceProvider } from '../../providers/offline_provider';
+import { invalidate } from '../../providers/refresh';
+import { audioFocus } from '../../services/audio_focus';
+import {
+  TourPlayerController,
+  type TourPlayerParams,
+  type TourPlayerUi,
+} from '../../services/tour_player_controller';
+import { showPlaybackModeSheet } from '../../widgets/playback_mode_sheet';
+import { useSnackBar } from '../../widgets/snack_bar';
+import { scanQrPath } from '../qr_scan_screen';
+
+/** The rating prompt at the end of a tour; the screen installs the sheet that asks. */
+export type TourRatingPrompt = (tourId: string) => Promise<boolean>;
+
+const noSubscription = () => () => {};
+const noSnapshot = () => undefined;
+
+export function useTourPlayer(params: TourPlayerParams, rateTour: TourRatingPrompt) {
+  const store = useStore();
+  const t = useL10n();
+  const snack = useSnackBar();
+  const tourValue = useAtomValue(asyncValueOf(tourProvider(params.id)));
+  const api = useAtomValue(vimbolaApiProvider);
+  const offline = useAtomValue(offlineServiceProvider);
+  const auth = useAtomValue(authProvider);
+  const language = useAtomValue(guideLanguageProvider);
+
+  // The engine reads these at each step, so it always sees the current values.
+  const live = useRef({
+    tour: undefined as TourFull | undefined,
+    auth,
+    language,
+    t,
+    snack,
+    rateTour,
+  });
+  live.current = { tour: tourValue.value, auth, language, t, snack, rateTour };
+
+  // Made in an effect, so a mount that is undone at once (development's double mount)
+  // releases its own engine and the kept mount gets a fresh one.
+  const [controller, setController] = useState<TourPlayerController | undefined>();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one engine per screen; its parameters are fixed
+  useEffect(() => {
+    const ui: TourPlayerUi = {
+      showMessage: (text) => live.current.snack.show(text),
+      push: (path) => appRouter.push(path),
+      replace: (path, extra) => appRouter.replace(path, extra),
+      pop: () => appRouter.pop(),
+      scanQr: () => scanQrPath(),
+      askMode: () => showPlaybackModeSheet(),
+      rateTour: (tourId) => live.current.rateTour(tourId),
+      reviewsChanged: (tourId) => invalidate(store, reviewsProvider([tourId, 'TOUR'])),
+    };
+    const c = new TourPlayerController(params, {
+      tour: () => live.current.tour,
+      api,
+      localFileMap: (id) => offline.localFileMap(id),
+      signedIn: () => live.current.auth.user !== undefined,
+      language: () => live.current.language,
+      texts: () => live.current.t,
+      ui,
+      audio: audioPlayers().create(),
+      speech: speech().createEngine(),
+      location: location(),
+      focus: audioFocus,
+    });
+    setController(c);
+    return () => c.dispose();
+  }, []);
+
+  const snapshot = useSyncExternalStore(
+    controller?.subscribe ?? noSubscription,
+    controller?.getSnapshot ?? noSnapshot,
+  );
+  return { controller, snapshot, tourValue };
+}
