@@ -456,6 +456,7 @@ export class FakeAudioPlayer extends BasePlayer {
 
   async play() {
     this.record('play');
+    if (this.device.holdPlays) await new Promise<void>((r) => this.device.heldPlays.push(r));
     if (!this.source) return;
     if (this.state.processingState === 'completed') this.setPosition(0);
     this.setState({ playing: true, processingState: 'ready' });
@@ -517,6 +518,9 @@ export class FakeAudioPlayer extends BasePlayer {
 export class FakeAudioPlayers implements AudioPlayers {
   readonly created: FakeAudioPlayer[] = [];
   failures: Partial<Record<FakeAudioOperation, Error>> = {};
+  /** While set, play requests wait until `releasePlays` (a player that answers late). */
+  holdPlays = false;
+  readonly heldPlays: (() => void)[] = [];
   /** Seconds of each source; 10 for any other. */
   durations = new Map<string, number>();
 
@@ -529,6 +533,11 @@ export class FakeAudioPlayers implements AudioPlayers {
     const p = new FakeAudioPlayer(this);
     this.created.push(p);
     return p;
+  }
+
+  releasePlays(): void {
+    this.holdPlays = false;
+    for (const r of this.heldPlays.splice(0)) r();
   }
 
   get last(): FakeAudioPlayer {
