@@ -14,6 +14,20 @@ function chromiumPath(): string {
   }
 }
 
+const baseArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The launch options with more Chromium switches, for a spec that needs them (`test.use`). */
+export function launchOptionsWith(extraArgs: string[]) {
+  return { executablePath: chromiumPath(), args: [...baseArgs, ...extraArgs] };
+}
+
 export const e2eBackendPort = Number(process.env.E2E_BACKEND_PORT ?? 3999);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4999);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
@@ -31,17 +45,7 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     locale: 'en-US',
     trace: 'off',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: launchOptionsWith([]),
   },
   webServer: [
     {

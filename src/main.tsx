@@ -22,7 +22,7 @@ import { VimbolaApp } from './app';
 import { installErrorHooks } from './app_error_hooks';
 import { appRouter } from './app_navigator';
 import { loadAppLocalizations } from './l10n/app_localizations';
-import { RoutePlaybackContext } from './models/route_playback_context';
+import { RouteAudioStop, RoutePlaybackContext } from './models/route_playback_context';
 import { platform } from './platform/platform';
 import { openPreferenceStore } from './platform/preferences';
 import { initialAppLanguage, resolveInitialLanguage } from './providers/app_language_provider';
@@ -81,6 +81,7 @@ export async function main(): Promise<void> {
       vimbolaTest: {
         router: appRouter,
         RoutePlaybackContext,
+        RouteAudioStop,
         // the place picker has no caller of its own yet: tests open it here
         pickPlace: async () => {
           const { showPlacePickerSheet } = await import('./widgets/place_picker_sheet');

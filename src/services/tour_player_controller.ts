@@ -268,9 +268,22 @@ export class TourPlayerController {
 
   // --- start ----------------------------------------------------------------------------------
 
-  private async initTts() {
-    const { speech } = this.deps;
+  /** The guide language whose voice is set (or being set) on the speech engine. */
+  private ttsLanguage: string | undefined;
+  private ttsReady: Promise<void> = Promise.resolve();
+
+  /** Sets the voice of the guide language, again when that language has changed. */
+  private initTts(): Promise<void> {
     const lang = this.deps.language();
+    if (lang !== this.ttsLanguage) {
+      this.ttsLanguage = lang;
+      this.ttsReady = this.ttsReady.then(() => this.applyTts(lang));
+    }
+    return this.ttsReady;
+  }
+
+  private async applyTts(lang: string) {
+    const { speech } = this.deps;
     const locale = ttsLocaleFor(lang);
     // ttsLocaleFor answers American English for a language it does not know; that is no
     // voice of the guide language, so the stop texts fall back to the Czech voice then.
@@ -421,6 +434,8 @@ export class TourPlayerController {
     this.changed();
     this.focus.take();
     try {
+      await this.initTts();
+      if (!this.alive || !this.speaking) return;
       await this.deps.speech.speak(from === 0 ? text : text.slice(from));
     } catch {
       // no voice on this device: nothing is read, and the play button stays usable

@@ -71,6 +71,7 @@ export function PlaybackModeSheet({
   open: boolean;
   onClose: (key: PlaybackMode | undefined) => void;
 }) {
+  const t = useL10n();
   const [chosen, setChosen] = useState<PlaybackMode | undefined>();
   const [closing, setClosing] = useState(false);
   return (
@@ -79,7 +80,7 @@ export function PlaybackModeSheet({
       initialBreakpoint={1}
       breakpoints={[0, 1]}
       className="vb-auto-sheet"
-      aria-labelledby="vb-mode-sheet-title"
+      aria-label={t.playerModeTitle}
       data-testid="playback-mode-sheet"
       onDidDismiss={() => {
         setClosing(false);

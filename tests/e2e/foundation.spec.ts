@@ -65,22 +65,22 @@ test('the object passed with a navigation keeps its type', async ({ page }) => {
       globalThis as unknown as {
         vimbolaTest: {
           router: { push(l: string, e: unknown): void };
-          RoutePlaybackContext: new (id: string) => unknown;
+          RoutePlaybackContext: new (id: string, stops: unknown[], index: number) => unknown;
+          RouteAudioStop: new (tourId: string, name: string) => unknown;
         };
       }
     ).vimbolaTest;
-    t.router.push('/tour/t1/play?qr=1', new t.RoutePlaybackContext('r1'));
+    const stops = [
+      new t.RouteAudioStop('t-moravska-galerie', 'Gallery'),
+      new t.RouteAudioStop('t-brno-centrum', 'Old town'),
+    ];
+    t.router.push('/tour/t-brno-centrum/play?qr=1', new t.RoutePlaybackContext('r1', stops, 1));
   });
-  const player = topPage(page).locator('[data-screen="TourPlayerScreen"]');
-  // the stand-in screen shows the class name of an object parameter (minified in the build)
-  const className = await page.evaluate(
-    () =>
-      (globalThis as unknown as { vimbolaTest: { RoutePlaybackContext: { name: string } } })
-        .vimbolaTest.RoutePlaybackContext.name,
-  );
-  expect(className).not.toBe('Object');
-  await expect(player.locator('[data-param="routeContext"] dd')).toHaveText(className);
-  await expect(player.locator('[data-param="qrMode"]')).toContainText('true');
+  const player = page.locator('.ion-page[data-path="/tour/t-brno-centrum/play"]');
+  // the player shows the route's progress only for a route playback context
+  await expect(player.locator('.vb-player__route')).toHaveText('Stop 2 / 2');
+  // and opened in QR mode, it scans at once
+  await expect(page.locator('.vb-qr-modal [data-screen="QrScanScreen"]')).toBeVisible();
 });
 
 test('the theme follows the system setting live', async ({ page }) => {

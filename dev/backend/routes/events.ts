@@ -11,6 +11,7 @@ import {
   seedGuidePlaces,
   seedGuides,
   seedGuideTours,
+  seedLiveSession,
   seedTempTours,
 } from '../seed/events';
 import { type DevUser, nextId, onReset, requireUser, state } from '../state';
@@ -101,6 +102,10 @@ interface TourSession {
   playing: boolean;
   ended: boolean;
   createdAt: number;
+  /** The answer before the last command, for the out-of-order switch. */
+  previous?: { seq: number; currentStop: number; playing: boolean };
+  /** How many coming reads answer `previous` (an answer overtaken on the way). */
+  staleReads: number;
 }
 
 const events = new Map<string, DevEvent>();
@@ -150,6 +155,16 @@ onReset(() => {
   guideRequests.length = 0;
   guideDocuments.clear();
   sessions.clear();
+  sessions.set(seedLiveSession.code, {
+    ...seedLiveSession,
+    controlToken: randomBytes(24).toString('hex'),
+    seq: 0,
+    currentStop: 0,
+    playing: false,
+    ended: false,
+    createdAt: now,
+    staleReads: 0,
+  });
   guides.clear();
   for (const [id, g] of Object.entries(seedGuides))
     guides.set(id, { ...g, placeIds: [...g.placeIds] });
@@ -307,19 +322,30 @@ function sessionCode(): string {
   }
 }
 
+/** A guide's command: the stop to play and whether it plays; every command is a new seq. */
+function command(s: TourSession, currentStop: number, playing: boolean): void {
+  s.previous = { seq: s.seq, currentStop: s.currentStop, playing: s.playing };
+  s.currentStop = currentStop;
+  s.playing = playing;
+  s.seq += 1;
+}
+
 function liveSession(code: string): TourSession {
   const s = sessions.get(code);
   if (!s || s.ended) fail(404, 'Relace nenalezena nebo už skončila.');
   return s as TourSession;
 }
 
-function sessionJson(s: TourSession) {
+function sessionJson(
+  s: TourSession,
+  shown = { seq: s.seq, currentStop: s.currentStop, playing: s.playing },
+) {
   return {
     code: s.code,
     tourId: s.tourId,
-    seq: s.seq,
-    currentStop: s.currentStop,
-    playing: s.playing,
+    seq: shown.seq,
+    currentStop: shown.currentStop,
+    playing: shown.playing,
     guideName: state.users.get(s.guideId)?.displayName ?? null,
   };
 }
@@ -575,13 +601,21 @@ export function registerEvents(r: Router): void {
       playing: false,
       ended: false,
       createdAt: Date.now(),
+      staleReads: 0,
     };
     sessions.set(s.code, s);
     return { json: { ...sessionJson(s), controlToken: s.controlToken } };
   });
 
   // Followers know only the code; the control token never leaves the create answer.
-  r.get('/tour-sessions/:code', (ctx) => ({ json: sessionJson(liveSession(ctx.params.code)) }));
+  r.get('/tour-sessions/:code', (ctx) => {
+    const s = liveSession(ctx.params.code);
+    if (s.staleReads > 0 && s.previous) {
+      s.staleReads -= 1;
+      return { json: sessionJson(s, s.previous) };
+    }
+    return { json: sessionJson(s) };
+  });
 
   r.post('/tour-sessions/:code', (ctx) => {
     const s = liveSession(ctx.params.code);
@@ -593,10 +627,30 @@ export function registerEvents(r: Router): void {
       fail(400, '"currentStop" musí být nezáporné celé číslo.');
     const playing = b.playing ?? true;
     if (typeof playing !== 'boolean') fail(400, '"playing" musí být true nebo false.');
-    s.currentStop = stop as number;
-    s.playing = playing as boolean;
-    s.seq += 1;
+    command(s, stop as number, playing as boolean);
     return { json: sessionJson(s) };
+  });
+
+  // Test-only: the guide's command without the control token, and answers overtaken on the
+  // way (the next `times` reads answer the session as it was before the last command).
+  r.post('/__tour-sessions/:code/advance', (ctx) => {
+    const s = liveSession(ctx.params.code);
+    const b = bodyOf(ctx);
+    const stop = b.currentStop ?? s.currentStop + 1;
+    if (typeof stop !== 'number' || !Number.isInteger(stop) || stop < 0)
+      fail(400, '"currentStop" musí být nezáporné celé číslo.');
+    const playing = b.playing ?? true;
+    if (typeof playing !== 'boolean') fail(400, '"playing" musí být true nebo false.');
+    command(s, stop as number, playing as boolean);
+    return { json: sessionJson(s) };
+  });
+  r.post('/__tour-sessions/:code/stale', (ctx) => {
+    const s = liveSession(ctx.params.code);
+    const times = bodyOf(ctx).times ?? 1;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 0)
+      fail(400, '"times" musí být nezáporné celé číslo.');
+    s.staleReads = times as number;
+    return { json: { ok: true } };
   });
 
   r.post('/tour-sessions/:code/end', (ctx) => {

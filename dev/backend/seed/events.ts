@@ -170,3 +170,9 @@ export const seedGuideTours = [
 export const seedGuides: Record<string, { isAdmin: boolean; placeIds: string[] }> = {
   u1: { isAdmin: false, placeIds: ['place-spilberk', 'place-petrov'] },
 };
+
+/**
+ * A live session that is running from the start, led by u1 through the first tour; tests
+ * move it on through "/__tour-sessions/LIVE42/advance".
+ */
+export const seedLiveSession = { code: 'LIVE42', tourId: 't-brno-centrum', guideId: 'u1' };

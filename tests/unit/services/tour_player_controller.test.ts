@@ -306,6 +306,16 @@ describe('spoken stops', () => {
     },
   );
 
+  it('follows a change of the guide language at the next text it reads', async () => {
+    const tour = spokenTour();
+    const h = new Harness(tour);
+    await h.controller.playPause(tour.stops[0]);
+    expect(h.speech.current?.locale).toBe('en-US');
+    h.language = 'pl';
+    await h.controller.nextStop({ autoPlay: true });
+    expect(h.speech.current).toMatchObject({ text: 'Text of stop 2.', locale: 'pl-PL' });
+  });
+
   it('records the play with the first speech request', async () => {
     const tour = spokenTour();
     const h = new Harness(tour);
