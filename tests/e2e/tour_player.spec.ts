@@ -3,7 +3,7 @@
 // of the (fake) camera opening its stop, and an audio file that does not load.
 import { expect, type Page, test } from '@playwright/test';
 import { launchOptionsWith } from '../../playwright.config';
-import { backendUrl, onboarded, seedPrefs } from './helpers';
+import { backendUrl, onboarded, seedPrefs, signInToShell } from './helpers';
 import { writeQrVideo } from './qr_video';
 
 const audioTour = 't-brno-centrum';
@@ -69,6 +69,30 @@ test('a tour with audio plays its first stop and moves on to the second by itsel
 
   // the visit and the play were reported once
   expect(reports.sort()).toEqual(['/me/visits', '/plays']);
+});
+
+test('at the end of the tour a signed-in visitor is asked for a rating', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInToShell(page, 'tour-end');
+  const reviews: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/reviews')
+      reviews.push(r.postData() ?? '');
+  });
+  // opened at the last stop it plays at once, in manual mode; auto mode makes its end count
+  await page.goto(`/tour/${audioTour}/stop/5`);
+  await expect(stage(page)).toContainText('Stop 5 / 5');
+  await page.getByTestId('player-mode').click();
+  await page.getByTestId('playback-mode-sheet').locator('[data-mode="auto"]').click();
+  await expect(page.locator('ion-toast')).toContainText('End of the tour!', { timeout: 20_000 });
+  const sheet = page.getByTestId('rating-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('rating-star-4').click();
+  await sheet.getByTestId('rating-submit').click();
+  await expect(sheet).toBeHidden();
+  expect(reviews.map((b) => JSON.parse(b))).toEqual([
+    { entityType: 'TOUR', entityId: audioTour, rating: 4 },
+  ]);
 });
 
 for (const [lang, locale, first] of [

@@ -14,11 +14,12 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { close, locate, locateOutline, optionsOutline, qrCodeOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useStore } from 'jotai';
+import { useCallback, useEffect } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import type { RoutePlaybackContext } from '../../models/route_playback_context';
+import { showRatingSheet } from '../../widgets/rating_sheet';
 import { PlayerBody } from './player_body';
-import { promptTourRating } from './tour_rating_prompt';
 import { useTourPlayer } from './use_tour_player';
 import './tour_player.css';
 
@@ -34,6 +35,17 @@ export interface TourPlayerScreenProps {
 
 export function TourPlayerScreen(props: TourPlayerScreenProps) {
   const t = useL10n();
+  const store = useStore();
+  // The end-of-tour prompt: the rating sheet with no preset rating and an empty comment.
+  const rateTour = useCallback(
+    async (tourId: string) =>
+      (await showRatingSheet(
+        store,
+        { entityType: 'TOUR', entityId: tourId, initialRating: 0, initialComment: '' },
+        t.reviewsYourRating,
+      )) === true,
+    [store, t],
+  );
   const { controller, snapshot, tourValue } = useTourPlayer(
     {
       id: props.id,
@@ -42,7 +54,7 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
       routeContext: props.routeContext,
       qrMode: props.qrMode,
     },
-    promptTourRating,
+    rateTour,
   );
   const tour = tourValue.value;
 

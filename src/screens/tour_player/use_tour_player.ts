@@ -3,10 +3,10 @@
  * wired to the shared values, the navigator, the sheets and the platform's audio, speech
  * and location, and released when the screen goes.
  */
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
-import { asyncValueOf, reviewsProvider, tourProvider } from '../../api/data_providers';
+import { asyncValueOf, tourProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import type { TourFull } from '../../models/tour';
@@ -16,7 +16,6 @@ import { speech } from '../../platform/speech';
 import { guideLanguageProvider } from '../../providers/app_language_provider';
 import { authProvider } from '../../providers/auth_provider';
 import { offlineServiceProvider } from '../../providers/offline_provider';
-import { invalidate } from '../../providers/refresh';
 import { audioFocus } from '../../services/audio_focus';
 import {
   TourPlayerController,
@@ -34,7 +33,6 @@ const noSubscription = () => () => {};
 const noSnapshot = () => undefined;
 
 export function useTourPlayer(params: TourPlayerParams, rateTour: TourRatingPrompt) {
-  const store = useStore();
   const t = useL10n();
   const snack = useSnackBar();
   const tourValue = useAtomValue(asyncValueOf(tourProvider(params.id)));
@@ -67,7 +65,8 @@ export function useTourPlayer(params: TourPlayerParams, rateTour: TourRatingProm
       scanQr: () => scanQrPath(),
       askMode: () => showPlaybackModeSheet(),
       rateTour: (tourId) => live.current.rateTour(tourId),
-      reviewsChanged: (tourId) => invalidate(store, reviewsProvider([tourId, 'TOUR'])),
+      // the rating sheet reloads the tour's ratings itself once a rating is saved
+      reviewsChanged: () => undefined,
     };
     const c = new TourPlayerController(params, {
       tour: () => live.current.tour,
