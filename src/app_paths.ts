@@ -102,5 +102,16 @@ export const appPaths = {
       name,
       mode: mode && modeQuery[mode],
     }),
+  /** As `navigateToPlace`, with the caller's mode text as it is (the screen reads only WALK, BIKE, CAR). */
+  navigateToPlaceAs: (placeId: string | number, modeText: string) =>
+    withQuery(`/navigate/${seg(placeId)}`, { mode: modeText }),
+  /** As `navigateToPoint`, with the caller's mode text as it is; an empty name is left out. */
+  navigateToPointAs: ({ lat, lng, name }: Omit<NavigateToPoint, 'mode'>, modeText: string) =>
+    withQuery('/navigate-to', {
+      lat: String(lat),
+      lng: String(lng),
+      name: name === '' ? undefined : name,
+      mode: modeText,
+    }),
   logoGallery: () => '/logo-gallery',
 } as const;

@@ -267,7 +267,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/navigate/:id',
     'NavigationScreen',
-    () => import('./screens/stand_ins/navigation_screen'),
+    () => import('./screens/navigation/navigation_screen'),
     ({ params, query }) => ({
       placeId: params.id,
       mode: _tripModeToTransport(query.get('mode')),
@@ -276,7 +276,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/navigate-to',
     'NavigationScreen',
-    () => import('./screens/stand_ins/navigation_screen'),
+    () => import('./screens/navigation/navigation_screen'),
     ({ query }) => ({
       lat: parseReal(query.get('lat')),
       lng: parseReal(query.get('lng')),

@@ -1,7 +1,8 @@
 /**
- * Build-time settings of the outside services the app asks directly: the
- * routing servers and the geocoder. Only the hosts are settings; the paths
- * under them are fixed by each service's protocol.
+ * Build-time settings of the outside services the app asks directly (the
+ * routing servers and the geocoder) and of the outside navigation apps it hands
+ * a destination to by link. Only the hosts are settings; the paths under them
+ * are fixed by each service's protocol.
  */
 import type { TransportMode } from '../models/transport_mode';
 
@@ -11,6 +12,13 @@ export const defaultRoutingHost = 'https://routing.openstreetmap.de';
 export const defaultRoutingFallbackHost = 'https://router.project-osrm.org';
 /** Public geocoder ("/api" forward search, "/reverse" lookup). */
 export const defaultGeocoderHost = 'https://photon.komoot.io';
+
+/** Web origin of the Google Maps directions link. */
+export const defaultGoogleMapsOrigin = 'https://www.google.com';
+/** Web origin of the Czech web map service (Mapy.cz). */
+export const defaultMapyOrigin = 'https://mapy.cz';
+/** Web origin of the Waze navigation link. */
+export const defaultWazeOrigin = 'https://waze.com';
 
 const zeroWidthMarks = /[\uFEFF\u200B]/g;
 
@@ -42,6 +50,9 @@ interface Hosts {
   routing: string;
   routingFallback: string;
   geocoder: string;
+  googleMaps: string;
+  mapy: string;
+  waze: string;
 }
 
 let hosts: Hosts | undefined;
@@ -55,6 +66,12 @@ function current(): Hosts {
       defaultRoutingFallbackHost,
     ),
     geocoder: _resolveHost(env.VITE_GEOCODER_HOST as string | undefined, defaultGeocoderHost),
+    googleMaps: _resolveHost(
+      env.VITE_GOOGLE_MAPS_ORIGIN as string | undefined,
+      defaultGoogleMapsOrigin,
+    ),
+    mapy: _resolveHost(env.VITE_MAPY_ORIGIN as string | undefined, defaultMapyOrigin),
+    waze: _resolveHost(env.VITE_WAZE_ORIGIN as string | undefined, defaultWazeOrigin),
   };
   return hosts;
 }
@@ -70,6 +87,12 @@ export function geocoderHost(): string {
   return current().geocoder;
 }
 
+/** The web origins of the outside navigation links. */
+export function navigationLinkOrigins(): { googleMaps: string; mapy: string; waze: string } {
+  const { googleMaps, mapy, waze } = current();
+  return { googleMaps, mapy, waze };
+}
+
 /** Tests only: replaces the hosts; undefined goes back to the build-time settings. */
 export function overrideOutsideHosts(value: Partial<Hosts> | undefined): void {
   hosts = value
@@ -77,6 +100,9 @@ export function overrideOutsideHosts(value: Partial<Hosts> | undefined): void {
         routing: value.routing ?? defaultRoutingHost,
         routingFallback: value.routingFallback ?? defaultRoutingFallbackHost,
         geocoder: value.geocoder ?? defaultGeocoderHost,
+        googleMaps: value.googleMaps ?? defaultGoogleMapsOrigin,
+        mapy: value.mapy ?? defaultMapyOrigin,
+        waze: value.waze ?? defaultWazeOrigin,
       }
     : undefined;
 }
