@@ -88,6 +88,12 @@ export async function main(): Promise<void> {
           const place = await showPlacePickerSheet();
           return place ? { id: place.id, name: place.name } : null;
         },
+        // the navigation options sheet has no caller of its own yet; tests open it here
+        showNavOptions: async (request: unknown) =>
+          (await import('./widgets/nav_options_sheet')).showNavOptions(
+            registry,
+            request as import('./widgets/nav_options_sheet').NavOptionsRequest,
+          ),
       },
     });
   }

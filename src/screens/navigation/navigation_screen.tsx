@@ -57,35 +57,38 @@ const placesNow = loadable(placesProvider);
 const fallbackCentre = { lat: 49.8, lng: 15.5 };
 const mapPadding = { left: 0, top: 140, right: 0, bottom: 100 };
 
-/** The controller of this screen, made and started once and released with the screen. */
-function useNavigation(inputs: NavigationInputs): NavigationController {
+/**
+ * The controller of this screen, made and started with the screen and released with it
+ * (made in the effect, so a mount run twice in development gets a fresh one each time).
+ */
+function useNavigation(inputs: NavigationInputs): NavigationController | undefined {
   const registry = useStore();
   const lang = useAtomValue(appLanguageProvider);
   const langRef = useRef(lang);
   langRef.current = lang;
-  const [controller] = useState(
-    () =>
-      new NavigationController(inputs, {
-        routing: new RoutingService(),
-        engine: speech().createEngine(),
-        location: location(),
-        compass: compass(),
-        fetchPlace: (id) => registry.get(vimbolaApiProvider).getPlace(id),
-        places: () => {
-          const v = registry.get(placesNow);
-          return v.state === 'hasData' ? v.data : [];
-        },
-        lang: () => langRef.current,
-        texts: () => l10nFor(langRef.current),
-        drawUserIcon: _drawUserIcon,
-        drawDestIcon: _drawDestIcon,
-        clock: platform.clock,
-      }),
-  );
+  const inputsRef = useRef(inputs);
+  const [controller, setController] = useState<NavigationController>();
   useEffect(() => {
-    void controller.start();
-    return () => controller.dispose();
-  }, [controller]);
+    const c = new NavigationController(inputsRef.current, {
+      routing: new RoutingService(),
+      engine: speech().createEngine(),
+      location: location(),
+      compass: compass(),
+      fetchPlace: (id) => registry.get(vimbolaApiProvider).getPlace(id),
+      places: () => {
+        const v = registry.get(placesNow);
+        return v.state === 'hasData' ? v.data : [];
+      },
+      lang: () => langRef.current,
+      texts: () => l10nFor(langRef.current),
+      drawUserIcon: _drawUserIcon,
+      drawDestIcon: _drawDestIcon,
+      clock: platform.clock,
+    });
+    setController(c);
+    void c.start();
+    return () => c.dispose();
+  }, [registry]);
   return controller;
 }
 
@@ -178,6 +181,18 @@ function NavigationBody({
   controller,
   drawnDestination,
 }: {
+  controller: NavigationController | undefined;
+  drawnDestination: LatLng | undefined;
+}) {
+  return controller ? (
+    <NavigationView controller={controller} drawnDestination={drawnDestination} />
+  ) : null;
+}
+
+function NavigationView({
+  controller,
+  drawnDestination,
+}: {
   controller: NavigationController;
   drawnDestination: LatLng | undefined;
 }) {
@@ -263,7 +278,7 @@ function PlaceNavigation({
   controller,
 }: {
   placeId: string;
-  controller: NavigationController;
+  controller: NavigationController | undefined;
 }) {
   const t = useL10n();
   const place = useAtomValue(useMemo(() => loadable(placeProvider(placeId)), [placeId]));

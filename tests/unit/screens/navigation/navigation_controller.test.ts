@@ -116,7 +116,7 @@ async function guiding(routes = [straightRoute()]) {
   return env;
 }
 
-const before = (p: Position, metres: number, bearing = 180) => offset(p, bearing, metres);
+const ahead = (p: Position, metres: number, bearing = 180) => offset(p, bearing, metres);
 
 describe('spoken prompts along a track', () => {
   it.each([
@@ -135,7 +135,7 @@ describe('spoken prompts along a track', () => {
   ])('$name', async ({ track, said: expected }) => {
     const { c, loc, said } = await guiding();
     expect(c.state.stepIndex).toBe(1);
-    await loc.drive(track.map((m) => before(turn, m)));
+    await loc.drive(track.map((m) => ahead(turn, m)));
     await flush();
     expect(said()).toEqual(expected);
     expect(c.state.stepIndex).toBe(track.at(-1) === 20 ? 2 : 1);
@@ -145,7 +145,7 @@ describe('spoken prompts along a track', () => {
     const { c, loc, said } = await guiding();
     expect(c.state.stepIndex).toBe(1);
     // on the last step its own prompts speak the arrival instruction
-    await loc.drive([turn, before(dest, 200, 90), before(dest, 40, 90)]);
+    await loc.drive([turn, ahead(dest, 200, 90), ahead(dest, 40, 90)]);
     await flush();
     expect(c.state.stepIndex).toBe(2);
     expect(said()).toEqual(['In 200 meters: You have arrived', 'You have arrived']);
@@ -154,8 +154,8 @@ describe('spoken prompts along a track', () => {
   it('arrival is spoken once, and again only after another alternative was chosen', async () => {
     const second = straightRoute(900, 700);
     const { c, loc, said } = await guiding([straightRoute(), second]);
-    await loc.drive([before(dest, 29, 90)]);
-    await loc.drive([before(dest, 12, 90)]);
+    await loc.drive([ahead(dest, 29, 90)]);
+    await loc.drive([ahead(dest, 12, 90)]);
     await flush();
     expect(said().filter((t) => t === 'You have reached your destination.')).toHaveLength(1);
     expect(c.state.arrived).toBe(true);
@@ -163,7 +163,7 @@ describe('spoken prompts along a track', () => {
     c._selectAlternative(1);
     expect(c.state).toMatchObject({ selectedIndex: 1, stepIndex: 0, arrived: false });
     expect(c.promptKeys.size).toBe(0);
-    await loc.drive([before(dest, 20, 90)]);
+    await loc.drive([ahead(dest, 20, 90)]);
     await flush();
     expect(said().filter((t) => t === 'You have reached your destination.')).toHaveLength(2);
   });
@@ -171,12 +171,12 @@ describe('spoken prompts along a track', () => {
   it('a route without steps speaks no prompts, and a new prompt stops the one being read', async () => {
     const bare = new RouteResult([start, dest], 700, 540, []);
     const { loc, said } = await guiding([bare]);
-    await loc.drive([before(dest, 200, 90), before(dest, 40, 90)]);
+    await loc.drive([ahead(dest, 200, 90), ahead(dest, 40, 90)]);
     await flush();
     expect(said()).toEqual([]);
 
     const { loc: loc2, engine: engine2 } = await guiding();
-    await loc2.drive([before(turn, 200)]);
+    await loc2.drive([ahead(turn, 200)]);
     await flush();
     const calls = engine2.calls.filter((x) => x.startsWith('stop') || x.startsWith('speak'));
     expect(calls.slice(-2)).toEqual(['stop', 'speak In 200 meters: Turn left']);
