@@ -3,18 +3,17 @@
  * and links that hand the destination to outside navigation apps (Google Maps,
  * Mapy.cz and, by car, Waze). Their web origins are build-time settings.
  */
-import { IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
-import { Provider } from 'jotai';
-import { useRef, useState } from 'react';
+import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
-import { useL10n } from '../l10n/use_l10n';
-import { externalLinks } from '../platform/external_links';
-import { createOverlayRoot } from '../platform/overlay_root';
+import { l10nFor, useL10n } from '../l10n/use_l10n';
+import { openExternalLink } from '../platform/external_links';
+import { appLanguageProvider } from '../providers/app_language_provider';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { navigationLinkOrigins } from '../services/outside_hosts';
 import { _coordinateText } from '../services/routing_service';
 import { NavIcon } from './nav_icons';
+import { showOverlay } from './overlay_host';
 import './nav_options_sheet.css';
 
 export interface NavOptionsRequest {
@@ -58,138 +57,100 @@ export function _inAppPath(r: NavOptionsRequest): string {
   return appPaths.navigateToPointAs({ lat: r.lat, lng: r.lng, name: r.name }, r.mode);
 }
 
-/** Hands an address to the system; a malformed address or a refusal is not reported. */
-function openOutside(url: string): void {
-  try {
-    new URL(url);
-    externalLinks().open(url);
-  } catch {
-    // the user stays where the sheet was opened
-  }
-}
-
 function NavOptionsSheet({
   request,
-  onClosed,
+  onPick,
 }: {
   request: NavOptionsRequest;
-  onClosed: (choice: Choice) => void;
+  onPick: (choice: Choice) => void;
 }) {
   const t = useL10n();
-  const [open, setOpen] = useState(true);
-  const choice = useRef<Choice>(undefined);
   const origins = navigationLinkOrigins();
   const { lat, lng, mode } = request;
-  const pick = (c: Choice) => {
-    choice.current = c;
-    setOpen(false);
-  };
-  const title = `${t.tripNavigate}: ${request.name}`;
   return (
-    <IonModal
-      isOpen={open}
-      className="vb-nav-options"
-      onDidDismiss={() => onClosed(choice.current)}
-      aria-label={t.tripNavigate}
-      data-testid="nav-options-sheet"
-    >
-      <div
-        className="vb-nav-options__body"
-        role="dialog"
-        aria-modal="true"
-        aria-label={t.tripNavigate}
-      >
-        <div className="vb-nav-options__title" data-testid="nav-options-title">
-          {title}
-        </div>
-        <IonList lines="none">
-          {mode !== 'TRANSIT' ? (
-            <IonItem
-              button
-              detail={false}
-              data-testid="nav-option-in-app"
-              onClick={() => pick({ kind: 'inApp' })}
-            >
-              <span slot="start">
-                <NavIcon name="navigation" />
-              </span>
-              <IonLabel>
-                <div>{t.tripNavigateInApp}</div>
-                <div className="vb-nav-options__hint">{t.tripNavigateInAppHint}</div>
-              </IonLabel>
-            </IonItem>
-          ) : null}
-          <IonItem
-            button
-            detail={false}
-            data-testid="nav-option-google"
-            onClick={() =>
-              pick({ kind: 'link', url: _googleMapsLink(origins.googleMaps, lat, lng, mode) })
-            }
-          >
-            <span slot="start">
-              <NavIcon name="map" />
-            </span>
-            <IonLabel>Google Maps</IonLabel>
-          </IonItem>
-          <IonItem
-            button
-            detail={false}
-            data-testid="nav-option-mapy"
-            onClick={() => pick({ kind: 'link', url: _mapyLink(origins.mapy, lat, lng) })}
-          >
-            <span slot="start">
-              <NavIcon name="map" />
-            </span>
-            <IonLabel>Mapy.cz</IonLabel>
-          </IonItem>
-          {mode === 'CAR' ? (
-            <IonItem
-              button
-              detail={false}
-              data-testid="nav-option-waze"
-              onClick={() => pick({ kind: 'link', url: _wazeLink(origins.waze, lat, lng) })}
-            >
-              <span slot="start">
-                <NavIcon name="directions_car" />
-              </span>
-              <IonLabel>Waze</IonLabel>
-            </IonItem>
-          ) : null}
-        </IonList>
-        <div style={{ height: 8 }} />
+    <div className="vb-nav-options__body" data-testid="nav-options-sheet">
+      <div className="vb-nav-options__title" data-testid="nav-options-title">
+        {`${t.tripNavigate}: ${request.name}`}
       </div>
-    </IonModal>
+      <IonList lines="none">
+        {mode !== 'TRANSIT' ? (
+          <IonItem
+            button
+            detail={false}
+            data-testid="nav-option-in-app"
+            onClick={() => onPick({ kind: 'inApp' })}
+          >
+            <span slot="start">
+              <NavIcon name="navigation" />
+            </span>
+            <IonLabel>
+              <div>{t.tripNavigateInApp}</div>
+              <div className="vb-nav-options__hint">{t.tripNavigateInAppHint}</div>
+            </IonLabel>
+          </IonItem>
+        ) : null}
+        <IonItem
+          button
+          detail={false}
+          data-testid="nav-option-google"
+          onClick={() =>
+            onPick({ kind: 'link', url: _googleMapsLink(origins.googleMaps, lat, lng, mode) })
+          }
+        >
+          <span slot="start">
+            <NavIcon name="map" />
+          </span>
+          <IonLabel>Google Maps</IonLabel>
+        </IonItem>
+        <IonItem
+          button
+          detail={false}
+          data-testid="nav-option-mapy"
+          onClick={() => onPick({ kind: 'link', url: _mapyLink(origins.mapy, lat, lng) })}
+        >
+          <span slot="start">
+            <NavIcon name="map" />
+          </span>
+          <IonLabel>Mapy.cz</IonLabel>
+        </IonItem>
+        {mode === 'CAR' ? (
+          <IonItem
+            button
+            detail={false}
+            data-testid="nav-option-waze"
+            onClick={() => onPick({ kind: 'link', url: _wazeLink(origins.waze, lat, lng) })}
+          >
+            <span slot="start">
+              <NavIcon name="directions_car" />
+            </span>
+            <IonLabel>Waze</IonLabel>
+          </IonItem>
+        ) : null}
+      </IonList>
+      <div style={{ height: 8 }} />
+    </div>
   );
 }
 
 /**
  * Opens the sheet and settles once it has closed. The sheet closes itself before the chosen
- * way is taken; dismissing it does nothing.
+ * way is taken; dismissing it does nothing. Outside links go through the app's one opener
+ * (http and https only); one it refuses or cannot open leaves the user where they were.
  */
-export function showNavOptions(
+export async function showNavOptions(
   registry: Registry | undefined,
   request: NavOptionsRequest,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    let overlay: ReturnType<typeof createOverlayRoot>;
-    try {
-      overlay = createOverlayRoot();
-    } catch {
-      resolve();
-      return;
-    }
-    let settled = false;
-    const closed = (choice: Choice) => {
-      if (settled) return;
-      settled = true;
-      // The root goes after this turn: React may not unmount a root while rendering it.
-      setTimeout(() => overlay.remove(), 0);
-      if (choice?.kind === 'inApp') appRouter.push(_inAppPath(request));
-      else if (choice?.kind === 'link') openOutside(choice.url);
-      resolve();
-    };
-    const sheet = <NavOptionsSheet request={request} onClosed={closed} />;
-    overlay.render(registry ? <Provider store={registry}>{sheet}</Provider> : sheet);
-  });
+  const choice = await showOverlay<Choice>(
+    registry,
+    { kind: 'sheet', label: sheetLabel(registry) },
+    (close) => <NavOptionsSheet request={request} onPick={(c) => close(c)} />,
+  );
+  if (choice?.kind === 'inApp') appRouter.push(_inAppPath(request));
+  else if (choice?.kind === 'link') openExternalLink(choice.url);
+}
+
+/** The sheet's accessible name, in the interface language of the registry it opens in. */
+function sheetLabel(registry: Registry | undefined): string {
+  return l10nFor(registry ? registry.get(appLanguageProvider) : 'en').tripNavigate;
 }
