@@ -178,26 +178,33 @@ export class NavigationController {
     const destIcon = await this.deps.drawDestIcon().catch(() => undefined);
     if (this.disposed) return;
     this.set({ userIcon, destIcon });
-    await this.checkLocation();
+    const located = await this.checkLocation();
     if (this.disposed) return;
-    this._startTracking();
+    // Without the service or the permission a stream would only fail, and its failure would
+    // reach the app's handler of uncaught errors on every visit: the calculation still runs
+    // and says that no position came.
+    if (located) this._startTracking();
     await this._calculateRoute();
   }
 
-  private async checkLocation(): Promise<void> {
+  /** True when the location service is on and the permission granted. */
+  private async checkLocation(): Promise<boolean> {
     const loc = this.deps.location;
     try {
       if (!(await loc.isServiceEnabled())) {
         this.set({ errorText: this.t.navEnableGps, loading: false });
-        return;
+        return false;
       }
       let permission = await loc.checkPermission();
       if (permission === 'denied') permission = await loc.requestPermission();
       if (permission === 'denied' || permission === 'deniedForever') {
         this.set({ errorText: this.t.navNoPermission, loading: false });
+        return false;
       }
+      return true;
     } catch {
       this.set({ errorText: this.t.navNoPermission, loading: false });
+      return false;
     }
   }
 

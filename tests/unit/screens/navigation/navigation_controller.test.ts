@@ -239,6 +239,21 @@ describe('route calculation', () => {
     clock.advance(5000);
     await started;
     expect(c.state.errorText).toBe('Could not get your location. Try again outdoors.');
+    expect(loc.streams).toHaveLength(0);
+  });
+
+  it('a permission refused again after the one request: no position stream, and no location', async () => {
+    const { c, loc, clock } = setUp({ routes: [straightRoute()] });
+    loc.permission = 'denied';
+    loc.requestAnswer = 'deniedForever';
+    const started = c.start();
+    await flush();
+    expect(loc.permissionRequests).toBe(1);
+    expect(c.state.errorText).toBe('Navigation is not possible without location permission.');
+    clock.advance(5000);
+    await started;
+    expect(loc.streams).toHaveLength(0);
+    expect(c.state.errorText).toBe('Could not get your location. Try again outdoors.');
   });
 
   it('a place with no coordinates is reported as such', async () => {
