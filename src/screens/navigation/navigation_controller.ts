@@ -17,6 +17,7 @@ import {
   type MarkerIcon,
 } from '../../platform/map/map_types';
 import type { SpeechEngine } from '../../platform/speech';
+import { type AudioFocus, type AudioFocusMember, audioFocus } from '../../services/audio_focus';
 import { applyNavTtsVoice, maneuverText, modeSuffix } from '../../services/nav_instructions';
 import { type NearbyPlace, RouteStopsFinder } from '../../services/route_stops_finder';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
@@ -46,11 +47,8 @@ export interface NavigationDeps {
   drawUserIcon: () => Promise<MarkerIcon | undefined>;
   drawDestIcon: () => Promise<MarkerIcon | undefined>;
   clock?: Clock;
-  /**
-   * Called before each spoken text. The app-wide audio focus claims the output here,
-   * so a navigation prompt pauses whatever another screen is playing.
-   */
-  claimAudio?: () => void;
+  /** The app-wide audio focus by default: a prompt silences every other player and speaker. */
+  audioFocus?: AudioFocus;
 }
 
 export interface Fix {
@@ -123,12 +121,17 @@ export class NavigationController {
    */
   private calculation = 0;
   private fixWaiters = new Set<() => void>();
+  private readonly focus: AudioFocusMember;
 
   constructor(
     private readonly inputs: NavigationInputs,
     private readonly deps: NavigationDeps,
   ) {
     this.clock = deps.clock ?? systemClock;
+    // another screen that starts sound silences the prompt being read
+    this.focus = (deps.audioFocus ?? audioFocus).join(() => {
+      void deps.engine.stop().catch(() => {});
+    });
     this.s = {
       routes: [],
       selectedIndex: 0,
@@ -218,6 +221,7 @@ export class NavigationController {
     this.flagTimers.clear();
     for (const wake of this.fixWaiters) wake();
     this.listeners.clear();
+    this.focus.leave();
     void this.deps.engine.stop().catch(() => {});
   }
 
@@ -355,7 +359,7 @@ export class NavigationController {
   _speak(text: string): void {
     if (this.disposed) return;
     const engine = this.deps.engine;
-    this.deps.claimAudio?.();
+    this.focus.take();
     void (async () => {
       try {
         await engine.stop();

@@ -12,6 +12,7 @@ import {
   NavigationController,
   type NavigationInputs,
 } from '../../../../src/screens/navigation/navigation_controller';
+import { AudioFocus } from '../../../../src/services/audio_focus';
 import { RouteResult, RouteStep } from '../../../../src/services/routing_service';
 import type { LatLng } from '../../../../src/utils/geo';
 import { offset, walk } from '../../support/tracks';
@@ -87,6 +88,7 @@ function setUp(
   const engine: FakeSpeechEngine = speech.createEngine();
   const routing = new ScriptedRouting();
   routing.auto = opts.routes;
+  const focus = new AudioFocus();
   const c = new NavigationController(opts.inputs ?? { lat: dest.lat, lng: dest.lng }, {
     routing,
     engine,
@@ -99,10 +101,11 @@ function setUp(
     drawUserIcon: icon,
     drawDestIcon: icon,
     clock,
+    audioFocus: focus,
   });
   live.push(c);
   const said = () => engine.spoken.map((s) => s.text);
-  return { c, clock, loc, compass, engine, routing, said };
+  return { c, clock, loc, compass, engine, routing, said, focus };
 }
 
 /** A controller with its routes on screen and the stream's first fix, at the start, taken. */
@@ -180,6 +183,23 @@ describe('spoken prompts along a track', () => {
     await flush();
     const calls = engine2.calls.filter((x) => x.startsWith('stop') || x.startsWith('speak'));
     expect(calls.slice(-2)).toEqual(['stop', 'speak In 200 meters: Turn left']);
+  });
+});
+
+describe('the audio focus', () => {
+  it('a prompt pauses the other players; another player starting stops the prompt', async () => {
+    const { c, loc, engine, focus } = await guiding();
+    let paused = 0;
+    const player = focus.join(() => paused++);
+    await loc.drive([ahead(turn, 200)]);
+    await flush();
+    expect(paused).toBe(1);
+    const stops = engine.calls.filter((x) => x === 'stop').length;
+    player.take();
+    await flush();
+    expect(engine.calls.filter((x) => x === 'stop').length).toBe(stops + 1);
+    c.dispose();
+    expect(focus.size).toBe(1);
   });
 });
 
