@@ -78,6 +78,11 @@ export function positionLine(lat: number, lng: number): string {
   return `📍 ${lat.toFixed(5)}, ${lng.toFixed(5)}`;
 }
 
+/** The description shows three lines at first and grows with its lines up to six. */
+export function descriptionRows(text: string): number {
+  return Math.min(6, Math.max(3, text.split('\n').length));
+}
+
 export interface AddPlaceScreenProps {
   /** The text the user searched for, when the search opened this screen. */
   prefillName?: string;
@@ -270,12 +275,11 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
       <IonTextarea
         ref={descriptionField}
         data-testid="add-place-description"
-        className="vb-ap__gap"
+        className="vb-ap__gap vb-ap__description"
         label={t.addPlaceDescLabel}
         labelPlacement="floating"
         fill="outline"
-        rows={3}
-        autoGrow
+        rows={descriptionRows(description)}
         maxlength={placeDescriptionMax}
         counter
         value={description}

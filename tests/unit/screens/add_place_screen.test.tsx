@@ -8,7 +8,7 @@ import { FakeImagePicker, installImagePicker } from '../../../src/platform/image
 import { FakeLocation, installLocation } from '../../../src/platform/location';
 import { installPlatform } from '../../../src/platform/platform';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
-import { AddPlaceScreen } from '../../../src/screens/add_place_screen';
+import { AddPlaceScreen, descriptionRows } from '../../../src/screens/add_place_screen';
 import { FakePageStack } from '../support/fake_page_stack';
 import { toasts } from '../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../support/render';
@@ -274,5 +274,16 @@ describe('AddPlaceScreen', () => {
     expect(s.enabled('add-place-submit')).toBe(true);
     await s.tap('add-place-submit');
     expect(pages.pages).toEqual(['/']);
+  });
+});
+
+describe('description height', () => {
+  it.each([
+    ['', 3],
+    ['one line', 3],
+    ['1\n2\n3\n4', 4],
+    ['1\n2\n3\n4\n5\n6\n7\n8\n9', 6],
+  ])('%j shows %i lines', (text, rows) => {
+    expect(descriptionRows(text)).toBe(rows);
   });
 });
