@@ -41,16 +41,17 @@ export function PlaceSearchDelegate({ session }: PlaceSearchDelegateProps) {
     return () => clearTimeout(timer);
   }, []);
 
+  // React's development double mount unmounts and mounts again at once: the page has
+  // closed only when no mount is left once the current work is done.
+  const mounts = useRef(0);
   useEffect(() => {
     if (!session) return;
-    let shown = true;
-    // React's development double mount unmounts and mounts at once: close only for good
-    const mountCheck = () => {
-      if (!shown) session.close();
-    };
+    mounts.current += 1;
     return () => {
-      shown = false;
-      queueMicrotask(mountCheck);
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0) session.close();
+      });
     };
   }, [session]);
 

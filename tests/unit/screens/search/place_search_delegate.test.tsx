@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import type { ReactNode } from 'react';
-import { act } from 'react';
+import { act, type ReactNode, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { vimbolaApiProvider } from '../../../../src/api/api_provider';
 import { passedObjectFor } from '../../../../src/app_navigator';
@@ -57,7 +56,7 @@ const loaded = [
 ];
 
 /** Answers held by the test: released one by one, in any order. */
-async function mount(opts: { language?: string; places?: Place[] } = {}) {
+async function mount(opts: { language?: string; places?: Place[]; strict?: boolean } = {}) {
   const clock = new FakeClock();
   const held = new Map<string, (answer: { status?: number; json: unknown }) => void>();
   const http = new FakeHttpClient(
@@ -74,9 +73,13 @@ async function mount(opts: { language?: string; places?: Place[] } = {}) {
     languageCode: opts.language ?? 'cs',
     hint: t.searchPlaceHint,
   });
-  const { host, unmount } = await renderAsync(<PlaceSearchDelegate session={session} />, {
-    registry,
-  });
+  const page = <PlaceSearchDelegate session={session} />;
+  const { host, unmount } = await renderAsync(
+    opts.strict ? <StrictMode>{page}</StrictMode> : page,
+    {
+      registry,
+    },
+  );
   const q = (sel: string) => host.querySelector<HTMLElement>(sel);
   const type = async (text: string) => {
     await typeInto(q('[data-testid="search-field"]') as HTMLInputElement, text);
@@ -202,6 +205,19 @@ describe('PlaceSearchDelegate', () => {
     s.unmount();
     await settle();
     expect((await s.session.closed)?.id).toBe('id-Hrad');
+  });
+
+  it('a development double mount does not count as closing the page', async () => {
+    const s = await mount({ strict: true });
+    let closed = false;
+    void s.session.closed.then(() => {
+      closed = true;
+    });
+    await settle();
+    expect(closed).toBe(false);
+    s.unmount();
+    await settle();
+    expect(closed).toBe(true);
   });
 
   it('the add row closes the search and proposes the text as typed', async () => {
