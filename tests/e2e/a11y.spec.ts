@@ -175,5 +175,49 @@ for (const colorScheme of ['light', 'dark'] as const) {
       found.push(...(await seriousViolations(page, 'sign-out dialog')));
       expect(found).toEqual([]);
     });
+
+    test('a loaded place with its sheets and full-screen pages', async ({ page, context }) => {
+      test.setTimeout(120_000);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 49.1949, longitude: 16.5994 });
+      await signInToShell(page, `a11y-${colorScheme}-place`, {}, 'Ada Access');
+      const found: string[] = [];
+      await page.evaluate(() =>
+        (
+          globalThis as unknown as { vimbolaTest: { router: { push(l: string): void } } }
+        ).vimbolaTest.router.push('/place/p-spilberk'),
+      );
+      const screen = page.locator('[data-screen="PlaceDetailScreen"][data-place="p-spilberk"]');
+      await expect(screen.getByTestId('reviews-histogram')).toBeVisible();
+      await page.waitForTimeout(400);
+      found.push(...(await seriousViolations(page, 'place detail')));
+      await screen.getByTestId('reviews-rate').click();
+      await expect(page.getByTestId('rating-sheet')).toBeVisible();
+      await page.waitForTimeout(400);
+      found.push(...(await seriousViolations(page, 'rating sheet')));
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('rating-sheet')).toHaveCount(0);
+      await screen.getByTestId('add-photo-button').click();
+      await expect(page.getByTestId('photo-source-sheet')).toBeVisible();
+      await page.waitForTimeout(400);
+      found.push(...(await seriousViolations(page, 'photo source sheet')));
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('photo-source-sheet')).toHaveCount(0);
+      await screen.getByTestId('checkin-button').click();
+      const dialog = page.getByTestId('checkin-success');
+      await expect(dialog.or(page.locator('.vb-snack-bar', { hasText: 'XP' }))).toBeVisible();
+      if (await dialog.isVisible()) {
+        await page.waitForTimeout(400);
+        found.push(...(await seriousViolations(page, 'check-in dialog')));
+        await dialog.getByTestId('checkin-ok').click();
+      }
+      await screen.locator('.vb-gallery__strip').evaluate((el) => {
+        el.scrollLeft = el.clientWidth * 3;
+      });
+      await screen.getByTestId('gallery-video-fullscreen').click();
+      await expect(page.getByTestId('fullscreen-video')).toHaveAttribute('data-state', 'ready');
+      found.push(...(await seriousViolations(page, 'full-screen video')));
+      expect(found).toEqual([]);
+    });
   });
 }

@@ -41,3 +41,27 @@ describe('the media origin paths the app asks for', () => {
     },
   );
 });
+
+describe('the seed gallery clip', () => {
+  it('is listed as a video of the place and served as VP8 WebM', async () => {
+    const place = (await (await fetch(`${backend.url}/places/p-spilberk`)).json()) as {
+      gallery: { type: string; url: string }[];
+    };
+    const videos = place.gallery.filter((m) => m.type === 'video');
+    expect(videos).toHaveLength(1);
+    const res = await fetch(videos[0].url);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('video/webm');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    // the EBML header, and the codec id inside it
+    expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    expect(new TextDecoder('latin1').decode(bytes.slice(0, 400))).toContain('V_VP8');
+  });
+
+  it.each([['/dev-media/video/other.webm'], ['/dev-media/video/..%2Fplaces.ts']])(
+    '%s is a 404',
+    async (path) => {
+      expect((await fetch(`${backend.url}${path}`)).status).toBe(404);
+    },
+  );
+});
