@@ -15,6 +15,7 @@ import type { Place } from '../models/place';
 import { AuthNotifier, authProvider } from '../providers/auth_provider';
 import { invalidate } from '../providers/refresh';
 import { categoryIcon } from '../utils/category_icons';
+import { useLanguageBound } from '../utils/use_language_bound';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { wikiThumb } from '../utils/wiki_thumb';
 import { AdSlot } from '../widgets/ad_slot';
@@ -160,7 +161,7 @@ export function ForYouScreen() {
   const t = useL10n();
   const registry = useStore();
   const { user } = useAtomValue(authProvider);
-  const list = useAtomValue(asyncValueOf(recommendedPlacesProvider));
+  const list = useLanguageBound(useAtomValue(asyncValueOf(recommendedPlacesProvider)));
 
   let content: React.ReactNode;
   if (list.value === undefined && list.loading)

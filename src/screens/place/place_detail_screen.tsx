@@ -15,6 +15,7 @@ import { FavoritesNotifier, favoritesProvider } from '../../providers/favorites_
 import { recordPlaceView } from '../../services/place_actions';
 import { categoryIcon, categoryLabelL10n, difficultyLabelL10n } from '../../utils/category_icons';
 import { gpsText, hostOf, prettyUrl } from '../../utils/practical_info';
+import { useLanguageBound } from '../../utils/use_language_bound';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
@@ -405,7 +406,7 @@ export function PlaceDetailScreen({ id }: PlaceDetailScreenProps) {
     recorded.current = true;
     recordPlaceView(registry, id);
   }, [registry, id]);
-  const place = useAtomValue(asyncValueOf(placeProvider(id)));
+  const place = useLanguageBound(useAtomValue(asyncValueOf(placeProvider(id))));
   let body: React.ReactNode;
   if (place.value) body = <DetailBody place={place.value} />;
   else if (place.loading)

@@ -10,6 +10,7 @@ import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { FakeVideoPlayers, installVideoPlayers } from '../../../src/platform/video';
+import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { AuthNotifier } from '../../../src/providers/auth_provider';
 import { favoritePlaceIdsKey } from '../../../src/providers/favorites_provider';
 import { PlaceDetailScreen } from '../../../src/screens/place/place_detail_screen';
@@ -294,5 +295,28 @@ describe('place detail', () => {
     const error = host.querySelector('[data-state="error"]');
     expect(error?.textContent?.startsWith('Error: ')).toBe(true);
     expect(host.querySelector('[data-testid="reviews-section"]')).toBeNull();
+  });
+
+  it('a change of language shows the progress indicator until the place arrives in it', async () => {
+    let release = () => {};
+    const http = new FakeHttpClient(async (req) => {
+      const url = new URL(req.url);
+      if (url.pathname !== '/places/p1') return { status: 404, json: {} };
+      const lang = url.searchParams.get('lang');
+      if (lang === 'cs') await new Promise<void>((r) => (release = r));
+      return { json: { ...base, name: lang === 'cs' ? 'Hrad CS' : 'Castle EN' } };
+    });
+    installPlatform({ http, secureStore: new MemorySecureStore() });
+    const registry = languageRegistry('en');
+    const { host } = await renderAsync(<PlaceDetailScreen id="p1" />, { registry });
+    await settle(10);
+    expect(host.querySelector('h1')?.textContent).toBe('Castle EN');
+    await act(async () => registry.set(appLanguageProvider, 'cs'));
+    await settle(4);
+    expect(host.querySelector('[data-state="loading"]')).not.toBeNull();
+    expect(host.querySelector('h1')).toBeNull();
+    await act(async () => release());
+    await settle(10);
+    expect(host.querySelector('h1')?.textContent).toBe('Hrad CS');
   });
 });
