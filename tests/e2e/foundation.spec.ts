@@ -36,7 +36,11 @@ test('a pushed page keeps the page below it mounted; back pops it', async ({ pag
   });
   await page.fill('#typed', 'Hello Brno');
   await push(page, '/place/p%2F1');
-  await expect(topPage(page).locator('[data-screen="PlaceDetailScreen"]')).toContainText('p/1');
+  // the encoded segment reaches the screen as the one id "p/1"
+  await expect(topPage(page).locator('[data-screen="PlaceDetailScreen"]')).toHaveAttribute(
+    'data-place-id',
+    'p/1',
+  );
   await expect(page.locator('#typed')).toHaveCount(1); // still mounted underneath
   await page.goBack();
   await expect(topPage(page).locator('[data-screen="RouteStopDetailScreen"]')).toBeVisible();

@@ -256,7 +256,12 @@ function DetailBody({ place }: { place: Place }) {
   const links = place.links ?? [];
   const accessibility = place.accessibility;
   return (
-    <div className="vb-pd-page" data-screen="PlaceDetailScreen" data-place={place.id}>
+    <div
+      className="vb-pd-page"
+      data-screen="PlaceDetailScreen"
+      data-place={place.id}
+      data-place-id={place.id}
+    >
       <Hero place={place} />
       <div className="vb-pd-blocks">
         {!place.heroImageUrl ? (
@@ -411,7 +416,12 @@ export function PlaceDetailScreen({ id }: PlaceDetailScreenProps) {
   if (place.value) body = <DetailBody place={place.value} />;
   else if (place.loading)
     body = (
-      <div className="vb-pd-center" data-screen="PlaceDetailScreen" data-state="loading">
+      <div
+        className="vb-pd-center"
+        data-screen="PlaceDetailScreen"
+        data-place-id={id}
+        data-state="loading"
+      >
         <span
           className="vb-spinner"
           style={{ width: 36, height: 36, color: 'var(--vb-primary)' }}
@@ -422,7 +432,13 @@ export function PlaceDetailScreen({ id }: PlaceDetailScreenProps) {
     );
   else
     body = (
-      <div className="vb-pd-center" data-screen="PlaceDetailScreen" data-state="error" role="alert">
+      <div
+        className="vb-pd-center"
+        data-screen="PlaceDetailScreen"
+        data-place-id={id}
+        data-state="error"
+        role="alert"
+      >
         {t.navError(place.error instanceof Error ? place.error.message : String(place.error))}
       </div>
     );
