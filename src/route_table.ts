@@ -188,7 +188,7 @@ export const appRoutes: readonly AppRoute[] = [
   ),
   route('/visits', 'VisitsScreen', () => import('./screens/stand_ins/visits_screen')),
   route('/vizitky', 'VizitkyScreen', () => import('./screens/stand_ins/vizitky_screen')),
-  route('/stats', 'StatsScreen', () => import('./screens/stand_ins/stats_screen')),
+  route('/stats', 'StatsScreen', () => import('./screens/stats/stats_screen')),
   route('/badges', 'BadgesScreen', () => import('./screens/stand_ins/badges_screen')),
   route(
     '/leaderboard',

@@ -1,28 +1,179 @@
 /**
- * The stored celebration baselines of the game layer: the level and the number of earned
- * badges last celebrated. A flow that celebrated by itself (a check-in with new badges)
- * raises them, so the same level or badges are not celebrated a second time.
+ * Celebrates a new level, or badges earned since the user last saw them, once per
+ * device. The last celebrated (or recorded) level and earned-badge count are the two
+ * stored baselines; the statistics and badges are those already loaded, never fetched
+ * here. A first run records the baselines and celebrates nothing.
+ *
+ * Checks may overlap (the screen's first frame, the statistics arriving, the badges
+ * arriving): each reads its baseline and raises it in one synchronous step before it
+ * awaits anything, so a second check already finds the raised baseline.
  */
-import { myBadgesProvider, myStatsProvider } from '../api/data_providers';
-import type { BadgeCollections, GameStats } from '../models/game';
-import { valueIfLoaded } from '../providers/refresh';
+
+import { asyncValueOf, myBadgesProvider, myStatsProvider } from '../api/data_providers';
+import type { BadgeCollections, BadgeItem, GameStats } from '../models/game';
+import { appLanguageProvider } from '../providers/app_language_provider';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
+import { type CelebrationContext, showCelebration } from '../widgets/celebration_dialog';
+
+// Celebrations this watch has decided on and not yet seen closed. A check that starts
+// meanwhile does nothing: a level dialog leaves newly earned badges for a later check,
+// and that check must not open a second dialog over the first.
+let celebrating = 0;
+
+async function runCelebration(run: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await run();
+  } finally {
+    celebrating--;
+  }
+}
 
 export const lastLevelKey = 'gami_last_level';
 export const lastBadgesKey = 'gami_last_badges';
 
+/** The loaded value of a shared value, also the one kept beside a failed reload; none while it has none. */
+function loaded<T>(
+  registry: Registry,
+  source: Parameters<typeof asyncValueOf<T>>[0],
+): T | undefined {
+  return registry.get(asyncValueOf(source)).value;
+}
+
+/**
+ * The names of the `count` most recently earned badges (count clamped to 1..earned):
+ * dated badges first, newest first; undated ones keep the order of the answer; empty
+ * names are dropped, so the list may be shorter.
+ */
+export function _recentEarnedNames(
+  badges: BadgeCollections,
+  languageCode: string,
+  count: number,
+): string[] {
+  const earned: BadgeItem[] = [];
+  for (const list of badges.collections.values())
+    for (const b of list) if (b.earned) earned.push(b);
+  if (earned.length === 0) return [];
+  // Array.prototype.sort is stable, so ties keep the gathering order
+  const sorted = [...earned].sort((a, b) => {
+    if (a.awardedAt && b.awardedAt) return b.awardedAt.getTime() - a.awardedAt.getTime();
+    if (a.awardedAt) return -1;
+    if (b.awardedAt) return 1;
+    return 0;
+  });
+  const n = Math.min(Math.max(count, 1), earned.length);
+  return sorted
+    .slice(0, n)
+    .map((b) => b.localizedName(languageCode))
+    .filter((name) => name !== '');
+}
+
+/** The badge dialog; completes at once, showing nothing, without names. */
+export function showBadgesEarned(
+  context: CelebrationContext,
+  names: readonly string[],
+): Promise<void> {
+  if (names.length === 0) return Promise.resolve();
+  const t = context.l10n;
+  return showCelebration(context, {
+    variant: 'badge',
+    title: names.length === 1 ? t.celebrateBadgeTitle : t.celebrateBadgesTitle,
+    headline: names.join('\n'),
+    icon: 'workspace_premium',
+  });
+}
+
+export function showLevelUp(
+  context: CelebrationContext,
+  level: number,
+  levelName: string,
+): Promise<void> {
+  const t = context.l10n;
+  return showCelebration(context, {
+    variant: 'levelUp',
+    title: t.celebrateLevelUpTitle,
+    headline: levelName,
+    subtitle: t.statsLevelLabel(level),
+    icon: 'military_tech',
+  });
+}
+
+/** True when a level dialog was shown (and has closed). */
+async function _maybeCelebrateLevel(
+  context: CelebrationContext,
+  registry: Registry,
+  stats: GameStats,
+): Promise<boolean> {
+  const prefs = registry.get(sharedPreferencesProvider);
+  const stored = prefs.getInt(lastLevelKey);
+  if (stored === undefined) {
+    await prefs.setInt(lastLevelKey, stats.level);
+    return false;
+  }
+  if (stored >= stats.level) return false;
+  // the store takes the value at once; awaiting it only waits for the disk
+  const written = prefs.setInt(lastLevelKey, stats.level);
+  celebrating++;
+  return runCelebration(async () => {
+    await written;
+    if (!context.isMounted()) return false;
+    await showLevelUp(context, stats.level, stats.levelName);
+    return true;
+  });
+}
+
+async function _maybeCelebrateBadges(
+  context: CelebrationContext,
+  registry: Registry,
+  badges: BadgeCollections,
+  languageCode: string,
+): Promise<void> {
+  const prefs = registry.get(sharedPreferencesProvider);
+  const stored = prefs.getInt(lastBadgesKey);
+  if (stored === undefined) {
+    await prefs.setInt(lastBadgesKey, badges.earnedCount);
+    return;
+  }
+  if (stored >= badges.earnedCount) return;
+  const names = _recentEarnedNames(badges, languageCode, badges.earnedCount - stored);
+  const written = prefs.setInt(lastBadgesKey, badges.earnedCount);
+  celebrating++;
+  await runCelebration(async () => {
+    await written;
+    if (context.isMounted()) await showBadgesEarned(context, names);
+    return true;
+  });
+}
+
 export const GamificationWatch = {
-  /** Raises the stored baselines to the loaded statistics and badges; never lowers, never shows. */
+  /** Shows at most one celebration and completes once it has closed (or at once when none is due). */
+  async check(context: CelebrationContext, registry: Registry): Promise<void> {
+    if (celebrating > 0) return;
+    const stats = loaded(registry, myStatsProvider);
+    const badges = loaded(registry, myBadgesProvider);
+    if (stats && (await _maybeCelebrateLevel(context, registry, stats))) return;
+    if (badges && context.isMounted()) {
+      await _maybeCelebrateBadges(context, registry, badges, registry.get(appLanguageProvider));
+    }
+  },
+
+  /** Raises the stored baselines to the loaded values, never lowers them, shows nothing. */
   async syncBaseline(registry: Registry): Promise<void> {
     const prefs = registry.get(sharedPreferencesProvider);
-    const stats = await valueIfLoaded<GameStats>(() => registry.get(myStatsProvider));
-    const badges = await valueIfLoaded<BadgeCollections>(() => registry.get(myBadgesProvider));
+    const stats = loaded(registry, myStatsProvider);
+    const badges = loaded(registry, myBadgesProvider);
     const writes: Promise<void>[] = [];
-    if (stats && stats.level > (prefs.getInt(lastLevelKey) ?? 0))
+    if (stats && (prefs.getInt(lastLevelKey) ?? 0) < stats.level) {
       writes.push(prefs.setInt(lastLevelKey, stats.level));
-    if (badges && badges.earnedCount > (prefs.getInt(lastBadgesKey) ?? 0))
+    }
+    if (badges && (prefs.getInt(lastBadgesKey) ?? 0) < badges.earnedCount) {
       writes.push(prefs.setInt(lastBadgesKey, badges.earnedCount));
-    await Promise.all(writes.map((w) => w.catch(() => {})));
+    }
+    await Promise.all(writes);
+  },
+
+  /** The names of the three most recently earned badges. */
+  topEarnedNames(badges: BadgeCollections, languageCode: string): string[] {
+    return _recentEarnedNames(badges, languageCode, 3);
   },
 };

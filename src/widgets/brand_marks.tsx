@@ -1,5 +1,15 @@
 import '@fontsource/sora/700.css';
 import type { CSSProperties, ReactNode } from 'react';
+import {
+  compassGap,
+  compassGeometry,
+  compassSide,
+  productName,
+  wordmarkBelow,
+  wordmarkFamily,
+  wordmarkSpacing,
+  wordmarkWeight,
+} from './brand_mark_geometry';
 
 /**
  * The logo drawn in code: ten marks, each scaled from one size (every measure
@@ -7,7 +17,7 @@ import type { CSSProperties, ReactNode } from 'react';
  * word mark is live text in Sora.
  */
 
-export const productName = 'Vimbola';
+export { productName };
 
 const white = '#ffffff';
 
@@ -30,10 +40,10 @@ export interface BrandMarkWithWordmarkProps extends BrandMarkProps {
 
 function wordmarkStyle(size: number, color: string): CSSProperties {
   return {
-    fontFamily: "'Sora', sans-serif",
-    fontWeight: 700,
+    fontFamily: `'${wordmarkFamily}', sans-serif`,
+    fontWeight: wordmarkWeight,
     fontSize: px(size),
-    letterSpacing: px(-0.04 * size),
+    letterSpacing: px(wordmarkSpacing(size)),
     lineHeight: 1,
     color,
     whiteSpace: 'nowrap',
@@ -244,25 +254,11 @@ function Stamp({ w, h, color }: { w: number; h: number; color: string }) {
 }
 
 function Compass({ w, h, color }: { w: number; h: number; color: string }) {
-  const cx = w / 2;
-  const cy = h / 2;
-  const r = 0.45 * w;
+  const { star, disc } = compassGeometry(w, h);
   return (
     <Box w={w} h={h}>
-      <polygon
-        points={points([
-          [cx, cy - r],
-          [cx + 0.18 * r, cy - 0.18 * r],
-          [cx + 0.72 * r, cy],
-          [cx + 0.18 * r, cy + 0.18 * r],
-          [cx, cy + 0.72 * r],
-          [cx - 0.18 * r, cy + 0.18 * r],
-          [cx - 0.72 * r, cy],
-          [cx - 0.18 * r, cy - 0.18 * r],
-        ])}
-        fill={color}
-      />
-      <circle cx={px(cx)} cy={px(cy)} r={px(0.13 * r)} fill={white} />
+      <polygon points={points(star)} fill={color} />
+      <circle cx={px(disc.cx)} cy={px(disc.cy)} r={px(disc.r)} fill={white} />
     </Box>
   );
 }
@@ -365,7 +361,7 @@ function symbolWithWordmark(
       {withWordmark && (
         <>
           <Gap width={gap * size} />
-          <Wordmark size={size} color={color} below={0.02} />
+          <Wordmark size={size} color={color} below={wordmarkBelow(1)} />
         </>
       )}
     </Row>
@@ -421,8 +417,8 @@ export function Logo10Compass(props: BrandMarkWithWordmarkProps) {
   const { size, color } = props;
   return symbolWithWordmark(
     'Logo10Compass',
-    <Compass w={1.15 * size} h={1.15 * size} color={color} />,
+    <Compass w={compassSide(size)} h={compassSide(size)} color={color} />,
     props,
-    0.22,
+    compassGap(1),
   );
 }

@@ -1,17 +1,24 @@
 import accountBalance from '@material-symbols/svg-400/rounded/account_balance-fill.svg?url';
 import cake from '@material-symbols/svg-400/rounded/cake-fill.svg?url';
 import castle from '@material-symbols/svg-400/rounded/castle-fill.svg?url';
+import chevronRight from '@material-symbols/svg-400/rounded/chevron_right-fill.svg?url';
 import church from '@material-symbols/svg-400/rounded/church-fill.svg?url';
 import directionsBike from '@material-symbols/svg-400/rounded/directions_bike-fill.svg?url';
 import directionsCar from '@material-symbols/svg-400/rounded/directions_car-fill.svg?url';
 import directionsWalk from '@material-symbols/svg-400/rounded/directions_walk-fill.svg?url';
+import explore from '@material-symbols/svg-400/rounded/explore-fill.svg?url';
 import flag from '@material-symbols/svg-400/rounded/flag-fill.svg?url';
+import headphones from '@material-symbols/svg-400/rounded/headphones-fill.svg?url';
+import iosShare from '@material-symbols/svg-400/rounded/ios_share-fill.svg?url';
 import terrain from '@material-symbols/svg-400/rounded/landscape_2-fill.svg?url';
 import landscape from '@material-symbols/svg-400/rounded/landscape-fill.svg?url';
+import localFireDepartment from '@material-symbols/svg-400/rounded/local_fire_department-fill.svg?url';
 import locationCity from '@material-symbols/svg-400/rounded/location_city-fill.svg?url';
 import place from '@material-symbols/svg-400/rounded/location_on-fill.svg?url';
+import militaryTech from '@material-symbols/svg-400/rounded/military_tech-fill.svg?url';
 import museum from '@material-symbols/svg-400/rounded/museum-fill.svg?url';
 import park from '@material-symbols/svg-400/rounded/park-fill.svg?url';
+import refresh from '@material-symbols/svg-400/rounded/refresh-fill.svg?url';
 import roundaboutRight from '@material-symbols/svg-400/rounded/roundabout_right-fill.svg?url';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg?url';
 import straight from '@material-symbols/svg-400/rounded/straight-fill.svg?url';
@@ -25,6 +32,7 @@ import turnSlightRight from '@material-symbols/svg-400/rounded/turn_slight_right
 import uTurnLeft from '@material-symbols/svg-400/rounded/u_turn_left-fill.svg?url';
 import villa from '@material-symbols/svg-400/rounded/villa-fill.svg?url';
 import water from '@material-symbols/svg-400/rounded/water-fill.svg?url';
+import workspacePremium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?url';
 import type { CSSProperties } from 'react';
 
 /**
@@ -61,6 +69,14 @@ const iconUrls = {
   turn_sharp_right: turnSharpRight,
   u_turn_left: uTurnLeft,
   straight,
+  chevron_right: chevronRight,
+  explore,
+  headphones,
+  ios_share: iosShare,
+  local_fire_department: localFireDepartment,
+  military_tech: militaryTech,
+  refresh,
+  workspace_premium: workspacePremium,
 } as const satisfies Record<string, string>;
 
 export type MaterialIconName = keyof typeof iconUrls;

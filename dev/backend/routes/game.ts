@@ -4,12 +4,13 @@
  */
 import { distanceBetween } from '../../../src/utils/geo';
 import { daysAgo, findPlace, type J, placesById } from '../catalogue';
-import { bodyOf, givenText, optNumber, optText, reqNumber } from '../input';
+import { bodyOf, givenText, optNumber, optText, reqNumber, reqText, textList } from '../input';
 import { fail, type Router } from '../router';
 import {
   levels,
   otherPlayers,
   regionScores,
+  type SeedBadge,
   seedBadges,
   seedChallenges,
   seedCheckins,
@@ -17,7 +18,7 @@ import {
   seedVisits,
 } from '../seed/game';
 import { type SeedPlace, seedPlaces } from '../seed/places';
-import { type DevUser, nextId, onReset, requireUser } from '../state';
+import { type DevUser, nextId, onReset, requireUser, state } from '../state';
 
 interface Visit {
   id: string;
@@ -36,6 +37,9 @@ const game = {
   joined: new Map<string, Set<string>>(),
   optIn: new Map<string, { optIn: boolean; nickname?: string }>(),
   awardedAt: new Map<string, string>(),
+  /** XP and badges handed out by tests (POST /__game/award), per user. */
+  bonusXp: new Map<string, number>(),
+  granted: new Map<string, Set<string>>(),
 };
 
 onReset(() => {
@@ -54,6 +58,8 @@ onReset(() => {
   );
   game.optIn = new Map();
   game.awardedAt = new Map();
+  game.bonusXp = new Map();
+  game.granted = new Map();
 });
 
 function userVisits(userId: string): Visit[] {
@@ -78,7 +84,11 @@ function counts(userId: string) {
 
 function xpOf(userId: string): number {
   const c = counts(userId);
-  return c.visits * 10 + c.checkins * 25 + c.tours * 30;
+  return c.visits * 10 + c.checkins * 25 + c.tours * 30 + (game.bonusXp.get(userId) ?? 0);
+}
+
+function isEarned(userId: string, b: SeedBadge, c: ReturnType<typeof counts>): boolean {
+  return c[b.counts] >= b.target || (game.granted.get(userId)?.has(b.code) ?? false);
 }
 
 function levelOf(xp: number) {
@@ -90,13 +100,13 @@ function levelOf(xp: number) {
 
 function earnedBadges(userId: string): Set<string> {
   const c = counts(userId);
-  return new Set(seedBadges.filter((b) => c[b.counts] >= b.target).map((b) => b.code));
+  return new Set(seedBadges.filter((b) => isEarned(userId, b, c)).map((b) => b.code));
 }
 
 function badgeItem(userId: string, code: string): J {
   const b = seedBadges.find((x) => x.code === code)!;
   const c = counts(userId);
-  const earned = c[b.counts] >= b.target;
+  const earned = isEarned(userId, b, c);
   const key = `${userId}:${code}`;
   if (earned && !game.awardedAt.has(key)) game.awardedAt.set(key, new Date().toISOString());
   return {
@@ -240,7 +250,32 @@ function registerVisits(r: Router): void {
   });
 }
 
+/**
+ * Test-only: adds XP to a user and awards badges by code, so a test can raise a level
+ * or earn a badge without walking to places. Body: {"userId", "xp"?, "badges"?}.
+ */
+function registerAwards(r: Router): void {
+  r.post('/__game/award', (ctx) => {
+    const b = bodyOf(ctx);
+    const userId = reqText(b, 'userId');
+    if (!state.users.has(userId)) fail(404, 'Uživatel nenalezen');
+    const xp = optNumber(b, 'xp') ?? 0;
+    if (!Number.isInteger(xp)) fail(400, '"xp" musí být celé číslo.');
+    const codes = b.badges === undefined ? [] : textList(b, 'badges');
+    for (const code of codes) {
+      if (!seedBadges.some((x) => x.code === code)) fail(404, `Odznak ${code} nenalezen`);
+    }
+    game.bonusXp.set(userId, (game.bonusXp.get(userId) ?? 0) + xp);
+    const mine = game.granted.get(userId) ?? new Set<string>();
+    for (const code of codes) mine.add(code);
+    game.granted.set(userId, mine);
+    const total = xpOf(userId);
+    return { json: { xp: total, level: levelOf(total).level, earned: [...earnedBadges(userId)] } };
+  });
+}
+
 export function registerGame(r: Router): void {
+  registerAwards(r);
   registerVisits(r);
   r.get('/me/stats', (ctx) => {
     const user = requireUser(ctx);

@@ -1,0 +1,238 @@
+/**
+ * Drawing surfaces for the share images: a canvas of a given pixel size with its 2D
+ * context, PNG encoding, the screen's pixel ratio and the loading of the bundled fonts
+ * before anything is measured (a canvas never waits for a font: text drawn before the
+ * font has loaded is measured and painted in a fallback face).
+ */
+import { platformSlot } from './slot';
+
+/** The part of the 2D context the share images use. */
+export type Paint2D = Pick<
+  CanvasRenderingContext2D,
+  | 'save'
+  | 'restore'
+  | 'translate'
+  | 'rotate'
+  | 'scale'
+  | 'setTransform'
+  | 'beginPath'
+  | 'closePath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'arc'
+  | 'roundRect'
+  | 'rect'
+  | 'fill'
+  | 'stroke'
+  | 'clip'
+  | 'fillRect'
+  | 'clearRect'
+  | 'fillText'
+  | 'measureText'
+  | 'createLinearGradient'
+  | 'fillStyle'
+  | 'strokeStyle'
+  | 'lineWidth'
+  | 'lineCap'
+  | 'lineJoin'
+  | 'font'
+  | 'textBaseline'
+  | 'textAlign'
+  | 'globalAlpha'
+> & { letterSpacing?: string };
+
+export interface DrawingSurface {
+  readonly width: number;
+  readonly height: number;
+  context(): Paint2D;
+  /** The PNG bytes of what was painted; none when the platform gives none. */
+  toPng(): Promise<Uint8Array | undefined>;
+}
+
+export interface Canvases {
+  /** A surface of whole pixels, at least 1 × 1. */
+  create(width: number, height: number): DrawingSurface;
+  /** Physical pixels per CSS pixel of the screen. */
+  pixelRatio(): number;
+  /** Waits until each font (a CSS font shorthand, e.g. "800 30px Inter") can be drawn. */
+  loadFonts(fonts: readonly string[]): Promise<void>;
+}
+
+export function canvasSurface(canvas: HTMLCanvasElement): DrawingSurface {
+  return {
+    width: canvas.width,
+    height: canvas.height,
+    context() {
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2D drawing on this canvas');
+      return ctx;
+    },
+    toPng: () =>
+      new Promise<Uint8Array | undefined>((resolve, reject) => {
+        canvas.toBlob((blob) => {
+          if (!blob) {
+            resolve(undefined);
+            return;
+          }
+          blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject);
+        }, 'image/png');
+      }),
+  };
+}
+
+export const browserCanvases: Canvases = {
+  create(width, height) {
+    const doc = globalThis.document;
+    if (!doc) throw new Error('no document to draw in');
+    const canvas = doc.createElement('canvas');
+    canvas.width = Math.max(1, Math.ceil(width));
+    canvas.height = Math.max(1, Math.ceil(height));
+    return canvasSurface(canvas);
+  },
+  pixelRatio: () => globalThis.devicePixelRatio || 1,
+  async loadFonts(fonts) {
+    const set = globalThis.document?.fonts;
+    if (!set) return;
+    // a font that cannot load leaves its fallback face: the image is still made
+    await Promise.all(fonts.map((f) => set.load(f).catch(() => [])));
+  },
+};
+
+// The smallest valid PNG (1 × 1, transparent), for the fake's encoder.
+const tinyPng = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  ),
+  (c) => c.charCodeAt(0),
+);
+
+/**
+ * Test double of a 2D context: records every call and property write as text, and
+ * measures text as 0.55 × the font size per character plus the letter spacing.
+ */
+export class RecordingContext {
+  readonly calls: string[] = [];
+  font = '10px sans-serif';
+  letterSpacing = '0px';
+  fillStyle: string | CanvasGradient | CanvasPattern = '#000';
+  strokeStyle: string | CanvasGradient | CanvasPattern = '#000';
+  lineWidth = 1;
+  lineCap: CanvasLineCap = 'butt';
+  lineJoin: CanvasLineJoin = 'miter';
+  textBaseline: CanvasTextBaseline = 'alphabetic';
+  textAlign: CanvasTextAlign = 'start';
+  globalAlpha = 1;
+
+  private log(name: string, args: unknown[]) {
+    this.calls.push(
+      `${name}(${args.map((a) => (typeof a === 'number' ? +a.toFixed(2) : String(a))).join(',')})`,
+    );
+  }
+  save() {
+    this.log('save', []);
+  }
+  restore() {
+    this.log('restore', []);
+  }
+  translate(...a: number[]) {
+    this.log('translate', a);
+  }
+  rotate(...a: number[]) {
+    this.log('rotate', a);
+  }
+  scale(...a: number[]) {
+    this.log('scale', a);
+  }
+  setTransform(...a: unknown[]) {
+    this.log('setTransform', a);
+  }
+  beginPath() {
+    this.log('beginPath', []);
+  }
+  closePath() {
+    this.log('closePath', []);
+  }
+  moveTo(...a: number[]) {
+    this.log('moveTo', a);
+  }
+  lineTo(...a: number[]) {
+    this.log('lineTo', a);
+  }
+  arc(...a: unknown[]) {
+    this.log('arc', a);
+  }
+  roundRect(...a: unknown[]) {
+    this.log('roundRect', a);
+  }
+  rect(...a: number[]) {
+    this.log('rect', a);
+  }
+  fill(...a: unknown[]) {
+    this.log('fill', [String(this.fillStyle), this.globalAlpha, ...a.map(() => 'path')]);
+  }
+  stroke() {
+    this.log('stroke', [String(this.strokeStyle)]);
+  }
+  clip() {
+    this.log('clip', []);
+  }
+  fillRect(...a: number[]) {
+    this.log('fillRect', [...a, String(this.fillStyle)]);
+  }
+  clearRect(...a: number[]) {
+    this.log('clearRect', a);
+  }
+  fillText(text: string, x: number, y: number) {
+    this.log('fillText', [text, x, y, this.font]);
+  }
+  measureText(text: string): TextMetrics {
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? 10);
+    const spacing = Number.parseFloat(this.letterSpacing) || 0;
+    const n = [...text].length;
+    return { width: n * (0.55 * size + spacing) } as TextMetrics;
+  }
+  createLinearGradient(...a: number[]): CanvasGradient {
+    const stops: string[] = [];
+    const gradient = {
+      addColorStop: (o: number, c: string) => stops.push(`${o}:${c}`),
+      toString: () => `gradient(${a.join(',')};${stops.join(',')})`,
+    };
+    return gradient as unknown as CanvasGradient;
+  }
+}
+
+/** Test double: surfaces that record into a `RecordingContext` and encode to a tiny PNG. */
+export class FakeCanvases implements Canvases {
+  readonly created: { width: number; height: number; context: RecordingContext }[] = [];
+  readonly fontsLoaded: string[] = [];
+  ratio = 2;
+  /** Makes `toPng` give nothing, as a canvas that cannot encode does. */
+  noPng = false;
+
+  create(width: number, height: number): DrawingSurface {
+    const context = new RecordingContext();
+    const entry = {
+      width: Math.max(1, Math.ceil(width)),
+      height: Math.max(1, Math.ceil(height)),
+      context,
+    };
+    this.created.push(entry);
+    return {
+      width: entry.width,
+      height: entry.height,
+      context: () => context as unknown as Paint2D,
+      toPng: async () => (this.noPng ? undefined : tinyPng.slice()),
+    };
+  }
+  pixelRatio() {
+    return this.ratio;
+  }
+  async loadFonts(fonts: readonly string[]) {
+    this.fontsLoaded.push(...fonts);
+  }
+}
+
+/** `canvases()`: drawing surfaces of this platform; `installCanvases` replaces them (tests). */
+export const { get: canvases, install: installCanvases } = platformSlot<Canvases>(
+  () => browserCanvases,
+);
