@@ -17,6 +17,8 @@ export interface DocumentHost {
 
 const overlaySelector = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-picker']
   .map((tag) => `${tag}:not(.overlay-hidden)`)
+  // a layer of the app's own that offers `dismiss` like the toolkit's overlays
+  .concat('[data-vb-overlay]')
   .join(', ');
 
 export const browserDocumentHost: DocumentHost = {

@@ -4,7 +4,6 @@
  * one 1600 ms frame loop that holds at its end; with animations turned off in the
  * system settings the card shows alone and still.
  */
-import { IonModal } from '@ionic/react';
 import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { animationFrames } from '../platform/animation_frames';
@@ -235,9 +234,6 @@ export function CelebrationView({
       onClick={(e) => {
         if (e.target === e.currentTarget) onClose();
       }}
-      onKeyDown={(e) => {
-        if (e.key === 'Escape') onClose();
-      }}
       role="presentation"
       style={{
         position: 'absolute',
@@ -270,18 +266,11 @@ export function CelebrationView({
   );
 }
 
-const modalStyle = {
-  '--width': '100%',
-  '--height': '100%',
-  '--max-width': 'none',
-  '--max-height': 'none',
-  '--border-radius': '0',
-  '--background': 'transparent',
-  '--box-shadow': 'none',
-  // the view paints its own barrier, so a tap on it is told from a tap on the card
-  '--backdrop-opacity': '0',
-} as CSSProperties;
-
+/**
+ * The dialog is a plain layer of its own view root, not a toolkit modal: the toolkit moves its
+ * modals to the app's root element, out of this root, where their clicks no longer reach it.
+ * The layer offers `dismiss` as the toolkit's overlays do, so the back action closes it too.
+ */
 function CelebrationModal({
   content,
   okLabel,
@@ -291,26 +280,32 @@ function CelebrationModal({
   okLabel: string;
   onClosed: () => void;
 }) {
-  const [open, setOpen] = useState(true);
   const titleId = useId();
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = layer.current as (HTMLDivElement & { dismiss?: () => void }) | null;
+    if (!el) return;
+    el.dismiss = onClosed;
+    el.querySelector<HTMLElement>('[data-testid="celebration-ok"]')?.focus();
+    return () => {
+      el.dismiss = undefined;
+    };
+  }, [onClosed]);
   return (
-    <IonModal
-      isOpen={open}
-      animated={false}
-      style={modalStyle}
+    <div
+      ref={layer}
+      role="dialog"
+      aria-modal="true"
       aria-labelledby={titleId}
       data-testid="celebration-dialog"
-      onDidDismiss={onClosed}
+      data-vb-overlay=""
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') onClosed();
+      }}
+      style={{ position: 'fixed', inset: 0, zIndex: 30000 }}
     >
-      <div className="ion-page" style={{ position: 'absolute', inset: 0, display: 'block' }}>
-        <CelebrationView
-          content={content}
-          okLabel={okLabel}
-          titleId={titleId}
-          onClose={() => setOpen(false)}
-        />
-      </div>
-    </IonModal>
+      <CelebrationView content={content} okLabel={okLabel} titleId={titleId} onClose={onClosed} />
+    </div>
   );
 }
 
@@ -328,8 +323,11 @@ export function showCelebration(context: CelebrationContext, content: Celebratio
     const closed = () => {
       if (done) return;
       done = true;
-      overlay.remove();
-      resolve();
+      // not from inside the root's own event handler
+      queueMicrotask(() => {
+        overlay.remove();
+        resolve();
+      });
     };
     overlay.render(
       <CelebrationModal content={content} okLabel={context.l10n.commonOk} onClosed={closed} />,

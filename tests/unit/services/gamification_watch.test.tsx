@@ -8,6 +8,7 @@ import {
   installAnimationFrames,
 } from '../../../src/platform/animation_frames';
 import { FakeCanvases, installCanvases } from '../../../src/platform/canvas';
+import { browserDocumentHost } from '../../../src/platform/document_host';
 import { resetPlatform } from '../../../src/platform/platform';
 import { FakeReducedMotion, installReducedMotion } from '../../../src/platform/reduced_motion';
 import {
@@ -272,17 +273,29 @@ describe('showBadgesEarned', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
+  const click = (selector: string) => () => document.querySelector<HTMLElement>(selector)!.click();
   it.each([
-    ['the barrier', '[data-testid="celebration-barrier"]'],
-    ['OK', '[data-testid="celebration-ok"]'],
-  ])('closes on %s', async (_, selector) => {
+    ['the barrier', click('[data-testid="celebration-barrier"]')],
+    ['OK', click('[data-testid="celebration-ok"]')],
+    ['the back action', () => expect(browserDocumentHost.closeTopOverlay()).toBe(true)],
+    [
+      'Escape',
+      () =>
+        document
+          .querySelector('[role="dialog"]')!
+          .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+    ],
+  ])('closes on %s', async (_, close) => {
     let closed = false;
     void showBadgesEarned(context, ['A', 'B']).then(() => {
       closed = true;
     });
     await turn();
     expect(shown()).toEqual([{ variant: 'badge', title: 'New badges!', headline: 'A\nB' }]);
-    await act(async () => document.querySelector<HTMLElement>(selector)!.click());
+    expect(document.querySelector('[role="dialog"]')?.getAttribute('aria-labelledby')).toBe(
+      document.querySelector('[data-testid="celebration-card"] h2')?.id,
+    );
+    await act(async () => close());
     await turn();
     expect(closed).toBe(true);
     expect(dialogs()).toHaveLength(0);
