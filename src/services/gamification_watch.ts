@@ -12,6 +12,7 @@
 import { asyncValueOf, myBadgesProvider, myStatsProvider } from '../api/data_providers';
 import type { BadgeCollections, BadgeItem, GameStats } from '../models/game';
 import { appLanguageProvider } from '../providers/app_language_provider';
+import { valueIfLoaded } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { type CelebrationContext, showCelebration } from '../widgets/celebration_dialog';
@@ -160,8 +161,14 @@ export const GamificationWatch = {
   /** Raises the stored baselines to the loaded values, never lowers them, shows nothing. */
   async syncBaseline(registry: Registry): Promise<void> {
     const prefs = registry.get(sharedPreferencesProvider);
-    const stats = loaded(registry, myStatsProvider);
-    const badges = loaded(registry, myBadgesProvider);
+    // a flow outside the statistics screen (the check-in) has nobody observing the values
+    // as a screen shows them, so the values themselves count when they have settled
+    const stats =
+      loaded(registry, myStatsProvider) ??
+      (await valueIfLoaded(() => registry.get(myStatsProvider)));
+    const badges =
+      loaded(registry, myBadgesProvider) ??
+      (await valueIfLoaded(() => registry.get(myBadgesProvider)));
     const writes: Promise<void>[] = [];
     if (stats && (prefs.getInt(lastLevelKey) ?? 0) < stats.level) {
       writes.push(prefs.setInt(lastLevelKey, stats.level));

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
+import { showBadgesEarned } from '../../services/gamification_watch';
 import {
   type ActionUi,
   type CheckinUi,
@@ -12,7 +13,6 @@ import {
   runPhotoUpload,
 } from '../../services/place_actions';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { showBadgesEarned } from '../../widgets/badges_earned_dialog';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
@@ -61,11 +61,7 @@ export function CheckinButton({ placeId }: { placeId: string; lat: number; lng: 
       message: (text) => snack.show(text),
       setBusy,
       showSuccess: (xp) => showCheckinSuccess(registry, xp, t.checkinSuccessTitle),
-      showBadges: (names) =>
-        showBadgesEarned(registry, names, {
-          one: t.celebrateBadgeTitle,
-          many: t.celebrateBadgesTitle,
-        }),
+      showBadges: (names) => showBadgesEarned({ l10n: t, isMounted: () => mounted.current }, names),
     };
     try {
       await runCheckin(registry, placeId, t, language, ui);
