@@ -12,6 +12,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -384,7 +385,8 @@ export function StatsScreen() {
       <IonContent data-screen="StatsScreen">
         {stats.value !== undefined && stats.error === undefined && (
           <IonRefresher slot="fixed" onIonRefresh={pulled} data-testid="stats-refresher">
-            <IonRefresherContent />
+            {/* an arrow while pulling and no spinner after it: the pull completes at once */}
+            <IonRefresherContent pullingIcon={arrowDown} refreshingSpinner={null} />
           </IonRefresher>
         )}
         <AsyncValueView value={stats} errorMessage={t.statsLoadError} onRetry={reload}>
