@@ -3,9 +3,8 @@
  * the user (a blue dot with a beam ahead) and the destination (a red pin with a
  * chequered flag). Both are drawn at their shown size (pixel ratio 1).
  */
-import type { MarkerIcon } from '../../platform/map/map_types';
-import { bitmapIcon } from '../../platform/map/map_types';
-import { offscreenDrawing, type Paint2D } from '../../platform/offscreen_drawing';
+import { canvases, type Paint2D } from '../../platform/canvas';
+import { bitmapIcon, type MarkerIcon } from '../../platform/map/map_types';
 
 const blue = '#2196F3';
 const red = '#C62828';
@@ -27,7 +26,8 @@ function paintUser(ctx: Paint2D): void {
 
 function paintDestination(ctx: Paint2D): void {
   ctx.save();
-  ctx.filter = 'blur(2px)';
+  // a soft shadow: the drawing kit names no filter, every browser canvas has one
+  (ctx as Paint2D & { filter?: string }).filter = 'blur(2px)';
   disc(ctx, 24, 25.5, 26, 'rgba(0, 0, 0, 0.26)');
   ctx.restore();
   ctx.beginPath();
@@ -57,8 +57,15 @@ async function draw(
   height: number,
   paint: (ctx: Paint2D) => void,
 ): Promise<MarkerIcon | undefined> {
-  const png = await offscreenDrawing().drawPng(width, height, paint);
-  return png ? bitmapIcon(png, 1) : undefined;
+  try {
+    const surface = canvases().create(width, height);
+    paint(surface.context());
+    const png = await surface.toPng();
+    return png ? bitmapIcon(png, 1) : undefined;
+  } catch {
+    // nothing to draw on: the screen goes on without this marker
+    return undefined;
+  }
 }
 
 /** The user marker, 96 × 96, anchored at its centre. */

@@ -5,8 +5,7 @@ import type { TransportMode } from '../../../../src/models/transport_mode';
 import { FakeClock } from '../../../../src/platform/clock';
 import { FakeCompass } from '../../../../src/platform/compass';
 import { FakeLocation, type Position } from '../../../../src/platform/location';
-import { bitmapIcon } from '../../../../src/platform/map/map_types';
-import { pngHeader } from '../../../../src/platform/offscreen_drawing';
+import { defaultPin } from '../../../../src/platform/map/map_types';
 import { FakeSpeech, type FakeSpeechEngine } from '../../../../src/platform/speech';
 import {
   NavigationController,
@@ -61,7 +60,7 @@ class ScriptedRouting {
   }
 }
 
-const icon = () => Promise.resolve(bitmapIcon(pngHeader(8, 8), 1));
+const icon = () => Promise.resolve(defaultPin());
 const flush = async (rounds = 6) => {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
 };

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeCanvases, installCanvases } from '../../../../src/platform/canvas';
 import { FakeCompass, installCompass } from '../../../../src/platform/compass';
 import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
 import { FakeLocation, installLocation, type Position } from '../../../../src/platform/location';
 import { FakeMapViews } from '../../../../src/platform/map/fake_map_view';
 import { installMapViews } from '../../../../src/platform/map/map_view';
-import { FakeDrawing, installOffscreenDrawing } from '../../../../src/platform/offscreen_drawing';
 import { installPlatform } from '../../../../src/platform/platform';
 import { FakeSpeech, installSpeech } from '../../../../src/platform/speech';
 import { NavigationScreen } from '../../../../src/screens/navigation/navigation_screen';
@@ -65,7 +65,7 @@ screenHooks({
     installCompass(compass);
     speech = new FakeSpeech();
     installSpeech(speech);
-    installOffscreenDrawing(new FakeDrawing());
+    installCanvases(new FakeCanvases());
     http = new FakeHttpClient((req: HttpRequest) =>
       req.url.includes('/route/v1/')
         ? { json: osrmAnswer() }
@@ -79,7 +79,7 @@ screenHooks({
     installLocation(undefined);
     installCompass(undefined);
     installSpeech(undefined);
-    installOffscreenDrawing(undefined);
+    installCanvases(undefined);
     pages.uninstall();
   },
 });
