@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadAppLocalizations } from '../../../../src/l10n/app_localizations';
 import { l10nFor } from '../../../../src/l10n/use_l10n';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
@@ -216,6 +217,8 @@ describe('ProfileTab rows', () => {
   });
 
   it('reads the legal rows in Czech for "cs"', async () => {
+    // the Czech texts are a chunk of their own; a slow fetch must not leave the tab unrendered
+    await loadAppLocalizations('cs');
     const { rowByTitle } = await mount({ language: 'cs' });
     expect(rowByTitle('Podmínky použití')).toBeDefined();
     expect(rowByTitle('Ochrana osobních údajů')).toBeDefined();
