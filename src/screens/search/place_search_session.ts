@@ -2,20 +2,16 @@
  * One opening of the place search page: what its opener hands it and the promise the
  * opener awaits. The page travels with this object as the navigation's passed value.
  */
-import type { VimbolaApi } from '../../api/vimbola_api';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place } from '../../models/place';
+import type { PlaceSearchRequest } from '../../widgets/map_top_actions_bar';
 
-export interface PlaceSearchInputs {
-  /** The places already loaded on the device; coordinate queries rank these. */
-  places: readonly Place[];
-  api: VimbolaApi;
-  /** Sent with backend searches; an empty code is not sent. */
-  languageCode: string;
-  /** The search field's hint. */
-  hint: string;
-}
+/**
+ * The loaded places (coordinate queries rank these), the shared client, the language sent
+ * with backend searches (an empty code is not sent) and the field's hint.
+ */
+export type PlaceSearchInputs = PlaceSearchRequest;
 
 export class PlaceSearchSession {
   /** The place opened from the page last, or none; the page's result when it closes. */
