@@ -7,6 +7,7 @@ import type { Place } from '../../../src/models/place';
 import { FakeClock } from '../../../src/platform/clock';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform } from '../../../src/platform/platform';
+import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { PlacePickerView } from '../../../src/widgets/place_picker_sheet';
 import { languageRegistry, renderAsync, settle, typeInto } from '../support/render';
@@ -48,7 +49,7 @@ async function mount() {
         held.set(new URL(req.url).searchParams.get('search') ?? '', resolve);
       }),
   );
-  installPlatform({ http, clock });
+  installPlatform({ http, clock, secureStore: new MemorySecureStore() });
   const registry = languageRegistry('de');
   const picked: Place[] = [];
   const { host } = await renderAsync(<PlacePickerView onPick={(p) => picked.push(p)} />, {

@@ -8,6 +8,7 @@ import { Place } from '../../../../src/models/place';
 import { FakeClock } from '../../../../src/platform/clock';
 import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
 import { installPlatform } from '../../../../src/platform/platform';
+import { MemorySecureStore } from '../../../../src/platform/secure_store';
 import { PlaceSearchDelegate } from '../../../../src/screens/search/place_search_delegate';
 import { PlaceSearchSession } from '../../../../src/screens/search/place_search_session';
 import { FakePageStack } from '../../support/fake_page_stack';
@@ -65,7 +66,7 @@ async function mount(opts: { language?: string; places?: Place[]; strict?: boole
         held.set(new URL(req.url).searchParams.get('search') ?? '', resolve);
       }),
   );
-  installPlatform({ http, clock });
+  installPlatform({ http, clock, secureStore: new MemorySecureStore() });
   const registry = languageRegistry('en');
   const session = new PlaceSearchSession({
     places: opts.places ?? loaded,
