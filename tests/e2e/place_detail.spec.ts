@@ -149,7 +149,12 @@ test('a favourite survives a reload and can be removed again', async ({ page }) 
   await list.getByTestId('favorites-search').fill('zzz');
   await expect(list.getByTestId('favorites-nothing')).toBeVisible();
   await list.getByTestId('favorites-search').fill('CASTLE');
+  // a tap while the page is still sliding in may be taken by the page below
+  await page.waitForTimeout(400);
   await card.click();
+  await expect(
+    topPage(page).locator(`[data-screen="PlaceDetailScreen"][data-place="${spilberk.id}"]`),
+  ).toBeVisible();
 
   const again = topPage(page).getByTestId('favorite-button');
   await expect(again).toHaveAttribute('aria-pressed', 'true');
