@@ -333,9 +333,7 @@ export class NavigationController {
     if (!route || route.steps.length === 0) return;
     const steps = route.steps;
     let index = this.s.stepIndex;
-    while (index < steps.length - 1 && _haversineMeters(p, steps[index].location) < stepReachedM) {
-      index++;
-    }
+    while (index < steps.length - 1 && this.passed(p, steps, index)) index++;
     if (index !== this.s.stepIndex) this.set({ stepIndex: index });
 
     const step = steps[index];
@@ -353,6 +351,20 @@ export class NavigationController {
       this.set({ arrived: true });
       this._speak(this.t.navArrivedDestination);
     }
+  }
+
+  /**
+   * A step is passed within 25 m of its point. The departure is passed too once the user is
+   * nearer the next manoeuvre than the departure point is: whoever moved on while the route
+   * was being calculated never comes within 25 m of where they set off, and guidance would
+   * otherwise wait at "Start" for good.
+   */
+  private passed(p: LatLng, steps: RouteResult['steps'], index: number): boolean {
+    const step = steps[index];
+    if (_haversineMeters(p, step.location) < stepReachedM) return true;
+    if (step.type !== 'depart') return false;
+    const next = steps[index + 1].location;
+    return _haversineMeters(p, next) < _haversineMeters(step.location, next);
   }
 
   /** Stops whatever is being said, then says the text; the engine's failures are ignored. */

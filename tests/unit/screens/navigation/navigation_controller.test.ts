@@ -153,6 +153,19 @@ describe('spoken prompts along a track', () => {
     expect(said()).toEqual(['In 200 meters: You have arrived', 'You have arrived']);
   });
 
+  it.each([
+    ['60 m on towards the turn', ahead(turn, 340), 1],
+    ['30 m to the side of the start', offset(start, 90, 30), 0],
+    ['30 m behind the start', ahead(start, 30), 0],
+  ])('a first fix %s passes the departure: step %i', async (_n, fix, step) => {
+    const env = setUp({ routes: [straightRoute()] });
+    await env.c.start();
+    await flush();
+    env.loc.emit(fix);
+    await flush();
+    expect(env.c.state.stepIndex).toBe(step);
+  });
+
   it('arrival is spoken once, and again only after another alternative was chosen', async () => {
     const second = straightRoute(900, 700);
     const { c, loc, said } = await guiding([straightRoute(), second]);
