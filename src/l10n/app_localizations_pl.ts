@@ -437,10 +437,10 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Powiadamia, gdy jesteś w pobliżu ciekawego miejsca';
   }
   get notifOff(): string {
-    return 'Wył.';
+    return 'Wyłączone';
   }
   get notifOn(): string {
-    return 'Wł.';
+    return 'Włączone';
   }
   get notifTest(): string {
     return 'Powiadomienie testowe';
@@ -1031,7 +1031,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Śledzisz wycieczkę na żywo — każdy przystanek uruchamia przewodnik.';
   }
   get playerForward10(): string {
-    return 'Dalej 10 s';
+    return 'Do przodu 10 s';
   }
   get playerGateErrorBody(): string {
     return 'Sprawdź połączenie z internetem i spróbuj ponownie.';
