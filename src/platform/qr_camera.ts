@@ -1,10 +1,13 @@
 /**
- * The camera QR scanner: starts the camera into a video element, reports each detection as
- * the list of decoded texts, switches between front and back camera and toggles the torch;
- * a start failure carries its kind. The camera comes through getUserMedia (also in the
- * Android web view); codes are read by the browser's BarcodeDetector where it exists and
- * by the jsQR decoder otherwise. Only QR codes are looked for.
+ * The camera QR scanner: starts the camera, reports each detection as the list of decoded
+ * texts, switches between front and back camera and toggles the torch; a start failure
+ * carries its kind. Web: the camera through getUserMedia into a video element, codes read by
+ * the browser's BarcodeDetector where it exists and by the jsQR decoder otherwise. Android:
+ * the ML Kit scanner plugin, whose camera picture lies behind the web view (the pages are
+ * made see-through while it runs). Only QR codes are looked for.
  */
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import { platformSlot } from './slot';
 
 export type QrCameraFailureKind = 'permissionDenied' | 'unsupported' | 'other';
@@ -152,6 +155,87 @@ export const webQrCamera: QrCamera = {
   },
 };
 
+type MlKitScanner = Pick<
+  BarcodeScannerPlugin,
+  | 'isSupported'
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'startScan'
+  | 'stopScan'
+  | 'toggleTorch'
+  | 'addListener'
+>;
+
+/** The document class that makes the pages see-through over the native camera picture. */
+export const cameraBehindClass = 'vb-camera-behind';
+
+/** Android: ML Kit's scanner drawing the camera behind the web view. */
+export class CapacitorQrCamera implements QrCamera {
+  constructor(private readonly plugin: () => Promise<MlKitScanner>) {}
+
+  async start(_view: HTMLVideoElement, onCodes: (texts: string[]) => void) {
+    const scanner = await this.plugin();
+    const { supported } = await scanner.isSupported().catch(() => ({ supported: false }));
+    if (!supported) throw new QrCameraError('unsupported', 'no barcode scanner on this device');
+    let { camera } = await scanner.checkPermissions();
+    if (camera !== 'granted' && camera !== 'limited')
+      ({ camera } = await scanner.requestPermissions());
+    if (camera !== 'granted' && camera !== 'limited')
+      throw new QrCameraError('permissionDenied', 'camera permission refused');
+    let stopped = false;
+    let lens: 'BACK' | 'FRONT' = 'BACK';
+    const handles: Promise<PluginListenerHandle>[] = [
+      scanner.addListener('barcodesScanned', (e) => {
+        if (stopped) return;
+        const texts = e.barcodes.map((b) => b.rawValue ?? '').filter((t) => t !== '');
+        if (texts.length > 0) onCodes(texts);
+      }),
+      // an error of a single detection is not the page's concern
+      scanner.addListener('scanError', () => undefined),
+    ];
+    const root = globalThis.document?.documentElement;
+    const begin = async () => {
+      try {
+        await scanner.startScan({ formats: ['QR_CODE' as never], lensFacing: lens as never });
+      } catch (e) {
+        throw new QrCameraError('other', e instanceof Error ? e.message : String(e));
+      }
+    };
+    root?.classList.add(cameraBehindClass);
+    try {
+      await begin();
+    } catch (e) {
+      root?.classList.remove(cameraBehindClass);
+      for (const h of handles) void h.then((x) => x.remove()).catch(() => undefined);
+      throw e;
+    }
+    return {
+      stop() {
+        if (stopped) return;
+        stopped = true;
+        root?.classList.remove(cameraBehindClass);
+        void scanner.stopScan().catch(() => undefined);
+        for (const h of handles) void h.then((x) => x.remove()).catch(() => undefined);
+      },
+      async switchCamera() {
+        if (stopped) return;
+        lens = lens === 'BACK' ? 'FRONT' : 'BACK';
+        await scanner.stopScan();
+        await begin();
+      },
+      async toggleTorch() {
+        if (!stopped) await scanner.toggleTorch();
+      },
+    };
+  }
+}
+
+let mlKitLoad: Promise<MlKitScanner> | undefined;
+function mlKitScanner(): Promise<MlKitScanner> {
+  mlKitLoad ??= import('@capacitor-mlkit/barcode-scanning').then((m) => m.BarcodeScanner);
+  return mlKitLoad;
+}
+
 /** Test double: a start that can fail, and detections the test hands in. */
 export class FakeQrCamera implements QrCamera {
   startError: QrCameraError | undefined;
@@ -187,6 +271,6 @@ export class FakeQrCamera implements QrCamera {
 }
 
 /** `qrCamera()`: this platform's scanner; `installQrCamera` replaces it (tests). */
-export const { get: qrCamera, install: installQrCamera } = platformSlot<QrCamera>(
-  () => webQrCamera,
+export const { get: qrCamera, install: installQrCamera } = platformSlot<QrCamera>(() =>
+  Capacitor.getPlatform() === 'android' ? new CapacitorQrCamera(mlKitScanner) : webQrCamera,
 );
