@@ -321,7 +321,14 @@ export class ElementAudioPlayer extends BasePlayer {
     this.setPosition(0);
     this.setDuration(undefined);
     this.setState({ playing: false, processingState: 'loading' });
-    const audio = await this.resolve(source);
+    let audio: { url: string; release?: () => void };
+    try {
+      audio = await this.resolve(source);
+    } catch (e) {
+      // a downloaded file that cannot be read: idle again, so the next play sets it anew
+      if (generation === this.generation) this.setState({ processingState: 'idle' });
+      throw e;
+    }
     const art = item.artUri ? await this.resolve(item.artUri).catch(() => undefined) : undefined;
     if (generation !== this.generation) {
       audio.release?.();

@@ -149,6 +149,16 @@ describe('ElementAudioPlayer', () => {
     expect(el.plays).toBe(0);
   });
 
+  it('a downloaded file that cannot be read fails the source and leaves the player idle', async () => {
+    installFiles(new MemoryFiles());
+    installObjectUrls(new FakeObjectUrls());
+    const { player } = setUp();
+    await expect(
+      player.setSource({ filePath: '/documents/offline/t1/gone.wav' }, item()),
+    ).rejects.toThrow();
+    expect(player.state.processingState).toBe('idle');
+  });
+
   it('hands the next and previous buttons of the system controls on; play and pause act at once', async () => {
     const { el, controls, player } = setUp();
     const actions: MediaAction[] = [];
