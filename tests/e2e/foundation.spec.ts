@@ -64,6 +64,7 @@ test('a location that would leave the app is refused and the page stays', async 
 test('the object passed with a navigation keeps its type', async ({ page }) => {
   await page.goto('/route/r1');
   await waitForTestHook(page);
+  await expect(page.locator('.ion-page[data-path="/route/r1"]')).toBeVisible();
   await page.evaluate(() => {
     const t = (
       globalThis as unknown as {
@@ -82,7 +83,7 @@ test('the object passed with a navigation keeps its type', async ({ page }) => {
   });
   const player = page.locator('.ion-page[data-path="/tour/t-brno-centrum/play"]');
   // the player shows the route's progress only for a route playback context
-  await expect(player.locator('.vb-player__route')).toHaveText('Stop 2 / 2');
+  await expect(player.locator('.vb-player__route').last()).toHaveText('Stop 2 / 2');
   // and opened in QR mode, it scans at once
   await expect(page.locator('.vb-qr-modal [data-screen="QrScanScreen"]')).toBeVisible();
 });
