@@ -138,6 +138,19 @@ describe.each(languages.map((rules) => [rules.code, rules] as const))('%s', (cod
     expect(faults).toEqual([]);
   });
 
+  it.runIf(rules.straightQuotes)('holds a straight double quote only where it is worded so', () => {
+    const holding = ownKeys.filter((key) => read(lang(), key, sampleArgs(key)).includes('"'));
+    expect(holding.sort()).toEqual([...(rules.straightQuotes ?? [])].sort());
+  });
+
+  it.runIf(rules.spacedEnDash)(
+    'joins clauses with a spaced en dash only where it is worded so',
+    () => {
+      const holding = ownKeys.filter((key) => read(lang(), key, sampleArgs(key)).includes(' – '));
+      expect(holding.sort()).toEqual([...(rules.spacedEnDash ?? [])].sort());
+    },
+  );
+
   it('gives each alias the texts of its source key', () => {
     for (const [alias, source] of Object.entries(aliasKeys)) {
       if (rules.aliasOverrides.includes(alias)) continue;

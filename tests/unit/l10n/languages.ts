@@ -17,6 +17,10 @@ export interface LanguageRules {
   readonly aliasOverrides: readonly string[];
   /** Exact texts: key, arguments, expected text. */
   readonly cases: readonly (readonly [string, Args, string])[];
+  /** Where given, exactly the keys whose text holds a straight double quote. */
+  readonly straightQuotes?: readonly string[];
+  /** Where given, exactly the keys whose text holds a spaced en dash. */
+  readonly spacedEnDash?: readonly string[];
 }
 
 // The texts the West Slavic catalogues share with English: the OK button, an abbreviation, the
@@ -218,4 +222,72 @@ const pl: LanguageRules = {
   ],
 };
 
-export const languages: readonly LanguageRules[] = [cs, sk, pl];
+const de: LanguageRules = {
+  code: 'de',
+  sameAsEnglish: {
+    authNameOptional: 'Name and optional are German words too',
+    autoBuildPaceNormal: 'Normal is the German word too',
+    avatarEditorNameLabel: 'Name is the German word too',
+    badgesProgress: 'two numbers and a slash',
+    checkinXpAwarded: 'a number and the unit XP',
+    commonOk: 'the same word everywhere',
+    filterTitle: 'Filter is the German word too',
+    leaderboardTabGlobal: 'Global is the German word too',
+    leaderboardTabRegion: 'Region is the German word too',
+    leaderboardXp: 'a number and the unit XP',
+    mapTypeHybrid: 'Hybrid is the German word too',
+    mapTypeStandard: 'Standard is the German word too',
+    navRouteAlt: 'the abbreviation and a number',
+    navTitle: 'Navigation is the German word too',
+    navTitleWithPlace: 'Navigation and the place name',
+    placeDetailGps: 'an abbreviation',
+    playerAppBarFallback: 'Tour is the German word too',
+    profileSectionCommunity: 'the loanword German apps use',
+    profileThemeSystemTooltip: 'System is the German word too',
+    routeDetailTitle: 'Route is the German word too',
+    sectionApp: 'App is the German word too',
+    statsLevelLabel: 'a level is a Level in German',
+    statsShareFooter: 'the web address alone',
+    tourDetailStopAudio: 'Audio is the German word too',
+    tourEventsTitle: 'the guided app tour keeps the loanword',
+    version: 'Version is the German word too',
+  },
+  toOther: [],
+  aliasOverrides: [],
+  straightQuotes: ['friendsEmpty', 'guidePickerRequestNoteHint'],
+  spacedEnDash: ['addPlaceSentOk', 'interestsSubtitle', 'routeOfflineDownloaded'],
+  cases: [
+    ...pluralCases(
+      [
+        [0, 'Letzter Tag', '0 Orte', '0 Punkte', '0 Stopps'],
+        [1, 'Noch 1 Tag', '1 Ort', '1 Punkt', '1 Stopp'],
+        [2, 'Noch 2 Tage', '2 Orte', '2 Punkte', '2 Stopps'],
+        [5, 'Noch 5 Tage', '5 Orte', '5 Punkte', '5 Stopps'],
+        [21, 'Noch 21 Tage', '21 Orte', '21 Punkte', '21 Stopps'],
+        [22, 'Noch 22 Tage', '22 Orte', '22 Punkte', '22 Stopps'],
+      ],
+      ['challengeDaysLeft', 'mapFilterPlaceCount', 'regionBattlePoints', 'tourDetailStopsCount'],
+    ),
+    ['navStopsAlongCount', [1], '💡 1 Ort unterwegs'],
+    ['navStopsAlongCount', [2], '💡 2 Orte unterwegs'],
+    ['diaryLoadError', ['timeout'], 'Das Tagebuch konnte nicht geladen werden.\ntimeout'],
+    ['visitsLoadError', ['500'], 'Laden fehlgeschlagen.\n500'],
+    ['navWaypointLabel', [3, 'Burg'], '3. Stopp: Burg'],
+    ['diaryOpenPlace', ['Burg'], 'Burg öffnen'],
+    ['updateDialogDownloading', ['42'], 'Wird heruntergeladen… 42 %'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} ist ganz in deiner Nähe'],
+    ['tourDetailMinutes', [45], '45 Min.'],
+    ['friendsEmpty', [], 'Du hast noch keine Freunde.\nFinde sie im Tab „Suchen".'],
+    ['guidePickerRequestNoteHint', [], 'Z. B. „Ich möchte Führungen auf Burg Karlštejn leiten."'],
+    [
+      'bgLocBody',
+      [],
+      'Möchtest du auch bei geschlossener App Benachrichtigungen über interessante Orte erhalten? Wähle dazu in den Einstellungen bei der Standortberechtigung „Immer zulassen“.',
+    ],
+    ['eventBooked', [], 'Gebucht! \u{1F39F}\uFE0F'],
+    ['interestsSkip', [], 'Überspringen'],
+    ['updateDialogRetry', [], 'Erneut versuchen'],
+  ],
+};
+
+export const languages: readonly LanguageRules[] = [cs, sk, pl, de];
