@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
 import { act } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import type { Place } from '../../../src/models/place';
 import { FakeClock } from '../../../src/platform/clock';
@@ -37,7 +38,9 @@ vi.mock('@ionic/react', async () =>
   }),
 );
 
-const t = l10nFor('en');
+// the interface speaks German here, so the texts are the German catalogue's
+beforeAll(() => loadAppLocalizations('de'));
+const t = () => l10nFor('de');
 screenHooks({ apiBaseUrl: 'http://backend' });
 
 async function mount() {
@@ -87,7 +90,7 @@ describe('PlacePickerView', () => {
     await s.type(text);
     await s.wait(1000);
     expect(s.shown()).toBe('prompt');
-    expect(s.q('[data-testid="place-picker-prompt"]')?.textContent).toBe(t.placePickerPrompt);
+    expect(s.q('[data-testid="place-picker-prompt"]')?.textContent).toBe(t().placePickerPrompt);
     expect(s.searches()).toEqual([]);
   });
 
@@ -148,7 +151,7 @@ describe('PlacePickerView', () => {
     await s.wait(300);
     await s.answer('zzz', answer);
     expect(s.shown()).toBe('empty');
-    expect(s.q('[data-testid="place-picker-empty"]')?.textContent).toBe(t.placePickerEmpty);
+    expect(s.q('[data-testid="place-picker-empty"]')?.textContent).toBe(t().placePickerEmpty);
     await s.type('hrad');
     await s.wait(300);
     await s.answer('hrad', [hrad]);
