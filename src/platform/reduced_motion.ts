@@ -1,7 +1,8 @@
 /**
  * The system setting that asks apps to leave animations out ("Remove animations" on
  * Android, "Reduce motion" elsewhere), read through the `prefers-reduced-motion` media
- * query: the Android WebView answers it from the same system setting as the browser.
+ * query on every platform: on Android the system WebView answers the query, there is no
+ * plugin of its own for it.
  */
 import { platformSlot } from './slot';
 

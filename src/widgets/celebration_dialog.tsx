@@ -286,7 +286,9 @@ function CelebrationModal({
     const el = layer.current as (HTMLDivElement & { dismiss?: () => void }) | null;
     if (!el) return;
     el.dismiss = onClosed;
-    el.querySelector<HTMLElement>('[data-testid="celebration-ok"]')?.focus();
+    // focus moves into the dialog for screen readers and the keyboard; the layer takes it,
+    // so no focus ring is drawn on the button before anyone has used the keyboard
+    el.focus();
     return () => {
       el.dismiss = undefined;
     };
@@ -302,7 +304,8 @@ function CelebrationModal({
       onKeyDown={(e) => {
         if (e.key === 'Escape') onClosed();
       }}
-      style={{ position: 'fixed', inset: 0, zIndex: 30000 }}
+      tabIndex={-1}
+      style={{ position: 'fixed', inset: 0, zIndex: 30000, outline: 'none' }}
     >
       <CelebrationView content={content} okLabel={okLabel} titleId={titleId} onClose={onClosed} />
     </div>
