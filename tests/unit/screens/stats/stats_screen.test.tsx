@@ -7,8 +7,10 @@ import {
   installAnimationFrames,
 } from '../../../../src/platform/animation_frames';
 import { FakeCanvases, installCanvases } from '../../../../src/platform/canvas';
+import { installFiles, MemoryFiles } from '../../../../src/platform/files';
 import { resetPlatform } from '../../../../src/platform/platform';
 import { FakeReducedMotion, installReducedMotion } from '../../../../src/platform/reduced_motion';
+import { FakeShare, installShare } from '../../../../src/platform/share';
 import { _sortedEntries, StatsScreen } from '../../../../src/screens/stats/stats_screen';
 import { lastBadgesKey, lastLevelKey } from '../../../../src/services/gamification_watch';
 import { FakePageStack } from '../../support/fake_page_stack';
@@ -177,6 +179,33 @@ describe('loading, failure and retry', () => {
     await settle();
     expect(q('error-state')).not.toBeNull();
     expect(q('stats-share-action')).not.toBeNull();
+  });
+});
+
+describe('the share action', () => {
+  it('after a failed reload of the badges the share still names the earlier badges', async () => {
+    const fs = new MemoryFiles();
+    installFiles(fs);
+    installShare(new FakeShare(fs));
+    const canvases = new FakeCanvases();
+    installCanvases(canvases);
+    const { g, q, view } = await screen(
+      statsJson(2),
+      badgesJson(1, [{ name: { en: 'Kept badge' }, earned: true }]),
+    );
+    g.answers.badgesFail = true;
+    await act(() => g.reload());
+    await settle();
+    await act(async () => q('stats-share-action')!.click());
+    await settle();
+    await act(async () =>
+      view.host.querySelector<HTMLElement>('[data-testid="stats-share-button"]')!.click(),
+    );
+    await settle();
+    const painted = canvases.created.find((c) => c.width === 1080)!;
+    expect(painted.context.calls.some((c) => c.startsWith('fillText(Kept badge,'))).toBe(true);
+    installFiles(undefined);
+    installShare(undefined);
   });
 });
 
