@@ -1,5 +1,6 @@
 // The statistics screen over the dev backend: a level raised on the backend is celebrated once
 // after a pull, never again after a reload; the share hands over a PNG 1080 pixels wide.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { backendUrl, createUser, onboarded, seedPrefs } from './helpers';
 
@@ -25,6 +26,14 @@ async function award(userId: string, body: { xp?: number; badges?: string[] }) {
     body: JSON.stringify({ userId, ...body }),
   });
   expect(res.status).toBe(200);
+}
+
+/** Serious and critical accessibility violations on screen, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(' ')}`));
 }
 
 async function openStats(page: Page) {
@@ -62,6 +71,7 @@ test('a level raised on the backend is celebrated once after a pull, and not aga
   await expect(page.getByTestId('stats-level-name')).toHaveText('Cestovatel');
   await page.waitForTimeout(400);
   await expect(page.getByTestId('celebration-card')).toHaveCount(1);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('celebration-ok').click();
   await expect(page.getByTestId('celebration-card')).toHaveCount(0);
 
@@ -71,21 +81,28 @@ test('a level raised on the backend is celebrated once after a pull, and not aga
   await expect(page.getByTestId('celebration-card')).toHaveCount(0);
 });
 
-test('earned badges are celebrated by name, and the barrier closes the dialog', async ({
-  page,
-}) => {
-  const userId = await signIn(page, 'stats-badges');
-  await openStats(page);
-  await page.waitForTimeout(500);
-  await award(userId, { badges: ['listener', 'pilgrim'] });
-  // the pull reloads only the statistics; the badges are read again on the next visit
-  await openStats(page);
-  await expect(page.getByRole('dialog', { name: 'New badges!' })).toBeVisible();
-  await expect(page.getByTestId('celebration-headline')).toContainText('Listener');
-  await expect(page.getByTestId('celebration-headline')).toContainText('Pilgrim');
-  await page.mouse.click(10, 10);
-  await expect(page.getByTestId('celebration-card')).toHaveCount(0);
-});
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    test('earned badges are celebrated by name, and the barrier closes the dialog', async ({
+      page,
+    }) => {
+      const userId = await signIn(page, `stats-badges-${colorScheme}`);
+      await openStats(page);
+      await page.waitForTimeout(500);
+      await award(userId, { badges: ['listener', 'pilgrim'] });
+      // the pull reloads only the statistics; the badges are read again on the next visit
+      await openStats(page);
+      await expect(page.getByRole('dialog', { name: 'New badges!' })).toBeVisible();
+      await expect(page.getByTestId('celebration-headline')).toContainText('Listener');
+      await expect(page.getByTestId('celebration-headline')).toContainText('Pilgrim');
+      await page.waitForTimeout(1700);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.mouse.click(10, 10);
+      await expect(page.getByTestId('celebration-card')).toHaveCount(0);
+    });
+  });
+}
 
 test('the share hands a PNG 1080 pixels wide with the share text to the system sheet', async ({
   page,
@@ -116,6 +133,8 @@ test('the share hands a PNG 1080 pixels wide with the share text to the system s
   await expect(page.getByTestId('stats-share-preview')).toBeVisible();
   const button = page.getByTestId('stats-share-button');
   await expect(button).toBeEnabled();
+  await page.waitForTimeout(400);
+  expect(await seriousViolations(page)).toEqual([]);
   await button.click();
   await expect
     .poll(() =>
