@@ -373,4 +373,74 @@ const fr: LanguageRules = {
   ],
 };
 
-export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr];
+const it: LanguageRules = {
+  code: 'it',
+  sameAsEnglish: {
+    authPassword: 'password is the Italian word too',
+    commonOk: 'the same word everywhere',
+    mapTypeSatellite: 'Satellite is the Italian word too',
+    mapTypeStandard: 'Standard is the Italian word too',
+    placeDetailGps: 'an abbreviation',
+    playerAppBarFallback: 'tour is the Italian word too',
+    profileSectionCommunity: 'Community is used in Italian as it is',
+    qrScanTorch: 'Flash is the Italian word too',
+    sectionAccount: 'account is the Italian word too',
+    sectionApp: 'app is the Italian word too',
+    statsShareFooter: 'the web address alone',
+    tourDetailStopAudio: 'the same word',
+    tripMinShort: 'the unit',
+    tourDetailMinutes: 'a number and the unit',
+    tourDetailStopMinutes: 'a number and the unit',
+    navRouteAlt: 'the abbreviation and a number',
+    leaderboardXp: 'a number and the unit XP',
+    badgesProgress: 'two numbers and a slash',
+    checkinXpAwarded: 'a number and the unit XP',
+  },
+  // a whole multiple of a million is "many" in Italian and reads as the other form
+  toOther: ['many'],
+  // the chat list searches with another word than the search screens
+  aliasOverrides: ['chatSearchTooltip'],
+  cases: [
+    ...pluralCases(
+      [
+        [0, 'Ultimo giorno', '0 luoghi', '0 punti', '0 fermate'],
+        [1, 'Manca 1 giorno', '1 luogo', '1 punto', '1 fermata'],
+        [2, 'Mancano 2 giorni', '2 luoghi', '2 punti', '2 fermate'],
+        [3, 'Mancano 3 giorni', '3 luoghi', '3 punti', '3 fermate'],
+        [5, 'Mancano 5 giorni', '5 luoghi', '5 punti', '5 fermate'],
+        [21, 'Mancano 21 giorni', '21 luoghi', '21 punti', '21 fermate'],
+        [22, 'Mancano 22 giorni', '22 luoghi', '22 punti', '22 fermate'],
+        [1_000_000, 'Mancano 1000000 giorni', '1000000 luoghi', '1000000 punti', '1000000 fermate'],
+      ],
+      ['challengeDaysLeft', 'mapFilterPlaceCount', 'regionBattlePoints', 'tourDetailStopsCount'],
+    ),
+    ...pluralCases(
+      [
+        [1, '💡 1 luogo lungo il percorso'],
+        [2, '💡 2 luoghi lungo il percorso'],
+        [5, '💡 5 luoghi lungo il percorso'],
+        [21, '💡 21 luoghi lungo il percorso'],
+      ],
+      ['navStopsAlongCount'],
+    ),
+    ['diaryLoadError', ['timeout'], 'Impossibile caricare il diario.\ntimeout'],
+    ['visitsLoadError', ['500'], 'Impossibile caricare.\n500'],
+    ['navWaypointLabel', [2, 'Castello'], '2ª fermata: Castello'],
+    ['updateDialogDownloading', ['42'], 'Scarico… 42 %'],
+    ['autoBuildDone', [4, 2], 'Fatto: 4 tappe in 2 giorni'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} è proprio vicino a te'],
+    ['addPhotoNearbyTitle', ['{name}'], '📸 {name} aspetta la sua prima foto'],
+    ['friendsEmpty', [], 'Non hai ancora amici.\nTrovali nella scheda „Trova".'],
+    ['guidePickerRequestNoteHint', [], 'Es. „Vorrei guidare le visite al castello di Karlštejn."'],
+    [
+      'addPlaceLocationHint',
+      [],
+      'Mettiti nel luogo che stai aggiungendo e tocca « Usa la mia posizione ».',
+    ],
+    ['searchTooltip', [], 'Cerca'],
+    ['chatSearchTooltip', [], 'Ricerca'],
+    ['eventBooked', [], 'Prenotato! \u{1F39F}\uFE0F'],
+  ],
+};
+
+export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr, it];
