@@ -237,6 +237,11 @@ export class TourPlayerController {
     return this.alive;
   }
 
+  /** The stop audio's player: its position and duration streams and seek serve the view. */
+  get audio(): AudioPlayer {
+    return this.deps.audio;
+  }
+
   private makeSnapshot(): TourPlayerSnapshot {
     return Object.freeze({
       currentIndex: this.currentIndex,
