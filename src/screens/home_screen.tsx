@@ -33,7 +33,7 @@ import { setPlaceSearchOpener } from '../widgets/map_top_actions_bar';
 import { PageErrorBoundary, TabErrorView } from '../widgets/page_error_boundary';
 import { useConfirm } from '../widgets/snack_bar';
 import { openPlaceSearch } from './search/place_search_session';
-import { MapTab } from './stand_ins/map_tab';
+import { MapTab } from './tabs/map_tab';
 import '../widgets/shell.css';
 
 // The duties (update check, push, reminders, prompts) start after the first frame, and with

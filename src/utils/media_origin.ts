@@ -49,3 +49,32 @@ export function overrideMediaSettings(settings: {
   origin = settings.origin;
   storageDomain = settings.objectStorageDomain;
 }
+
+export type MapBaseKind = 'normal' | 'terrain' | 'hybrid' | 'satellite';
+
+/** The app's own street tiles, the base of every kind of map that has no setting of its own. */
+export function ownStreetTiles(): string {
+  return `${mediaOrigin()}/map/base/{z}/{x}/{y}.png`;
+}
+
+/**
+ * Cleans a base-map setting: a 256-pixel raster tile address over http(s) with
+ * "{z}", "{x}" and "{y}"; anything else (empty included) is no setting.
+ */
+export function _resolveBaseTileUrl(setting: string | undefined): string | undefined {
+  const cleaned = clean(setting);
+  if (!/^https?:\/\/[^\s]+$/i.test(cleaned)) return undefined;
+  return ['{z}', '{x}', '{y}'].every((p) => cleaned.includes(p)) ? cleaned : undefined;
+}
+
+const baseSettings: Record<MapBaseKind, () => string | undefined> = {
+  normal: () => import.meta.env?.VITE_MAP_TILES_STANDARD as string | undefined,
+  terrain: () => import.meta.env?.VITE_MAP_TILES_TERRAIN as string | undefined,
+  hybrid: () => import.meta.env?.VITE_MAP_TILES_HYBRID as string | undefined,
+  satellite: () => import.meta.env?.VITE_MAP_TILES_SATELLITE as string | undefined,
+};
+
+/** The tile address of a kind of base map: its build setting, else the app's own street tiles. */
+export function mapBaseTileUrl(kind: MapBaseKind): string {
+  return _resolveBaseTileUrl(baseSettings[kind]()) ?? ownStreetTiles();
+}

@@ -49,6 +49,16 @@ const mapIconUrls = {
 export type MapIconName = keyof typeof mapIconUrls;
 
 /** A map control's symbol painted in one colour (the text colour unless given). */
-export function MapIcon({ name, size = 24, color }: { name: MapIconName; size?: number; color?: string }) {
-  return <span data-icon={name} aria-hidden style={maskedImageStyle(mapIconUrls[name], size, color)} />;
+export function MapIcon({
+  name,
+  size = 24,
+  color,
+}: {
+  name: MapIconName;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <span data-icon={name} aria-hidden style={maskedImageStyle(mapIconUrls[name], size, color)} />
+  );
 }

@@ -173,6 +173,11 @@ export interface MapViewSettings {
   scrollGestures?: boolean;
   zoomGestures?: boolean;
   tiltGestures?: boolean;
+  /**
+   * "symbols" has the engine draw the markers itself, for screens with
+   * thousands of them; "dom" (the default) makes each marker a page element.
+   */
+  markerLayer?: 'dom' | 'symbols';
 }
 
 export interface MapController {

@@ -18,7 +18,7 @@ import {
   setWorkerUrl,
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
-import { mediaOrigin } from '../../utils/media_origin';
+import { mapBaseTileUrl } from '../../utils/media_origin';
 import { distanceBetween, location, type PositionStream } from '../location';
 import {
   anchorOffset,
@@ -42,6 +42,7 @@ import type {
   MapView,
   MapViewProps,
 } from './map_types';
+import { SymbolMarkers } from './symbol_markers';
 
 setWorkerUrl(workerUrl);
 
@@ -96,9 +97,9 @@ const layerPrefix = 'vb-';
 const baseSourceId = 'vb-base';
 
 function baseTilesFor(type: MapType): string[] | undefined {
-  // The app's own street tiles stand in for every kind of base map.
+  // Each kind of base map is a build setting; the app's own street tiles stand in for any not set.
   if (type === 'none') return undefined;
-  return [`${mediaOrigin()}/map/base/{z}/{x}/{y}.png`];
+  return [mapBaseTileUrl(type)];
 }
 
 function cameraOf(map: MapLibreMap): CameraPosition {
@@ -166,6 +167,9 @@ export class MapLibreMapView implements MapView, MapController {
   private navigation?: NavigationControl;
   private baseKey = '';
   private myLocation?: MyLocationDot;
+  /** The markers drawn by the engine, when the screen asks for them. */
+  private symbols?: SymbolMarkers;
+  private readonly symbolPopups = new Map<string, Popup>();
   /** Set while the app's own camera update runs, so its move start is not taken for a gesture. */
   private ownMoves = 0;
 
@@ -216,6 +220,14 @@ export class MapLibreMapView implements MapView, MapController {
       this.container.dataset.mapIdle = 'true';
     });
     this.map.on('click', (e: MapMouseEvent) => this.onMapClick(e));
+    if (import.meta.env?.VITE_E2E === '1') {
+      // Browser tests find markers drawn by the engine through the map's element.
+      Object.assign(container, {
+        vbDrawnMarkers: () => this.symbols?.drawnMarkers() ?? [],
+        vbCamera: () => this.getCameraPosition(),
+        vbMoveCamera: (update: CameraUpdate) => this.moveCamera(update),
+      });
+    }
     // Tile failures (a missing base tile) leave their square empty.
     this.map.on('error', () => {});
   }
@@ -244,7 +256,18 @@ export class MapLibreMapView implements MapView, MapController {
     this.applyCircles();
     this.applyLines();
     this.orderLayers();
-    this.applyMarkers();
+    if (this.props.markerLayer === 'symbols') {
+      this.symbols ??= new SymbolMarkers(this.map);
+      this.applyMarkers([]);
+      this.symbols.apply(this.props.markers ?? []);
+      this.symbols.raise();
+    } else {
+      this.symbols?.remove();
+      this.symbols = undefined;
+      for (const p of this.symbolPopups.values()) p.remove();
+      this.symbolPopups.clear();
+      this.applyMarkers(this.props.markers ?? []);
+    }
     this.applyMyLocation();
   }
 
@@ -500,6 +523,12 @@ export class MapLibreMapView implements MapView, MapController {
   private onMapClick(e: MapMouseEvent): void {
     const target = e.originalEvent?.target as Element | null | undefined;
     if (target?.closest?.('.vb-marker, .maplibregl-popup')) return;
+    const marker = this.symbols?.hitAt(e.point.x, e.point.y);
+    if (marker) {
+      marker.onTap?.();
+      if (marker.infoWindow && !marker.consumeTapEvents) this.showInfoWindow(marker.id);
+      return;
+    }
     const hit = this.hitAt(e.point.x, e.point.y);
     if (hit) {
       hit();
@@ -549,8 +578,8 @@ export class MapLibreMapView implements MapView, MapController {
 
   // --- markers ---
 
-  private applyMarkers(): void {
-    const wanted = new Map((this.props.markers ?? []).map((mk) => [mk.id, mk]));
+  private applyMarkers(markers: readonly MapMarker[]): void {
+    const wanted = new Map(markers.map((mk) => [mk.id, mk]));
     for (const [id, placed] of this.markers) {
       if (!wanted.has(id)) {
         placed.popup?.remove();
@@ -636,6 +665,11 @@ export class MapLibreMapView implements MapView, MapController {
   }
 
   showInfoWindow(markerId: string): void {
+    const drawn = this.symbols?.spec(markerId);
+    if (drawn) {
+      this.showSymbolInfoWindow(drawn);
+      return;
+    }
     const placed = this.markers.get(markerId);
     if (!placed?.spec.infoWindow) return;
     const size = shownSize(placed.spec.icon ?? { kind: 'defaultPin', hue: 0 });
@@ -645,7 +679,32 @@ export class MapLibreMapView implements MapView, MapController {
     placed.popup.addTo(this.map);
   }
 
+  private showSymbolInfoWindow(spec: MapMarker): void {
+    const info = spec.infoWindow;
+    if (!info) return;
+    const size = shownSize(spec.icon ?? { kind: 'defaultPin', hue: 0 });
+    const [, dy] = anchorOffset(spec, size);
+    let popup = this.symbolPopups.get(spec.id);
+    if (!popup) {
+      popup = new Popup({ closeButton: false, offset: [0, dy - size.height / 2] });
+      this.symbolPopups.set(spec.id, popup);
+    }
+    const box = document.createElement('div');
+    if (info.title) {
+      const t = document.createElement('strong');
+      t.textContent = info.title;
+      box.append(t);
+    }
+    if (info.snippet) {
+      const s = document.createElement('div');
+      s.textContent = info.snippet;
+      box.append(s);
+    }
+    popup.setDOMContent(box).setLngLat([spec.position.lng, spec.position.lat]).addTo(this.map);
+  }
+
   hideInfoWindow(markerId: string): void {
+    this.symbolPopups.get(markerId)?.remove();
     const placed = this.markers.get(markerId);
     placed?.popup?.remove();
   }

@@ -23,7 +23,11 @@ export const kCategoryChips: readonly CategoryMeta[] = [
   { key: 'castle', icon: 'castle', test: oneOf('CASTLE') },
   { key: 'viewpoint', icon: 'panorama', test: oneOf('VIEWPOINT') },
   { key: 'church', icon: 'church', test: oneOf('CHURCH', 'PILGRIMAGE', 'KAPLE') },
-  { key: 'monument', icon: 'account_balance', test: oneOf('MONUMENT', 'HISTORIC_HOUSE', 'BIRTHPLACE') },
+  {
+    key: 'monument',
+    icon: 'account_balance',
+    test: oneOf('MONUMENT', 'HISTORIC_HOUSE', 'BIRTHPLACE'),
+  },
   { key: 'nature', icon: 'park', test: oneOf('NATURE', 'CAVE', 'WATERFALL') },
   { key: 'museum', icon: 'museum', test: oneOf('MUSEUM') },
   { key: 'other', icon: 'more_horiz', test: oneOf('SQUARE', 'NOTABLE_PLACE', 'OTHER') },

@@ -153,9 +153,11 @@ const categoryColors: Readonly<Record<string, number>> = {
 
 /** The colour of a category's placeholder and photo ring. */
 export function colorFor(category: string | undefined): number {
-  return (category !== undefined && Object.hasOwn(categoryColors, category)
-    ? categoryColors[category]
-    : undefined) ?? 0xff455a64;
+  return (
+    (category !== undefined && Object.hasOwn(categoryColors, category)
+      ? categoryColors[category]
+      : undefined) ?? 0xff455a64
+  );
 }
 
 const categoryHues: Readonly<Record<string, number>> = {

@@ -10,12 +10,7 @@ import { mediaOrigin } from '../../utils/media_origin';
 import type { MapIconName } from '../../widgets/map_icons';
 
 export type VimbolaMapKind =
-  | 'googleNormal'
-  | 'googleTerrain'
-  | 'googleHybrid'
-  | 'googleSatellite'
-  | 'historical2VM'
-  | 'base';
+  'googleNormal' | 'googleTerrain' | 'googleHybrid' | 'googleSatellite' | 'historical2VM' | 'base';
 
 interface KindSpec {
   mapType: MapType;

@@ -197,7 +197,11 @@ export function MapTab() {
     body = (
       <>
         <MapTopActionsBar />
-        <MapErrorView t={t} error={places.error} onRetry={() => invalidate(registry, placesProvider)} />
+        <MapErrorView
+          t={t}
+          error={places.error}
+          onRetry={() => invalidate(registry, placesProvider)}
+        />
       </>
     );
   } else {

@@ -87,6 +87,7 @@ export function CategoryFilterSheet({
       onDidDismiss={onClose}
       aria-label={t.mapFilterCategories}
       data-testid="map-filter-sheet"
+      className="vb-map-modal"
     >
       <IonContent>
         <div className="vb-map-sheet">
@@ -117,7 +118,9 @@ export function CategoryFilterSheet({
                 return (
                   <li key={c.key}>
                     <label className="vb-map-chip-row" data-chip={c.key}>
-                      <span className={`vb-map-chip-row__icon${on ? ' vb-map-chip-row__icon--on' : ''}`}>
+                      <span
+                        className={`vb-map-chip-row__icon${on ? ' vb-map-chip-row__icon--on' : ''}`}
+                      >
                         <MapIcon
                           name={c.icon}
                           size={22}
@@ -144,10 +147,12 @@ export function CategoryFilterSheet({
                 );
               })}
           </ul>
-          <IonButton expand="block" onClick={onClose} data-testid="map-filter-done">
-            <MapIcon name="check" size={20} color="currentColor" />
-            <span style={{ marginLeft: 8 }}>{t.mapFilterDone}</span>
-          </IonButton>
+          <div className="vb-map-sheet__footer">
+            <IonButton expand="block" onClick={onClose} data-testid="map-filter-done">
+              <MapIcon name="check" size={20} color="currentColor" />
+              <span style={{ marginLeft: 8 }}>{t.mapFilterDone}</span>
+            </IonButton>
+          </div>
         </div>
       </IonContent>
     </IonModal>
@@ -182,7 +187,10 @@ export function MapFab({
         if (!busy) onTap();
       }}
       data-testid={testId}
-      style={{ right: style.right, bottom: `calc(${style.bottom}px + env(safe-area-inset-bottom, 0px))` }}
+      style={{
+        right: style.right,
+        bottom: `calc(${style.bottom}px + env(safe-area-inset-bottom, 0px))`,
+      }}
     >
       {busy ? (
         <IonSpinner name="crescent" style={{ width: 20, height: 20 }} />
@@ -264,7 +272,7 @@ export function MapTypeSheet({
       }}
       aria-label={t.mapType}
       data-testid="map-type-sheet"
-      className="vb-map-type-modal"
+      className="vb-map-modal vb-map-type-modal"
     >
       <div className="vb-map-sheet">
         <div className="vb-map-sheet__header">
@@ -280,7 +288,12 @@ export function MapTypeSheet({
         <div className="vb-map-sheet__divider vb-map-sheet__divider--indent" />
         <div className="vb-map-sheet__section">{t.mapSectionHistorical}</div>
         <ul className="vb-map-sheet__list" aria-label={t.mapSectionHistorical}>
-          <MapTypeTile kind="historical2VM" current={current === 'historical2VM'} t={t} onPick={pick} />
+          <MapTypeTile
+            kind="historical2VM"
+            current={current === 'historical2VM'}
+            t={t}
+            onPick={pick}
+          />
         </ul>
         <div className="vb-map-sheet__divider vb-map-sheet__divider--indent" />
         <button

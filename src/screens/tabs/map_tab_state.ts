@@ -5,10 +5,11 @@
  * idle work (widened region, cluster icons, photo markers), cluster taps, the
  * category filter's actions and the marker caches. The view redraws when told.
  */
+
+import { type CompassStream, compass } from '../../platform/compass';
 import { location, type PositionStream } from '../../platform/location';
 import type { LatLngBounds, MapController, MarkerIcon } from '../../platform/map/map_types';
 import { cameraTo } from '../../platform/map/map_types';
-import { compass, type CompassStream } from '../../platform/compass';
 import { platform } from '../../platform/platform';
 import { PhotoInviteService } from '../../services/photo_invite_service';
 import { ProximityService } from '../../services/proximity_service';
@@ -417,7 +418,9 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
     if (this.thumbsPrefetched) return;
     this.thumbsPrefetched = true;
     const urls = [
-      ...new Set(places.filter((p) => p.heroImageUrl).map((p) => wikiThumb(p.heroImageUrl ?? '', 120))),
+      ...new Set(
+        places.filter((p) => p.heroImageUrl).map((p) => wikiThumb(p.heroImageUrl ?? '', 120)),
+      ),
     ];
     const cache = VimbolaImageCache.instance;
     await inGroups(

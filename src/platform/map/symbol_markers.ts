@@ -1,0 +1,232 @@
+/**
+ * Markers drawn by the map engine itself: one GeoJSON source and two symbol
+ * layers (upright markers, and flat ones that lie on the map and turn with it)
+ * whose icons are the markers' bitmaps registered as images. DOM markers cost a
+ * page element each and slow panning past a few hundred; these stay smooth
+ * with thousands. Taps are hit-tested on the drawn icons, the topmost first.
+ */
+import type { Feature, FeatureCollection, Point } from 'geojson';
+import type { GeoJSONSource, Map as MapLibreMap, SymbolLayerSpecification } from 'maplibre-gl';
+import { pinSvg, shownSize } from './map_geometry';
+import type { MapMarker, MarkerIcon } from './map_types';
+
+const sourceId = 'vb-sym';
+const uprightLayer = 'vb-sym-upright';
+const flatLayer = 'vb-sym-flat';
+const layers = [uprightLayer, flatLayer];
+
+type Anchor =
+  | 'center'
+  | 'left'
+  | 'right'
+  | 'top'
+  | 'bottom'
+  | 'top-left'
+  | 'top-right'
+  | 'bottom-left'
+  | 'bottom-right';
+
+/** The engine's anchor nearest to a marker's anchor fractions. */
+export function anchorName(a: { x: number; y: number } | undefined): Anchor {
+  const x = a?.x ?? 0.5;
+  const y = a?.y ?? 1;
+  const h = x < 0.25 ? 'left' : x > 0.75 ? 'right' : '';
+  const v = y < 0.25 ? 'top' : y > 0.75 ? 'bottom' : '';
+  if (h && v) return `${v}-${h}` as Anchor;
+  return (h || v || 'center') as Anchor;
+}
+
+function symbolLayer(id: string, flat: boolean): SymbolLayerSpecification {
+  const alignment = flat ? 'map' : 'viewport';
+  return {
+    id,
+    type: 'symbol',
+    source: sourceId,
+    filter: flat ? ['==', ['get', 'flat'], true] : ['!=', ['get', 'flat'], true],
+    layout: {
+      'icon-image': ['get', 'icon'],
+      'icon-rotate': ['get', 'rot'],
+      'icon-anchor': ['get', 'anchor'],
+      'symbol-sort-key': ['get', 'z'],
+      'icon-allow-overlap': true,
+      'icon-ignore-placement': true,
+      'icon-rotation-alignment': alignment,
+      'icon-pitch-alignment': alignment,
+    },
+    paint: { 'icon-opacity': ['get', 'alpha'] },
+  };
+}
+
+let imageSeq = 0;
+const bitmapIds = new WeakMap<Uint8Array, string>();
+
+/** One image name per bitmap (by its bytes' identity) or pin hue. */
+function imageIdOf(icon: MarkerIcon): string {
+  if (icon.kind === 'defaultPin') return `vb-pin-${icon.hue}`;
+  let id = bitmapIds.get(icon.png);
+  if (!id) {
+    id = `vb-img-${++imageSeq}`;
+    bitmapIds.set(icon.png, id);
+  }
+  return id;
+}
+
+async function decodeIcon(
+  icon: MarkerIcon,
+): Promise<{ image: ImageBitmap | ImageData; pixelRatio: number }> {
+  if (icon.kind === 'bitmap') {
+    const image = await createImageBitmap(new Blob([icon.png.slice()], { type: 'image/png' }));
+    return { image, pixelRatio: icon.pixelRatio > 0 ? icon.pixelRatio : 1 };
+  }
+  // The pin is a drawing: rendered at twice its size for sharp edges.
+  const ratio = 2;
+  const img = new Image();
+  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg(icon.hue))}`;
+  await img.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = 27 * ratio;
+  canvas.height = 43 * ratio;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no 2d canvas');
+  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+  return { image: ctx.getImageData(0, 0, canvas.width, canvas.height), pixelRatio: ratio };
+}
+
+export class SymbolMarkers {
+  private readonly specs = new Map<string, MapMarker>();
+  /** Image name → ready (registered) or loading. */
+  private readonly images = new Map<string, 'loading' | 'ready'>();
+  private appliedKey = '';
+  private latest: readonly MapMarker[] = [];
+  private removed = false;
+
+  constructor(private readonly map: MapLibreMap) {
+    const empty: FeatureCollection = { type: 'FeatureCollection', features: [] };
+    map.addSource(sourceId, { type: 'geojson', data: empty });
+    map.addLayer(symbolLayer(uprightLayer, false));
+    map.addLayer(symbolLayer(flatLayer, true));
+  }
+
+  /** Takes the markers; those whose image is still being decoded follow once it is there. */
+  apply(markers: readonly MapMarker[]): void {
+    if (this.removed) return;
+    this.latest = markers;
+    this.specs.clear();
+    const features: Feature<Point>[] = [];
+    const keyParts: string[] = [];
+    for (const m of markers) {
+      this.specs.set(m.id, m);
+      const icon = m.icon ?? { kind: 'defaultPin' as const, hue: 0 };
+      const image = imageIdOf(icon);
+      const state = this.images.get(image);
+      if (state !== 'ready') {
+        if (state === undefined) this.load(image, icon);
+        continue;
+      }
+      const anchor = anchorName(m.anchor);
+      const rot = m.rotation ?? 0;
+      const z = m.zIndex ?? 0;
+      const alpha = m.alpha ?? 1;
+      const flat = m.flat === true;
+      keyParts.push(
+        `${m.id}|${m.position.lng}|${m.position.lat}|${image}|${rot}|${z}|${alpha}|${anchor}|${flat}`,
+      );
+      features.push({
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [m.position.lng, m.position.lat] },
+        properties: { id: m.id, icon: image, rot, z, alpha, anchor, flat },
+      });
+    }
+    // Handing the engine new data re-tiles it, so only a changed set is handed over.
+    const key = keyParts.join('\n');
+    if (key === this.appliedKey) return;
+    this.appliedKey = key;
+    (this.map.getSource(sourceId) as GeoJSONSource | undefined)?.setData({
+      type: 'FeatureCollection',
+      features,
+    });
+  }
+
+  private load(image: string, icon: MarkerIcon): void {
+    this.images.set(image, 'loading');
+    decodeIcon(icon).then(
+      ({ image: data, pixelRatio }) => {
+        if (this.removed) return;
+        if (!this.map.hasImage(image)) this.map.addImage(image, data, { pixelRatio });
+        this.images.set(image, 'ready');
+        this.queueApply();
+      },
+      () => {
+        // an image that cannot be decoded is tried again with the next markers
+        this.images.delete(image);
+      },
+    );
+  }
+
+  private applyQueued = false;
+
+  private queueApply(): void {
+    if (this.applyQueued) return;
+    this.applyQueued = true;
+    queueMicrotask(() => {
+      this.applyQueued = false;
+      this.apply(this.latest);
+    });
+  }
+
+  /** Keeps the marker layers above every line, circle and overlay. */
+  raise(): void {
+    const order = this.map.getLayersOrder();
+    if (order.at(-2) === uprightLayer && order.at(-1) === flatLayer) return;
+    this.map.moveLayer(uprightLayer);
+    this.map.moveLayer(flatLayer);
+  }
+
+  /** The topmost marker drawn within a few pixels of a point of the map's canvas. */
+  hitAt(x: number, y: number): MapMarker | undefined {
+    const r = 4;
+    const found = this.map.queryRenderedFeatures(
+      [
+        [x - r, y - r],
+        [x + r, y + r],
+      ],
+      { layers },
+    );
+    for (const f of found) {
+      const spec = this.specs.get(String(f.properties?.id));
+      if (spec) return spec;
+    }
+    return undefined;
+  }
+
+  spec(id: string): MapMarker | undefined {
+    return this.specs.get(id);
+  }
+
+  /** Browser tests: the drawn markers with the centre of their image on the canvas. */
+  drawnMarkers(): { id: string; x: number; y: number }[] {
+    const seen = new Set<string>();
+    const out: { id: string; x: number; y: number }[] = [];
+    for (const f of this.map.queryRenderedFeatures({ layers })) {
+      const id = String(f.properties?.id);
+      const spec = this.specs.get(id);
+      if (!spec || seen.has(id)) continue;
+      seen.add(id);
+      const p = this.map.project([spec.position.lng, spec.position.lat]);
+      const size = shownSize(spec.icon ?? { kind: 'defaultPin', hue: 0 });
+      const a = spec.anchor ?? { x: 0.5, y: 1 };
+      out.push({
+        id,
+        x: p.x + (0.5 - a.x) * size.width,
+        y: p.y + (0.5 - a.y) * size.height,
+      });
+    }
+    return out;
+  }
+
+  remove(): void {
+    this.removed = true;
+    for (const l of layers) if (this.map.getLayer(l)) this.map.removeLayer(l);
+    if (this.map.getSource(sourceId)) this.map.removeSource(sourceId);
+  }
+}
