@@ -12,6 +12,7 @@ import {
   type DrawnImage,
   offscreenDrawing,
 } from '../platform/offscreen_drawing';
+import { platform } from '../platform/platform';
 import { clusterBubble, colorFor } from '../screens/tabs/map_clustering';
 import { categoryIcon } from '../utils/category_icons';
 import { VimbolaImageCache } from '../utils/image_cache';
@@ -176,7 +177,7 @@ export interface ImageLoadDeps {
 
 const defaultDeps = (): ImageLoadDeps => ({
   cache: VimbolaImageCache.instance,
-  sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
+  sleep: (ms) => platform.clock.delay(ms),
 });
 
 /**

@@ -85,9 +85,9 @@ test('the guided tour runs once on the first start and can be replayed from the 
   test.setTimeout(60_000);
   await signIn(page, 'tour', { app_tour_version: 0 });
   const overlay = page.getByTestId('coach-overlay');
-  // the map's category filter is not there yet: the first segment starts with the map item
   const steps: [string, string][] = [
     ['tabMap', 'MapTab'],
+    ['filterButton', 'MapTab'],
     ['searchButton', 'MapTab'],
     ['messagesButton', 'MapTab'],
     ['qrButton', 'MapTab'],

@@ -89,7 +89,11 @@ test('the seed places show clustered; a tap on a cluster zooms in until a place 
   const before = (await camera(map)).zoom;
   let zoom = before;
   // Tapping a cluster fits its places, each tap closer, until single places are drawn.
-  for (let round = 0; round < 6 && (round === 0 || !markers.some((d) => isPlace(d) && inOpenArea(d))); round++) {
+  for (
+    let round = 0;
+    round < 6 && (round === 0 || !markers.some((d) => isPlace(d) && inOpenArea(d)));
+    round++
+  ) {
     const cluster = markers.find((d) => isCluster(d) && inOpenArea(d));
     if (!cluster) break;
     await tapDrawn(page, map, cluster);

@@ -1,0 +1,363 @@
+/**
+ * The map's place layer under load, in two parts.
+ *
+ * 1. Clustering and the marker set for 10,000 places (a country with dense
+ *    cities), ours side by side with supercluster on the same points and zoom
+ *    levels: ours is one pass over the places per zoom; supercluster builds its
+ *    index (all zoom levels) and then reads the clusters of the zoom. Prints the
+ *    median of each, the ratio, and supercluster's read alone once indexed.
+ * 2. Frame times while panning the built map tab in headless Chromium with
+ *    6,000 places (the most the app loads) and with none: the median and the
+ *    95th percentile of the gaps between animation frames during a scripted drag,
+ *    at a clustered country view (zoom 7) and a street view in a dense city
+ *    (zoom 14).
+ *
+ *   npm run bench:cluster               (both parts)
+ *   BENCH_BROWSER=0 npm run bench:cluster   (the first part only)
+ *
+ * Ports: BENCH_BACKEND_PORT (4170) and BENCH_APP_PORT (4171). Chromium: CHROMIUM_PATH
+ * or `chromium` on PATH.
+ */
+import { type ChildProcess, execSync, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { chromium, type Page } from '@playwright/test';
+import Supercluster from 'supercluster';
+import { startDevBackend } from '../dev/backend/server';
+import { defaultPin, type MapMarker } from '../src/platform/map/map_types';
+import { buildMarkers, type MapPlace, type MarkerIcons } from '../src/screens/tabs/map_clustering';
+
+const rounds = 30;
+
+/** Small deterministic generator, so every run uses the same places. */
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const categories = ['CASTLE', 'MUSEUM', 'CHURCH', 'NATURE', 'VIEWPOINT', 'SQUARE', 'KAPLE', 'CAVE'];
+const cities = [
+  { lat: 50.0755, lng: 14.4378, share: 0.3 },
+  { lat: 49.1951, lng: 16.6068, share: 0.15 },
+  { lat: 49.8209, lng: 18.2625, share: 0.07 },
+  { lat: 49.7384, lng: 13.3736, share: 0.05 },
+];
+
+/** Places of a country: most in a few cities, the rest anywhere; a few without a position. */
+function makePlaces(n: number, seed: number): MapPlace[] {
+  const rnd = mulberry32(seed);
+  const out: MapPlace[] = [];
+  for (let i = 0; i < n; i++) {
+    const category = categories[Math.floor(rnd() * categories.length)];
+    const pick = rnd();
+    let acc = 0;
+    let at: { lat: number; lng: number } | undefined;
+    for (const c of cities) {
+      acc += c.share;
+      if (pick < acc) {
+        at = { lat: c.lat + (rnd() - 0.5) * 0.12, lng: c.lng + (rnd() - 0.5) * 0.2 };
+        break;
+      }
+    }
+    if (!at && rnd() < 0.02) {
+      out.push({ id: `p${i}`, name: `Place ${i}`, category });
+      continue;
+    }
+    at ??= { lat: 48.6 + rnd() * 2.4, lng: 12.1 + rnd() * 6.7 };
+    out.push({ id: `p${i}`, name: `Place ${i}`, category, ...at });
+  }
+  return out;
+}
+
+function percentile(sorted: number[], p: number): number {
+  const i = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, i)];
+}
+
+function time(run: () => unknown, n: number): number[] {
+  run();
+  run();
+  const times: number[] = [];
+  for (let r = 0; r < n; r++) {
+    const t0 = performance.now();
+    run();
+    times.push(performance.now() - t0);
+  }
+  return times.sort((a, b) => a - b);
+}
+
+const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
+
+function clusteringPart(): void {
+  const places = makePlaces(10_000, 20260102);
+  const icons: MarkerIcons = {
+    clusterIcons: new Map(),
+    placeholderIcons: new Map(),
+    photoMarkerCache: new Map(),
+  };
+  const noop = () => {};
+  const ours = (zoom: number): MapMarker[] =>
+    buildMarkers({
+      places,
+      clusterZoom: zoom,
+      icons,
+      compassSeen: false,
+      onClusterTap: noop,
+      onPlaceTap: noop,
+    });
+
+  const located = places.filter((p) => p.lat != null && p.lng != null);
+  const points = located.map((p) => ({
+    type: 'Feature' as const,
+    properties: { id: p.id, category: p.category },
+    geometry: { type: 'Point' as const, coordinates: [p.lng ?? 0, p.lat ?? 0] },
+  }));
+  const world: [number, number, number, number] = [-180, -85, 180, 85];
+  // The same marker objects, so both sides hand the map the same kind of thing.
+  const toMarkers = (features: ReturnType<Supercluster['getClusters']>): MapMarker[] =>
+    features.map((f) => {
+      const [lng, lat] = f.geometry.coordinates;
+      const cluster = (f.properties as { cluster?: boolean }).cluster === true;
+      const id = cluster
+        ? `cluster_${(f.properties as { cluster_id: number }).cluster_id}`
+        : String((f.properties as { id: string }).id);
+      return { id, position: { lat, lng }, icon: defaultPin(210), zIndex: 0, onTap: noop };
+    });
+
+  console.log(`Clustering and marker set, ${places.length} places (${located.length} located)`);
+  console.log('zoom  ours (grid)      supercluster (index + read)  ratio  supercluster read alone');
+  for (const zoom of [7, 8.5, 10, 12]) {
+    const z = Math.floor(zoom);
+    const a = time(() => ours(zoom), rounds);
+    const b = time(() => {
+      const index = new Supercluster({ radius: 60, extent: 256, minZoom: 0, maxZoom: 16 });
+      index.load(points);
+      return toMarkers(index.getClusters(world, z));
+    }, rounds);
+    const index = new Supercluster({ radius: 60, extent: 256, minZoom: 0, maxZoom: 16 });
+    index.load(points);
+    const readOnly = time(() => toMarkers(index.getClusters(world, z)), rounds);
+    const ma = percentile(a, 50);
+    const mb = percentile(b, 50);
+    console.log(
+      `${String(zoom).padEnd(5)} ${fmt(ma).padEnd(16)} ${fmt(mb).padEnd(28)} ${(ma / mb).toFixed(2).padEnd(6)} ${fmt(percentile(readOnly, 50))}` +
+        `   (markers: ours ${ours(zoom).length}, supercluster ${toMarkers(index.getClusters(world, z)).length})`,
+    );
+  }
+}
+
+// --- panning in the browser ---------------------------------------------------------------
+
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4170);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4171);
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const appUrl = `http://127.0.0.1:${appPort}`;
+const outDir = resolve('.tmp/bench-cluster-dist');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+function placeJson(p: MapPlace) {
+  return { ...p, status: 'APPROVED' };
+}
+
+/** A signed-in start on the map tab, with the place list answered by the page itself. */
+async function openMap(page: Page, places: MapPlace[]): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/places' && url.searchParams.has('offset'),
+    (route) => {
+      const url = new URL(route.request().url());
+      const offset = Number(url.searchParams.get('offset') ?? 0);
+      const limit = Number(url.searchParams.get('limit') ?? 1000);
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ places: places.slice(offset, offset + limit).map(placeJson) }),
+      });
+    },
+  );
+  const email = `bench-cluster-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
+  const password = 'tajneheslo1';
+  const reg = await fetch(`${backendUrl}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, displayName: 'Bench User' }),
+  });
+  const { token } = (await reg.json()) as { token: string };
+  await fetch(`${backendUrl}/me/profile`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ interests: ['history'], homeRegion: 'Brno' }),
+  });
+  await page.goto(`${appUrl}/`);
+  await page.waitForSelector('[data-screen="OnboardingScreen"]');
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const req = indexedDB.open('vimbola_prefs', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('vimbola_prefs');
+      req.onsuccess = () => ok(req.result);
+      req.onerror = () => fail(req.error);
+    });
+    const tx = db.transaction('vimbola_prefs', 'readwrite');
+    const store = tx.objectStore('vimbola_prefs');
+    store.put({ t: 'b', v: true }, 'onboarding_done');
+    store.put({ t: 's', v: '1.0' }, 'legal_accepted_version');
+    store.put({ t: 's', v: 'en' }, 'app_lang');
+    store.put({ t: 'b', v: true }, 'perm_reprompt_v1');
+    store.put({ t: 'b', v: true }, 'bg_loc_offered');
+    store.put({ t: 'i', v: 4 }, 'app_tour_version');
+    await new Promise<void>((ok, fail) => {
+      tx.oncomplete = () => ok();
+      tx.onerror = () => fail(tx.error);
+    });
+    db.close();
+  });
+  await page.reload();
+  await page.locator('[data-testid="auth-email"] input').fill(email);
+  await page.locator('[data-testid="auth-password"] input').fill(password);
+  await page.locator('[data-testid="auth-submit"]').click();
+  await page.waitForSelector('[data-testid="map-view"][data-map-idle="true"]', { timeout: 60_000 });
+}
+
+async function moveTo(page: Page, lat: number, lng: number, zoom: number): Promise<void> {
+  await page.getByTestId('map-view').evaluate(
+    (el, to) =>
+      (el as unknown as { vbMoveCamera(u: unknown): Promise<void> }).vbMoveCamera({
+        kind: 'position',
+        target: to.target,
+        zoom: to.zoom,
+      }),
+    { target: { lat, lng }, zoom },
+  );
+  await page.waitForSelector('[data-testid="map-view"][data-map-idle="true"]', { timeout: 60_000 });
+  // photo markers, bubbles and tiles of the new view settle
+  await page.waitForTimeout(1500);
+}
+
+/** Drags the map back and forth for about three seconds and gives the frame gaps seen meanwhile. */
+async function panFrames(page: Page): Promise<number[]> {
+  // A plain text script: the bundler's helpers do not exist inside the page.
+  await page.evaluate(`(() => {
+    const g = globalThis;
+    g.__frames = [];
+    g.__framing = true;
+    let last = performance.now();
+    const tick = (t) => {
+      if (!g.__framing) return;
+      g.__frames.push(t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((t) => {
+      last = t;
+      requestAnimationFrame(tick);
+    });
+  })()`);
+  const cx = 195;
+  const cy = 420;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  for (const dir of [1, -1, 1, -1]) {
+    for (let i = 1; i <= 24; i++) {
+      await page.mouse.move(cx + dir * i * 5, cy + dir * i * 2);
+      await page.waitForTimeout(16);
+    }
+    for (let i = 24; i >= 0; i--) {
+      await page.mouse.move(cx + dir * i * 5, cy + dir * i * 2);
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.mouse.up();
+  const frames = await page.evaluate(() => {
+    const g = globalThis as unknown as { __frames: number[]; __framing: boolean };
+    g.__framing = false;
+    return g.__frames;
+  });
+  return frames.slice(2).sort((a, b) => a - b);
+}
+
+async function browserPart(): Promise<void> {
+  execSync('node scripts/build_e2e.mjs', {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BACKEND_PORT: String(backendPort), E2E_OUT_DIR: outDir },
+  });
+  const backend = await startDevBackend({ port: backendPort, host: '127.0.0.1' });
+  const preview: ChildProcess = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--port',
+      String(appPort),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-first-run'],
+  });
+  try {
+    for (let i = 0; i < 60; i++) {
+      const ok = await fetch(appUrl).then(
+        (r) => r.ok,
+        () => false,
+      );
+      if (ok) break;
+      await new Promise((r) => setTimeout(r, 500));
+    }
+    const dense = makePlaces(6_000, 20260103);
+    console.log('\nPanning the map tab in headless Chromium (390 × 844), frame gaps during a drag');
+    console.log('view                 places  median    p95       frames');
+    for (const [name, lat, lng, zoom] of [
+      ['country, zoom 7', 49.8, 15.5, 7],
+      ['Prague, zoom 14', 50.0755, 14.4378, 14],
+    ] as const) {
+      for (const list of [dense, []]) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          locale: 'en-US',
+        });
+        const page = await context.newPage();
+        await openMap(page, list);
+        await moveTo(page, lat, lng, zoom);
+        const frames = await panFrames(page);
+        console.log(
+          `${name.padEnd(20)} ${String(list.length).padEnd(7)} ${fmt(percentile(frames, 50)).padEnd(9)} ${fmt(percentile(frames, 95)).padEnd(9)} ${frames.length}`,
+        );
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    preview.kill();
+    await backend.close();
+  }
+}
+
+async function main(): Promise<void> {
+  clusteringPart();
+  if (process.env.BENCH_BROWSER !== '0') await browserPart();
+}
+
+main().then(
+  () => process.exit(0),
+  (e) => {
+    console.error(e);
+    process.exit(1);
+  },
+);

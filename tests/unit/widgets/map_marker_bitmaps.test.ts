@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { shownSize } from '../../../src/platform/map/map_geometry';
+import {
+  FakeOffscreenDrawing,
+  installOffscreenDrawing,
+} from '../../../src/platform/offscreen_drawing';
+import {
+  createClusterIcon,
+  createPhotoMarker,
+  createPlaceholderMarker,
+  createRouteMarker,
+  createUserDotMarker,
+  type ImageLoadDeps,
+  loadNetworkImage,
+} from '../../../src/widgets/map_marker_bitmaps';
+
+let drawing: FakeOffscreenDrawing;
+
+beforeEach(() => {
+  drawing = new FakeOffscreenDrawing();
+  installOffscreenDrawing(drawing);
+});
+afterEach(() => installOffscreenDrawing(undefined));
+
+const opsOf = (i: number) => drawing.surfaces[i].ops;
+const calls = (i: number, op: string) =>
+  opsOf(i)
+    .filter((o) => o.op === op)
+    .map((o) => o.args);
+
+describe('marker bitmaps are drawn at three times their shown size', () => {
+  it.each([
+    ['a cluster of 9', () => createClusterIcon(9), 156, 52],
+    ['a cluster of 10', () => createClusterIcon(10), 192, 64],
+    ['a cluster of 75', () => createClusterIcon(75), 264, 88],
+    ['a placeholder', () => createPlaceholderMarker('CASTLE'), 114, 38],
+    ['the user dot', () => createUserDotMarker(false), 96, 32],
+    ['the route icon', () => createRouteMarker(), 120, 40],
+  ])('%s: a %s-pixel PNG shown at %s', async (_n, make, px, shown) => {
+    const icon = await make();
+    expect(icon.kind).toBe('bitmap');
+    if (icon.kind !== 'bitmap') return;
+    expect([icon.widthPx, icon.heightPx, icon.pixelRatio]).toEqual([px, px, 3]);
+    expect(shownSize(icon)).toEqual({ width: shown, height: shown });
+  });
+});
+
+describe('the cluster bubble', () => {
+  it('has a 25 % halo, a disc 18 pixels inside it with a white ring, and the count centred in bold', async () => {
+    await createClusterIcon(30);
+    const s = 76;
+    expect(calls(0, 'arc').map((a) => a.slice(0, 3))).toEqual([
+      [1.5 * s, 1.5 * s, 1.5 * s],
+      [1.5 * s, 1.5 * s, 1.5 * s - 18],
+      [1.5 * s, 1.5 * s, 1.5 * s - 18],
+    ]);
+    const fills = calls(0, 'set fillStyle').map((a) => a[0]);
+    expect(fills.slice(0, 2)).toEqual(['rgba(229, 57, 53, 0.25)', 'rgba(229, 57, 53, 1)']);
+    expect(calls(0, 'set lineWidth')).toEqual([[7.5]]);
+    expect(calls(0, 'set font')[0][0]).toMatch(/^700 82\.08\d*px /);
+    expect(calls(0, 'fillText')).toEqual([['30', 1.5 * s, 1.5 * s]]);
+  });
+});
+
+describe('the placeholder', () => {
+  it.each([
+    ['CASTLE', 'rgba(198, 40, 40, 1)'],
+    ['KAPLE', 'rgba(142, 36, 170, 1)'],
+    ['VIEWPOINT', 'rgba(69, 90, 100, 1)'],
+    ['_default', 'rgba(69, 90, 100, 1)'],
+  ])(
+    'of %s is a white disc around the category colour %s with a blurred shadow',
+    async (key, colour) => {
+      await createPlaceholderMarker(key);
+      const fills = calls(0, 'set fillStyle').map((a) => a[0]);
+      expect(fills.slice(0, 3)).toEqual(['rgba(0, 0, 0, 0.25)', '#ffffff', colour]);
+      expect(calls(0, 'set filter')[0]).toEqual(['blur(9px)']);
+      expect(calls(0, 'arc').map((a) => a.slice(0, 3))).toEqual([
+        [57, 63, 48],
+        [57, 57, 48],
+        [57, 57, 40.5],
+      ]);
+    },
+  );
+});
+
+describe('photo markers', () => {
+  const deps = (answers: (Error | Uint8Array)[]): ImageLoadDeps & { log: string[] } => {
+    const log: string[] = [];
+    return {
+      log,
+      cache: {
+        getImage: async (url) => {
+          log.push(`get ${url}`);
+          const a = answers.shift() ?? new Error('no more answers');
+          if (a instanceof Error) throw a;
+          return { bytes: a, contentType: 'image/jpeg' };
+        },
+        removeImage: async (url) => {
+          log.push(`remove ${url}`);
+        },
+      },
+      sleep: async (ms) => {
+        log.push(`wait ${ms}`);
+      },
+    };
+  };
+
+  it('crop the middle square of a wide picture into the ring', async () => {
+    drawing.decodedSize = { width: 200, height: 100 };
+    const icon = await createPhotoMarker(
+      'MUSEUM',
+      'https://x.test/a.jpg',
+      deps([new Uint8Array([1])]),
+    );
+    expect(icon.kind === 'bitmap' && [icon.widthPx, icon.heightPx]).toEqual([168, 168]);
+    const [draw] = calls(0, 'drawImage');
+    expect(draw.slice(1)).toEqual([50, 0, 100, 100, 21, 21, 126, 126]);
+    expect(calls(0, 'set fillStyle').map((a) => a[0])).toContain('rgba(21, 101, 192, 1)');
+  });
+
+  it('load the 120-pixel thumbnail and try three times, dropping the cached copy and waiting 400 then 800 ms', async () => {
+    const d = deps([new Error('first'), new Uint8Array(0), new Uint8Array([1])]);
+    await loadNetworkImage('u', d);
+    expect(d.log).toEqual([
+      'get u',
+      'remove u',
+      'wait 400',
+      'get u',
+      'remove u',
+      'wait 800',
+      'get u',
+    ]);
+  });
+
+  it('raise the last error when all three tries fail', async () => {
+    const d = deps([new Error('one'), new Error('two'), new Error('three')]);
+    await expect(loadNetworkImage('u', d)).rejects.toThrow('three');
+    expect(d.log.filter((l) => l.startsWith('get'))).toHaveLength(3);
+  });
+});
+
+describe('the user dot', () => {
+  it('with the heading has the arrow fading from its tip at the top; without it has none', async () => {
+    await createUserDotMarker(true);
+    await createUserDotMarker(false);
+    expect(calls(0, 'createLinearGradient')).toEqual([[48, 6, 48, 48]]);
+    expect(calls(0, 'moveTo')).toEqual([[48, 6]]);
+    expect(calls(1, 'createLinearGradient')).toEqual([]);
+    expect(calls(1, 'arc').map((a) => a[2])).toEqual([18, 18, 13.5]);
+  });
+});
