@@ -305,7 +305,8 @@ async function browserPart(): Promise<void> {
       '--host',
       '127.0.0.1',
     ],
-    { stdio: 'ignore' },
+    // its own process group, so the server under npx goes with it
+    { stdio: 'ignore', detached: true },
   );
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -344,7 +345,7 @@ async function browserPart(): Promise<void> {
     }
   } finally {
     await browser.close();
-    preview.kill();
+    if (preview.pid !== undefined) process.kill(-preview.pid);
     await backend.close();
   }
 }

@@ -1,9 +1,11 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
-/** App-level system events: the Android back button. */
+/** App-level system events: the Android back button and the app coming back to the foreground. */
 export interface AppEvents {
   onBackButton(cb: () => void): () => void;
+  /** The app returns to the foreground (on the web: the page is shown again). */
+  onResume(cb: () => void): () => void;
   /** Leaves the app (the back button on the first page). */
   exit(): void;
 }
@@ -17,6 +19,21 @@ export function capacitorAppEvents(): AppEvents {
         void handle.then((h) => h.remove());
       };
     },
+    onResume(cb) {
+      if (Capacitor.isNativePlatform()) {
+        const handle = App.addListener('resume', () => cb());
+        return () => {
+          void handle.then((h) => h.remove());
+        };
+      }
+      const doc = globalThis.document;
+      if (!doc) return () => {};
+      const listener = () => {
+        if (doc.visibilityState === 'visible') cb();
+      };
+      doc.addEventListener('visibilitychange', listener);
+      return () => doc.removeEventListener('visibilitychange', listener);
+    },
     exit() {
       if (Capacitor.isNativePlatform()) void App.exitApp();
     },
@@ -28,6 +45,14 @@ export class FakeAppEvents implements AppEvents {
   onBackButton(cb: () => void) {
     this.listeners.add(cb);
     return () => this.listeners.delete(cb);
+  }
+  private resumeListeners = new Set<() => void>();
+  onResume(cb: () => void) {
+    this.resumeListeners.add(cb);
+    return () => this.resumeListeners.delete(cb);
+  }
+  resume() {
+    for (const l of this.resumeListeners) l();
   }
   exited = false;
   exit() {

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { backendUrl, signInToShell, topPage } from './helpers';
 
@@ -187,4 +188,57 @@ test('a place list that cannot load shows the error view, and a retry brings the
   failing = false;
   await page.getByTestId('map-retry').click();
   await expect(mapOf(page)).toHaveAttribute('data-map-idle', 'true', { timeout: 20_000 });
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme, viewport: { width: 390, height: 844 } });
+
+    test('the map tab and its two sheets have no serious accessibility fault', async ({ page }) => {
+      test.setTimeout(60_000);
+      await openMap(page, `a11y-${colorScheme}`);
+      const serious = async (where: string) =>
+        (await new AxeBuilder({ page }).analyze()).violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .flatMap((v) => v.nodes.map((n) => `${where}: ${v.id} at ${n.target.join(' ')}`));
+      const found = await serious('tab');
+      await page.getByTestId('map-filter-pill').click();
+      await expect(page.getByTestId('map-filter-done')).toBeVisible();
+      await page.waitForTimeout(400);
+      found.push(...(await serious('filter sheet')));
+      await page.getByTestId('map-filter-done').click();
+      await expect(page.getByTestId('map-filter-sheet')).toBeHidden();
+      await page.getByTestId('map-type-button').click();
+      await expect(page.getByTestId('map-type-reload')).toBeVisible();
+      await page.waitForTimeout(400);
+      found.push(...(await serious('map type sheet')));
+      expect(found).toEqual([]);
+    });
+  });
+}
+
+test('choosing the historical kind lays the 1850 tiles over the map with their attribution; the kind stays after a reload', async ({
+  page,
+}) => {
+  const map = await openMap(page, 'kinds');
+  await expect(page.getByTestId('map-attribution')).toHaveCount(0);
+  await page.getByTestId('map-type-button').click();
+  await page.getByTestId('map-type-sheet').locator('[data-kind="historical2VM"]').click();
+  await expect(page.getByTestId('map-attribution')).toHaveText('© CENIA · 2nd Military Survey');
+  await expect(page.getByTestId('map-type-button')).toHaveAttribute(
+    'aria-label',
+    'Map type (Historical 1850)',
+  );
+  await expect
+    .poll(async () => {
+      const counts: Record<string, number> = (await (await fetch(`${backendUrl}/__tiles`)).json())
+        .counts;
+      return Object.keys(counts).some((k) => k.startsWith('2vm/'));
+    })
+    .toBe(true);
+  // the reload row makes a fresh map, which keeps the kind
+  await page.getByTestId('map-type-button').click();
+  await page.getByTestId('map-type-reload').click();
+  await expect(map).toHaveAttribute('data-map-idle', 'true', { timeout: 20_000 });
+  await expect(page.getByTestId('map-attribution')).toBeVisible();
 });

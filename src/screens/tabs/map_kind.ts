@@ -4,8 +4,9 @@
  * tile overlay, label and subtitle. The choice is kept in memory only.
  */
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { type MapTile, noTile, type TileSource } from '../../platform/map/map_tile';
 import type { MapTileOverlay, MapType } from '../../platform/map/map_types';
-import { type TileSetName, VimbolaMapTileProvider } from '../../services/map_tile_provider';
+import type { TileSetName } from '../../services/map_tile_provider';
 import { mediaOrigin } from '../../utils/media_origin';
 import type { MapIconName } from '../../widgets/map_icons';
 
@@ -82,6 +83,41 @@ export const zoomLimitsOf = (k: VimbolaMapKind) => kinds[k].zoomLimits;
 /** Whether the kind draws the app's own tiles (and so shows their attribution). */
 export const hasOwnTiles = (k: VimbolaMapKind): boolean => kinds[k].overlay !== undefined;
 
+/**
+ * The tile provider of an own kind, loaded with its first tile: the provider
+ * brings the offline store with it, which the start of the app does not need.
+ */
+class OwnTiles implements TileSource {
+  private provider?: Promise<TileSource>;
+
+  constructor(
+    readonly tileSet: TileSetName,
+    readonly minZoom: number,
+    readonly maxZoom: number,
+  ) {}
+
+  getTile(x: number, y: number, zoom?: number): Promise<MapTile> {
+    this.provider ??= import('../../services/map_tile_provider').then(
+      (m) =>
+        new m.VimbolaMapTileProvider({
+          tileSet: this.tileSet,
+          origin: mediaOrigin(),
+          minZoom: this.minZoom,
+          maxZoom: this.maxZoom,
+        }),
+    );
+    const provider = this.provider;
+    return provider.then(
+      (p) => p.getTile(x, y, zoom),
+      () => {
+        // a failed load is tried again by the next tile; this square stays empty
+        if (this.provider === provider) this.provider = undefined;
+        return noTile;
+      },
+    );
+  }
+}
+
 /** The kind's tile overlay, with a fresh provider each time (the tile caches are shared). */
 export function buildTileOverlays(k: VimbolaMapKind): MapTileOverlay[] {
   const o = kinds[k].overlay;
@@ -94,12 +130,7 @@ export function buildTileOverlays(k: VimbolaMapKind): MapTileOverlay[] {
       visible: true,
       tileSize: 256,
       transparency: o.transparency,
-      source: new VimbolaMapTileProvider({
-        tileSet: o.tileSet,
-        origin: mediaOrigin(),
-        minZoom: o.minZoom,
-        maxZoom: o.maxZoom,
-      }),
+      source: new OwnTiles(o.tileSet, o.minZoom, o.maxZoom),
     },
   ];
 }

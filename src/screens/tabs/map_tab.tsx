@@ -7,7 +7,7 @@
  */
 import { IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { asyncValueOf, placesProvider, routesProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -31,16 +31,20 @@ import {
   zoomLimitsOf,
 } from './map_kind';
 import {
-  CategoryFilterSheet,
   FilterPillButton,
   MapErrorView,
   MapFab,
-  MapTypeSheet,
   StuckPanel,
   TileAttribution,
 } from './map_tab_sheets';
 import { MapTabState } from './map_tab_state';
 import './map_tab.css';
+
+// The sheets (and the modal they sit in) load on their first opening, not with the start.
+const CategoryFilterSheet = lazy(async () => ({
+  default: (await import('./map_sheets')).CategoryFilterSheet,
+}));
+const MapTypeSheet = lazy(async () => ({ default: (await import('./map_sheets')).MapTypeSheet }));
 
 /** The centre of the Czech Republic. */
 export const initialCamera: CameraPosition = {
@@ -58,6 +62,7 @@ function MapScreen({ places, state }: { places: readonly Place[]; state: MapTabS
   const routes = useAtomValue(asyncValueOf(routesProvider));
   const [filterCounts, setFilterCounts] = useState<Map<string, number> | undefined>();
   const [typeSheetOpen, setTypeSheetOpen] = useState(false);
+  const [sheetsWanted, setSheetsWanted] = useState({ filter: false, type: false });
   const latestPlaces = useRef(places);
   latestPlaces.current = places;
 
@@ -123,14 +128,20 @@ function MapScreen({ places, state }: { places: readonly Place[]; state: MapTabS
           pillRef={appTourKeys.filterButton.ref}
           selectedCount={state.selectedChips.size}
           chipCount={kCategoryChips.length}
-          onTap={() => setFilterCounts(state.chipCounts(places))}
+          onTap={() => {
+            setSheetsWanted((w) => ({ ...w, filter: true }));
+            setFilterCounts(state.chipCounts(places));
+          }}
           t={t}
         />
       </div>
       <MapFab
         icon="layers"
         tooltip={`${t.mapType} (${mapKindLabelFor(kind, t)})`}
-        onTap={() => setTypeSheetOpen(true)}
+        onTap={() => {
+          setSheetsWanted((w) => ({ ...w, type: true }));
+          setTypeSheetOpen(true);
+        }}
         testId="map-type-button"
         style={{ right: 16, bottom: 184 }}
       />
@@ -145,19 +156,25 @@ function MapScreen({ places, state }: { places: readonly Place[]; state: MapTabS
       />
       {hasOwnTiles(kind) ? <TileAttribution t={t} /> : null}
       {state.mapStuck ? <StuckPanel t={t} onReload={() => state.reloadMap()} /> : null}
-      <CategoryFilterSheet
-        open={filterCounts !== undefined}
-        counts={filterCounts ?? new Map()}
-        selected={state.selectedChips}
-        actions={{
-          toggle: (key) => state.onCategoryToggled(key, latestPlaces.current),
-          selectAll: () => state.selectAll(filterCounts ?? new Map(), latestPlaces.current),
-          selectNone: () => state.selectNone(filterCounts ?? new Map(), latestPlaces.current),
-        }}
-        onClose={() => setFilterCounts(undefined)}
-        t={t}
-      />
-      <MapTypeSheet open={typeSheetOpen} current={kind} t={t} onClose={closeTypeSheet} />
+      <Suspense fallback={null}>
+        {sheetsWanted.filter ? (
+          <CategoryFilterSheet
+            open={filterCounts !== undefined}
+            counts={filterCounts ?? new Map()}
+            selected={state.selectedChips}
+            actions={{
+              toggle: (key) => state.onCategoryToggled(key, latestPlaces.current),
+              selectAll: () => state.selectAll(filterCounts ?? new Map(), latestPlaces.current),
+              selectNone: () => state.selectNone(filterCounts ?? new Map(), latestPlaces.current),
+            }}
+            onClose={() => setFilterCounts(undefined)}
+            t={t}
+          />
+        ) : null}
+        {sheetsWanted.type ? (
+          <MapTypeSheet open={typeSheetOpen} current={kind} t={t} onClose={closeTypeSheet} />
+        ) : null}
+      </Suspense>
     </>
   );
 }

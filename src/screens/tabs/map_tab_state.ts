@@ -17,13 +17,6 @@ import { DiagLog } from '../../utils/diag_log';
 import { VimbolaImageCache } from '../../utils/image_cache';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import {
-  createClusterIcon,
-  createPhotoMarker,
-  createPlaceholderMarker,
-  createRouteMarker,
-  createUserDotMarker,
-} from '../../widgets/map_marker_bitmaps';
-import {
   allChipKeys,
   chipCounts,
   filteredPlaces,
@@ -50,6 +43,9 @@ export const thumbPrefetchLimit = 600;
 export const photoMarkerLimit = 1000;
 const photoCandidatesPerIdle = 500;
 const groupSize = 6;
+
+/** The marker drawing loads after the tab's first frame, not with the start of the app. */
+const bitmaps = () => import('../../widgets/map_marker_bitmaps');
 
 export interface UserFix {
   lat: number;
@@ -108,6 +104,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   positionSubscription?: PositionStream;
   compassSubscription?: CompassStream;
   private positionStarting?: Promise<void>;
+  private stopResumeWatch?: () => void;
   readonly photoMarkerCache = new Map<string, MarkerIcon>();
   readonly clusterIcons = new Map<number, MarkerIcon>();
   readonly placeholderIcons = new Map<string, MarkerIcon>();
@@ -129,6 +126,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   /** The tab's start: the fixed bitmaps, then the compass. */
   start(): void {
     this.present = true;
+    this.stopResumeWatch = platform.appEvents.onResume(() => this.onAppResumed());
     void this.prebuildUserMarkers();
     void this.prebuildPlaceholders();
     void this.prebuildRouteIcon();
@@ -137,6 +135,8 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
 
   dispose(): void {
     this.present = false;
+    this.stopResumeWatch?.();
+    this.stopResumeWatch = undefined;
     this.cancelWatchdog?.();
     this.cancelWatchdog = undefined;
     this.positionSubscription?.cancel();
@@ -373,6 +373,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
 
   async prebuildUserMarkers(): Promise<void> {
     try {
+      const { createUserDotMarker } = await bitmaps();
       this.userDotIcon = await createUserDotMarker(false);
       this.userDotHeadingIcon = await createUserDotMarker(true);
     } catch {
@@ -384,6 +385,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   async prebuildPlaceholders(): Promise<void> {
     for (const key of [...placeholderCategories, defaultPlaceholderKey]) {
       try {
+        const { createPlaceholderMarker } = await bitmaps();
         this.placeholderIcons.set(key, await createPlaceholderMarker(key));
       } catch {
         // the category's default pin stands in
@@ -394,6 +396,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
 
   async prebuildRouteIcon(): Promise<void> {
     try {
+      const { createRouteMarker } = await bitmaps();
       this.routeIcon = await createRouteMarker();
     } catch {
       // the default pin stands in
@@ -406,6 +409,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
     for (const n of clusterSizes(clusterPlaces(places, zoom).values())) {
       if (this.clusterIcons.has(n)) continue;
       try {
+        const { createClusterIcon } = await bitmaps();
         this.clusterIcons.set(n, await createClusterIcon(n));
       } catch {
         // the default pin stands in for this size
@@ -443,6 +447,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
       todo,
       async (p) => {
         try {
+          const { createPhotoMarker } = await bitmaps();
           const icon = await createPhotoMarker(p.category, p.heroImageUrl ?? '');
           this.photoMarkerCache.set(p.id, icon);
           if (this.photoMarkerCache.size > photoMarkerLimit) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppEvents } from '../../../../src/platform/app_events';
 import { FakeClock } from '../../../../src/platform/clock';
 import { FakeCompass, installCompass } from '../../../../src/platform/compass';
 import { FakeConsole } from '../../../../src/platform/console_log';
@@ -131,6 +132,31 @@ describe('the start-up watchdog', () => {
     s.dispose();
     clock.advance(9_000);
     expect(s.mapStuck).toBe(false);
+  });
+});
+
+describe('the start of the tab', () => {
+  it('draws the fixed bitmaps, listens to the compass, and logs a return to the foreground once the map exists', async () => {
+    const appEvents = new FakeAppEvents();
+    installPlatform({ appEvents });
+    const host = new Host();
+    const s = new MapTabState(host);
+    s.start();
+    await vi.waitFor(() => expect(s.placeholderIcons.size).toBe(15));
+    await vi.waitFor(() =>
+      expect(s.routeIcon && s.userDotIcon && s.userDotHeadingIcon).toBeTruthy(),
+    );
+    expect(compassFake.listening).toBe(1);
+    appEvents.resume();
+    expect(DiagLog.dump()).not.toContain('app resumed');
+    await s.onMapCreated(mapView(), []);
+    s.setMapKind('historical2VM');
+    appEvents.resume();
+    expect(DiagLog.dump()).toContain('map: app resumed (mapa již vytvořena, kind historical2VM)');
+    s.dispose();
+    appEvents.resume();
+    expect(DiagLog.dump().match(/app resumed/g)).toHaveLength(1);
+    expect(compassFake.listening).toBe(0);
   });
 });
 
