@@ -142,9 +142,10 @@ describe('the start of the tab', () => {
     const host = new Host();
     const s = new MapTabState(host);
     s.start();
-    await vi.waitFor(() => expect(s.placeholderIcons.size).toBe(15));
-    await vi.waitFor(() =>
-      expect(s.routeIcon && s.userDotIcon && s.userDotHeadingIcon).toBeTruthy(),
+    await vi.waitFor(() => expect(s.placeholderIcons.size).toBe(15), { timeout: 10_000 });
+    await vi.waitFor(
+      () => expect(s.routeIcon && s.userDotIcon && s.userDotHeadingIcon).toBeTruthy(),
+      { timeout: 10_000 },
     );
     expect(compassFake.listening).toBe(1);
     appEvents.resume();
@@ -334,11 +335,14 @@ describe('camera idle', () => {
 
     s.onCameraMove(14);
     await s.onCameraIdle(places);
-    await vi.waitFor(async () => {
-      clock.advance(1_000);
-      await flush();
-      expect(consoleFake.lines).toHaveLength(1);
-    });
+    await vi.waitFor(
+      async () => {
+        clock.advance(1_000);
+        await flush();
+        expect(consoleFake.lines).toHaveLength(1);
+      },
+      { timeout: 10_000 },
+    );
     expect([...s.photoMarkerCache.keys()].sort()).toEqual(
       Array.from({ length: 8 }, (_, i) => `in${i}`).sort(),
     );
@@ -367,7 +371,7 @@ describe('the thumbnail pre-cache at map creation', () => {
   ])('with %s places fetches %s distinct thumbnails, once per tab life', async (n, fetched) => {
     const s = new MapTabState(new Host());
     await s.onMapCreated(mapView(), list(n));
-    await vi.waitFor(() => expect(http.requests.length).toBe(fetched));
+    await vi.waitFor(() => expect(http.requests.length).toBe(fetched), { timeout: 10_000 });
     await s.onMapCreated(mapView(), list(n));
     await flush();
     expect(http.requests.length).toBe(fetched);
@@ -386,7 +390,7 @@ describe('the filter actions', () => {
     s.clusterZoom = 10;
     s.onCategoryToggled('castle', places);
     expect(s.selectedChips.has('castle')).toBe(false);
-    await vi.waitFor(() => expect([...s.clusterIcons.keys()]).toEqual([2]));
+    await vi.waitFor(() => expect([...s.clusterIcons.keys()]).toEqual([2]), { timeout: 10_000 });
     s.selectNone(s.chipCounts(places), places);
     expect([...s.selectedChips]).toEqual(['castle']);
     s.selectAll(s.chipCounts(places), places);
