@@ -191,7 +191,7 @@ export function MapTab() {
     () =>
       new MapTabState<Place>({
         redraw: () => setTick((n) => n + 1),
-        snack: (message) => latest.current.snack.show(message, 2_000),
+        snack: (message) => latest.current.snack.show(message, { durationMs: 2_000 }),
         texts: () => latest.current.t,
       }),
     [],
