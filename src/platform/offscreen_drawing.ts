@@ -126,15 +126,17 @@ export interface DrawOp {
 /** A context that records every call and every property set, in order. */
 function recordingContext(ops: DrawOp[]): Paint2D {
   const state: Record<string, unknown> = {};
-  const recorder = (name: string) => (...args: unknown[]) => {
-    ops.push({ op: name, args });
-    // gradients and patterns answer an object that records its colour stops
-    if (name.startsWith('create')) {
-      return { addColorStop: (...a: unknown[]) => ops.push({ op: 'addColorStop', args: a }) };
-    }
-    if (name === 'measureText') return { width: String(args[0] ?? '').length * 10 };
-    return undefined;
-  };
+  const recorder =
+    (name: string) =>
+    (...args: unknown[]) => {
+      ops.push({ op: name, args });
+      // gradients and patterns answer an object that records its colour stops
+      if (name.startsWith('create')) {
+        return { addColorStop: (...a: unknown[]) => ops.push({ op: 'addColorStop', args: a }) };
+      }
+      if (name === 'measureText') return { width: String(args[0] ?? '').length * 10 };
+      return undefined;
+    };
   return new Proxy(state, {
     get(target, prop) {
       if (typeof prop !== 'string') return undefined;

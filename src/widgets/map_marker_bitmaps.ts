@@ -6,12 +6,7 @@
  * their thumbnail through the shared image cache, with retries.
  */
 import { bitmapIcon, type MarkerIcon } from '../platform/map/map_types';
-import {
-  type Context2D,
-  type DrawingSurface,
-  type DrawnImage,
-  offscreenDrawing,
-} from '../platform/offscreen_drawing';
+import { type DrawnImage, offscreenDrawing, type Paint2D } from '../platform/offscreen_drawing';
 import { platform } from '../platform/platform';
 import { clusterBubble, colorFor } from '../screens/tabs/map_clustering';
 import { categoryIcon } from '../utils/category_icons';
@@ -25,7 +20,7 @@ function css(argb: number, opacity = 1): string {
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
-function disc(ctx: Context2D, x: number, y: number, r: number, fill: string, blurSigma = 0): void {
+function disc(ctx: Paint2D, x: number, y: number, r: number, fill: string, blurSigma = 0): void {
   ctx.save();
   if (blurSigma > 0) ctx.filter = `blur(${blurSigma}px)`;
   ctx.fillStyle = fill;
@@ -35,139 +30,133 @@ function disc(ctx: Context2D, x: number, y: number, r: number, fill: string, blu
   ctx.restore();
 }
 
-function roundedSquare(ctx: Context2D, x0: number, y0: number, x1: number, y1: number, r: number) {
+function roundedSquare(ctx: Paint2D, x0: number, y0: number, x1: number, y1: number, r: number) {
   ctx.beginPath();
   ctx.roundRect(x0, y0, x1 - x0, y1 - y0, r);
 }
 
-async function finish(s: DrawingSurface): Promise<MarkerIcon> {
-  return bitmapIcon(await s.toPng(), 3);
+/** Paints a picture of the given pixel size as a marker image shown at a third of it. */
+async function draw(
+  widthPx: number,
+  heightPx: number,
+  paint: (ctx: Paint2D) => void,
+): Promise<MarkerIcon> {
+  const png = await offscreenDrawing().drawPng(widthPx, heightPx, paint);
+  if (!png) throw new Error('nothing can draw here');
+  return bitmapIcon(png, 3);
 }
 
 /** An icon drawing painted white, centred on (cx, cy) with the given side. */
-async function whiteGlyph(
-  url: string,
-  side: number,
-  target: Context2D,
-  cx: number,
-  cy: number,
-): Promise<void> {
-  const px = Math.round(side);
-  const glyph = await offscreenDrawing().glyph(url, px);
-  const tint = offscreenDrawing().surface(px, px);
-  tint.ctx.drawImage(glyph.source, 0, 0, px, px);
-  tint.ctx.globalCompositeOperation = 'source-in';
-  tint.ctx.fillStyle = '#ffffff';
-  tint.ctx.fillRect(0, 0, px, px);
-  target.drawImage(tint.source, cx - side / 2, cy - side / 2, side, side);
+function whiteGlyph(ctx: Paint2D, glyph: DrawnImage, side: number, cx: number, cy: number): void {
+  ctx.save();
+  // every colour of the drawing becomes white; its transparency stays
+  ctx.filter = 'brightness(0) invert(1)';
+  ctx.drawImage(glyph.source, cx - side / 2, cy - side / 2, side, side);
+  ctx.restore();
 }
 
 /** The bubble of a cluster of n places. */
 export async function createClusterIcon(n: number): Promise<MarkerIcon> {
   const { side: s, color } = clusterBubble(n);
-  const surface = offscreenDrawing().surface(3 * s, 3 * s);
-  const ctx = surface.ctx;
   const c = 1.5 * s;
-  disc(ctx, c, c, 1.5 * s, css(color, 0.25));
-  disc(ctx, c, c, 1.5 * s - 18, css(color));
-  ctx.strokeStyle = '#ffffff';
-  ctx.lineWidth = 7.5;
-  ctx.beginPath();
-  ctx.arc(c, c, 1.5 * s - 18, 0, Math.PI * 2);
-  ctx.stroke();
-  ctx.fillStyle = '#ffffff';
-  ctx.font = `700 ${1.08 * s}px Inter, system-ui, sans-serif`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(String(n), c, c);
-  return finish(surface);
+  return draw(3 * s, 3 * s, (ctx) => {
+    disc(ctx, c, c, 1.5 * s, css(color, 0.25));
+    disc(ctx, c, c, 1.5 * s - 18, css(color));
+    ctx.strokeStyle = '#ffffff';
+    ctx.lineWidth = 7.5;
+    ctx.beginPath();
+    ctx.arc(c, c, 1.5 * s - 18, 0, Math.PI * 2);
+    ctx.stroke();
+    ctx.fillStyle = '#ffffff';
+    ctx.font = `700 ${1.08 * s}px Inter, system-ui, sans-serif`;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(String(n), c, c);
+  });
 }
 
 /** The placeholder of a category ("_default" and unknown keys: grey with a place pin). */
 export async function createPlaceholderMarker(category: string): Promise<MarkerIcon> {
-  const surface = offscreenDrawing().surface(114, 114);
-  const ctx = surface.ctx;
   const key = category === '_default' ? undefined : category;
-  disc(ctx, 57, 63, 48, 'rgba(0, 0, 0, 0.25)', 9);
-  disc(ctx, 57, 57, 48, '#ffffff');
-  disc(ctx, 57, 57, 40.5, css(colorFor(key)));
-  await whiteGlyph(materialIconUrl(categoryIcon(key)), 59.28, ctx, 57, 57);
-  return finish(surface);
+  const glyph = await offscreenDrawing().glyph(materialIconUrl(categoryIcon(key)), 60);
+  return draw(114, 114, (ctx) => {
+    disc(ctx, 57, 63, 48, 'rgba(0, 0, 0, 0.25)', 9);
+    disc(ctx, 57, 57, 48, '#ffffff');
+    disc(ctx, 57, 57, 40.5, css(colorFor(key)));
+    whiteGlyph(ctx, glyph, 59.28, 57, 57);
+  });
 }
 
 /** A round photo in a ring of the category colour with a white rim. */
 export async function drawPhotoMarker(color: number, image: DrawnImage): Promise<MarkerIcon> {
-  const surface = offscreenDrawing().surface(168, 168);
-  const ctx = surface.ctx;
-  disc(ctx, 84, 90, 78, 'rgba(0, 0, 0, 0.28)', 12);
-  disc(ctx, 84, 84, 78, '#ffffff');
-  disc(ctx, 84, 84, 69, css(color));
-  const side = Math.min(image.width, image.height);
-  const sx = (image.width - side) / 2;
-  const sy = (image.height - side) / 2;
-  ctx.save();
-  ctx.beginPath();
-  ctx.arc(84, 84, 63, 0, Math.PI * 2);
-  ctx.clip();
-  ctx.imageSmoothingEnabled = true;
-  ctx.imageSmoothingQuality = 'high';
-  ctx.drawImage(image.source, sx, sy, side, side, 21, 21, 126, 126);
-  ctx.restore();
-  return finish(surface);
+  return draw(168, 168, (ctx) => {
+    disc(ctx, 84, 90, 78, 'rgba(0, 0, 0, 0.28)', 12);
+    disc(ctx, 84, 84, 78, '#ffffff');
+    disc(ctx, 84, 84, 69, css(color));
+    const side = Math.min(image.width, image.height);
+    const sx = (image.width - side) / 2;
+    const sy = (image.height - side) / 2;
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(84, 84, 63, 0, Math.PI * 2);
+    ctx.clip();
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(image.source, sx, sy, side, side, 21, 21, 126, 126);
+    ctx.restore();
+  });
 }
 
 /** The user's position, with the heading arrow pointing up (north while not turned) or without. */
 export async function createUserDotMarker(withArrow: boolean): Promise<MarkerIcon> {
-  const surface = offscreenDrawing().surface(96, 96);
-  const ctx = surface.ctx;
-  if (withArrow) {
-    const g = ctx.createLinearGradient(48, 6, 48, 48);
-    g.addColorStop(0, css(0xcc2196f3));
-    g.addColorStop(1, css(0x002196f3));
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.moveTo(48, 6);
-    ctx.lineTo(30, 45);
-    ctx.lineTo(66, 45);
-    ctx.closePath();
-    ctx.fill();
-  }
-  disc(ctx, 48, 48, 18, '#ffffff', 3);
-  disc(ctx, 48, 48, 18, '#ffffff');
-  disc(ctx, 48, 48, 13.5, css(0xff2196f3));
-  return finish(surface);
+  return draw(96, 96, (ctx) => {
+    if (withArrow) {
+      const g = ctx.createLinearGradient(48, 6, 48, 48);
+      g.addColorStop(0, css(0xcc2196f3));
+      g.addColorStop(1, css(0x002196f3));
+      ctx.fillStyle = g;
+      ctx.beginPath();
+      ctx.moveTo(48, 6);
+      ctx.lineTo(30, 45);
+      ctx.lineTo(66, 45);
+      ctx.closePath();
+      ctx.fill();
+    }
+    disc(ctx, 48, 48, 18, '#ffffff', 3);
+    disc(ctx, 48, 48, 18, '#ffffff');
+    disc(ctx, 48, 48, 13.5, css(0xff2196f3));
+  });
 }
 
 /** The route icon: a teal rounded square with a white rising line through three dots. */
 export async function createRouteMarker(): Promise<MarkerIcon> {
-  const surface = offscreenDrawing().surface(120, 120);
-  const ctx = surface.ctx;
-  ctx.save();
-  ctx.filter = 'blur(9px)';
-  ctx.fillStyle = 'rgba(0, 0, 0, 0.28)';
-  roundedSquare(ctx, 9, 15, 111, 117, 33);
-  ctx.fill();
-  ctx.restore();
-  ctx.fillStyle = '#ffffff';
-  roundedSquare(ctx, 9, 9, 111, 111, 33);
-  ctx.fill();
-  ctx.fillStyle = css(0xff00897b);
-  roundedSquare(ctx, 16.5, 16.5, 103.5, 103.5, 27);
-  ctx.fill();
-  const points: [number, number][] = [
-    [39, 75],
-    [60, 57],
-    [81, 39],
-  ];
-  ctx.strokeStyle = '#ffffff';
-  ctx.lineWidth = 6;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(...points[0]);
-  for (const p of points.slice(1)) ctx.lineTo(...p);
-  ctx.stroke();
-  for (const [x, y] of points) disc(ctx, x, y, 7.8, '#ffffff');
-  return finish(surface);
+  return draw(120, 120, (ctx) => {
+    ctx.save();
+    ctx.filter = 'blur(9px)';
+    ctx.fillStyle = 'rgba(0, 0, 0, 0.28)';
+    roundedSquare(ctx, 9, 15, 111, 117, 33);
+    ctx.fill();
+    ctx.restore();
+    ctx.fillStyle = '#ffffff';
+    roundedSquare(ctx, 9, 9, 111, 111, 33);
+    ctx.fill();
+    ctx.fillStyle = css(0xff00897b);
+    roundedSquare(ctx, 16.5, 16.5, 103.5, 103.5, 27);
+    ctx.fill();
+    const points: [number, number][] = [
+      [39, 75],
+      [60, 57],
+      [81, 39],
+    ];
+    ctx.strokeStyle = '#ffffff';
+    ctx.lineWidth = 6;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(...points[0]);
+    for (const p of points.slice(1)) ctx.lineTo(...p);
+    ctx.stroke();
+    for (const [x, y] of points) disc(ctx, x, y, 7.8, '#ffffff');
+  });
 }
 
 export interface ImageLoadDeps {

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shownSize } from '../../../src/platform/map/map_geometry';
-import {
-  FakeOffscreenDrawing,
-  installOffscreenDrawing,
-} from '../../../src/platform/offscreen_drawing';
+import { FakeDrawing, installOffscreenDrawing } from '../../../src/platform/offscreen_drawing';
 import {
   createClusterIcon,
   createPhotoMarker,
@@ -14,15 +11,15 @@ import {
   loadNetworkImage,
 } from '../../../src/widgets/map_marker_bitmaps';
 
-let drawing: FakeOffscreenDrawing;
+let drawing: FakeDrawing;
 
 beforeEach(() => {
-  drawing = new FakeOffscreenDrawing();
+  drawing = new FakeDrawing();
   installOffscreenDrawing(drawing);
 });
 afterEach(() => installOffscreenDrawing(undefined));
 
-const opsOf = (i: number) => drawing.surfaces[i].ops;
+const opsOf = (i: number) => drawing.painted[i];
 const calls = (i: number, op: string) =>
   opsOf(i)
     .filter((o) => o.op === op)

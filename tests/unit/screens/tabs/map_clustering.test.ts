@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bitmapIcon, defaultPin, type MarkerIcon } from '../../../../src/platform/map/map_types';
-import { fakePng } from '../../../../src/platform/offscreen_drawing';
+import { pngHeader } from '../../../../src/platform/offscreen_drawing';
 import {
   accuracyCircles,
   buildMarkers,
@@ -24,7 +24,7 @@ const place = (id: string, lat?: number, lng?: number, category = 'CASTLE'): Map
   lng,
 });
 
-const icon = (side: number): MarkerIcon => bitmapIcon(fakePng(side, side), 3);
+const icon = (side: number): MarkerIcon => bitmapIcon(pngHeader(side, side), 3);
 
 const noIcons = (): MarkerIcons => ({
   clusterIcons: new Map(),

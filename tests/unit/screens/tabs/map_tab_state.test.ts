@@ -7,10 +7,7 @@ import { FakeHttpClient } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeLocation, installLocation } from '../../../../src/platform/location';
 import { FakeMapView } from '../../../../src/platform/map/fake_map_view';
-import {
-  FakeOffscreenDrawing,
-  installOffscreenDrawing,
-} from '../../../../src/platform/offscreen_drawing';
+import { FakeDrawing, installOffscreenDrawing } from '../../../../src/platform/offscreen_drawing';
 import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
 import type { MapPlace } from '../../../../src/screens/tabs/map_clustering';
 import { type MapTabHost, MapTabState } from '../../../../src/screens/tabs/map_tab_state';
@@ -76,7 +73,7 @@ beforeEach(() => {
   installLocation(loc);
   compassFake = new FakeCompass();
   installCompass(compassFake);
-  installOffscreenDrawing(new FakeOffscreenDrawing());
+  installOffscreenDrawing(new FakeDrawing());
   VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
   DiagLog.clearForTest();
 });
