@@ -5,11 +5,11 @@
  * The choice is never empty.
  */
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { MapIconName } from '../../widgets/map_icons';
+import type { AnyMapIconName } from '../../widgets/map_sheet_icons';
 
 export interface CategoryMeta {
   key: string;
-  icon: MapIconName;
+  icon: AnyMapIconName;
   /** Whether a backend category key belongs to this chip. */
   test: (category: string | undefined) => boolean;
 }

@@ -8,7 +8,7 @@ import { type MapTile, noTile, type TileSource } from '../../platform/map/map_ti
 import type { MapTileOverlay, MapType } from '../../platform/map/map_types';
 import type { TileSetName } from '../../services/map_tile_provider';
 import { mediaOrigin } from '../../utils/media_origin';
-import type { MapIconName } from '../../widgets/map_icons';
+import type { AnyMapIconName } from '../../widgets/map_sheet_icons';
 
 export type VimbolaMapKind =
   'googleNormal' | 'googleTerrain' | 'googleHybrid' | 'googleSatellite' | 'historical2VM' | 'base';
@@ -17,7 +17,7 @@ interface KindSpec {
   mapType: MapType;
   overlay?: { tileSet: TileSetName; minZoom: number; maxZoom: number; transparency: number };
   zoomLimits?: { min: number; max: number };
-  icon: MapIconName;
+  icon: AnyMapIconName;
   label: (t: AppLocalizations) => string;
   subtitle: (t: AppLocalizations) => string;
 }
@@ -76,7 +76,7 @@ export const sheetKinds: readonly VimbolaMapKind[] = [
 
 export const mapKindLabelFor = (k: VimbolaMapKind, t: AppLocalizations) => kinds[k].label(t);
 export const mapKindSubtitleFor = (k: VimbolaMapKind, t: AppLocalizations) => kinds[k].subtitle(t);
-export const mapKindIcon = (k: VimbolaMapKind): MapIconName => kinds[k].icon;
+export const mapKindIcon = (k: VimbolaMapKind): AnyMapIconName => kinds[k].icon;
 export const mapTypeOf = (k: VimbolaMapKind): MapType => kinds[k].mapType;
 export const zoomLimitsOf = (k: VimbolaMapKind) => kinds[k].zoomLimits;
 

@@ -5,7 +5,7 @@
 import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { MapIcon } from '../../widgets/map_icons';
+import { AnyMapIcon as MapIcon } from '../../widgets/map_sheet_icons';
 import { catLabelFor, kCategoryChips, offersSelectNone } from './map_category_filter';
 import {
   mapKindIcon,

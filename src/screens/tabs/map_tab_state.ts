@@ -11,11 +11,7 @@ import { location, type PositionStream } from '../../platform/location';
 import type { LatLngBounds, MapController, MarkerIcon } from '../../platform/map/map_types';
 import { cameraTo } from '../../platform/map/map_types';
 import { platform } from '../../platform/platform';
-import { PhotoInviteService } from '../../services/photo_invite_service';
-import { ProximityService } from '../../services/proximity_service';
 import { DiagLog } from '../../utils/diag_log';
-import { VimbolaImageCache } from '../../utils/image_cache';
-import { wikiThumb } from '../../utils/wiki_thumb';
 import {
   allChipKeys,
   chipCounts,
@@ -46,6 +42,26 @@ const groupSize = 6;
 
 /** The marker drawing loads after the tab's first frame, not with the start of the app. */
 const bitmaps = () => import('../../widgets/map_marker_bitmaps');
+
+/** The nearby notices load with the first fix; the services are process-wide. */
+const nearbyServices = () =>
+  Promise.all([
+    import('../../services/proximity_service'),
+    import('../../services/photo_invite_service'),
+  ]);
+
+/** Hands a fix to the proximity notice and then the photo invitation, awaited by nobody. */
+function feedNearbyServices(lat: number, lng: number): void {
+  nearbyServices().then(
+    ([{ ProximityService }, { PhotoInviteService }]) => {
+      void ProximityService.instance.onPosition(lat, lng).catch(() => {});
+      void PhotoInviteService.instance.onPosition(lat, lng).catch(() => {});
+    },
+    () => {
+      // the services are not there: this fix reaches neither
+    },
+  );
+}
 
 export interface UserFix {
   lat: number;
@@ -334,8 +350,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
         if (!this.present) return;
         this.userPosition = { lat: fix.lat, lng: fix.lng, accuracyM: fix.accuracyM };
         this.host.redraw();
-        void ProximityService.instance.onPosition(fix.lat, fix.lng).catch(() => {});
-        void PhotoInviteService.instance.onPosition(fix.lat, fix.lng).catch(() => {});
+        feedNearbyServices(fix.lat, fix.lng);
       })
       .then(
         (stream) => {
@@ -421,6 +436,10 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   async prefetchAllThumbs(places: readonly P[]): Promise<void> {
     if (this.thumbsPrefetched) return;
     this.thumbsPrefetched = true;
+    const [{ VimbolaImageCache }, { wikiThumb }] = await Promise.all([
+      import('../../utils/image_cache'),
+      import('../../utils/wiki_thumb'),
+    ]);
     const urls = [
       ...new Set(
         places.filter((p) => p.heroImageUrl).map((p) => wikiThumb(p.heroImageUrl ?? '', 120)),

@@ -217,8 +217,9 @@ describe('the own position', () => {
 
     loc.emit({ lat: 49.21, lng: 16.61, accuracyM: 5 });
     expect(s.userPosition).toMatchObject({ lat: 49.21, lng: 16.61 });
+    await vi.waitFor(() => expect(invite).toHaveBeenCalledWith(49.21, 16.61), { timeout: 10_000 });
     expect(prox).toHaveBeenCalledWith(49.21, 16.61);
-    expect(invite).toHaveBeenCalledWith(49.21, 16.61);
+    expect(prox.mock.invocationCallOrder[0]).toBeLessThan(invite.mock.invocationCallOrder[0]);
 
     s.dispose();
     expect(loc.activeStreams).toEqual([]);
