@@ -121,6 +121,8 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   compassSubscription?: CompassStream;
   private positionStarting?: Promise<void>;
   private stopResumeWatch?: () => void;
+  /** Counts starts and ends, so a subscription set up for an earlier start is let go. */
+  private life = 0;
   readonly photoMarkerCache = new Map<string, MarkerIcon>();
   readonly clusterIcons = new Map<number, MarkerIcon>();
   readonly placeholderIcons = new Map<string, MarkerIcon>();
@@ -141,6 +143,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
 
   /** The tab's start: the fixed bitmaps, then the compass. */
   start(): void {
+    this.life += 1;
     this.present = true;
     this.stopResumeWatch = platform.appEvents.onResume(() => this.onAppResumed());
     void this.prebuildUserMarkers();
@@ -150,6 +153,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   }
 
   dispose(): void {
+    this.life += 1;
     this.present = false;
     this.stopResumeWatch?.();
     this.stopResumeWatch = undefined;
@@ -345,6 +349,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   /** The one long-lived position stream; every fix reaches the nearby notices. */
   startPositionTracking(): Promise<void> {
     if (this.positionSubscription) return Promise.resolve();
+    const life = this.life;
     this.positionStarting ??= location()
       .watchPosition({ accuracy: 'high', distanceFilterM: 3 }, (fix) => {
         if (!this.present) return;
@@ -354,7 +359,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
       })
       .then(
         (stream) => {
-          if (this.present) this.positionSubscription = stream;
+          if (this.present && life === this.life) this.positionSubscription = stream;
           else stream.cancel();
         },
         () => {
@@ -368,6 +373,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   }
 
   async startCompass(): Promise<void> {
+    const life = this.life;
     try {
       const stream = await compass().watch((reading) => {
         if (!this.present || reading.headingDeg === undefined) return;
@@ -377,7 +383,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
         this.heading = h;
         this.host.redraw();
       });
-      if (!this.present) stream?.cancel();
+      if (!this.present || life !== this.life) stream?.cancel();
       else this.compassSubscription = stream;
     } catch {
       // no heading arrow

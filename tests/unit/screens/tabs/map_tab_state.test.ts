@@ -158,6 +158,20 @@ describe('the start of the tab', () => {
   });
 });
 
+describe('a start, an end and a new start in quick succession', () => {
+  it('leave exactly one compass subscription', async () => {
+    const s = new MapTabState(new Host());
+    s.start();
+    s.dispose();
+    s.start();
+    await vi.waitFor(() => expect(compassFake.listening).toBe(1), { timeout: 10_000 });
+    await flush();
+    expect(compassFake.listening).toBe(1);
+    s.dispose();
+    expect(compassFake.listening).toBe(0);
+  });
+});
+
 describe('automatic centring', () => {
   it.each([
     ['moves the camera to the last known position at zoom 11', {}, true],
