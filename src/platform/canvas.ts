@@ -1,8 +1,9 @@
 /**
- * Drawing surfaces for the share images: a canvas of a given pixel size with its 2D
- * context, PNG encoding, the screen's pixel ratio and the loading of the bundled fonts
- * before anything is measured (a canvas never waits for a font: text drawn before the
- * font has loaded is measured and painted in a fallback face).
+ * Drawing surfaces for the share images and the map's marker bitmaps: a canvas of a
+ * given pixel size with its 2D context, PNG encoding, the screen's pixel ratio, the
+ * loading of the bundled fonts before anything is measured (a canvas never waits for a
+ * font: text drawn before the font has loaded is measured and painted in a fallback
+ * face), and pictures to paint: decoded from bytes, or an icon drawing at an address.
  */
 import { platformSlot } from './slot';
 
@@ -39,7 +40,18 @@ export type Paint2D = Pick<
   | 'textBaseline'
   | 'textAlign'
   | 'globalAlpha'
+  | 'drawImage'
+  | 'filter'
+  | 'imageSmoothingEnabled'
+  | 'imageSmoothingQuality'
 > & { letterSpacing?: string };
+
+/** A picture ready to be painted. */
+export interface Picture {
+  readonly source: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface DrawingSurface {
   readonly width: number;
@@ -56,7 +68,13 @@ export interface Canvases {
   pixelRatio(): number;
   /** Waits until each font (a CSS font shorthand, e.g. "800 30px Inter") can be drawn. */
   loadFonts(fonts: readonly string[]): Promise<void>;
+  /** A picture from its bytes; fails for bytes that are not a picture. */
+  decode(bytes: Uint8Array, contentType: string): Promise<Picture>;
+  /** An icon drawing at an address (an SVG of the bundle), rendered at the given side. */
+  iconDrawing(url: string, sidePx: number): Promise<Picture>;
 }
+
+const iconDrawings = new Map<string, Promise<Picture>>();
 
 export function canvasSurface(canvas: HTMLCanvasElement): DrawingSurface {
   return {
@@ -96,6 +114,44 @@ export const browserCanvases: Canvases = {
     // a font that cannot load leaves its fallback face: the image is still made
     await Promise.all(fonts.map((f) => set.load(f).catch(() => [])));
   },
+  async decode(bytes, contentType) {
+    const blob = new Blob([bytes.slice()], { type: contentType });
+    try {
+      const bitmap = await createImageBitmap(blob);
+      return { source: bitmap, width: bitmap.width, height: bitmap.height };
+    } catch (e) {
+      // Drawings (SVG) decode only through an image element.
+      if (typeof Image === 'undefined') throw e;
+      const url = URL.createObjectURL(blob);
+      try {
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        if (!img.naturalWidth || !img.naturalHeight) throw e;
+        // Drawn into a bitmap now, so the address can go.
+        const bitmap = await createImageBitmap(img);
+        return { source: bitmap, width: bitmap.width, height: bitmap.height };
+      } finally {
+        URL.revokeObjectURL(url);
+      }
+    }
+  },
+  iconDrawing(url, side) {
+    const key = `${side}|${url}`;
+    let pending = iconDrawings.get(key);
+    if (!pending) {
+      pending = (async () => {
+        const img = new Image(side, side);
+        img.src = url;
+        await img.decode();
+        return { source: img, width: side, height: side };
+      })();
+      // A failed load is tried again by the next drawing.
+      pending.catch(() => iconDrawings.delete(key));
+      iconDrawings.set(key, pending);
+    }
+    return pending;
+  },
 };
 
 // The smallest valid PNG (1 × 1, transparent), for the fake's encoder.
@@ -122,6 +178,18 @@ export class RecordingContext {
   textBaseline: CanvasTextBaseline = 'alphabetic';
   textAlign: CanvasTextAlign = 'start';
   globalAlpha = 1;
+  imageSmoothingEnabled = true;
+  imageSmoothingQuality: ImageSmoothingQuality = 'low';
+  private filterValue = 'none';
+
+  /** A filter that is set is recorded, as it changes what the following calls paint. */
+  get filter(): string {
+    return this.filterValue;
+  }
+  set filter(value: string) {
+    this.filterValue = value;
+    this.log('filter', [value]);
+  }
 
   private log(name: string, args: unknown[]) {
     this.calls.push(
@@ -176,6 +244,9 @@ export class RecordingContext {
   clip() {
     this.log('clip', []);
   }
+  drawImage(...a: unknown[]) {
+    this.log('drawImage', a.slice(1));
+  }
   fillRect(...a: number[]) {
     this.log('fillRect', [...a, String(this.fillStyle)]);
   }
@@ -208,6 +279,10 @@ export class FakeCanvases implements Canvases {
   ratio = 2;
   /** Makes `toPng` give nothing, as a canvas that cannot encode does. */
   noPng = false;
+  /** The size of every decoded picture; bytes of length 0 are not a picture. */
+  decodedSize = { width: 200, height: 100 };
+  /** When set, icon drawings fail with it. */
+  iconError?: Error;
 
   create(width: number, height: number): DrawingSurface {
     const context = new RecordingContext();
@@ -229,6 +304,14 @@ export class FakeCanvases implements Canvases {
   }
   async loadFonts(fonts: readonly string[]) {
     this.fontsLoaded.push(...fonts);
+  }
+  async decode(bytes: Uint8Array): Promise<Picture> {
+    if (bytes.length === 0) throw new Error('not a picture');
+    return { source: {} as CanvasImageSource, ...this.decodedSize };
+  }
+  async iconDrawing(_url: string, side: number): Promise<Picture> {
+    if (this.iconError) throw this.iconError;
+    return { source: {} as CanvasImageSource, width: side, height: side };
   }
 }
 

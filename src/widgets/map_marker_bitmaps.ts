@@ -5,8 +5,8 @@
  * with and without its heading arrow, and the route icon. Photo markers load
  * their thumbnail through the shared image cache, with retries.
  */
-import { bitmapIcon, type MarkerIcon } from '../platform/map/map_types';
-import { type DrawnImage, offscreenDrawing, type Paint2D } from '../platform/offscreen_drawing';
+import { canvases, type Paint2D, type Picture } from '../platform/canvas';
+import type { MarkerIcon } from '../platform/map/map_types';
 import { platform } from '../platform/platform';
 import { clusterBubble, colorFor } from '../screens/tabs/map_clustering';
 import { categoryIcon } from '../utils/category_icons';
@@ -41,13 +41,15 @@ async function draw(
   heightPx: number,
   paint: (ctx: Paint2D) => void,
 ): Promise<MarkerIcon> {
-  const png = await offscreenDrawing().drawPng(widthPx, heightPx, paint);
+  const surface = canvases().create(widthPx, heightPx);
+  paint(surface.context());
+  const png = await surface.toPng();
   if (!png) throw new Error('nothing can draw here');
-  return bitmapIcon(png, 3);
+  return { kind: 'bitmap', png, widthPx, heightPx, pixelRatio: 3 };
 }
 
 /** An icon drawing painted white, centred on (cx, cy) with the given side. */
-function whiteGlyph(ctx: Paint2D, glyph: DrawnImage, side: number, cx: number, cy: number): void {
+function whiteGlyph(ctx: Paint2D, glyph: Picture, side: number, cx: number, cy: number): void {
   ctx.save();
   // every colour of the drawing becomes white; its transparency stays
   ctx.filter = 'brightness(0) invert(1)';
@@ -68,7 +70,7 @@ export async function createClusterIcon(n: number): Promise<MarkerIcon> {
     ctx.arc(c, c, 1.5 * s - 18, 0, Math.PI * 2);
     ctx.stroke();
     ctx.fillStyle = '#ffffff';
-    ctx.font = `700 ${1.08 * s}px Inter, system-ui, sans-serif`;
+    ctx.font = `700 ${+(1.08 * s).toFixed(2)}px Inter, system-ui, sans-serif`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.fillText(String(n), c, c);
@@ -78,7 +80,7 @@ export async function createClusterIcon(n: number): Promise<MarkerIcon> {
 /** The placeholder of a category ("_default" and unknown keys: grey with a place pin). */
 export async function createPlaceholderMarker(category: string): Promise<MarkerIcon> {
   const key = category === '_default' ? undefined : category;
-  const glyph = await offscreenDrawing().glyph(materialIconUrl(categoryIcon(key)), 60);
+  const glyph = await canvases().iconDrawing(materialIconUrl(categoryIcon(key)), 60);
   return draw(114, 114, (ctx) => {
     disc(ctx, 57, 63, 48, 'rgba(0, 0, 0, 0.25)', 9);
     disc(ctx, 57, 57, 48, '#ffffff');
@@ -88,7 +90,7 @@ export async function createPlaceholderMarker(category: string): Promise<MarkerI
 }
 
 /** A round photo in a ring of the category colour with a white rim. */
-export async function drawPhotoMarker(color: number, image: DrawnImage): Promise<MarkerIcon> {
+export async function drawPhotoMarker(color: number, image: Picture): Promise<MarkerIcon> {
   return draw(168, 168, (ctx) => {
     disc(ctx, 84, 90, 78, 'rgba(0, 0, 0, 0.28)', 12);
     disc(ctx, 84, 84, 78, '#ffffff');
@@ -177,7 +179,7 @@ const defaultDeps = (): ImageLoadDeps => ({
 export async function loadNetworkImage(
   url: string,
   deps: ImageLoadDeps = defaultDeps(),
-): Promise<DrawnImage> {
+): Promise<Picture> {
   let lastError: unknown;
   for (let attempt = 0; attempt < 3; attempt++) {
     if (attempt > 0) {
@@ -190,7 +192,7 @@ export async function loadNetworkImage(
     }
     try {
       const image = await deps.cache.getImage(url);
-      return await offscreenDrawing().decode(image.bytes, image.contentType);
+      return await canvases().decode(image.bytes, image.contentType);
     } catch (e) {
       lastError = e;
     }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeCanvases, installCanvases } from '../../../src/platform/canvas';
 import { shownSize } from '../../../src/platform/map/map_geometry';
-import { FakeDrawing, installOffscreenDrawing } from '../../../src/platform/offscreen_drawing';
 import {
   createClusterIcon,
   createPhotoMarker,
@@ -11,19 +11,17 @@ import {
   loadNetworkImage,
 } from '../../../src/widgets/map_marker_bitmaps';
 
-let drawing: FakeDrawing;
+let drawing: FakeCanvases;
 
 beforeEach(() => {
-  drawing = new FakeDrawing();
-  installOffscreenDrawing(drawing);
+  drawing = new FakeCanvases();
+  installCanvases(drawing);
 });
-afterEach(() => installOffscreenDrawing(undefined));
+afterEach(() => installCanvases(undefined));
 
-const opsOf = (i: number) => drawing.painted[i];
+/** The recorded calls named `op` of the i-th picture, as the recording context writes them. */
 const calls = (i: number, op: string) =>
-  opsOf(i)
-    .filter((o) => o.op === op)
-    .map((o) => o.args);
+  drawing.created[i].context.calls.filter((c) => c.startsWith(`${op}(`));
 
 describe('marker bitmaps are drawn at three times their shown size', () => {
   it.each([
@@ -46,16 +44,21 @@ describe('the cluster bubble', () => {
   it('has a 25 % halo, a disc 18 pixels inside it with a white ring, and the count centred in bold', async () => {
     await createClusterIcon(30);
     const s = 76;
-    expect(calls(0, 'arc').map((a) => a.slice(0, 3))).toEqual([
-      [1.5 * s, 1.5 * s, 1.5 * s],
-      [1.5 * s, 1.5 * s, 1.5 * s - 18],
-      [1.5 * s, 1.5 * s, 1.5 * s - 18],
+    const c = 1.5 * s;
+    expect(calls(0, 'arc')).toEqual([
+      `arc(${c},${c},${c},0,6.28)`,
+      `arc(${c},${c},${c - 18},0,6.28)`,
+      `arc(${c},${c},${c - 18},0,6.28)`,
     ]);
-    const fills = calls(0, 'set fillStyle').map((a) => a[0]);
-    expect(fills.slice(0, 2)).toEqual(['rgba(229, 57, 53, 0.25)', 'rgba(229, 57, 53, 1)']);
-    expect(calls(0, 'set lineWidth')).toEqual([[7.5]]);
-    expect(calls(0, 'set font')[0][0]).toMatch(/^700 82\.08\d*px /);
-    expect(calls(0, 'fillText')).toEqual([['30', 1.5 * s, 1.5 * s]]);
+    expect(calls(0, 'fill')).toEqual([
+      'fill(rgba(229, 57, 53, 0.25),1)',
+      'fill(rgba(229, 57, 53, 1),1)',
+    ]);
+    expect(calls(0, 'stroke')).toEqual(['stroke(#ffffff)']);
+    expect(drawing.created[0].context.lineWidth).toBe(7.5);
+    expect(calls(0, 'fillText')).toEqual([
+      `fillText(30,${c},${c},700 82.08px Inter, system-ui, sans-serif)`,
+    ]);
   });
 });
 
@@ -69,14 +72,19 @@ describe('the placeholder', () => {
     'of %s is a white disc around the category colour %s with a blurred shadow',
     async (key, colour) => {
       await createPlaceholderMarker(key);
-      const fills = calls(0, 'set fillStyle').map((a) => a[0]);
-      expect(fills.slice(0, 3)).toEqual(['rgba(0, 0, 0, 0.25)', '#ffffff', colour]);
-      expect(calls(0, 'set filter')[0]).toEqual(['blur(9px)']);
-      expect(calls(0, 'arc').map((a) => a.slice(0, 3))).toEqual([
-        [57, 63, 48],
-        [57, 57, 48],
-        [57, 57, 40.5],
+      expect(calls(0, 'fill')).toEqual([
+        'fill(rgba(0, 0, 0, 0.25),1)',
+        'fill(#ffffff,1)',
+        `fill(${colour},1)`,
       ]);
+      expect(calls(0, 'filter')).toEqual(['filter(blur(9px))', 'filter(brightness(0) invert(1))']);
+      expect(calls(0, 'arc')).toEqual([
+        'arc(57,63,48,0,6.28)',
+        'arc(57,57,48,0,6.28)',
+        'arc(57,57,40.5,0,6.28)',
+      ]);
+      // the category's symbol, white, centred on the disc
+      expect(calls(0, 'drawImage')).toEqual(['drawImage(27.36,27.36,59.28,59.28)']);
     },
   );
 });
@@ -111,9 +119,9 @@ describe('photo markers', () => {
       deps([new Uint8Array([1])]),
     );
     expect(icon.kind === 'bitmap' && [icon.widthPx, icon.heightPx]).toEqual([168, 168]);
-    const [draw] = calls(0, 'drawImage');
-    expect(draw.slice(1)).toEqual([50, 0, 100, 100, 21, 21, 126, 126]);
-    expect(calls(0, 'set fillStyle').map((a) => a[0])).toContain('rgba(21, 101, 192, 1)');
+    expect(calls(0, 'drawImage')).toEqual(['drawImage(50,0,100,100,21,21,126,126)']);
+    expect(calls(0, 'fill')).toContain('fill(rgba(21, 101, 192, 1),1)');
+    expect(calls(0, 'clip')).toHaveLength(1);
   });
 
   it('load the 120-pixel thumbnail and try three times, dropping the cached copy and waiting 400 then 800 ms', async () => {
@@ -141,9 +149,15 @@ describe('the user dot', () => {
   it('with the heading has the arrow fading from its tip at the top; without it has none', async () => {
     await createUserDotMarker(true);
     await createUserDotMarker(false);
-    expect(calls(0, 'createLinearGradient')).toEqual([[48, 6, 48, 48]]);
-    expect(calls(0, 'moveTo')).toEqual([[48, 6]]);
-    expect(calls(1, 'createLinearGradient')).toEqual([]);
-    expect(calls(1, 'arc').map((a) => a[2])).toEqual([18, 18, 13.5]);
+    expect(calls(0, 'fill')[0]).toBe(
+      'fill(gradient(48,6,48,48;0:rgba(33, 150, 243, 0.8),1:rgba(33, 150, 243, 0)),1)',
+    );
+    expect(calls(0, 'moveTo')).toEqual(['moveTo(48,6)']);
+    expect(calls(1, 'moveTo')).toEqual([]);
+    expect(calls(1, 'arc')).toEqual([
+      'arc(48,48,18,0,6.28)',
+      'arc(48,48,18,0,6.28)',
+      'arc(48,48,13.5,0,6.28)',
+    ]);
   });
 });

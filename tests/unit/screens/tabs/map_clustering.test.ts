@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bitmapIcon, defaultPin, type MarkerIcon } from '../../../../src/platform/map/map_types';
-import { pngHeader } from '../../../../src/platform/offscreen_drawing';
+import { defaultPin, type MarkerIcon } from '../../../../src/platform/map/map_types';
 import {
   accuracyCircles,
   buildMarkers,
@@ -24,7 +23,13 @@ const place = (id: string, lat?: number, lng?: number, category = 'CASTLE'): Map
   lng,
 });
 
-const icon = (side: number): MarkerIcon => bitmapIcon(pngHeader(side, side), 3);
+const icon = (side: number): MarkerIcon => ({
+  kind: 'bitmap',
+  png: new Uint8Array([side]),
+  widthPx: side,
+  heightPx: side,
+  pixelRatio: 3,
+});
 
 const noIcons = (): MarkerIcons => ({
   clusterIcons: new Map(),

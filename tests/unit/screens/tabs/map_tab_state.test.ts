@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppEvents } from '../../../../src/platform/app_events';
+import { FakeCanvases, installCanvases } from '../../../../src/platform/canvas';
 import { FakeClock } from '../../../../src/platform/clock';
 import { FakeCompass, installCompass } from '../../../../src/platform/compass';
 import { FakeConsole } from '../../../../src/platform/console_log';
@@ -7,7 +8,6 @@ import { FakeHttpClient } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeLocation, installLocation } from '../../../../src/platform/location';
 import { FakeMapView } from '../../../../src/platform/map/fake_map_view';
-import { FakeDrawing, installOffscreenDrawing } from '../../../../src/platform/offscreen_drawing';
 import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
 import type { MapPlace } from '../../../../src/screens/tabs/map_clustering';
 import { type MapTabHost, MapTabState } from '../../../../src/screens/tabs/map_tab_state';
@@ -73,7 +73,7 @@ beforeEach(() => {
   installLocation(loc);
   compassFake = new FakeCompass();
   installCompass(compassFake);
-  installOffscreenDrawing(new FakeDrawing());
+  installCanvases(new FakeCanvases());
   VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
   DiagLog.clearForTest();
 });
@@ -82,7 +82,7 @@ afterEach(() => {
   resetPlatform();
   installLocation(undefined);
   installCompass(undefined);
-  installOffscreenDrawing(undefined);
+  installCanvases(undefined);
   VimbolaImageCache._setInstance(undefined);
   ProximityService._resetInstance();
   PhotoInviteService._resetInstance();
