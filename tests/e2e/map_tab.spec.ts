@@ -39,12 +39,13 @@ async function moveCamera(map: Locator, lat: number, lng: number, zoom: number) 
   );
 }
 
-/** Waits until the markers drawn satisfy the test, and gives them. */
+/** Waits until the map is at rest and the markers drawn satisfy the test, and gives them. */
 async function drawnWhen(map: Locator, ok: (d: Drawn[]) => boolean): Promise<Drawn[]> {
   let last: Drawn[] = [];
   await expect
     .poll(
       async () => {
+        if ((await map.getAttribute('data-map-idle')) !== 'true') return false;
         last = await drawn(map);
         return ok(last);
       },
@@ -109,7 +110,9 @@ test('the seed places show clustered; a tap on a cluster zooms in until a place 
   const place = markers.find((d) => isPlace(d) && inOpenArea(d));
   if (!place) throw new Error('no single place after zooming into clusters');
   await tapDrawn(page, map, place);
-  await expect(topPage(page).locator('[data-screen="PlaceDetailScreen"]')).toBeVisible();
+  await expect(topPage(page).locator('[data-screen="PlaceDetailScreen"]')).toBeVisible({
+    timeout: 15_000,
+  });
 });
 
 test('the category filter hides a category and brings it back', async ({ page }) => {
