@@ -443,4 +443,135 @@ const it: LanguageRules = {
   ],
 };
 
-export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr, it];
+// The texts Danish and Norwegian share with English: the same words, the unit-only numbers,
+// abbreviations and the bare web address.
+const nordicAsEnglish = {
+  autoBuildPaceNormal: 'normal is the word too',
+  badgesProgress: 'two numbers and a slash',
+  bookingReportSend: 'send is the word too',
+  checkinXpAwarded: 'a number and the unit XP',
+  commonOk: 'the same word everywhere',
+  filterTitle: 'filter is the word too',
+  guidePickerAssignedTo: 'a guide is a guide, and for is the word too',
+  guidePickerStart: 'start is the word too',
+  leaderboardTabGlobal: 'global is the word too',
+  leaderboardTabRegion: 'region is the word too',
+  leaderboardXp: 'a number and the unit XP',
+  mapTypeHybrid: 'hybrid is the word too',
+  mapTypeStandard: 'standard is the word too',
+  navRouteAlt: 'the abbreviation and a number',
+  placeDetailGps: 'an abbreviation',
+  profileThemeSystemTooltip: 'system is the word too',
+  sectionApp: 'app is the word too',
+  statsShareFooter: 'the web address alone',
+  tourDetailMinutes: 'a number and the unit min',
+  tourDetailStopMinutes: 'a number and the unit min',
+  tripMinShort: 'the unit min',
+} as const;
+
+const no: LanguageRules = {
+  code: 'no',
+  sameAsEnglish: {
+    ...nordicAsEnglish,
+    eventPerPerson: 'per person is Norwegian too',
+  },
+  toOther: [],
+  aliasOverrides: [],
+  // its quotation marks are always guillemets
+  straightQuotes: [],
+  spacedEnDash: ['interestsSubtitle'],
+  cases: [
+    ...pluralCases(
+      [
+        [0, 'Siste dag', '0 steder', '0 poeng', '0 stopp'],
+        [1, '1 dag igjen', '1 sted', '1 poeng', '1 stopp'],
+        [2, '2 dager igjen', '2 steder', '2 poeng', '2 stopp'],
+        [5, '5 dager igjen', '5 steder', '5 poeng', '5 stopp'],
+        [21, '21 dager igjen', '21 steder', '21 poeng', '21 stopp'],
+        [22, '22 dager igjen', '22 steder', '22 poeng', '22 stopp'],
+      ],
+      ['challengeDaysLeft', 'mapFilterPlaceCount', 'regionBattlePoints', 'tourDetailStopsCount'],
+    ),
+    ['navStopsAlongCount', [1], '💡 1 sted underveis'],
+    ['navStopsAlongCount', [2], '💡 2 steder underveis'],
+    ['diaryLoadError', ['timeout'], 'Kunne ikke laste dagboken.\ntimeout'],
+    ['visitsLoadError', ['500'], 'Kunne ikke laste.\n500'],
+    ['navWaypointLabel', [3, 'Slott'], '3. stopp: Slott'],
+    ['updateDialogDownloading', ['42'], 'Laster ned… 42 %'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} er rett i nærheten av deg'],
+    [
+      'addPlaceLocationHint',
+      [],
+      'Stå på stedet du legger til, og trykk på « Bruk posisjonen min ».',
+    ],
+    ['friendsEmpty', [], 'Du har ingen venner ennå.\nFinn dem i fanen «Finn».'],
+    // the copy action of a chat message is the payment sheet's copy action
+    ['chatCopy', [], 'Kopier'],
+    ['qrPaymentCopy', [], 'Kopier'],
+    ['eventBooked', [], 'Bestilt! \u{1F39F}\uFE0F'],
+  ],
+};
+
+const da: LanguageRules = {
+  code: 'da',
+  sameAsEnglish: {
+    ...nordicAsEnglish,
+    eventBook: 'booking keeps the English word',
+    eventBookTitle: 'booking keeps the English word',
+    eventsSectionPrivate: 'events keep the English word, and private is Danish too',
+    friendsTabFind: 'find is the Danish word too',
+    navEvents: 'events keep the English word',
+    navTitle: 'navigation is the Danish word too',
+    navTitleWithPlace: 'navigation and the place name',
+    playerModeQr: 'scan is the Danish word too',
+    playerStopLabel: 'a stop is a stop in Danish',
+    playerStopProgress: 'a stop is a stop in Danish',
+    qrScanTooltip: 'scan is the Danish word too',
+    routeAudioStopProgress: 'a stop is a stop in Danish',
+    routeNavStopReached: 'a stop is a stop in Danish',
+    tourEventsTitle: 'events keep the English word',
+    version: 'version is the Danish word too',
+  },
+  toOther: [],
+  aliasOverrides: [],
+  straightQuotes: ['bgLocBody', 'friendsEmpty'],
+  spacedEnDash: ['interestsSubtitle'],
+  cases: [
+    ...pluralCases(
+      [
+        [0, 'Sidste dag', '0 steder', '0 point', '0 stop'],
+        [1, '1 dag tilbage', '1 sted', '1 point', '1 stop'],
+        [2, '2 dage tilbage', '2 steder', '2 point', '2 stop'],
+        [5, '5 dage tilbage', '5 steder', '5 point', '5 stop'],
+        [21, '21 dage tilbage', '21 steder', '21 point', '21 stop'],
+        [22, '22 dage tilbage', '22 steder', '22 point', '22 stop'],
+      ],
+      ['challengeDaysLeft', 'mapFilterPlaceCount', 'regionBattlePoints', 'tourDetailStopsCount'],
+    ),
+    ['navStopsAlongCount', [1], '💡 1 sted undervejs'],
+    ['navStopsAlongCount', [2], '💡 2 steder undervejs'],
+    ['diaryLoadError', ['timeout'], 'Dagbogen kunne ikke indlæses.\ntimeout'],
+    ['visitsLoadError', ['500'], 'Kunne ikke indlæses.\n500'],
+    ['navWaypointLabel', [3, 'Slot'], '3. stop: Slot'],
+    ['updateDialogDownloading', ['42'], 'Henter… 42 %'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} er lige i nærheden af dig'],
+    ['friendsEmpty', [], 'Du har ingen venner endnu.\nFind dem under fanen „Find".'],
+    [
+      'bgLocBody',
+      [],
+      'Vil du have notifikationer om interessante steder, også når appen er lukket? Vælg blot "Tillad altid" for placeringstilladelse i dine indstillinger.',
+    ],
+    ['guidePickerRequestNoteHint', [], 'F.eks. „Jeg vil gerne lede ture på Karlštejn Slot.“'],
+    ['addPlaceLocationHint', [], 'Stå på det sted, du tilføjer, og tryk på ”Brug min placering”.'],
+    [
+      'tripAiImportHint',
+      [],
+      'Indsæt en rejseplan, en blog eller en liste over steder — AI’en finder stoppene og føjer dem til dagen.',
+    ],
+    ['checkinButton', [], 'Tjek ind'],
+    ['checkinFailed', [], 'Check-in mislykkedes. Prøv igen.'],
+    ['eventBooked', [], 'Booket! \u{1F39F}\uFE0F'],
+  ],
+};
+
+export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr, it, da, no];
