@@ -574,4 +574,85 @@ const da: LanguageRules = {
   ],
 };
 
-export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr, it, da, no];
+const es: LanguageRules = {
+  code: 'es',
+  sameAsEnglish: {
+    autoBuildPaceNormal: 'Normal is the Spanish word too',
+    avatarEditorColorLabel: 'Color is the Spanish word too',
+    challengeKindPersonal: 'Personal is the Spanish word too',
+    commonError: 'Error is the Spanish word too',
+    commonOk: 'the same word everywhere',
+    leaderboardTabGlobal: 'Global is the Spanish word too',
+    navTours: 'Tours is used in Spanish as it is',
+    placeDetailGps: 'an abbreviation',
+    playerAppBarFallback: 'tour is used in Spanish as it is',
+    qrScanTorch: 'Flash is the Spanish word too',
+    statsShareFooter: 'the web address alone',
+    tourDetailStopAudio: 'the same word',
+    tourToursTitle: 'Tours is used in Spanish as it is',
+    tripMinShort: 'the unit',
+    vizitkySeriesTitle: 'Series is the Spanish word too',
+    navError: 'Error is the Spanish word too',
+    tourDetailMinutes: 'a number and the unit',
+    tourDetailStopMinutes: 'a number and the unit',
+    navRouteAlt: 'the abbreviation and a number',
+    leaderboardXp: 'a number and the unit XP',
+    badgesProgress: 'two numbers and a slash',
+    checkinXpAwarded: 'a number and the unit XP',
+  },
+  // a whole multiple of a million is "many" in Spanish and reads as the other form
+  toOther: ['many'],
+  aliasOverrides: [],
+  cases: [
+    ...pluralCases(
+      [
+        [0, 'Último día', '0 lugares', '0 puntos', '0 paradas'],
+        [1, 'Queda 1 día', '1 lugar', '1 punto', '1 parada'],
+        [2, 'Quedan 2 días', '2 lugares', '2 puntos', '2 paradas'],
+        [5, 'Quedan 5 días', '5 lugares', '5 puntos', '5 paradas'],
+        [21, 'Quedan 21 días', '21 lugares', '21 puntos', '21 paradas'],
+        [22, 'Quedan 22 días', '22 lugares', '22 puntos', '22 paradas'],
+        [1_000_000, 'Quedan 1000000 días', '1000000 lugares', '1000000 puntos', '1000000 paradas'],
+      ],
+      ['challengeDaysLeft', 'mapFilterPlaceCount', 'regionBattlePoints', 'tourDetailStopsCount'],
+    ),
+    ...pluralCases(
+      [
+        [1, '💡 1 lugar por el camino'],
+        [2, '💡 2 lugares por el camino'],
+        [5, '💡 5 lugares por el camino'],
+        [21, '💡 21 lugares por el camino'],
+      ],
+      ['navStopsAlongCount'],
+    ),
+    ['diaryLoadError', ['timeout'], 'No se pudo cargar el diario.\ntimeout'],
+    ['visitsLoadError', ['500'], 'No se pudo cargar.\n500'],
+    ['navWaypointLabel', [2, 'Castillo'], '2.ª parada: Castillo'],
+    ['updateDialogDownloading', ['42'], 'Descargando… 42 %'],
+    [
+      'regionBattleIntro',
+      ['31 de mayo'],
+      'Descubre lugares y gana puntos para tu región. ¡Hasta el 31 de mayo cuenta cada registro!',
+    ],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} está muy cerca de ti'],
+    ['addPhotoNearbyTitle', ['{name}'], '📸 {name} espera su primera foto'],
+    ['friendsEmpty', [], 'Aún no tienes amigos.\nEncuéntralos en la pestaña «Buscar».'],
+    [
+      'guidePickerRequestNoteHint',
+      [],
+      'Por ej.: «Me gustaría guiar visitas en el castillo de Karlštejn.»',
+    ],
+    [
+      'addPlaceLocationHint',
+      [],
+      'Colócate en el lugar que estás añadiendo y toca « Usar mi ubicación ».',
+    ],
+    // a check-in is a sign-up in Spanish, live is both "en directo" and "en vivo"
+    ['checkinButton', [], 'Registrarse'],
+    ['sessionFollowTitle', [], 'Visita en directo'],
+    ['eventsSubtitle', [], 'Visitas guiadas en vivo'],
+    ['eventBooked', [], '¡Reservado! \u{1F39F}\uFE0F'],
+  ],
+};
+
+export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr, it, da, no, es];
