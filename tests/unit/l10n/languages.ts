@@ -721,4 +721,94 @@ const sv: LanguageRules = {
   ],
 };
 
-export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr, it, da, no, es, sv];
+const pt: LanguageRules = {
+  code: 'pt',
+  sameAsEnglish: {
+    commonOk: 'the same word everywhere',
+    placeDetailGps: 'an abbreviation',
+    tripMinShort: 'the unit',
+    leaderboardTabGlobal: 'Global is the Portuguese word too',
+    autoBuildPaceNormal: 'Normal is the Portuguese word too',
+    qrScanTorch: 'Flash is the Portuguese word too',
+    tourToursTitle: 'Tours is used in Portuguese as it is',
+    statsShareFooter: 'the web address alone',
+    badgesProgress: 'two numbers and a slash',
+    checkinXpAwarded: 'a number and the unit XP',
+    leaderboardXp: 'a number and the unit XP',
+    navRouteAlt: 'the abbreviation and a number',
+    tourDetailMinutes: 'a number and the unit',
+    tourDetailStopMinutes: 'a number and the unit',
+  },
+  // a whole multiple of a million is "many" in Portuguese and reads as the other form
+  toOther: ['many'],
+  // the chat list searches with another word than the search screens
+  aliasOverrides: ['chatSearchTooltip'],
+  cases: [
+    // 0 and 1 are both "one" in Portuguese
+    ...pluralCases(
+      [
+        [0, '0 local', 'Último dia', '0 paragem', '0 ponto', '💡 0 locais pelo caminho'],
+        [1, '1 local', 'Falta 1 dia', '1 paragem', '1 ponto', '💡 1 local pelo caminho'],
+        [2, '2 locais', 'Faltam 2 dias', '2 paragens', '2 pontos', '💡 2 locais pelo caminho'],
+        [5, '5 locais', 'Faltam 5 dias', '5 paragens', '5 pontos', '💡 5 locais pelo caminho'],
+        [
+          21,
+          '21 locais',
+          'Faltam 21 dias',
+          '21 paragens',
+          '21 pontos',
+          '💡 21 locais pelo caminho',
+        ],
+        [
+          22,
+          '22 locais',
+          'Faltam 22 dias',
+          '22 paragens',
+          '22 pontos',
+          '💡 22 locais pelo caminho',
+        ],
+        [
+          1_000_000,
+          '1000000 locais',
+          'Faltam 1000000 dias',
+          '1000000 paragens',
+          '1000000 pontos',
+          '💡 1000000 locais pelo caminho',
+        ],
+      ],
+      [
+        'mapFilterPlaceCount',
+        'challengeDaysLeft',
+        'tourDetailStopsCount',
+        'regionBattlePoints',
+        'navStopsAlongCount',
+      ],
+    ),
+    ['diaryLoadError', ['timeout'], 'Não foi possível carregar o diário.\ntimeout'],
+    ['visitsLoadError', ['500'], 'Não foi possível carregar.\n500'],
+    ['friendsEmpty', [], 'Ainda não tem amigos.\nEncontre-os no separador «Encontrar».'],
+    ['navWaypointLabel', [2, 'Castelo'], '2.ª paragem: Castelo'],
+    ['updateDialogDownloading', ['42'], 'A transferir… 42 %'],
+    [
+      'regionBattleIntro',
+      ['31 de maio'],
+      'Descobre locais e ganha pontos para a tua região. Até 31 de maio, cada registo conta!',
+    ],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} está mesmo perto de si'],
+    ['addPhotoNearbyTitle', ['{name}'], '📸 {name} está à espera da primeira foto'],
+    [
+      'guidePickerRequestNoteHint',
+      [],
+      'Ex.: «Gostaria de conduzir visitas no castelo de Karlštejn.»',
+    ],
+    // the app tour is worded in Brazilian usage, the interests step in European
+    ['tourSkip', [], 'Pular'],
+    ['interestsSkip', [], 'Saltar'],
+    ['searchTooltip', [], 'Pesquisar'],
+    ['chatSearchTooltip', [], 'Procurar'],
+    ['checkinButton', [], 'Registar'],
+    ['eventBooked', [], 'Reservado! \u{1F39F}\uFE0F'],
+  ],
+};
+
+export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr, it, da, no, es, sv, pt];
