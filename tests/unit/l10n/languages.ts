@@ -811,4 +811,74 @@ const pt: LanguageRules = {
   ],
 };
 
-export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr, it, da, no, es, sv, pt];
+// The texts Russian and Ukrainian share with English: the OK button, an abbreviation, the bare
+// web address and the numbers that carry only XP or a slash.
+const eastSlavicAsEnglish = {
+  commonOk: 'the same word everywhere',
+  placeDetailGps: 'an abbreviation',
+  statsShareFooter: 'the web address alone',
+  badgesProgress: 'two numbers and a slash',
+  checkinXpAwarded: 'a number and the unit XP',
+  leaderboardXp: 'a number and the unit XP',
+} as const;
+
+const ru: LanguageRules = {
+  code: 'ru',
+  sameAsEnglish: eastSlavicAsEnglish,
+  // Russian "many" (0, 5–20, 25–30, 111–114, …) reads as the other form
+  toOther: ['many'],
+  aliasOverrides: [],
+  cases: [
+    ...pluralCases(
+      [
+        [0, '0 мест', '0 очков', '0 остановок', 'Последний день', '💡 0 мест по пути'],
+        [1, '1 место', '1 очко', '1 остановка', 'Остался 1 день', '💡 1 место по пути'],
+        [2, '2 места', '2 очка', '2 остановки', 'Осталось 2 дня', '💡 2 места по пути'],
+        [5, '5 мест', '5 очков', '5 остановок', 'Осталось 5 дней', '💡 5 мест по пути'],
+        [11, '11 мест', '11 очков', '11 остановок', 'Осталось 11 дней', '💡 11 мест по пути'],
+        [12, '12 мест', '12 очков', '12 остановок', 'Осталось 12 дней', '💡 12 мест по пути'],
+        [21, '21 место', '21 очко', '21 остановка', 'Остался 21 день', '💡 21 место по пути'],
+        [22, '22 места', '22 очка', '22 остановки', 'Осталось 22 дня', '💡 22 места по пути'],
+        [25, '25 мест', '25 очков', '25 остановок', 'Осталось 25 дней', '💡 25 мест по пути'],
+        [101, '101 место', '101 очко', '101 остановка', 'Остался 101 день', '💡 101 место по пути'],
+        [111, '111 мест', '111 очков', '111 остановок', 'Осталось 111 дней', '💡 111 мест по пути'],
+      ],
+      [
+        'mapFilterPlaceCount',
+        'regionBattlePoints',
+        'tourDetailStopsCount',
+        'challengeDaysLeft',
+        'navStopsAlongCount',
+      ],
+    ),
+    ['diaryLoadError', ['timeout'], 'Не удалось загрузить дневник.\ntimeout'],
+    ['visitsLoadError', ['500'], 'Не удалось загрузить.\n500'],
+    ['navWaypointLabel', [3, 'Замок'], '3-я остановка: Замок'],
+    ['updateDialogDownloading', ['42'], 'Скачиваю… 42 %'],
+    ['updateDialogAvailable', ['2.4.1'], 'Доступна версия 2.4.1.'],
+    ['reviewsShowAll', [17], 'Показать все оценки (17)'],
+    ['leaderboardSelfRank', [4, 90], 'Твоё место: 4 из 90'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} совсем рядом с вами'],
+    ['addPhotoNearbyTitle', ['{name}'], '📸 {name} ждёт своё первое фото'],
+    ['friendsEmpty', [], 'У вас пока нет друзей.\nНайдите их во вкладке «Найти».'],
+    [
+      'addPlaceLocationHint',
+      [],
+      'Встаньте на месте, которое добавляете, и нажмите « Использовать моё местоположение ».',
+    ],
+    ['guidePickerRequestNoteHint', [], 'Напр. «Хотел(а) бы вести экскурсии в замке Карлштейн.»'],
+    ['checkinAlready', [], 'Ты уже открыл(а) это место.'],
+    ['playerForward10', [], 'Вперёд 10 с'],
+    ['myLocation', [], 'Моё местоположение'],
+    ['profileDeleteAll', [], 'Удалить всё'],
+    ['statsShareFailed', [], 'Не удалось поделиться. Попробуй ещё раз.'],
+    ['eventBooked', [], 'Забронировано! \u{1F39F}\uFE0F'],
+    [
+      'tourDiaryBody',
+      [],
+      'Дневник путешествий - места и маршруты, которые вы прошли, в одном месте.',
+    ],
+  ],
+};
+
+export const languages: readonly LanguageRules[] = [cs, sk, pl, de, fr, it, da, no, es, sv, pt, ru];
