@@ -940,6 +940,69 @@ const uk: LanguageRules = {
   ],
 };
 
+// Japanese and Chinese share these with English: an abbreviation, the bare web address and the
+// numbers that carry only XP or a slash.
+const cjkAsEnglish = {
+  placeDetailGps: 'an abbreviation',
+  statsShareFooter: 'the web address alone',
+  badgesProgress: 'two numbers and a slash',
+  checkinXpAwarded: 'a number and the unit XP',
+  leaderboardXp: 'a number and the unit XP',
+} as const;
+
+const ja: LanguageRules = {
+  code: 'ja',
+  sameAsEnglish: { ...cjkAsEnglish, commonOk: 'OK stays in Latin letters' },
+  toOther: [],
+  // 友だち in the game layer's tab, 友達 on every other screen
+  aliasOverrides: [
+    'friendsTabFriends',
+    'userProfileFriends',
+    'chatFriendsTooltip',
+    'chatListFriendsButton',
+    'diaryEntryVisibilityFriends',
+  ],
+  cases: [
+    ['challengeDaysLeft', [0], '最終日'],
+    ['challengeDaysLeft', [1], '残り 1 日'],
+    ['challengeDaysLeft', [2], '残り 2 日'],
+    ['challengeDaysLeft', [21], '残り 21 日'],
+    ['mapFilterPlaceCount', [0], '0か所'],
+    ['mapFilterPlaceCount', [1], '1か所'],
+    ['mapFilterPlaceCount', [22], '22か所'],
+    ['navStopsAlongCount', [0], '💡 途中に0か所'],
+    ['navStopsAlongCount', [1], '💡 途中に1か所'],
+    ['navStopsAlongCount', [2], '💡 途中に2か所'],
+    ['regionBattlePoints', [0], '0 ポイント'],
+    ['regionBattlePoints', [1], '1 ポイント'],
+    ['regionBattlePoints', [21], '21 ポイント'],
+    ['tourDetailStopsCount', [1], '1 ストップ'],
+    ['tourDetailStopsCount', [5], '5 ストップ'],
+    // the messages that name their second argument first
+    ['autoBuildDone', [12, 3], '完了：3日間で12か所'],
+    ['leaderboardSelfRank', [4, 250], 'あなたの順位：250 人中 4 位'],
+    ['badgesEarnedSummary', [3, 20], '20 個中 3 個のバッジ'],
+    ['statsBadgesCardSummary', [3, 20], '20 個中 3 個獲得'],
+    ['statsXpTotal', [12500], '合計 12500 XP'],
+    ['addPhotoNearbyTitle', ['{name}'], '📸 {name} は最初の写真を待っています'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} はすぐ近くです'],
+    ['diaryLoadError', ['timeout'], '日記を読み込めませんでした。\ntimeout'],
+    ['visitsLoadError', ['500'], '読み込めませんでした。\n500'],
+    ['navWaypointLabel', [3, '城'], '3番目の経由地: 城'],
+    ['updateDialogDownloading', ['42'], 'ダウンロード中… 42%'],
+    ['leaderboardTabFriends', [], '友だち'],
+    ['profileFriends', [], '友達'],
+    ['friendsTabFriends', [], '友達'],
+    ['userProfileFriends', [], '友達'],
+    ['chatFriendsTooltip', [], '友達'],
+    ['chatListFriendsButton', [], '友達'],
+    ['diaryEntryVisibilityFriends', [], '友達'],
+    ['eventBooked', [], '予約完了！ \u{1F39F}\uFE0F'],
+    ['challengeCompleted', [], '達成！🎉'],
+    ['mapTypeHistoricalSub', [], '第二次軍事測量 (CENIA)'],
+  ],
+};
+
 export const languages: readonly LanguageRules[] = [
   cs,
   sk,
@@ -954,4 +1017,5 @@ export const languages: readonly LanguageRules[] = [
   pt,
   ru,
   uk,
+  ja,
 ];

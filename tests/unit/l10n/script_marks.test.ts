@@ -8,7 +8,7 @@ import { aliasKeys, catalogueKeys } from './catalogue_keys';
 const catalogues = new Map<string, AppLocalizations>();
 
 beforeAll(async () => {
-  for (const code of ['ru', 'uk']) catalogues.set(code, await loadAppLocalizations(code));
+  for (const code of ['ru', 'uk', 'ja']) catalogues.set(code, await loadAppLocalizations(code));
 });
 
 const ownKeys = Object.keys(catalogueKeys).filter((key) => !(key in aliasKeys));
@@ -41,6 +41,11 @@ describe.each([
   // quotation marks are guillemets, never the English straight or the Czech low-high pair
   ['ru', /["„“”]/, []],
   ['uk', /["„“”]/, []],
+  // Japanese sentence marks are full-width; the one half-width pair is the survey's attribution
+  ['ja', /[!?,]/, []],
+  ['ja', /[()]/, ['mapTypeHistoricalSub']],
+  // quotations in corner brackets only
+  ['ja', /["“”«»]/, []],
 ] as const)('%s texts matching %s', (code, pattern, keys) => {
   it('stand in exactly the expected keys', () => {
     expect(keysHolding(code, pattern)).toEqual([...keys]);
