@@ -1003,6 +1003,47 @@ const ja: LanguageRules = {
   ],
 };
 
+const zh: LanguageRules = {
+  code: 'zh',
+  sameAsEnglish: cjkAsEnglish,
+  toOther: [],
+  // the chat list finds conversations with another word than the search of places
+  aliasOverrides: ['chatSearchTooltip'],
+  cases: [
+    ['challengeDaysLeft', [0], '最后一天'],
+    ['challengeDaysLeft', [1], '还剩 1 天'],
+    ['challengeDaysLeft', [2], '还剩 2 天'],
+    ['challengeDaysLeft', [21], '还剩 21 天'],
+    ['mapFilterPlaceCount', [0], '0 个地点'],
+    ['mapFilterPlaceCount', [1], '1 个地点'],
+    ['mapFilterPlaceCount', [22], '22 个地点'],
+    ['navStopsAlongCount', [0], '💡 沿途 0 个地点'],
+    ['navStopsAlongCount', [1], '💡 沿途 1 个地点'],
+    ['navStopsAlongCount', [2], '💡 沿途 2 个地点'],
+    ['regionBattlePoints', [0], '0 分'],
+    ['regionBattlePoints', [1], '1 分'],
+    ['regionBattlePoints', [21], '21 分'],
+    ['tourDetailStopsCount', [1], '1 个站点'],
+    ['tourDetailStopsCount', [5], '5 个站点'],
+    // the messages that name their second argument first, and the rank that keeps the order
+    ['autoBuildDone', [12, 3], '完成：3 天 12 个地点'],
+    ['badgesEarnedSummary', [3, 20], '20 个徽章中的 3 个'],
+    ['statsBadgesCardSummary', [3, 20], '已获得 20 个中的 3 个'],
+    ['leaderboardSelfRank', [4, 250], '你的排名：第 4 名，共 250 名'],
+    ['statsXpTotal', [12500], '共 12500 XP'],
+    ['addPhotoNearbyTitle', ['{name}'], '📸 {name} 正在等待第一张照片'],
+    ['nearbyNotifTitle', ['{name}'], '📍 {name} 就在你附近'],
+    ['diaryLoadError', ['timeout'], '日记加载失败。\ntimeout'],
+    ['visitsLoadError', ['500'], '加载失败。\n500'],
+    ['navWaypointLabel', [3, '城堡'], '第 3 站：城堡'],
+    ['updateDialogDownloading', ['42'], '正在下载… 42 %'],
+    ['searchTooltip', [], '搜索'],
+    ['chatSearchTooltip', [], '查找'],
+    ['eventBooked', [], '已预订！\u{1F39F}\uFE0F'],
+    ['tourToursBody', [], '景点语音导览--在现场聆听专业讲解，支持离线收听。'],
+  ],
+};
+
 export const languages: readonly LanguageRules[] = [
   cs,
   sk,
@@ -1018,4 +1059,5 @@ export const languages: readonly LanguageRules[] = [
   ru,
   uk,
   ja,
+  zh,
 ];

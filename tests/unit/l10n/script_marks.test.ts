@@ -8,7 +8,8 @@ import { aliasKeys, catalogueKeys } from './catalogue_keys';
 const catalogues = new Map<string, AppLocalizations>();
 
 beforeAll(async () => {
-  for (const code of ['ru', 'uk', 'ja']) catalogues.set(code, await loadAppLocalizations(code));
+  for (const code of ['ru', 'uk', 'ja', 'zh'])
+    catalogues.set(code, await loadAppLocalizations(code));
 });
 
 const ownKeys = Object.keys(catalogueKeys).filter((key) => !(key in aliasKeys));
@@ -46,6 +47,30 @@ describe.each([
   ['ja', /[()]/, ['mapTypeHistoricalSub']],
   // quotations in corner brackets only
   ['ja', /["“”«»]/, []],
+  // Chinese marks are full-width too, and a full-width colon never takes a space after it
+  ['zh', /[!?,]/, []],
+  ['zh', /：\s/, []],
+  // half-width parentheses only in the counted headers and around GPS and the survey's name
+  [
+    'zh',
+    /[()]/,
+    [
+      'mapTypeHistoricalSub',
+      'navEnableGps',
+      'navInstructions',
+      'navYourStops',
+      'routeDetailStops',
+      'routeNavEnableGps',
+      'tourDetailStopsHeader',
+    ],
+  ],
+  // Latin letters and digits stand apart from Chinese by a space, but for four texts
+  [
+    'zh',
+    /\p{Script=Han}[A-Za-z0-9]|[A-Za-z0-9]\p{Script=Han}/u,
+    ['authErrPasswordShort', 'authPasswordHelper', 'eventReminderTitle', 'mapTypeHistorical'],
+  ],
+  ['zh', /["„«»「」]/, []],
 ] as const)('%s texts matching %s', (code, pattern, keys) => {
   it('stand in exactly the expected keys', () => {
     expect(keysHolding(code, pattern)).toEqual([...keys]);
