@@ -73,7 +73,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Al menos 8 caracteres, una letra y un número';
   }
   get authRegisterCta(): string {
-    return 'Crear cuenta nueva';
+    return 'Crear una cuenta';
   }
   get authSignIn(): string {
     return 'Iniciar sesión';

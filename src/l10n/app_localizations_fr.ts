@@ -2330,13 +2330,13 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Pas encore de badges ici.';
   }
   get badgesEntrySubtitle(): string {
-    return 'Collectionne des badges en explorant';
+    return 'Collectionnez des badges en explorant';
   }
   get badgesEntryTitle(): string {
     return 'Badges';
   }
   get badgesLoadError(): string {
-    return 'Impossible de charger tes badges.';
+    return 'Impossible de charger vos badges.';
   }
   badgesProgress(progress: number, target: number): string {
     return `${whole(progress)} / ${whole(target)}`;
@@ -2502,13 +2502,13 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Par région';
   }
   get statsEntrySubtitle(): string {
-    return 'XP, niveau et aperçu de tes voyages';
+    return 'XP, niveau et aperçu de vos voyages';
   }
   statsLevelLabel(level: number): string {
     return `Niveau ${whole(level)}`;
   }
   get statsLoadError(): string {
-    return 'Impossible de charger tes statistiques.';
+    return 'Impossible de charger vos statistiques.';
   }
   get statsMaxLevel(): string {
     return 'Niveau maximal atteint';

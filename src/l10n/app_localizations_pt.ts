@@ -278,7 +278,7 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // The guided app tour (coach marks on the home shell)
   get tourChatBody(): string {
-    return 'Converse com amigos, crie grupos e planeje viagens direto no aplicativo.';
+    return 'Escreva a amigos, crie grupos e planeie viagens diretamente na aplicação.';
   }
   get tourDiaryBody(): string {
     return 'Diário de viagem - os lugares e circuitos que você visitou, tudo num só lugar.';
@@ -296,7 +296,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Filtros de locais';
   }
   get tourMapBody(): string {
-    return 'Todos os lugares ao seu redor. Toque em um ponto para abrir detalhes, fotos e o seu áudio guia.';
+    return 'Todos os lugares ao seu redor. Toque em um ponto para abrir detalhes, fotos e seu áudio guia.';
   }
   get tourMapTitle(): string {
     return 'Mapa';
@@ -305,10 +305,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Próximo';
   }
   get tourProfileBody(): string {
-    return 'Seu diário de viagem e as configurações ficam aqui - e daqui você pode rever este guia do aplicativo quando quiser.';
+    return 'Seu diário de viagem e suas configurações ficam aqui - e daqui você pode rever este guia do aplicativo quando quiser.';
   }
   get tourQrBody(): string {
-    return 'Escaneie o código QR de um monumento para iniciar na hora o seu áudio guia.';
+    return 'Escaneie o código QR de um monumento para iniciar na hora seu áudio guia.';
   }
   get tourQrTitle(): string {
     return 'Código QR';
@@ -320,7 +320,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'As rotas guiam você de um ponto a outro com navegação.';
   }
   get tourSearchBody(): string {
-    return 'Encontre um lugar, uma cidade ou um monumento específico.';
+    return 'Encontre um local, uma cidade ou um monumento específico.';
   }
   get tourSearchTitle(): string {
     return 'Pesquisar';
@@ -329,7 +329,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Pular';
   }
   get tourToursBody(): string {
-    return 'Áudio guia dos lugares - ouça um guia no local, funciona também offline.';
+    return 'Áudio guia dos locais - ouça um guia no local, funciona também offline.';
   }
   get tourToursTitle(): string {
     return 'Tours';
