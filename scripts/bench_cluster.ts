@@ -26,20 +26,10 @@ import Supercluster from 'supercluster';
 import { startDevBackend } from '../dev/backend/server';
 import { defaultPin, type MapMarker } from '../src/platform/map/map_types';
 import { buildMarkers, type MapPlace, type MarkerIcons } from '../src/screens/tabs/map_clustering';
+import { seededRandom } from '../src/utils/seeded_random';
+import { chromiumPath, signInFreshUser } from './bench_browser';
 
 const rounds = 30;
-
-/** Small deterministic generator, so every run uses the same places. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const categories = ['CASTLE', 'MUSEUM', 'CHURCH', 'NATURE', 'VIEWPOINT', 'SQUARE', 'KAPLE', 'CAVE'];
 const cities = [
@@ -51,7 +41,7 @@ const cities = [
 
 /** Places of a country: most in a few cities, the rest anywhere; a few without a position. */
 function makePlaces(n: number, seed: number): MapPlace[] {
-  const rnd = mulberry32(seed);
+  const rnd = seededRandom(seed);
   const out: MapPlace[] = [];
   for (let i = 0; i < n; i++) {
     const category = categories[Math.floor(rnd() * categories.length)];
@@ -160,13 +150,6 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 const outDir = resolve('.tmp/bench-cluster-dist');
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
 function placeJson(p: MapPlace) {
   return { ...p, status: 'APPROVED' };
 }
@@ -186,46 +169,7 @@ async function openMap(page: Page, places: MapPlace[]): Promise<void> {
       });
     },
   );
-  const email = `bench-cluster-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  const password = 'tajneheslo1';
-  const reg = await fetch(`${backendUrl}/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, displayName: 'Bench User' }),
-  });
-  const { token } = (await reg.json()) as { token: string };
-  await fetch(`${backendUrl}/me/profile`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ interests: ['history'], homeRegion: 'Brno' }),
-  });
-  await page.goto(`${appUrl}/`);
-  await page.waitForSelector('[data-screen="OnboardingScreen"]');
-  await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const req = indexedDB.open('vimbola_prefs', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('vimbola_prefs');
-      req.onsuccess = () => ok(req.result);
-      req.onerror = () => fail(req.error);
-    });
-    const tx = db.transaction('vimbola_prefs', 'readwrite');
-    const store = tx.objectStore('vimbola_prefs');
-    store.put({ t: 'b', v: true }, 'onboarding_done');
-    store.put({ t: 's', v: '1.0' }, 'legal_accepted_version');
-    store.put({ t: 's', v: 'en' }, 'app_lang');
-    store.put({ t: 'b', v: true }, 'perm_reprompt_v1');
-    store.put({ t: 'b', v: true }, 'bg_loc_offered');
-    store.put({ t: 'i', v: 4 }, 'app_tour_version');
-    await new Promise<void>((ok, fail) => {
-      tx.oncomplete = () => ok();
-      tx.onerror = () => fail(tx.error);
-    });
-    db.close();
-  });
-  await page.reload();
-  await page.locator('[data-testid="auth-email"] input').fill(email);
-  await page.locator('[data-testid="auth-password"] input').fill(password);
-  await page.locator('[data-testid="auth-submit"]').click();
+  await signInFreshUser(page, { backendUrl, appUrl }, 'bench-cluster');
   await page.waitForSelector('[data-testid="map-view"][data-map-idle="true"]', { timeout: 60_000 });
 }
 

@@ -7,21 +7,10 @@
  */
 import { performance } from 'node:perf_hooks';
 import { fuzzyMatch } from '../src/utils/fuzzy_search';
+import { seededRandom } from '../src/utils/seeded_random';
 
 const placeCount = 6000;
 const rounds = 15;
-
-/** Small deterministic generator, so every run searches the same names. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const kinds = [
   'Zámek',
@@ -118,7 +107,7 @@ const genitives = [
 ];
 
 function placeNames(count: number, seed = 20260101): string[] {
-  const rnd = mulberry32(seed);
+  const rnd = seededRandom(seed);
   const pick = <T>(list: T[]) => list[Math.floor(rnd() * list.length)];
   const names: string[] = [];
   for (let i = 0; i < count; i++) {

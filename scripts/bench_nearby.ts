@@ -10,25 +10,14 @@
 import { performance } from 'node:perf_hooks';
 import { RouteStopsFinder } from '../src/services/route_stops_finder';
 import type { LatLng } from '../src/utils/geo';
+import { seededRandom } from '../src/utils/seeded_random';
 import { findNearbyPlain } from '../tests/unit/support/route_stops_reference';
 
 const routePoints = 20_000;
 const placeCount = 6_000;
 const rounds = 25;
 
-/** Small deterministic generator, so every run searches the same route and places. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const rnd = mulberry32(20260101);
+const rnd = seededRandom(20260101);
 const from = { lat: 50.0755, lng: 14.4378 };
 const to = { lat: 49.1951, lng: 16.6068 };
 const line: LatLng[] = [];

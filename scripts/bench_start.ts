@@ -19,6 +19,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { startDevBackend } from '../dev/backend/server';
+import { chromiumPath, signInFreshUser } from './bench_browser';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 3990);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 3991);
@@ -31,13 +32,6 @@ const appUrl = `http://127.0.0.1:${appPort}`;
 // What counts as "on screen" for each case: the first element that draws the screen's heading.
 const signedOutHeading = '[data-screen="OnboardingScreen"] h1';
 const signedInHeading = '[data-tab="MapTab"] [data-screen="MapTab"]';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 function build(): void {
   execSync(`npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn`, {
@@ -160,47 +154,7 @@ async function newContext(browser: Awaited<ReturnType<typeof chromium.launch>>) 
 
 /** A user with interests set signs in once through the sign-in screen; later loads restore it. */
 async function signIn(page: Page): Promise<void> {
-  const email = `bench-${Date.now()}@example.com`;
-  const password = 'tajneheslo1';
-  const reg = await fetch(`${backendUrl}/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, displayName: 'Bench User' }),
-  });
-  const { token } = (await reg.json()) as { token: string };
-  await fetch(`${backendUrl}/me/profile`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ interests: ['history'], homeRegion: 'Brno' }),
-  });
-  await page.goto(`${appUrl}/`);
-  await page.waitForSelector('[data-screen="OnboardingScreen"]');
-  // onboarding done, terms accepted, the one-time prompts and the app tour already seen
-  await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((ok, fail) => {
-      const req = indexedDB.open('vimbola_prefs', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('vimbola_prefs');
-      req.onsuccess = () => ok(req.result);
-      req.onerror = () => fail(req.error);
-    });
-    const tx = db.transaction('vimbola_prefs', 'readwrite');
-    const store = tx.objectStore('vimbola_prefs');
-    store.put({ t: 'b', v: true }, 'onboarding_done');
-    store.put({ t: 's', v: '1.0' }, 'legal_accepted_version');
-    store.put({ t: 's', v: 'en' }, 'app_lang');
-    store.put({ t: 'b', v: true }, 'perm_reprompt_v1');
-    store.put({ t: 'b', v: true }, 'bg_loc_offered');
-    store.put({ t: 'i', v: 4 }, 'app_tour_version');
-    await new Promise<void>((ok, fail) => {
-      tx.oncomplete = () => ok();
-      tx.onerror = () => fail(tx.error);
-    });
-    db.close();
-  });
-  await page.reload();
-  await page.locator('[data-testid="auth-email"] input').fill(email);
-  await page.locator('[data-testid="auth-password"] input').fill(password);
-  await page.locator('[data-testid="auth-submit"]').click();
+  await signInFreshUser(page, { backendUrl, appUrl }, 'bench');
   await page.waitForSelector(signedInHeading, { timeout: 30_000 });
 }
 

@@ -3,6 +3,7 @@
  * each particle is at a moment of the run, and the painting of that moment.
  */
 import type { Paint2D } from '../platform/canvas';
+import { seededRandom } from '../utils/seeded_random';
 
 /** A cubic Bézier timing curve from (0, 0) to (1, 1) with control points (x1, y1), (x2, y2). */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
@@ -53,18 +54,6 @@ export interface Particle {
   readonly size: number;
   readonly spin: number;
   readonly delay: number;
-}
-
-/** mulberry32: small, uniform and the same on every engine. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 export const particleCount = 26;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Place } from '../../../src/models/place';
 import { NearbyPlace, RouteStopsFinder } from '../../../src/services/route_stops_finder';
 import { _pointToSegmentMeters, type LatLng } from '../../../src/utils/geo';
+import { seededRandom } from '../../../src/utils/seeded_random';
 import { findNearbyPlain } from '../support/route_stops_reference';
 
 interface Spot {
@@ -118,17 +119,6 @@ describe('findNearby', () => {
 });
 
 describe('the pruned search equals the plain one', () => {
-  function random(seed: number): () => number {
-    let a = seed >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
-
   it.each([
     { seed: 1, lat: 49.2, points: 40, max: 1500 },
     { seed: 2, lat: 50.1, points: 800, max: 1500 },
@@ -139,7 +129,7 @@ describe('the pruned search equals the plain one', () => {
     { seed: 7, lat: 48.8, points: 64, max: 400 },
     { seed: 8, lat: 45.5, points: 2000, max: 1500 },
   ])('on a random route at $lat° with $points points', ({ seed, lat, points, max }) => {
-    const rnd = random(seed);
+    const rnd = seededRandom(seed);
     const route: LatLng[] = [];
     let p = { lat, lng: 14 + rnd() * 3 };
     let heading = rnd() * Math.PI * 2;
