@@ -22,17 +22,16 @@ import {
   keypadOutline,
   videocamOffOutline,
 } from 'ionicons/icons';
-import { Provider } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { appRouter, leaveScreen } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
-import { createOverlayRoot } from '../platform/overlay_root';
 import { QrCameraError, type QrCameraSession, qrCamera } from '../platform/qr_camera';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { qrPathOf } from '../utils/qr_paths';
 import './qr_scan_screen.css';
+import { mountOverlay } from '../widgets/overlay_mount';
 
 export interface QrScanScreenProps {
   /** False: the scanner opens what it scans instead of handing it back to the page below. */
@@ -234,21 +233,7 @@ function QrPickerModal({ onClosed }: { onClosed: (path: string | undefined) => v
  * with none when the user leaves it (back, or the typed code, which opens the resolver).
  */
 export function scanQrPath(): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    let overlay: ReturnType<typeof createOverlayRoot>;
-    try {
-      overlay = createOverlayRoot();
-    } catch {
-      resolve(undefined);
-      return;
-    }
-    const closed = (path: string | undefined) => {
-      // taken down after this turn: React may not unmount a root while rendering it
-      setTimeout(() => overlay.remove(), 0);
-      resolve(path);
-    };
-    const store = getProcessRegistry();
-    const modal = <QrPickerModal onClosed={closed} />;
-    overlay.render(store ? <Provider store={store}>{modal}</Provider> : modal);
-  });
+  return mountOverlay<string>(getProcessRegistry(), (closed) => (
+    <QrPickerModal onClosed={closed} />
+  ));
 }

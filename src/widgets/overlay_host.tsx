@@ -5,11 +5,10 @@
  * The system back action closes the topmost one first (see the navigator).
  */
 import { IonModal } from '@ionic/react';
-import { Provider } from 'jotai';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { createOverlayRoot } from '../platform/overlay_root';
 import type { Registry } from '../providers/shared_preferences_provider';
 import './overlays.css';
+import { mountOverlay } from './overlay_mount';
 
 /** "dragSheet": a bottom sheet of a fixed share of the screen with a drag handle, dragged down to close. */
 export type OverlayKind = 'dialog' | 'sheet' | 'dragSheet' | 'fullscreen';
@@ -85,23 +84,7 @@ export function showOverlay<T>(
   options: OverlayOptions,
   render: (close: (value?: T) => void) => ReactNode,
 ): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    let overlay: ReturnType<typeof createOverlayRoot>;
-    try {
-      overlay = createOverlayRoot();
-    } catch {
-      resolve(undefined);
-      return;
-    }
-    let settled = false;
-    const closed = (value: T | undefined) => {
-      if (settled) return;
-      settled = true;
-      // The root is taken down after this turn: React may not unmount a root while rendering it.
-      setTimeout(() => overlay.remove(), 0);
-      resolve(value);
-    };
-    const modal = <OverlayModal options={options} render={render} onClosed={closed} />;
-    overlay.render(registry ? <Provider store={registry}>{modal}</Provider> : modal);
-  });
+  return mountOverlay<T>(registry, (closed) => (
+    <OverlayModal options={options} render={render} onClosed={closed} />
+  ));
 }

@@ -4,14 +4,13 @@
  */
 import { IonButton, IonContent, IonIcon, IonModal } from '@ionic/react';
 import { handLeftOutline, playCircle, qrCodeOutline } from 'ionicons/icons';
-import { Provider } from 'jotai';
 import { useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
-import { createOverlayRoot } from '../platform/overlay_root';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import type { PlaybackMode } from '../services/tour_player_controller';
 import './playback_mode_sheet.css';
+import { mountOverlay } from './overlay_mount';
 
 const options = (
   t: AppLocalizations,
@@ -103,21 +102,7 @@ export function PlaybackModeSheet({
 
 /** Shows the sheet over whatever is on screen and completes with the answer. */
 export function showPlaybackModeSheet(): Promise<PlaybackMode | undefined> {
-  return new Promise((resolve) => {
-    let overlay: ReturnType<typeof createOverlayRoot>;
-    try {
-      overlay = createOverlayRoot();
-    } catch {
-      resolve(undefined);
-      return;
-    }
-    const closed = (key: PlaybackMode | undefined) => {
-      // taken down after this turn: React may not unmount a root while rendering it
-      setTimeout(() => overlay.remove(), 0);
-      resolve(key);
-    };
-    const store = getProcessRegistry();
-    const sheet = <PlaybackModeSheet open onClose={closed} />;
-    overlay.render(store ? <Provider store={store}>{sheet}</Provider> : sheet);
-  });
+  return mountOverlay<PlaybackMode>(getProcessRegistry(), (closed) => (
+    <PlaybackModeSheet open onClose={closed} />
+  ));
 }

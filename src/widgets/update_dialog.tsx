@@ -1,13 +1,12 @@
 import { IonButton, IonModal, IonProgressBar, IonSpinner } from '@ionic/react';
-import { Provider } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../l10n/use_l10n';
 import { appInfo } from '../platform/app_info';
-import { createOverlayRoot } from '../platform/overlay_root';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { type AppUpdateInfo, UpdateService } from '../services/update_service';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { ListRow } from './list_row';
+import { mountOverlay } from './overlay_mount';
 import { useSnackBar } from './snack_bar';
 
 /** The offer: notes, progress while downloading, the error text and the actions. */
@@ -119,23 +118,10 @@ function UpdateDialogModal({ info, onClosed }: { info: AppUpdateInfo; onClosed: 
 }
 
 /** Shows the offer and completes when the dialog is closed. */
-export function showUpdateDialog(info: AppUpdateInfo): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let overlay: ReturnType<typeof createOverlayRoot>;
-    try {
-      overlay = createOverlayRoot();
-    } catch {
-      resolve();
-      return;
-    }
-    const closed = () => {
-      overlay.remove();
-      resolve();
-    };
-    const store = getProcessRegistry();
-    const modal = <UpdateDialogModal info={info} onClosed={closed} />;
-    overlay.render(store ? <Provider store={store}>{modal}</Provider> : modal);
-  });
+export async function showUpdateDialog(info: AppUpdateInfo): Promise<void> {
+  await mountOverlay(getProcessRegistry(), (closed) => (
+    <UpdateDialogModal info={info} onClosed={() => closed()} />
+  ));
 }
 
 /** The installed version and build number: "…" while they are read, "—" when they cannot be. */
