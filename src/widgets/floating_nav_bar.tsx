@@ -2,14 +2,14 @@ import { useAtomValue } from 'jotai';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { appTourKeys } from '../providers/app_tour_provider';
 import { totalUnreadProvider, unreadBadgeText } from '../providers/unread_provider';
-import { ShellIcon, type ShellIconName } from './shell_icons';
+import { ShellBarIcon, type ShellBarIconName } from './shell_bar_icons';
 import { setSnackBarAnchor } from './snack_bar';
 import './shell.css';
 
 /** One bar entry: the icon when selected, the icon when not, and the label. */
 export interface NavItem {
-  selectedIcon: ShellIconName;
-  icon: ShellIconName;
+  selectedIcon: ShellBarIconName;
+  icon: ShellBarIconName;
   label: string;
 }
 
@@ -29,14 +29,14 @@ export function NavIcon({
   color,
   count,
 }: {
-  icon: ShellIconName;
+  icon: ShellBarIconName;
   color: string;
   count: number;
 }) {
   const text = unreadBadgeText(count);
   return (
     <span className="vb-nav-icon">
-      <ShellIcon name={icon} size={24} color={color} />
+      <ShellBarIcon name={icon} size={24} color={color} />
       {text === undefined ? null : (
         <span className="vb-nav-badge" data-testid="nav-unread-badge">
           {text}

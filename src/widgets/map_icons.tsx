@@ -5,7 +5,7 @@ import ic_map from '@material-symbols/svg-400/rounded/map.svg?url';
 import ic_myLocation from '@material-symbols/svg-400/rounded/my_location.svg?url';
 import ic_refresh from '@material-symbols/svg-400/rounded/refresh.svg?url';
 import ic_tune from '@material-symbols/svg-400/rounded/tune.svg?url';
-import { maskedImageStyle } from './material_icon';
+import { maskedImageStyle } from './masked_image';
 
 /** The drawings of the controls over the map (Material Symbols, rounded, outlined). */
 const mapIconUrls = {

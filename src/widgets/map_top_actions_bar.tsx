@@ -12,7 +12,7 @@ import { appLanguageProvider } from '../providers/app_language_provider';
 import { appTourKeys } from '../providers/app_tour_provider';
 import { totalUnreadProvider, unreadBadgeText } from '../providers/unread_provider';
 import { Logo10Compass } from './brand_marks';
-import { ShellIcon, type ShellIconName } from './shell_icons';
+import { ShellBarIcon, type ShellBarIconName } from './shell_bar_icons';
 import { useSnackBar } from './snack_bar';
 import './shell.css';
 
@@ -55,7 +55,7 @@ export function GlassIconButton({
   onTap,
   testId,
 }: {
-  icon: ShellIconName;
+  icon: ShellBarIconName;
   tooltip: string;
   onTap: () => void;
   testId?: string;
@@ -68,7 +68,7 @@ export function GlassIconButton({
       onClick={onTap}
       data-testid={testId}
     >
-      <ShellIcon name={icon} size={22} color="var(--vb-on-surface)" />
+      <ShellBarIcon name={icon} size={22} color="var(--vb-on-surface)" />
     </button>
   );
 }

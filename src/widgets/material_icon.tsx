@@ -33,7 +33,9 @@ import uTurnLeft from '@material-symbols/svg-400/rounded/u_turn_left-fill.svg?ur
 import villa from '@material-symbols/svg-400/rounded/villa-fill.svg?url';
 import water from '@material-symbols/svg-400/rounded/water-fill.svg?url';
 import workspacePremium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?url';
-import type { CSSProperties } from 'react';
+import { maskedImageStyle } from './masked_image';
+
+export { maskedImageStyle };
 
 /**
  * The app's icon names and the Material Symbols (rounded, filled) drawings
@@ -83,30 +85,6 @@ export type MaterialIconName = keyof typeof iconUrls;
 
 export function materialIconUrl(name: MaterialIconName): string {
   return iconUrls[name];
-}
-
-/**
- * A box of `size` pixels painted in `color` wherever the image at `url` is
- * opaque: the picture is only ever used as a mask, so no markup of it runs and
- * its own colours never show.
- */
-export function maskedImageStyle(url: string, size: number, color?: string): CSSProperties {
-  const image = `url("${url.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
-  return {
-    display: 'inline-block',
-    flex: 'none',
-    width: size,
-    height: size,
-    backgroundColor: color ?? 'currentColor',
-    maskImage: image,
-    WebkitMaskImage: image,
-    maskSize: '100% 100%',
-    WebkitMaskSize: '100% 100%',
-    maskRepeat: 'no-repeat',
-    WebkitMaskRepeat: 'no-repeat',
-    maskPosition: 'center',
-    WebkitMaskPosition: 'center',
-  };
 }
 
 export interface MaterialIconProps {

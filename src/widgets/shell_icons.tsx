@@ -25,17 +25,12 @@ import ic_deleteSweep from '@material-symbols/svg-400/rounded/delete_sweep.svg?u
 import ic_description from '@material-symbols/svg-400/rounded/description.svg?url';
 import ic_download from '@material-symbols/svg-400/rounded/download.svg?url';
 import ic_edit from '@material-symbols/svg-400/rounded/edit.svg?url';
-import ic_event from '@material-symbols/svg-400/rounded/event.svg?url';
-import ic_eventFill from '@material-symbols/svg-400/rounded/event-fill.svg?url';
 import ic_explore from '@material-symbols/svg-400/rounded/explore.svg?url';
 import ic_favorite from '@material-symbols/svg-400/rounded/favorite.svg?url';
 import ic_favoriteFill from '@material-symbols/svg-400/rounded/favorite-fill.svg?url';
 import ic_forest from '@material-symbols/svg-400/rounded/forest.svg?url';
-import ic_forum from '@material-symbols/svg-400/rounded/forum.svg?url';
 import ic_fullscreen from '@material-symbols/svg-400/rounded/fullscreen.svg?url';
 import ic_group from '@material-symbols/svg-400/rounded/group.svg?url';
-import ic_headphones from '@material-symbols/svg-400/rounded/headphones.svg?url';
-import ic_headphonesFill from '@material-symbols/svg-400/rounded/headphones-fill.svg?url';
 import ic_hideImage from '@material-symbols/svg-400/rounded/hide_image.svg?url';
 import ic_hiking from '@material-symbols/svg-400/rounded/hiking.svg?url';
 import ic_image from '@material-symbols/svg-400/rounded/image.svg?url';
@@ -49,8 +44,6 @@ import ic_locationOn from '@material-symbols/svg-400/rounded/location_on.svg?url
 import ic_locationOnFill from '@material-symbols/svg-400/rounded/location_on-fill.svg?url';
 import ic_lock from '@material-symbols/svg-400/rounded/lock.svg?url';
 import ic_logout from '@material-symbols/svg-400/rounded/logout.svg?url';
-import ic_map from '@material-symbols/svg-400/rounded/map.svg?url';
-import ic_mapFill from '@material-symbols/svg-400/rounded/map-fill.svg?url';
 import ic_markEmailUnread from '@material-symbols/svg-400/rounded/mark_email_unread.svg?url';
 import ic_menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?url';
 import ic_militaryTech from '@material-symbols/svg-400/rounded/military_tech.svg?url';
@@ -60,20 +53,14 @@ import ic_navigation from '@material-symbols/svg-400/rounded/navigation.svg?url'
 import ic_notListedLocation from '@material-symbols/svg-400/rounded/not_listed_location.svg?url';
 import ic_notifications from '@material-symbols/svg-400/rounded/notifications.svg?url';
 import ic_openInNew from '@material-symbols/svg-400/rounded/open_in_new.svg?url';
-import ic_person from '@material-symbols/svg-400/rounded/person.svg?url';
 import ic_personPin from '@material-symbols/svg-400/rounded/person_pin.svg?url';
-import ic_personFill from '@material-symbols/svg-400/rounded/person-fill.svg?url';
 import ic_photoCamera from '@material-symbols/svg-400/rounded/photo_camera.svg?url';
 import ic_photoLibrary from '@material-symbols/svg-400/rounded/photo_library.svg?url';
 import ic_playArrow from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?url';
 import ic_privacyTip from '@material-symbols/svg-400/rounded/privacy_tip.svg?url';
-import ic_qrCodeScanner from '@material-symbols/svg-400/rounded/qr_code_scanner.svg?url';
 import ic_queryStats from '@material-symbols/svg-400/rounded/query_stats.svg?url';
 import ic_rateReview from '@material-symbols/svg-400/rounded/rate_review.svg?url';
-import ic_route from '@material-symbols/svg-400/rounded/route.svg?url';
-import ic_routeFill from '@material-symbols/svg-400/rounded/route-fill.svg?url';
 import ic_schedule from '@material-symbols/svg-400/rounded/schedule.svg?url';
-import ic_search from '@material-symbols/svg-400/rounded/search.svg?url';
 import ic_searchOff from '@material-symbols/svg-400/rounded/search_off.svg?url';
 import ic_settingsBrightness from '@material-symbols/svg-400/rounded/settings_brightness.svg?url';
 import ic_star from '@material-symbols/svg-400/rounded/star.svg?url';
@@ -88,26 +75,15 @@ import ic_upload from '@material-symbols/svg-400/rounded/upload.svg?url';
 import ic_videocamOff from '@material-symbols/svg-400/rounded/videocam_off.svg?url';
 import ic_volumeOff from '@material-symbols/svg-400/rounded/volume_off.svg?url';
 import ic_volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?url';
-import { maskedImageStyle } from './material_icon';
+import { maskedImageStyle } from './masked_image';
+import { shellBarIconUrls } from './shell_bar_icons';
 
 /**
  * The drawings of the home shell, the profile tab and their widgets (Material Symbols,
  * rounded): the plain name is the outlined form, "_fill" the filled one.
  */
 const shellIconUrls = {
-  map: ic_map,
-  map_fill: ic_mapFill,
-  route: ic_route,
-  route_fill: ic_routeFill,
-  headphones: ic_headphones,
-  headphones_fill: ic_headphonesFill,
-  event: ic_event,
-  event_fill: ic_eventFill,
-  person: ic_person,
-  person_fill: ic_personFill,
-  forum: ic_forum,
-  search: ic_search,
-  qr_code_scanner: ic_qrCodeScanner,
+  ...shellBarIconUrls,
   campaign: ic_campaign,
   chevron_right: ic_chevronRight,
   hide_image: ic_hideImage,

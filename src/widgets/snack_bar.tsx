@@ -1,6 +1,48 @@
-import { useIonAlert, useIonToast } from '@ionic/react';
-import { useCallback } from 'react';
+import type { AlertOptions, ToastOptions } from '@ionic/react';
+import { useCallback, useRef } from 'react';
 import { useMountedRef } from '../utils/use_mounted_ref';
+
+// The overlay components load with the first snack bar or confirmation, not with the start.
+const loadControllers = () => import('./overlay_controllers');
+type Controllers = Awaited<ReturnType<typeof loadControllers>>;
+
+interface Overlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+/**
+ * One overlay at a time for a view: `present` does nothing while this view's overlay stands,
+ * `dismiss` closes it (Ionic's overlay hooks, with the component loaded on first use).
+ */
+function useOverlay<O>(
+  create: (c: Controllers, options: O) => Promise<Overlay>,
+): [(options: O & { onDidDismiss?: () => void }) => Promise<void>, () => Promise<void>] {
+  const current = useRef<Overlay | undefined>(undefined);
+  const present = useCallback(
+    async (options: O & { onDidDismiss?: () => void }) => {
+      if (current.current) return;
+      const { onDidDismiss, ...rest } = options;
+      const overlay = await create(await loadControllers(), rest as O);
+      current.current = overlay;
+      void overlay.onDidDismiss().then(() => {
+        onDidDismiss?.();
+        if (current.current === overlay) current.current = undefined;
+      });
+      void overlay.present();
+    },
+    [create],
+  );
+  const dismiss = useCallback(async () => {
+    if (current.current) await current.current.dismiss();
+    current.current = undefined;
+  }, []);
+  return [present, dismiss];
+}
+
+const createToast = (c: Controllers, o: ToastOptions) => c.createToast(o);
+const createAlert = (c: Controllers, o: AlertOptions) => c.createAlert(o);
 
 // The dismissal of the last snack bar shown through any view, so a new one replaces it.
 let dismissLast: (() => Promise<unknown>) | undefined;
@@ -30,7 +72,7 @@ export function useSnackBar(): {
   show: (message: string, opts?: { outlive?: boolean; durationMs?: number }) => void;
   clear: () => void;
 } {
-  const [present, dismiss] = useIonToast();
+  const [present, dismiss] = useOverlay(createToast);
   const mounted = useMountedRef();
   const clear = useCallback(() => {
     void dismiss().catch(() => {});
@@ -73,7 +115,7 @@ export interface ConfirmOptions {
 
 /** A yes/no alert; dismissing it counts as "no". */
 export function useConfirm(): (o: ConfirmOptions) => Promise<boolean> {
-  const [present] = useIonAlert();
+  const [present] = useOverlay(createAlert);
   return useCallback(
     (o: ConfirmOptions) =>
       new Promise<boolean>((resolve) => {

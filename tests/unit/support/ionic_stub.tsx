@@ -7,7 +7,12 @@ import type { ChangeEvent, KeyboardEventHandler, ReactNode } from 'react';
  *
  *   vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
  *
- * and hands `ionicStub` its own stand-ins for elements it needs to behave differently.
+ * and hands `ionicStub` its own stand-ins for elements it needs to behave differently. Snack
+ * bars and confirmations load the toolkit's overlays on first use; a test that sees them mocks
+ * that loader too:
+ *
+ *   vi.mock('../../src/widgets/overlay_controllers', async () =>
+ *     (await import('../support/ionic_stub')).overlayControllersStub());
  */
 
 type Props = Record<string, unknown> & { children?: ReactNode };
@@ -106,6 +111,33 @@ const useIonToast = () => [
   },
   () => Promise.resolve(),
 ];
+
+/** An overlay that is dismissed when asked and never otherwise. */
+function stubOverlay() {
+  let dismissed: () => void = () => {};
+  const gone = new Promise<void>((resolve) => {
+    dismissed = resolve;
+  });
+  return {
+    present: () => Promise.resolve(),
+    dismiss: () => {
+      dismissed();
+      return Promise.resolve(true);
+    },
+    onDidDismiss: () => gone,
+  };
+}
+
+/** The overlay loader's stand-ins: a snack bar's message joins `toasts`; an alert stays open. */
+export function overlayControllersStub(): Record<string, unknown> {
+  return {
+    createToast: (o: { message: string }) => {
+      toasts.push(o.message);
+      return Promise.resolve(stubOverlay());
+    },
+    createAlert: () => Promise.resolve(stubOverlay()),
+  };
+}
 
 const icon: Stub = () => <i />;
 const spinner: Stub = () => <i data-spinner="" />;

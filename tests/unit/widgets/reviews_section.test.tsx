@@ -15,6 +15,9 @@ import { languageRegistry, renderAsync, settle, typeInto } from '../support/rend
 import { screenHooks } from '../support/screen_hooks';
 
 // A modal that reports its dismissal once it is closed, as the toolkit does.
+vi.mock('../../../src/widgets/overlay_controllers', async () =>
+  (await import('../support/ionic_stub')).overlayControllersStub(),
+);
 vi.mock('@ionic/react', async () =>
   (await import('../support/ionic_stub')).ionicStub({
     IonModal: ({

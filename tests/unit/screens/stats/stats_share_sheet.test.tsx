@@ -13,6 +13,9 @@ import { StatsShareSheetBody } from '../../../../src/screens/stats/stats_share_s
 import { toasts } from '../../support/ionic_stub';
 import { renderAsync, settle, unmountAll } from '../../support/render';
 
+vi.mock('../../../../src/widgets/overlay_controllers', async () =>
+  (await import('../../support/ionic_stub')).overlayControllersStub(),
+);
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
 
 const en = lookupAppLocalizations('en');
