@@ -88,7 +88,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/route/:id',
     'RouteDetailScreen',
-    () => import('./screens/stand_ins/route_detail_screen'),
+    () => import('./screens/routes/route_detail_screen'),
     id,
   ),
   route(
@@ -109,7 +109,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/route/:id/stop/:index',
     'RouteStopDetailScreen',
-    () => import('./screens/stand_ins/route_stop_detail_screen'),
+    () => import('./screens/routes/route_stop_detail_screen'),
     ({ params }) => ({
       id: params.id,
       index: parseWholeNumber(params.index) ?? 0,

@@ -42,7 +42,7 @@ const loadDuties = () => import('../services/shell_duties');
 
 // The shell opens on the map; the other tabs are their own chunks, loaded while it shows.
 const RoutesTab = lazy(async () => ({
-  default: (await import('./stand_ins/routes_tab')).RoutesTab,
+  default: (await import('./routes/routes_tab')).RoutesTab,
 }));
 const ToursTab = lazy(async () => ({ default: (await import('./stand_ins/tours_tab')).ToursTab }));
 const EventsTab = lazy(async () => ({

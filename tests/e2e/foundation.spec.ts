@@ -25,9 +25,11 @@ test('"/trips/auto-build" opens the automatic builder, not a trip', async ({ pag
 
 test('a pushed page keeps the page below it mounted; back pops it', async ({ page }) => {
   await page.goto('/route/r1/stop/x');
-  await expect(
-    page.locator('[data-screen="RouteStopDetailScreen"] [data-param="index"]'),
-  ).toContainText('0');
+  // a segment that is no whole number opens the first stop
+  await expect(page.locator('[data-screen="RouteStopDetailScreen"]')).toHaveAttribute(
+    'data-index',
+    '0',
+  );
   // state of the first page: something typed into the document
   await page.evaluate(() => {
     const input = document.createElement('input');

@@ -27,17 +27,18 @@ test('the five tabs switch, and a half-scrolled list stays where it was', async 
   // every tab stays mounted
   await expect(page.locator('.vb-home__tab')).toHaveCount(5);
 
-  await page.getByTestId('nav-1').click();
-  const routes = page.getByTestId('RoutesTab-scroll');
-  await routes.hover();
+  // the events list is long enough to scroll half-way
+  await page.getByTestId('nav-3').click();
+  const events = page.getByTestId('EventsTab-scroll');
+  await events.hover();
   await page.mouse.wheel(0, 900);
-  await expect.poll(() => routes.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
-  const scrolled = await routes.evaluate((el) => el.scrollTop);
+  await expect.poll(() => events.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  const scrolled = await events.evaluate((el) => el.scrollTop);
   await page.getByTestId('nav-2').click();
   await page.getByTestId('nav-4').click();
-  await page.getByTestId('nav-1').click();
-  await expect(activeTab(page)).toHaveAttribute('data-tab', 'RoutesTab');
-  expect(await routes.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  await page.getByTestId('nav-3').click();
+  await expect(activeTab(page)).toHaveAttribute('data-tab', 'EventsTab');
+  expect(await events.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
 
 test('tapping the events item reloads the events feed every time', async ({ page }) => {

@@ -152,6 +152,7 @@ const shared: Record<string, unknown> = {
   IonChip: tagged('button'),
   IonContent: tagged('div'),
   IonHeader: div,
+  IonFooter: div,
   IonIcon: icon,
   IonInput: field('input'),
   IonItem: item,

@@ -1,0 +1,116 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { l10nFor } from '../../../../src/l10n/use_l10n';
+import { FakeHttpClient } from '../../../../src/platform/http';
+import { installPlatform } from '../../../../src/platform/platform';
+import { RouteDetailScreen } from '../../../../src/screens/routes/route_detail_screen';
+import { FakePageStack } from '../../support/fake_page_stack';
+import { toasts } from '../../support/ionic_stub';
+import { languageRegistry, renderAsync, settle } from '../../support/render';
+import { screenHooks } from '../../support/screen_hooks';
+
+vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
+
+const t = l10nFor('en');
+let pages: FakePageStack;
+screenHooks({
+  apiBaseUrl: 'http://backend',
+  before: () => {
+    toasts.length = 0;
+    pages = FakePageStack.install(['/', '/route/r1']);
+  },
+  after: () => pages.uninstall(),
+});
+
+async function mount(route: Record<string, unknown>) {
+  const id = String(route.id ?? 'r1');
+  const http = new FakeHttpClient((req) => {
+    const path = decodeURIComponent(new URL(req.url).pathname);
+    if (path === `/routes/${id}`) return { json: { name: 'Walk', stops: [], ...route, id } };
+    if (path.startsWith('/reviews/')) return { json: { count: 0 } };
+    return { status: 404, json: {} };
+  });
+  installPlatform({ http });
+  const { host } = await renderAsync(<RouteDetailScreen id={id} />, {
+    registry: languageRegistry('en'),
+    attach: true,
+  });
+  await settle(10);
+  const q = (tid: string) => host.querySelector<HTMLElement>(`[data-testid="${tid}"]`);
+  const all = (tid: string) => [...host.querySelectorAll<HTMLElement>(`[data-testid="${tid}"]`)];
+  const click = async (el: HTMLElement | null) => {
+    await act(async () => el?.click());
+    await settle(6);
+  };
+  return { host, q, all, click };
+}
+
+const located = { place: { id: 'p1', name: 'Castle' }, location: { lat: 49.19, lng: 16.6 } };
+const silent = { place: { id: 'p2', name: 'Square' } };
+
+describe('route detail', () => {
+  it.each([
+    ['located stops', [located, silent], false, t.routeDetailStartNav],
+    ['no stop with coordinates', [silent, silent], true, t.routeDetailNoGps],
+    ['a latitude alone', [{ ...silent, location: { lat: 49 } }], true, t.routeDetailNoGps],
+  ])('start button with %s', async (_n, stops, disabled, label) => {
+    const { q } = await mount({ stops });
+    const start = q('route-start') as HTMLButtonElement;
+    expect(start.disabled).toBe(disabled);
+    expect(start.textContent).toBe(label);
+  });
+
+  it('the audio button shows when a later stop has audio and opens the player at 0', async () => {
+    const { q, click } = await mount({
+      stops: [silent, { ...silent, audioUrl: 'https://cdn/a.mp3' }],
+    });
+    await click(q('route-audio'));
+    expect(pages.top).toBe('/route/r1/audio/0');
+  });
+
+  it('no audio button without any stop audio; a stop row opens its detail', async () => {
+    const { q, all, click } = await mount({ stops: [located, silent] });
+    expect(q('route-audio')).toBeNull();
+    await click(all('route-stop')[1].querySelector('button'));
+    expect(pages.top).toBe('/route/r1/stop/1');
+  });
+
+  it('chips: 1200 m, an unknown difficulty raw, no distance chip without distance', async () => {
+    let { q } = await mount({ distanceM: 1200, difficulty: 'EXTREME', transportMode: 'BOAT' });
+    expect(q('route-chips')?.textContent).toBe(`🚶 ${t.transportWalk}📏 1.2 kmEXTREME`);
+    ({ q } = await mount({ id: 'r2', difficulty: 'HARD', estimatedMinutes: 5 }));
+    expect(q('route-chips')?.textContent).toBe(`🚶 ${t.transportWalk}⏱ ~5 min🔴 ${t.diffHard}`);
+  });
+
+  it('a single stop has no timeline line; an empty description hides the note', async () => {
+    const { all, host } = await mount({
+      stops: [{ ...located, description: '', note: 'A note' }],
+    });
+    expect(all('stop-line')).toHaveLength(0);
+    expect(host.textContent).not.toContain('A note');
+    expect(host.textContent).toContain(t.routeDetailPassThrough);
+  });
+
+  it('a route that cannot be loaded shows the error view', async () => {
+    installPlatform({ http: new FakeHttpClient(() => ({ status: 500, json: {} })) });
+    const { host } = await renderAsync(<RouteDetailScreen id="gone" />, {
+      registry: languageRegistry('en'),
+    });
+    await settle(10);
+    expect(host.querySelector('[data-testid="route-error"]')?.textContent).toContain(
+      t.routeDetailLoadError,
+    );
+  });
+
+  it('a download that fails says so and keeps the screen', async () => {
+    // an id that cannot name a pack folder makes the offline store refuse the download
+    const { q, click } = await mount({ id: '../x', stops: [located] });
+    await click(q('route-offline'));
+    await settle(10);
+    expect(toasts).toContain(t.routeOfflineDownloading);
+    expect(toasts.some((m) => m.startsWith(`${t.commonError}:`))).toBe(true);
+    expect(q('route-offline')?.getAttribute('data-downloaded')).toBe('false');
+    expect(q('route-start')).not.toBeNull();
+  });
+});
