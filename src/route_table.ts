@@ -100,7 +100,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/route/:id/audio/:index',
     'RouteAudioPlayerScreen',
-    () => import('./screens/stand_ins/route_audio_player_screen'),
+    () => import('./screens/routes/route_audio_player_screen'),
     ({ params }) => ({
       id: params.id,
       index: parseWholeNumber(params.index) ?? 0,

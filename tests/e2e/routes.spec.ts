@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signInToShell, topPage } from './helpers';
+import { onboarded, seedPrefs, signInToShell, topPage } from './helpers';
 
 test('the routes tab filters the seed routes and a route opens with its stops', async ({
   page,
@@ -41,4 +41,28 @@ test('the routes tab filters the seed routes and a route opens with its stops', 
     'data-downloaded',
     'false',
   );
+});
+
+test('the route audio plays the first stop and skips to the next stop with audio', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await seedPrefs(page, onboarded);
+  await page.goto('/route/r-brno-pamatky/audio/0');
+  const sheet = page.getByTestId('playback-mode-sheet');
+  await sheet.locator('[data-mode="auto"]').click();
+  await expect(sheet).toBeHidden();
+  const view = page.getByTestId('route-audio-view');
+  await expect(view.getByTestId('route-audio-progress')).toHaveText('Stop 1 / 2');
+  await expect(view.getByTestId('route-audio-play')).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.querySelectorAll('audio')].some((a) => a.currentTime > 0)),
+    )
+    .toBe(true);
+  // the next stop with audio is the fourth; it loads without playing
+  await view.getByTestId('route-audio-next').click();
+  await expect(view).toHaveAttribute('data-index', '3');
+  await expect(view.getByTestId('route-audio-progress')).toHaveText('Stop 2 / 2');
+  await expect(view.getByTestId('route-audio-next')).toBeDisabled();
 });
