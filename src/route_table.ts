@@ -85,12 +85,7 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('./screens/stand_ins/user_profile_screen'),
     id,
   ),
-  route(
-    '/route/:id',
-    'RouteDetailScreen',
-    () => import('./screens/routes/route_detail_screen'),
-    id,
-  ),
+  route('/route/:id', 'RouteDetailScreen', () => import('./screens/routes/route_screens'), id),
   route(
     '/route/:id/navigate',
     'RouteNavigationScreen',
@@ -100,7 +95,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/route/:id/audio/:index',
     'RouteAudioPlayerScreen',
-    () => import('./screens/routes/route_audio_player_screen'),
+    () => import('./screens/routes/route_screens'),
     ({ params }) => ({
       id: params.id,
       index: parseWholeNumber(params.index) ?? 0,
@@ -109,7 +104,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/route/:id/stop/:index',
     'RouteStopDetailScreen',
-    () => import('./screens/routes/route_stop_detail_screen'),
+    () => import('./screens/routes/route_screens'),
     ({ params }) => ({
       id: params.id,
       index: parseWholeNumber(params.index) ?? 0,

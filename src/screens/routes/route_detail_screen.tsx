@@ -1,5 +1,5 @@
 /** One curated route before setting out: facts, stops by section, ratings, download and start. */
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { asyncValueOf, routeProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
@@ -182,7 +182,7 @@ function BottomPanel({ route }: { route: RouteFull }) {
     if (mounted.current) appRouter.push(path);
   };
   return (
-    <IonFooter className="vb-rd-panel">
+    <footer className="vb-rd-panel">
       {hasAudio ? (
         <button
           type="button"
@@ -207,7 +207,7 @@ function BottomPanel({ route }: { route: RouteFull }) {
           {hasGps ? t.routeDetailStartNav : t.routeDetailNoGps}
         </button>
       </div>
-    </IonFooter>
+    </footer>
   );
 }
 

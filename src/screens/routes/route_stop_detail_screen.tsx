@@ -1,5 +1,5 @@
 /** One stop of a curated route: media, text, overlays, links, its commentary and prev/next. */
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { asyncValueOf, routeProvider } from '../../api/data_providers';
@@ -234,7 +234,7 @@ function Body({ route, index }: { route: RouteFull; index: number }) {
 
 function StopNavBar({ routeId, index, count }: { routeId: string; index: number; count: number }) {
   return (
-    <IonFooter className="vb-rd-panel vb-sd-nav">
+    <footer className="vb-rd-panel vb-sd-nav">
       <button
         type="button"
         className="vb-sd-nav__button"
@@ -256,7 +256,7 @@ function StopNavBar({ routeId, index, count }: { routeId: string; index: number;
         Další
         <ShellIcon name="chevron_right" size={20} />
       </button>
-    </IonFooter>
+    </footer>
   );
 }
 

@@ -141,7 +141,7 @@ export function RoutesTab() {
   return (
     <div className="vb-rt-tab" data-screen="RoutesTab">
       <h1 className="vb-rt-tab__title">{t.navRoutes}</h1>
-      <label className="vb-search-field vb-rt-search">
+      <label className="vb-rt-search">
         <ShellIcon name="search" size={20} />
         <input
           type="search"

@@ -152,7 +152,6 @@ const shared: Record<string, unknown> = {
   IonChip: tagged('button'),
   IonContent: tagged('div'),
   IonHeader: div,
-  IonFooter: div,
   IonIcon: icon,
   IonInput: field('input'),
   IonItem: item,
