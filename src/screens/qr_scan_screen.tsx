@@ -159,7 +159,7 @@ export function QrScanScreen({ returnResult, onResult }: QrScanScreenProps) {
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle>{t.qrScanTitle}</IonTitle>
+          <IonTitle className="vb-qr-title">{t.qrScanTitle}</IonTitle>
           <IonButtons slot="end">
             <IonButton
               title={t.qrScanSwitchCamera}
