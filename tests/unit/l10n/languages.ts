@@ -327,6 +327,9 @@ const fr: LanguageRules = {
   // a whole multiple of a million is "many" in French and reads as the other form
   toOther: ['many'],
   aliasOverrides: [],
+  straightQuotes: [],
+  // clauses are joined with an em dash
+  spacedEnDash: [],
   cases: [
     ...pluralCases(
       [
@@ -400,6 +403,9 @@ const it: LanguageRules = {
   toOther: ['many'],
   // the chat list searches with another word than the search screens
   aliasOverrides: ['chatSearchTooltip'],
+  straightQuotes: ['bgLocBody', 'friendsEmpty', 'guidePickerRequestNoteHint'],
+  // clauses are joined with an em dash
+  spacedEnDash: [],
   cases: [
     ...pluralCases(
       [
@@ -603,6 +609,9 @@ const es: LanguageRules = {
   // a whole multiple of a million is "many" in Spanish and reads as the other form
   toOther: ['many'],
   aliasOverrides: [],
+  straightQuotes: ['bgLocBody'],
+  // clauses are joined with an em dash
+  spacedEnDash: [],
   cases: [
     ...pluralCases(
       [
@@ -743,6 +752,9 @@ const pt: LanguageRules = {
   toOther: ['many'],
   // the chat list searches with another word than the search screens
   aliasOverrides: ['chatSearchTooltip'],
+  straightQuotes: ['bgLocBody'],
+  // clauses are joined with an em dash
+  spacedEnDash: [],
   cases: [
     // 0 and 1 are both "one" in Portuguese
     ...pluralCases(
