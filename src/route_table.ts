@@ -151,7 +151,7 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('./screens/stand_ins/group_info_screen'),
     id,
   ),
-  route('/trips', 'TripsListScreen', () => import('./screens/stand_ins/trips_list_screen')),
+  route('/trips', 'TripsListScreen', () => import('./screens/trips/trips_list_screen')),
   route(
     '/trips/auto-build',
     'AutoBuildScreen',
@@ -160,7 +160,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/trips/:id',
     'TripDetailScreen',
-    () => import('./screens/stand_ins/trip_detail_screen'),
+    () => import('./screens/trips/trip_detail_screen'),
     id,
   ),
   route(

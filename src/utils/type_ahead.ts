@@ -43,6 +43,13 @@ export class TypeAhead<Q, R> {
     }, this.options.delayMs);
   }
 
+  /** Searches `query` at once (a submit, a first search); earlier queries are dropped. */
+  now(query: Q): void {
+    if (this.disposed) return;
+    this.cancel();
+    void this.run(query, this.seq);
+  }
+
   /** Drops the pending query and any request in flight; nothing more is delivered for them. */
   cancel(): void {
     this.seq++;

@@ -20,6 +20,8 @@ export interface OverlayOptions {
   testId?: string;
   /** A "dragSheet"'s height as a share of the screen (0 to 1). */
   height?: number;
+  /** A "dragSheet" that may be dragged between these shares of the screen (its height lies between). */
+  dragRange?: readonly [number, number];
   /** Runs once the overlay stands on screen (e.g. to focus its field). */
   onPresented?: (element: HTMLElement) => void;
 }
@@ -48,15 +50,16 @@ function OverlayModal<T>({
   };
   const page = useRef<HTMLDivElement>(null);
   const drag = options.kind === 'dragSheet';
+  const height = options.height ?? 0.7;
+  // With a range the sheet is as tall as its top stop and opens at its height's share of that.
+  const [low, top] = options.dragRange ?? [height, height];
   return (
     <IonModal
       isOpen={open}
       className={kindClass[options.kind]}
-      style={
-        drag ? ({ '--height': `${(options.height ?? 0.7) * 100}%` } as CSSProperties) : undefined
-      }
-      initialBreakpoint={drag ? 1 : undefined}
-      breakpoints={drag ? [0, 1] : undefined}
+      style={drag ? ({ '--height': `${top * 100}%` } as CSSProperties) : undefined}
+      initialBreakpoint={drag ? height / top : undefined}
+      breakpoints={drag ? [...new Set([0, low / top, height / top, 1])] : undefined}
       handle={drag ? true : undefined}
       onDidPresent={() => {
         if (page.current) options.onPresented?.(page.current);

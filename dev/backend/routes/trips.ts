@@ -36,7 +36,16 @@ const trips = new Map<string, TripState>();
 onReset(() => {
   trips.clear();
   for (const s of seedTrips) {
-    const t = trip(s.userId, s.title, s.destination, s.days);
+    const t = trip(s.userId, s.title, s.destination, []);
+    t.days = s.days.map((stops) => ({
+      id: nextId('day'),
+      items: stops.map((stop) => {
+        if (typeof stop !== 'string') return ownItem(stop.name, 'CUSTOM');
+        const item = placeItem(stop);
+        if (s.transit?.includes(stop)) item.transportToNext = 'TRANSIT';
+        return item;
+      }),
+    }));
     trips.set(t.id, t);
   }
 });
@@ -71,6 +80,19 @@ function placeItem(placeId: string, kind = 'PLACE', source = 'manual'): TripItem
     durationMin: p.category === 'MUSEUM' || p.category === 'CASTLE' ? 90 : 45,
     transportToNext: 'WALK',
     source,
+  };
+}
+
+function ownItem(name: string, kind: string, lat?: number, lng?: number): TripItemState {
+  return {
+    id: nextId('item'),
+    name: name.slice(0, 120),
+    kind,
+    lat,
+    lng,
+    durationMin: kind === 'FOOD' ? 60 : 45,
+    transportToNext: 'WALK',
+    source: 'manual',
   };
 }
 
@@ -392,16 +414,7 @@ export function registerTrips(r: Router): void {
     } else {
       const name = optText(b, 'customName')?.trim();
       if (!name) fail(400, 'Zadejte místo nebo název');
-      item = {
-        id: nextId('item'),
-        name: name!.slice(0, 120),
-        kind,
-        lat,
-        lng,
-        durationMin: kind === 'FOOD' ? 60 : 45,
-        transportToNext: 'WALK',
-        source: 'manual',
-      };
+      item = ownItem(name!, kind, lat, lng);
     }
     day.items.push(item);
     return { status: 201, json: { id: item.id } };
@@ -414,7 +427,7 @@ export function registerTrips(r: Router): void {
     const b = bodyOf(ctx);
     const duration = optNumber(b, 'durationMin');
     if (duration !== undefined) {
-      if (duration < 5 || duration > 24 * 60) fail(400, 'Neplatná délka pobytu');
+      if (duration < 0 || duration > 24 * 60) fail(400, 'Neplatná délka pobytu');
       item.durationMin = Math.trunc(duration);
     }
     const mode = optText(b, 'transportToNext');
