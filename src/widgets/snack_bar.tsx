@@ -224,6 +224,8 @@ export function useTextInput(): (o: TextInputOptions) => Promise<string | undefi
               HTMLInputElement | HTMLTextAreaElement
             >('input, textarea');
             field?.focus();
+            // the alert takes the focus for itself once it stands; the field takes it back
+            setTimeout(() => field?.focus(), 0);
             if (field instanceof HTMLTextAreaElement && o.lines) growWithText(field, o.lines);
           },
           onDidDismiss: () => answer(undefined),
