@@ -237,10 +237,10 @@ export function useTextInput(): (o: TextInputOptions) => Promise<string | undefi
 
 /** A multi-line field grows with its text from its first height up to `max` lines. */
 function growWithText(field: HTMLTextAreaElement, lines: { min: number; max: number }): void {
-  const fit = () => {
+  const fitRows = () => {
     const rows = field.value.split('\n').length;
     field.rows = Math.max(lines.min, Math.min(lines.max, rows));
   };
-  field.addEventListener('input', fit);
-  fit();
+  field.addEventListener('input', fitRows);
+  fitRows();
 }

@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { asyncValueOf } from '../../../src/api/data_providers';
+import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
+import { tripProvider, tripsProvider, tripWrites } from '../../../src/providers/trips_provider';
+import { invalidateUserScoped } from '../../../src/providers/user_scoped';
+
+const plan = (id: string, title = `Plan ${id}`) => ({
+  id,
+  title,
+  days: [{ id: 'd1', dayIndex: 1, items: [{ id: 'i1', name: 'Špilberk' }] }],
+});
+
+let http: FakeHttpClient;
+let registry: Registry;
+let failWrites: boolean;
+let listTitle: string;
+
+const gets = (path: string) =>
+  http.requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path).length;
+
+beforeEach(() => {
+  overrideApiBaseUrl('http://api.test');
+  failWrites = false;
+  listTitle = 'Brno';
+  http = new FakeHttpClient((req: HttpRequest) => {
+    const path = new URL(req.url).pathname;
+    if (req.method === 'GET' && path === '/me/trips')
+      return { json: [{ id: 't1', title: listTitle, dayCount: 1 }] };
+    const one = /^\/me\/trips\/(t\d)$/.exec(path);
+    if (req.method === 'GET' && one) return { json: plan(one[1]) };
+    if (failWrites) return { status: 500, json: { message: 'down' } };
+    if (req.method === 'POST' && path === '/me/trips') return { status: 201, json: { id: 't9' } };
+    if (path.endsWith('/ai-import') || path.endsWith('/ai-import-url'))
+      return { json: { added: 2, days: 1, matched: 2 } };
+    return { json: { ok: true } };
+  });
+  installPlatform({ http });
+  registry = createRegistry(new MemoryPreferenceStore({}));
+});
+
+afterEach(() => {
+  overrideApiBaseUrl(undefined);
+  resetPlatform();
+});
+
+/** Loads the list and two plans, runs the write, then reads all three again. */
+async function reloadsAfter(write: () => Promise<unknown>) {
+  await registry.get(tripsProvider);
+  await registry.get(tripProvider('t1'));
+  await registry.get(tripProvider('t2'));
+  const before = [gets('/me/trips'), gets('/me/trips/t1'), gets('/me/trips/t2')];
+  let failed = false;
+  try {
+    await write();
+  } catch {
+    failed = true;
+  }
+  await registry.get(tripsProvider);
+  await registry.get(tripProvider('t1'));
+  await registry.get(tripProvider('t2'));
+  const after = [gets('/me/trips'), gets('/me/trips/t1'), gets('/me/trips/t2')];
+  const reloaded = ['list', 't1', 't2'].filter((_, i) => after[i] > before[i]);
+  return { reloaded, failed };
+}
+
+const writes: [string, (r: Registry) => Promise<unknown>, string[]][] = [
+  ['create', (r) => tripWrites.create(r, { title: 'New', destination: '' }), ['list']],
+  ['delete a plan', (r) => tripWrites.deleteTrip(r, 't1'), ['list']],
+  ['add a day', (r) => tripWrites.addDay(r, 't1'), ['t1']],
+  ['delete a day', (r) => tripWrites.deleteDay(r, 't1', 'd1'), ['t1']],
+  ['optimise a day', (r) => tripWrites.optimizeDay(r, 't1', 'd1'), ['t1']],
+  ['reorder a day', (r) => tripWrites.reorderDay(r, 't1', 'd1', ['i2', 'i1']), ['t1']],
+  ['add a place', (r) => tripWrites.addItem(r, 't1', 'd1', { placeId: 'p1' }), ['t1']],
+  [
+    'add a food stop',
+    (r) =>
+      tripWrites.addItem(r, 't1', 'd1', { kind: 'FOOD', customName: 'Bistro', lat: 49, lng: 16 }),
+    ['t1'],
+  ],
+  ['time a stop', (r) => tripWrites.setDuration(r, 't1', 'i1', 0), ['t1']],
+  ['change a travel mode', (r) => tripWrites.setTransport(r, 't1', 'i1', 'TRANSIT'), ['t1']],
+  ['remove a stop', (r) => tripWrites.removeItem(r, 't1', 'i1'), ['t1']],
+  ['import into the plan', (r) => tripWrites.importTrip(r, 't1', 'text'), ['t1']],
+  ['import into a day', (r) => tripWrites.importDay(r, 't1', 'd1', 'text'), ['t1']],
+  ['import a link', (r) => tripWrites.importDayUrl(r, 't1', 'd1', 'https://a.b'), ['t1']],
+];
+
+describe('what each write reloads', () => {
+  it.each(writes)('%s reloads only its values', async (_, write, expected) => {
+    const { reloaded, failed } = await reloadsAfter(() => write(registry));
+    expect(failed).toBe(false);
+    expect(reloaded).toEqual(expected);
+  });
+
+  it.each(writes)('a failed %s reloads nothing and raises', async (_, write) => {
+    failWrites = true;
+    const { reloaded, failed } = await reloadsAfter(() => write(registry));
+    expect(failed).toBe(true);
+    expect(reloaded).toEqual([]);
+  });
+
+  it('sends a zero duration and a blank destination as none', async () => {
+    await tripWrites.setDuration(registry, 't1', 'i1', 0);
+    await tripWrites.create(registry, { title: 'X', destination: '' });
+    const bodies = http.requests
+      .filter((r) => r.method !== 'GET')
+      .map((r) => JSON.parse(String(r.body)));
+    expect(bodies).toEqual([{ durationMin: 0 }, { title: 'X' }]);
+  });
+});
+
+describe('whose plans are held', () => {
+  it('a change of user drops the list and every plan loaded so far', async () => {
+    await registry.get(tripsProvider);
+    await registry.get(tripProvider('t1'));
+    invalidateUserScoped(registry.set);
+    await registry.get(tripsProvider);
+    await registry.get(tripProvider('t1'));
+    expect([gets('/me/trips'), gets('/me/trips/t1')]).toEqual([2, 2]);
+  });
+
+  it('a failed reload keeps the plan beside the error', async () => {
+    const shown = asyncValueOf(tripProvider('t1'));
+    const unsub = registry.sub(shown, () => {});
+    await registry.get(tripProvider('t1'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(registry.get(shown).value?.title).toBe('Plan t1');
+    const answer = http.handler;
+    http.handler = (req) =>
+      req.method === 'GET' ? { status: 500, json: { message: 'down' } } : answer(req);
+    await tripWrites.addDay(registry, 't1');
+    await registry.get(tripProvider('t1')).catch(() => {});
+    await new Promise((r) => setTimeout(r, 0));
+    const after = registry.get(shown);
+    expect(after.error).toBeDefined();
+    expect(after.value?.title).toBe('Plan t1');
+    unsub();
+  });
+});
