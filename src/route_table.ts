@@ -157,12 +157,7 @@ export const appRoutes: readonly AppRoute[] = [
     'AutoBuildScreen',
     () => import('./screens/stand_ins/auto_build_screen'),
   ),
-  route(
-    '/trips/:id',
-    'TripDetailScreen',
-    () => import('./screens/trips/trip_detail_screen'),
-    id,
-  ),
+  route('/trips/:id', 'TripDetailScreen', () => import('./screens/trips/trip_detail_screen'), id),
   route(
     '/trips/:id/day/:dayId/map',
     'TripDayMapScreen',
