@@ -13,8 +13,8 @@ import { appLanguageProvider } from '../../providers/app_language_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { useTypeAhead } from '../../utils/type_ahead';
 import { showOverlay } from '../../widgets/overlay_host';
-import { ShellIcon } from '../../widgets/shell_icons';
 import { foodIcon, prettyCuisine } from './trip_format';
+import { TripIcon } from './trip_icons';
 
 /** The pause after the last change of the text before it is searched. */
 export const foodSearchDelayMs = 500;
@@ -74,7 +74,7 @@ export function FoodSearchView({
           }}
         >
           <span slot="start" className="vb-food__lens">
-            <ShellIcon name="search" size={20} color="var(--vb-on-surface-variant)" />
+            <TripIcon name="search" size={20} color="var(--vb-on-surface-variant)" />
           </span>
         </IonInput>
       </div>
@@ -93,7 +93,7 @@ export function FoodSearchView({
               data-testid="food-row"
               onClick={() => onPick(f)}
             >
-              <ShellIcon name={foodIcon(f.amenity)} color="var(--vb-primary)" />
+              <TripIcon name={foodIcon(f.amenity)} color="var(--vb-primary)" />
               <span className="vb-food__text">
                 <span className="vb-food__name">{f.name}</span>
                 {f.cuisine ? (

@@ -9,7 +9,6 @@ import type { Registry } from '../../providers/shared_preferences_provider';
 import { tripWrites } from '../../providers/trips_provider';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { showOverlay } from '../../widgets/overlay_host';
-import { ShellIcon } from '../../widgets/shell_icons';
 import {
   _modeIcon,
   _modeLabel,
@@ -19,6 +18,7 @@ import {
   travelLine,
   travelModes,
 } from './trip_format';
+import { TripIcon } from './trip_icons';
 
 function ModeSheet({
   t,
@@ -41,9 +41,9 @@ function ModeSheet({
           aria-current={mode === current ? 'true' : undefined}
           onClick={() => onPick(mode)}
         >
-          <ShellIcon name={_modeIcon(mode)} />
+          <TripIcon name={_modeIcon(mode)} />
           <span className="vb-trip-sheet__label">{_modeLabel(t, mode)}</span>
-          {mode === current ? <ShellIcon name="check" color="var(--vb-primary)" /> : null}
+          {mode === current ? <TripIcon name="check" color="var(--vb-primary)" /> : null}
         </button>
       ))}
     </div>
@@ -65,7 +65,7 @@ export function TransitStepTile({ step }: { step: TransitStep }) {
   const detail = transitDetail(t, step);
   return (
     <div className="vb-transit-step" data-testid="transit-step">
-      <ShellIcon name={_vehicleIcon(step.vehicle)} size={20} color="var(--vb-primary)" />
+      <TripIcon name={_vehicleIcon(step.vehicle)} size={20} color="var(--vb-primary)" />
       <span className="vb-transit-step__line">{step.line}</span>
       <span className="vb-transit-step__text">
         <span>{`${step.from} → ${step.to}`}</span>
@@ -102,14 +102,14 @@ export function TravelRow({ trip, item }: { trip: TripDetail; item: TripItem }) 
           aria-expanded={transit ? expanded : undefined}
           onClick={() => (transit ? setExpanded((e) => !e) : void _pickMode())}
         >
-          <ShellIcon
+          <TripIcon
             name={_modeIcon(item.transportToNext)}
             size={18}
             color="var(--vb-on-surface-variant)"
           />
           <span className="vb-travel__line">{travelLine(t, item)}</span>
           {transit ? (
-            <ShellIcon
+            <TripIcon
               name={expanded ? 'keyboard_arrow_up' : 'keyboard_arrow_down'}
               size={18}
               color="var(--vb-on-surface-variant)"
@@ -124,7 +124,7 @@ export function TravelRow({ trip, item }: { trip: TripDetail; item: TripItem }) 
           title={t.tripTransportTitle}
           onClick={() => void _pickMode()}
         >
-          <ShellIcon name="settings" size={18} color="var(--vb-on-surface-variant)" />
+          <TripIcon name="settings" size={18} color="var(--vb-on-surface-variant)" />
         </button>
       </div>
       {transit && expanded ? (

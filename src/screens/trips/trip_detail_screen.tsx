@@ -15,12 +15,13 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { showNavOptions } from '../../widgets/nav_options_sheet';
 import { showPlacePickerSheet } from '../../widgets/place_picker_sheet';
 import { ScreenHeader } from '../../widgets/screen_header';
-import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
-import { useConfirm, useSnackBar, useTextInput } from '../../widgets/snack_bar';
+import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
+import { useTextInput } from '../../widgets/text_input_dialog';
 import { useDayDrag } from './day_drag';
 import { showFoodSearchSheet } from './food_search_sheet';
 import { TravelRow } from './travel_row';
 import { _fmtTime, dayHeaderButtons, parseDuration, reorderedIds } from './trip_format';
+import { TripIcon, type TripIconName } from './trip_icons';
 import { useTripImport } from './trip_import';
 import './trips.css';
 
@@ -99,7 +100,7 @@ function ItemCard({ trip, item }: { trip: TripDetail; item: TripItem }) {
         onPointerDown={(e) => e.stopPropagation()}
         onClick={openMenu}
       >
-        <ShellIcon name="more_vert" size={22} color="var(--vb-on-surface-variant)" />
+        <TripIcon name="more_vert" size={22} color="var(--vb-on-surface-variant)" />
       </button>
     </div>
   );
@@ -144,7 +145,7 @@ function DayHeader({ trip, day }: { trip: TripDetail; day: TripDay }) {
           title={t.tripMapOfDay}
           onClick={() => appRouter.push(appPaths.tripDayMap(trip.id, day.id))}
         >
-          <ShellIcon name="map" size={22} />
+          <TripIcon name="map" size={22} />
         </button>
       ) : null}
       {shown.optimize ? (
@@ -156,7 +157,7 @@ function DayHeader({ trip, day }: { trip: TripDetail; day: TripDay }) {
           title={t.tripOptimize}
           onClick={() => void _optimize()}
         >
-          <ShellIcon name="wand_stars" size={22} />
+          <TripIcon name="wand_stars" size={22} />
         </button>
       ) : null}
       {shown.delete ? (
@@ -167,7 +168,7 @@ function DayHeader({ trip, day }: { trip: TripDetail; day: TripDay }) {
           aria-label={t.tripDeleteDayTitle}
           onClick={() => void _deleteDay()}
         >
-          <ShellIcon name="delete" size={22} />
+          <TripIcon name="delete" size={22} />
         </button>
       ) : null}
     </div>
@@ -180,14 +181,14 @@ function DayAction({
   testId,
   onClick,
 }: {
-  icon: ShellIconName;
+  icon: TripIconName;
   label: string;
   testId: string;
   onClick: () => void;
 }) {
   return (
     <button type="button" className="vb-trip-day__action" data-testid={testId} onClick={onClick}>
-      <ShellIcon name={icon} size={20} />
+      <TripIcon name={icon} size={20} />
       {label}
     </button>
   );
@@ -382,7 +383,7 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
                 title={t.tripAiImport}
                 onClick={() => void imports.importTrip()}
               >
-                <ShellIcon name="star_shine" size={22} />
+                <TripIcon name="star_shine" size={22} />
               </button>
               <button
                 type="button"
@@ -401,7 +402,7 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
                   })
                 }
               >
-                <ShellIcon name="more_vert" size={22} />
+                <TripIcon name="more_vert" size={22} />
               </button>
             </>
           ) : undefined
@@ -417,7 +418,7 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
               data-testid="trip-add-day"
               onClick={_addDay}
             >
-              <ShellIcon name="add" size={22} />
+              <TripIcon name="add" size={22} />
               {t.tripAddDay}
             </button>
           </div>

@@ -1,7 +1,7 @@
 /** The planner's texts and choices that depend only on the values shown: times, legs, buttons, import routing. */
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { TransitStep, TripItem } from '../../models/trip';
-import type { ShellIconName } from '../../widgets/shell_icons';
+import type { TripIconName } from './trip_icons';
 
 /** Two blanks, a middle dot, two blanks: joins the parts of one muted line. */
 export const partJoin = '  ·  ';
@@ -35,7 +35,7 @@ export function _modeLabel(t: AppLocalizations, mode: string): string {
   }
 }
 
-export function _modeIcon(mode: string): ShellIconName {
+export function _modeIcon(mode: string): TripIconName {
   switch (mode) {
     case 'BIKE':
       return 'directions_bike';
@@ -48,7 +48,7 @@ export function _modeIcon(mode: string): ShellIconName {
   }
 }
 
-const vehicleIcons: Record<string, ShellIconName> = {
+const vehicleIcons: Record<string, TripIconName> = {
   TRAM: 'tram',
   SUBWAY: 'subway',
   METRO_RAIL: 'subway',
@@ -65,7 +65,7 @@ const vehicleIcons: Record<string, ShellIconName> = {
 };
 
 /** Compared exactly (upper case); any other text gets the generic public-transport drawing. */
-export function _vehicleIcon(vehicle: string): ShellIconName {
+export function _vehicleIcon(vehicle: string): TripIconName {
   return Object.hasOwn(vehicleIcons, vehicle) ? vehicleIcons[vehicle] : 'commute';
 }
 
@@ -154,7 +154,7 @@ export function dayImportRoute(text: string): 'url' | 'trip' | 'day' {
 }
 
 /** The food row's drawing by amenity, compared exactly. */
-export function foodIcon(amenity: string | undefined): ShellIconName {
+export function foodIcon(amenity: string | undefined): TripIconName {
   switch (amenity) {
     case 'cafe':
       return 'local_cafe';

@@ -6,7 +6,8 @@ import { useStore } from 'jotai';
 import { useL10n } from '../../l10n/use_l10n';
 import { tripWrites } from '../../providers/trips_provider';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { useSnackBar, useTextInput } from '../../widgets/snack_bar';
+import { useSnackBar } from '../../widgets/snack_bar';
+import { useTextInput } from '../../widgets/text_input_dialog';
 import { dayImportRoute } from './trip_format';
 
 export function useTripImport(tripId: string) {

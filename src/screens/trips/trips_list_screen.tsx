@@ -14,9 +14,9 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { CityAutocompleteField } from '../../widgets/city_autocomplete_field';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
-import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { tripSubtitle } from './trip_format';
+import { TripIcon } from './trip_icons';
 import './trips.css';
 
 function TripCard({ trip }: { trip: TripSummary }) {
@@ -30,7 +30,7 @@ function TripCard({ trip }: { trip: TripSummary }) {
       onClick={() => appRouter.push(appPaths.trip(trip.id))}
     >
       <span className="vb-trip-card__badge">
-        <ShellIcon name="luggage" size={22} />
+        <TripIcon name="luggage" size={22} />
       </span>
       <span className="vb-trip-card__text">
         <span className="vb-trip-card__title">{trip.title}</span>
@@ -38,7 +38,7 @@ function TripCard({ trip }: { trip: TripSummary }) {
           {tripSubtitle(t, trip.destination, trip.dayCount)}
         </span>
       </span>
-      <ShellIcon name="chevron_right" color="var(--vb-on-surface-variant)" />
+      <TripIcon name="chevron_right" color="var(--vb-on-surface-variant)" />
     </button>
   );
 }
@@ -47,7 +47,7 @@ function EmptyTrips() {
   const t = useL10n();
   return (
     <div className="vb-trips-center" data-testid="trips-empty">
-      <ShellIcon name="map" size={72} color="var(--vb-primary)" />
+      <TripIcon name="map" size={72} color="var(--vb-primary)" />
       <div className="vb-trips-empty__title">{t.tripsEmpty}</div>
       <div className="vb-muted">{t.tripsEmptyHint}</div>
     </div>
@@ -172,7 +172,7 @@ export function TripsListScreen() {
             data-testid="trips-auto-build"
             onClick={() => appRouter.push(appPaths.autoBuild())}
           >
-            <ShellIcon name="star_shine" size={22} />
+            <TripIcon name="star_shine" size={22} />
             {t.autoBuildTitle}
           </button>
           <button
@@ -181,7 +181,7 @@ export function TripsListScreen() {
             data-testid="trips-new"
             onClick={() => void _createTrip()}
           >
-            <ShellIcon name="add" size={22} />
+            <TripIcon name="add" size={22} />
             {t.tripNewTitle}
           </button>
         </div>
