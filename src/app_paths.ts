@@ -52,6 +52,8 @@ export const appPaths = {
   addPlace: () => '/add-place',
   /** The full-screen place search; its inputs travel as the object passed with the push. */
   placeSearch: () => '/search',
+  /** The full-screen tour and place search; its inputs travel as the object passed with the push. */
+  tourSearch: () => '/tours/search',
   diary: () => '/diary',
   favorites: () => '/favorites',
   forYou: () => '/for-you',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { RoutePlaybackContext } from './models/route_playback_context';
 import { type TransportMode, transportModeFromText } from './models/transport_mode';
 import { PlaceSearchSession } from './screens/search/place_search_session';
+import { TourSearchSession } from './screens/search/tour_search_session';
 
 /** What a route's builder gets: path parameters, the query and the object passed along. */
 export interface RouteInput {
@@ -75,7 +76,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/c/:code',
     'CodeResolveScreen',
-    () => import('./screens/stand_ins/code_resolve_screen'),
+    () => import('./screens/code_resolve_screen'),
     ({ params }) => ({ code: params.code }),
   ),
   route('/place/:id', 'PlaceDetailScreen', () => import('./screens/place/place_detail_screen'), id),
@@ -126,6 +127,14 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('./screens/search/place_search_delegate'),
     ({ extra }) => ({
       session: extra instanceof PlaceSearchSession ? extra : undefined,
+    }),
+  ),
+  route(
+    '/tours/search',
+    'TourSearchDelegate',
+    () => import('./screens/search/tour_search_delegate'),
+    ({ extra }) => ({
+      session: extra instanceof TourSearchSession ? extra : undefined,
     }),
   ),
   route('/diary', 'DiaryScreen', () => import('./screens/stand_ins/diary_screen')),
@@ -187,12 +196,7 @@ export const appRoutes: readonly AppRoute[] = [
   ),
   route('/challenges', 'ChallengesScreen', () => import('./screens/stand_ins/challenges_screen')),
   route('/notifications', 'NotificationsScreen', () => import('./screens/notifications_screen')),
-  route(
-    '/tour/:id',
-    'TourDetailScreen',
-    () => import('./screens/stand_ins/tour_detail_screen'),
-    id,
-  ),
+  route('/tour/:id', 'TourDetailScreen', () => import('./screens/tour/tour_detail_screen'), id),
   route('/events/mine', 'MyEventsScreen', () => import('./screens/stand_ins/my_events_screen')),
   route('/event/:id', 'EventScreen', () => import('./screens/stand_ins/event_screen'), id),
   route(

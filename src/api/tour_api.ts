@@ -1,8 +1,12 @@
 import type { JsonObject } from '../models/json_kit';
 import { RouteFull, RouteSummary } from '../models/route';
 import { TourFull, TourSummary } from '../models/tour';
-import { type ApiBase, listUnder, objectAnswer, path } from './api_core';
+import { type ApiBase, ApiError, listUnder, objectAnswer, path } from './api_core';
 import { langQuery } from './place_api';
+
+/** A short code's backend answer, its absence, or no backend reached. */
+export type CodeLookup =
+  { kind: 'answer'; answer: JsonObject } | { kind: 'unknown' } | { kind: 'unreachable' };
 
 /** Tour, route, play and short-code endpoints of `VimbolaApi`. */
 export function withTourApi<B extends ApiBase>(Base: B) {
@@ -51,6 +55,22 @@ export function withTourApi<B extends ApiBase>(Base: B) {
         return answer as JsonObject;
       } catch {
         return undefined;
+      }
+    }
+
+    /**
+     * The short code's answer, told apart from the backend not knowing it (404, which is
+     * how a pure live-session code is answered) and from not reaching the backend at all.
+     */
+    async lookUpCode(code: string): Promise<CodeLookup> {
+      try {
+        const answer = await this.get(path`/places/resolve/${code}`);
+        if (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+          return { kind: 'unknown' };
+        return { kind: 'answer', answer: answer as JsonObject };
+      } catch (e) {
+        if (e instanceof ApiError && e.status === 404) return { kind: 'unknown' };
+        return { kind: 'unreachable' };
       }
     }
   };

@@ -589,6 +589,7 @@ export abstract class AppLocalizations {
   abstract get tourDetailDeleteBody(): string;
   abstract get tourDetailDeleted(): string;
   abstract get tourDetailDeleteTitle(): string;
+  abstract get tourDetailDownloadFailed(): string;
   abstract get tourDetailDownloading(): string;
   abstract get tourDetailGuideButton(): string;
   abstract get tourDetailLaunch(): string;

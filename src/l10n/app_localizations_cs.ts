@@ -1262,6 +1262,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Smazat stažený okruh?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Stažení okruhu se nezdařilo.';
+  }
   get tourDetailDownloading(): string {
     return 'Stahuji okruh pro offline…';
   }

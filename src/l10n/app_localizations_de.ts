@@ -1261,6 +1261,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Heruntergeladene Tour löschen?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Die Tour konnte nicht heruntergeladen werden.';
+  }
   get tourDetailDownloading(): string {
     return 'Tour wird für offline heruntergeladen…';
   }

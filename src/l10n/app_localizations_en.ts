@@ -1258,6 +1258,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Delete downloaded tour?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'The tour could not be downloaded.';
+  }
   get tourDetailDownloading(): string {
     return 'Downloading tour for offline…';
   }

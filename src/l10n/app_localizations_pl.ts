@@ -1262,6 +1262,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Usunąć pobraną wycieczkę?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Nie udało się pobrać trasy.';
+  }
   get tourDetailDownloading(): string {
     return 'Pobieram wycieczkę offline…';
   }

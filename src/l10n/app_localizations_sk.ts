@@ -1262,6 +1262,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Odstrániť stiahnutý okruh?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Stiahnutie okruhu zlyhalo.';
+  }
   get tourDetailDownloading(): string {
     return 'Sťahujem okruh na offline…';
   }

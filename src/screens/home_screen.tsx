@@ -44,7 +44,7 @@ const loadDuties = () => import('../services/shell_duties');
 const RoutesTab = lazy(async () => ({
   default: (await import('./routes/routes_tab')).RoutesTab,
 }));
-const ToursTab = lazy(async () => ({ default: (await import('./stand_ins/tours_tab')).ToursTab }));
+const ToursTab = lazy(async () => ({ default: (await import('./tabs/tours_tab')).ToursTab }));
 const EventsTab = lazy(async () => ({
   default: (await import('./stand_ins/events_tab')).EventsTab,
 }));

@@ -16,6 +16,7 @@ import ic_checkCircle from '@material-symbols/svg-400/rounded/check_circle.svg?u
 import ic_chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?url';
 import ic_church from '@material-symbols/svg-400/rounded/church.svg?url';
 import ic_close from '@material-symbols/svg-400/rounded/close.svg?url';
+import ic_cloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?url';
 import ic_confirmationNumber from '@material-symbols/svg-400/rounded/confirmation_number.svg?url';
 import ic_confirmationNumberFill from '@material-symbols/svg-400/rounded/confirmation_number-fill.svg?url';
 import ic_darkMode from '@material-symbols/svg-400/rounded/dark_mode.svg?url';
@@ -24,6 +25,7 @@ import ic_deleteForever from '@material-symbols/svg-400/rounded/delete_forever.s
 import ic_deleteSweep from '@material-symbols/svg-400/rounded/delete_sweep.svg?url';
 import ic_description from '@material-symbols/svg-400/rounded/description.svg?url';
 import ic_download from '@material-symbols/svg-400/rounded/download.svg?url';
+import ic_downloadDone from '@material-symbols/svg-400/rounded/download_done.svg?url';
 import ic_edit from '@material-symbols/svg-400/rounded/edit.svg?url';
 import ic_explore from '@material-symbols/svg-400/rounded/explore.svg?url';
 import ic_favorite from '@material-symbols/svg-400/rounded/favorite.svg?url';
@@ -57,9 +59,11 @@ import ic_personPin from '@material-symbols/svg-400/rounded/person_pin.svg?url';
 import ic_photoCamera from '@material-symbols/svg-400/rounded/photo_camera.svg?url';
 import ic_photoLibrary from '@material-symbols/svg-400/rounded/photo_library.svg?url';
 import ic_playArrow from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?url';
+import ic_playCircleFill from '@material-symbols/svg-400/rounded/play_circle-fill.svg?url';
 import ic_privacyTip from '@material-symbols/svg-400/rounded/privacy_tip.svg?url';
 import ic_queryStats from '@material-symbols/svg-400/rounded/query_stats.svg?url';
 import ic_rateReview from '@material-symbols/svg-400/rounded/rate_review.svg?url';
+import ic_recordVoiceOver from '@material-symbols/svg-400/rounded/record_voice_over.svg?url';
 import ic_schedule from '@material-symbols/svg-400/rounded/schedule.svg?url';
 import ic_searchOff from '@material-symbols/svg-400/rounded/search_off.svg?url';
 import ic_settingsBrightness from '@material-symbols/svg-400/rounded/settings_brightness.svg?url';
@@ -68,6 +72,7 @@ import ic_starFill from '@material-symbols/svg-400/rounded/star-fill.svg?url';
 import ic_stars from '@material-symbols/svg-400/rounded/stars.svg?url';
 import ic_style from '@material-symbols/svg-400/rounded/style.svg?url';
 import ic_translate from '@material-symbols/svg-400/rounded/translate.svg?url';
+import ic_trendingUp from '@material-symbols/svg-400/rounded/trending_up.svg?url';
 import ic_trophy from '@material-symbols/svg-400/rounded/trophy.svg?url';
 import ic_tune from '@material-symbols/svg-400/rounded/tune.svg?url';
 import ic_update from '@material-symbols/svg-400/rounded/update.svg?url';
@@ -75,6 +80,7 @@ import ic_upload from '@material-symbols/svg-400/rounded/upload.svg?url';
 import ic_videocamOff from '@material-symbols/svg-400/rounded/videocam_off.svg?url';
 import ic_volumeOff from '@material-symbols/svg-400/rounded/volume_off.svg?url';
 import ic_volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?url';
+import ic_wifiOff from '@material-symbols/svg-400/rounded/wifi_off.svg?url';
 import { maskedImageStyle } from './masked_image';
 import { shellBarIconUrls } from './shell_bar_icons';
 
@@ -161,6 +167,12 @@ const shellIconUrls = {
   volume_off: ic_volumeOff,
   volume_up: ic_volumeUp,
   tune: ic_tune,
+  cloud_off: ic_cloudOff,
+  trending_up: ic_trendingUp,
+  download_done: ic_downloadDone,
+  play_circle_fill: ic_playCircleFill,
+  record_voice_over: ic_recordVoiceOver,
+  wifi_off: ic_wifiOff,
 } as const satisfies Record<string, string>;
 
 export type ShellIconName = keyof typeof shellIconUrls;

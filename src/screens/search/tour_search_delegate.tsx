@@ -1,0 +1,118 @@
+/**
+ * The full-screen tour search: one query asks the backend for tours after a pause in
+ * typing and matches the places loaded on the device at once, typo-tolerantly. A tour
+ * opens in the player, a place its page; either closes the search first.
+ */
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { vimbolaApiProvider } from '../../api/api_provider';
+import { appRouter, leaveScreen } from '../../app_navigator';
+import { appPaths } from '../../app_paths';
+import { useL10n } from '../../l10n/use_l10n';
+import type { Place } from '../../models/place';
+import type { TourSummary } from '../../models/tour';
+import { appLanguageProvider } from '../../providers/app_language_provider';
+import { ShellIcon } from '../../widgets/shell_icons';
+import { CentredBlock } from './place_search_results';
+import { TourSearchResults } from './tour_search_results';
+import type { TourSearchSession } from './tour_search_session';
+import './place_search.css';
+import './tour_search.css';
+
+export interface TourSearchDelegateProps {
+  /** What the opener handed over; none when the page was reached without it (a reload). */
+  session?: TourSearchSession;
+}
+
+const noPlaces: readonly Place[] = [];
+
+export function TourSearchDelegate({ session }: TourSearchDelegateProps) {
+  const t = useL10n();
+  const sharedApi = useAtomValue(vimbolaApiProvider);
+  const appLanguage = useAtomValue(appLanguageProvider);
+  const inputs = session?.inputs;
+  const api = inputs?.api ?? sharedApi;
+  const languageCode = inputs?.languageCode ?? appLanguage;
+  const places = inputs?.places ?? noPlaces;
+  const hint = inputs?.hint ?? t.searchTourHint;
+  const [query, setQuery] = useState('');
+  const field = useRef<HTMLIonInputElement>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void field.current?.setFocus(), 150);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The page has closed only when no mount is left (React's development double mount).
+  const mounts = useRef(0);
+  useEffect(() => {
+    if (!session) return;
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0) session.close();
+      });
+    };
+  }, [session]);
+
+  // A result replaces the search: Back from the player or the place returns to the tab.
+  const openTour = (tour: TourSummary) => appRouter.replace(appPaths.tourPlay(tour.id));
+  const openPlace = (place: Place) => appRouter.replace(appPaths.place(place.id));
+
+  const trimmed = query.trim();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="vb-ps-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label={t.commonBack} title={t.commonBack} onClick={() => leaveScreen()}>
+              <ShellIcon name="arrow_back" size={24} />
+            </IonButton>
+          </IonButtons>
+          <IonInput
+            ref={field}
+            className="vb-ps-field"
+            data-testid="search-field"
+            aria-label={hint}
+            placeholder={hint}
+            enterkeyhint="search"
+            inputmode="search"
+            value={query}
+            onIonInput={(e) => setQuery(String(e.detail.value ?? ''))}
+          />
+          {query !== '' ? (
+            <IonButtons slot="end">
+              <IonButton
+                aria-label={t.commonDelete}
+                title={t.commonDelete}
+                data-testid="search-clear"
+                onClick={() => {
+                  setQuery('');
+                  void field.current?.setFocus();
+                }}
+              >
+                <ShellIcon name="close" size={24} />
+              </IonButton>
+            </IonButtons>
+          ) : null}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-screen="TourSearchDelegate">
+        {trimmed === '' ? (
+          <CentredBlock icon="search" text={hint} testId="search-empty-hint" />
+        ) : (
+          <TourSearchResults
+            query={trimmed}
+            api={api}
+            languageCode={languageCode}
+            places={places}
+            onTour={openTour}
+            onPlace={openPlace}
+          />
+        )}
+      </IonContent>
+    </>
+  );
+}
