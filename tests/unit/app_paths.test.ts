@@ -34,6 +34,7 @@ const cases: [string, string, object][] = [
   [appPaths.report(), '/report', {}],
   [appPaths.addPlace(), '/add-place', { prefillName: undefined }],
   [appPaths.placeSearch(), '/search', { session: undefined }],
+  [appPaths.tourSearch(), '/tours/search', { session: undefined }],
   [appPaths.diary(), '/diary', {}],
   [appPaths.favorites(), '/favorites', {}],
   [appPaths.forYou(), '/for-you', {}],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VimbolaApi } from '../../../src/api/vimbola_api';
-import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { FakeHttpClient, HttpError, type HttpRequest } from '../../../src/platform/http';
 
 type Answer = { status?: number; json?: unknown; text?: string };
 
@@ -346,6 +346,31 @@ describe('answers of the tour and route endpoints', () => {
     ['a list', { json: [{ type: 'place' }] }],
   ])('resolveCode gives none on %s', async (_w, answer) => {
     expect(await client(answer).api.resolveCode('X')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an answer',
+      { json: { type: 'place', id: 'p' } },
+      { kind: 'answer', answer: { type: 'place', id: 'p' } },
+    ],
+    [
+      'a 404, how a live-session code is answered',
+      { status: 404, json: { message: 'Unknown code' } },
+      { kind: 'unknown' },
+    ],
+    ['a list', { json: [{ type: 'place' }] }, { kind: 'unknown' }],
+    ['a 500', { status: 500, json: {} }, { kind: 'unreachable' }],
+  ])('lookUpCode tells %s apart', async (_w, answer, expected) => {
+    expect(await client(answer).api.lookUpCode('X')).toEqual(expected);
+  });
+
+  it('lookUpCode without a connection is unreachable', async () => {
+    const http = new FakeHttpClient(() => {
+      throw new HttpError('connectionError', 'offline');
+    });
+    const api = new VimbolaApi(undefined, { baseUrl: 'http://h', http });
+    expect(await api.lookUpCode('X')).toEqual({ kind: 'unreachable' });
   });
 
   it('resolveCode hands the answer back unchanged', async () => {

@@ -390,6 +390,7 @@ export const catalogueKeys: Record<string, readonly ArgKind[]> = {
   tourDetailDeleteBody: [],
   tourDetailDeleted: [],
   tourDetailDeleteTitle: [],
+  tourDetailDownloadFailed: [],
   tourDetailDownloading: [],
   tourDetailGuideButton: [],
   tourDetailLaunch: [],
