@@ -1,0 +1,155 @@
+// The tours tab, the tour search, the tour page with its download, a downloaded tour played
+// without the backend, and short codes opened online and offline.
+import { expect, type Page, test } from '@playwright/test';
+import { backendUrl, onboarded, seedPrefs, signInToShell, topPage } from './helpers';
+
+const audioTour = 't-brno-centrum';
+
+async function openToursTab(page: Page) {
+  await page.getByTestId('nav-2').click();
+  const tab = page.locator('[data-screen="ToursTab"]');
+  await expect(tab.getByTestId('tour-card').first()).toBeVisible();
+  return tab;
+}
+
+test('the tours tab filters by kind and city, and the search finds a misspelt place', async ({
+  page,
+}) => {
+  await signInToShell(page, 'tours-tab');
+  const tab = await openToursTab(page);
+  await expect(tab.getByTestId('tour-card')).toHaveCount(2);
+  await expect(tab.getByTestId('tours-count')).toHaveText('2 audio guides');
+
+  await tab.getByTestId('chip-exhibition').click();
+  await expect(tab.getByTestId('tour-card')).toHaveCount(1);
+  await expect(tab.getByTestId('tour-card')).toHaveAttribute('data-tour-id', 't-moravska-galerie');
+  await expect(tab.getByTestId('tours-count')).toHaveText('1 audio guides');
+  await tab.getByTestId('chip-guide').click();
+  await expect(tab.getByTestId('tour-card')).toHaveAttribute('data-tour-id', audioTour);
+
+  await tab.getByTestId('chip-city').click();
+  const sheet = page.getByTestId('city-sheet');
+  await expect(sheet.getByTestId('city-row')).toHaveText(['All', 'Brno']);
+  await sheet.getByTestId('city-row').filter({ hasText: 'Brno' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(tab.getByTestId('chip-city')).toHaveText('Brno');
+  await tab.getByTestId('chip-all').click();
+  await expect(tab.getByTestId('tour-card')).toHaveCount(2);
+
+  await tab.getByTestId('tours-search').click();
+  const search = page.locator('[data-screen="TourSearchDelegate"]');
+  await expect(search.getByTestId('search-empty-hint')).toHaveText('Search tour or place…');
+  await page.getByTestId('search-field').locator('input').fill('Spilbrek');
+  await expect(search.locator('[data-place-id="p-spilberk"]')).toBeVisible();
+  await page.getByTestId('search-field').locator('input').fill('Legends');
+  await expect(search.locator(`[data-tour-id="${audioTour}"]`)).toBeVisible();
+  await search.locator(`[data-tour-id="${audioTour}"]`).click();
+  await expect(page.locator(`.ion-page[data-path="/tour/${audioTour}/play"]`)).toBeVisible();
+});
+
+test('a downloaded tour opens and plays from its copy without the backend', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await signInToShell(page, 'tours-offline');
+  const tab = await openToursTab(page);
+  await tab.locator(`[data-tour-id="${audioTour}"]`).click();
+  const detail = page.locator(`[data-screen="TourDetailScreen"][data-tour-id="${audioTour}"]`);
+  await expect(detail.getByTestId('tour-stop')).toHaveCount(5);
+  const offline = page.getByTestId('tour-offline');
+  await expect(offline).toHaveAttribute('data-state', 'none');
+  await offline.click();
+  await expect(offline).toHaveAttribute('data-state', 'downloaded', { timeout: 30_000 });
+
+  // no connection at all: the page and the app's state stay usable
+  await context.setOffline(true);
+  await expect(detail.getByTestId('tour-stop')).toHaveCount(5);
+  await context.setOffline(false);
+
+  // a fresh start with the backend unreachable reads the downloaded copy
+  await context.route(`${backendUrl}/**`, (route) => route.abort('internetdisconnected'));
+  await page.goto(`/tour/${audioTour}`);
+  await expect(detail.getByTestId('tour-stop')).toHaveCount(5);
+  await expect(page.getByTestId('tour-offline')).toHaveAttribute('data-state', 'downloaded');
+  await page.getByTestId('tour-play').click();
+  const sheet = page.getByTestId('playback-mode-sheet');
+  await sheet.locator('[data-mode="manual"]').click();
+  await page.getByTestId('player-play').click();
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const el = [...document.querySelectorAll('audio')].find((a) => a.src !== '');
+          return el
+            ? { local: !el.src.startsWith('http://127.0.0.1'), time: el.currentTime }
+            : undefined;
+        }),
+      { timeout: 20_000 },
+    )
+    .toMatchObject({ local: true });
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => [...document.querySelectorAll('audio')].find((a) => a.src !== '')?.currentTime ?? 0,
+      ),
+    )
+    .toBeGreaterThan(0);
+});
+
+test('a download started without a connection keeps the tour and says it failed', async ({
+  page,
+  context,
+}) => {
+  await signInToShell(page, 'tours-fail');
+  await openToursTab(page);
+  await page.locator(`[data-tour-id="${audioTour}"]`).click();
+  const detail = page.locator(`[data-screen="TourDetailScreen"][data-tour-id="${audioTour}"]`);
+  await expect(detail.getByTestId('tour-stop')).toHaveCount(5);
+  await context.setOffline(true);
+  await page.getByTestId('tour-offline').click();
+  await expect(page.locator('ion-toast')).toContainText('The tour could not be downloaded.');
+  await expect(detail.getByTestId('tour-stop')).toHaveCount(5);
+  await expect(page.getByTestId('tour-offline')).toHaveAttribute('data-state', 'none');
+});
+
+test('a short code opens its stop online, and offline from a downloaded tour', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await seedPrefs(page, onboarded);
+  await page.goto('/c/t1s2');
+  await expect(page.locator(`.ion-page[data-path="/tour/${audioTour}/stop/2"]`)).toBeVisible();
+
+  await page.goto('/c/SPIL');
+  await expect(page.locator('[data-screen="PlaceDetailScreen"]')).toBeVisible();
+
+  // a code the backend does not know as content is a live-session code
+  await page.goto('/c/qwerty');
+  await expect(page.locator('.ion-page[data-path="/session/QWERTY"]')).toBeVisible();
+
+  // unreachable and not downloaded: the connection hint with a retry
+  await context.route(`${backendUrl}/places/resolve/**`, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await page.goto('/c/BRNO1-3');
+  await expect(
+    page.locator('[data-screen="CodeResolveScreen"][data-state="failed"]'),
+  ).toContainText('Check your internet connection and try again.');
+  await context.unroute(`${backendUrl}/places/resolve/**`);
+
+  // download the tour, then resolve again without the backend
+  await page.goto(`/tour/${audioTour}`);
+  await page.getByTestId('tour-offline').click();
+  await expect(page.getByTestId('tour-offline')).toHaveAttribute('data-state', 'downloaded', {
+    timeout: 30_000,
+  });
+  await context.route(`${backendUrl}/**`, (route) => route.abort('internetdisconnected'));
+  await page.goto('/c/BRNO1-3');
+  await expect(page.locator(`.ion-page[data-path="/tour/${audioTour}/stop/3"]`)).toBeVisible();
+  await page.goto('/c/t1s4');
+  await expect(page.locator(`.ion-page[data-path="/tour/${audioTour}/stop/4"]`)).toBeVisible();
+  await expect(topPage(page)).toBeVisible();
+});
