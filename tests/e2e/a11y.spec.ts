@@ -61,7 +61,9 @@ async function seriousViolations(page: Page, where: string): Promise<string[]> {
 async function openSettled(page: Page, location: string): Promise<void> {
   await page.goto(location);
   const path = location.split('?')[0];
-  const screen = page.locator(`.ion-page[data-path="${path}"]`);
+  // a short code's page gives way to what the code names (here a live session)
+  const shown = path.startsWith('/c/') ? `/session/${path.slice(3).toUpperCase()}` : path;
+  const screen = page.locator(`.ion-page[data-path="${shown}"]`);
   await expect(screen, location).toBeVisible();
   await expect(screen.locator('ion-spinner'), location).toHaveCount(0);
   // fonts and the entry animations change colours and sizes the check measures

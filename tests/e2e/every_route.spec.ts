@@ -59,6 +59,13 @@ const locations = [
 const signInFresh = (page: import('@playwright/test').Page) =>
   signInToShell(page, 'routes', {}, 'Route Walker');
 
+/** The page a location shows: a short code's page gives way to what the code names. */
+function shownPageSelector(path: string): string {
+  if (!path.startsWith('/c/')) return `.ion-page[data-path="${path}"]`;
+  const code = path.slice(3).toUpperCase();
+  return `.ion-page[data-path="${path}"] [data-state="failed"], .ion-page[data-path="/session/${code}"]`;
+}
+
 async function visitAll(page: import('@playwright/test').Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
@@ -69,10 +76,9 @@ async function visitAll(page: import('@playwright/test').Page): Promise<string[]
   for (const location of locations) {
     await page.goto(location);
     const path = location.split('?')[0];
-    await expect(page.locator(`.ion-page[data-path="${path}"]`), location).toBeVisible();
-    await expect(page.locator(`.ion-page[data-path="${path}"] ion-spinner`), location).toHaveCount(
-      0,
-    );
+    const screen = page.locator(shownPageSelector(path)).last();
+    await expect(screen, location).toBeVisible();
+    await expect(screen.locator('ion-spinner'), location).toHaveCount(0);
   }
   return errors;
 }

@@ -238,7 +238,9 @@ for (const lang of languages) {
       const skipped: string[] = [];
       for (const location of routeLocations) {
         await page.goto(location);
-        const path = location.split('?')[0];
+        const asked = location.split('?')[0];
+        // a short code's page gives way to what the code names (here a live session)
+        const path = asked.startsWith('/c/') ? `/session/${asked.slice(3).toUpperCase()}` : asked;
         await expect(page.locator(`.ion-page[data-path="${path}"]`), location).toBeVisible();
         await expect(page.locator(`.ion-page[data-path="${path}"] ion-spinner`)).toHaveCount(0);
         if (await isStandIn(page)) {

@@ -165,6 +165,7 @@ export function ToursTab() {
   const tours = useAtomValue(asyncValueOf(toursProvider));
   const [kind, setKind] = useState<TourKindFilter>('all');
   const [city, setCity] = useState<string | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
 
   const openSearch = async () => {
     const places = await valueIfLoaded<Place[]>(() => registry.get(placesProvider));
@@ -244,13 +245,26 @@ export function ToursTab() {
         <IonRefresher
           slot="fixed"
           onIonRefresh={(e) => {
+            // the refresher lets go at once; the page's own spinner stays until the answer
+            e.detail.complete();
+            setRefreshing(true);
             void refresh(registry, toursProvider)
               .catch(() => {})
-              .finally(() => e.detail.complete());
+              .finally(() => setRefreshing(false));
           }}
         >
-          <IonRefresherContent pullingIcon={arrowDown} />
+          <IonRefresherContent pullingIcon={arrowDown} refreshingSpinner={null} />
         </IonRefresher>
+        {refreshing ? (
+          <div className="vb-tt-refreshing" data-testid="tours-refreshing">
+            <span
+              className="vb-spinner"
+              style={{ width: 24, height: 24, color: 'var(--vb-primary)' }}
+              role="progressbar"
+              aria-label="…"
+            />
+          </div>
+        ) : null}
         <div className="vb-tt-page">
           <div className="vb-tt-header">
             <div>
