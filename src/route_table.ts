@@ -129,14 +129,6 @@ export const appRoutes: readonly AppRoute[] = [
       session: extra instanceof PlaceSearchSession ? extra : undefined,
     }),
   ),
-  route(
-    '/tours/search',
-    'TourSearchDelegate',
-    () => import('./screens/search/tour_search_delegate'),
-    ({ extra }) => ({
-      session: extra instanceof TourSearchSession ? extra : undefined,
-    }),
-  ),
   route('/diary', 'DiaryScreen', () => import('./screens/stand_ins/diary_screen')),
   route('/favorites', 'FavoritesScreen', () => import('./screens/favorites_screen')),
   route('/for-you', 'ForYouScreen', () => import('./screens/for_you_screen')),
@@ -196,6 +188,14 @@ export const appRoutes: readonly AppRoute[] = [
   ),
   route('/challenges', 'ChallengesScreen', () => import('./screens/stand_ins/challenges_screen')),
   route('/notifications', 'NotificationsScreen', () => import('./screens/notifications_screen')),
+  route(
+    '/tours/search',
+    'TourSearchDelegate',
+    () => import('./screens/search/tour_search_delegate'),
+    ({ extra }) => ({
+      session: extra instanceof TourSearchSession ? extra : undefined,
+    }),
+  ),
   route('/tour/:id', 'TourDetailScreen', () => import('./screens/tour/tour_detail_screen'), id),
   route('/events/mine', 'MyEventsScreen', () => import('./screens/stand_ins/my_events_screen')),
   route('/event/:id', 'EventScreen', () => import('./screens/stand_ins/event_screen'), id),

@@ -1261,6 +1261,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Slet hentet tur?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Turen kunne ikke hentes.';
+  }
   get tourDetailDownloading(): string {
     return 'Henter tur til offline…';
   }

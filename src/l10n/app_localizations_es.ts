@@ -1261,6 +1261,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return '¿Eliminar el tour descargado?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'No se pudo descargar el tour.';
+  }
   get tourDetailDownloading(): string {
     return 'Descargando el tour para usar sin conexión…';
   }

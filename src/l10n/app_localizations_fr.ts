@@ -1261,6 +1261,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Supprimer le circuit téléchargé ?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Le téléchargement du circuit a échoué.';
+  }
   get tourDetailDownloading(): string {
     return 'Téléchargement du circuit hors ligne…';
   }

@@ -1262,6 +1262,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Eliminare il tour scaricato?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Non è stato possibile scaricare il tour.';
+  }
   get tourDetailDownloading(): string {
     return "Scarico il tour per l'uso offline…";
   }

@@ -1258,6 +1258,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'ダウンロード済みのツアーを削除しますか？';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'ツアーをダウンロードできませんでした。';
+  }
   get tourDetailDownloading(): string {
     return 'ツアーをオフライン用にダウンロード中…';
   }

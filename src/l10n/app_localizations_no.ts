@@ -1261,6 +1261,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Slette nedlastet tur?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Turen kunne ikke lastes ned.';
+  }
   get tourDetailDownloading(): string {
     return 'Laster ned turen for bruk uten nett…';
   }

@@ -1261,6 +1261,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Eliminar o circuito transferido?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Não foi possível transferir o circuito.';
+  }
   get tourDetailDownloading(): string {
     return 'A transferir o circuito para offline…';
   }

@@ -1262,6 +1262,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Удалить скачанный тур?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Не удалось скачать тур.';
+  }
   get tourDetailDownloading(): string {
     return 'Скачиваю тур для офлайна…';
   }

@@ -1261,6 +1261,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Radera nedladdad tur?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Turen kunde inte laddas ner.';
+  }
   get tourDetailDownloading(): string {
     return 'Laddar ner turen för offline…';
   }

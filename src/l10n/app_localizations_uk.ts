@@ -1262,6 +1262,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return 'Видалити завантажений тур?';
   }
+  get tourDetailDownloadFailed(): string {
+    return 'Не вдалося завантажити тур.';
+  }
   get tourDetailDownloading(): string {
     return 'Завантажую тур для офлайну…';
   }

@@ -1258,6 +1258,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get tourDetailDeleteTitle(): string {
     return '删除已下载的导览？';
   }
+  get tourDetailDownloadFailed(): string {
+    return '无法下载导览。';
+  }
   get tourDetailDownloading(): string {
     return '正在下载导览以供离线使用…';
   }

@@ -16,12 +16,12 @@ function open(location: string, extra?: unknown) {
 }
 
 describe('route table', () => {
-  it('has the 50 routes in table order, the first and last where they belong', () => {
-    expect(appRoutes).toHaveLength(50);
+  it('has the 51 routes in table order, the first and last where they belong', () => {
+    expect(appRoutes).toHaveLength(51);
     expect(appRoutes[0].path).toBe('/');
     expect(appRoutes[24].path).toBe('/trips/auto-build');
     expect(appRoutes[25].path).toBe('/trips/:id');
-    expect(appRoutes[49].path).toBe('/logo-gallery');
+    expect(appRoutes[50].path).toBe('/logo-gallery');
   });
 
   it.each([
