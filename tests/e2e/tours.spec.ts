@@ -106,7 +106,8 @@ test('a download started without a connection keeps the tour and says it failed'
   await page.locator(`[data-tour-id="${audioTour}"]`).click();
   const detail = page.locator(`[data-screen="TourDetailScreen"][data-tour-id="${audioTour}"]`);
   await expect(detail.getByTestId('tour-stop')).toHaveCount(5);
-  await context.setOffline(true);
+  // the backend out of reach (the app's own files stay loadable, as on a device)
+  await context.route(`${backendUrl}/**`, (route) => route.abort('internetdisconnected'));
   await page.getByTestId('tour-offline').click();
   await expect(page.locator('ion-toast')).toContainText('The tour could not be downloaded.');
   await expect(detail.getByTestId('tour-stop')).toHaveCount(5);
