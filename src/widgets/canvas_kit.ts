@@ -32,8 +32,13 @@ export interface TextStyle {
   letterSpacing?: number;
 }
 
+// The bundled families have no Japanese or Chinese letters (Sora has no Cyrillic either, so
+// Inter carries it). Phones bring their own CJK fonts: the named Noto families where the system
+// lists them by name, else the generic family, which picks by the document's language.
+const fallbackFamilies = "Inter, 'Noto Sans CJK JP', 'Noto Sans CJK SC', sans-serif";
+
 export function fontOf(s: Pick<TextStyle, 'family' | 'size' | 'weight'>): string {
-  return `${s.weight} ${s.size}px ${s.family}`;
+  return `${s.weight} ${s.size}px ${s.family === 'Inter' ? '' : `${s.family}, `}${fallbackFamilies}`;
 }
 
 /** The width in pixels of a text in a style (letter spacing included). */

@@ -58,6 +58,25 @@ describe('the statistics share card', () => {
     expect(nameLines.map((t) => t.text).join(' ')).toBe(longName);
   });
 
+  it.each([
+    ['ja', 'すべての城と礼拝堂と滝を巡り尽くした伝説の大旅行者'],
+    ['zh', '走遍全国所有城堡教堂和瀑布的传奇旅行大师'],
+  ])(
+    'in %s a long level name without spaces wraps between its words inside the card',
+    (code, name) => {
+      const t = lookupAppLocalizations(code);
+      const layout = layoutStatsShareCard({ stats: stats(name), badgeNames: [] }, t, measure);
+      const nameLines = texts(layout.items).filter((i) => i.style.size === 30);
+      expect(nameLines.length).toBeGreaterThan(1);
+      expect(nameLines.map((l) => l.text).join('')).toBe(name);
+      for (const line of nameLines) {
+        const b = itemBounds(line, measure);
+        expect(b.left).toBeGreaterThanOrEqual(28);
+        expect(b.right).toBeLessThanOrEqual(360 - 28 + 1e-9);
+      }
+    },
+  );
+
   it.each(['en', 'de', 'ru', 'cs', 'ja'])(
     'in %s the tagline stays in the header row, right-aligned, on at most two lines, and nothing leaves the card',
     (code) => {
