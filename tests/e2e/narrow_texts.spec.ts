@@ -17,7 +17,7 @@ const oneLineWithEllipsis: readonly string[] = [
   '.vb-pd-hero__credit span', // the photo credit
 ];
 
-const languages = ['pl', 'ru'] as const;
+const languages = ['pl', 'ru', 'de'] as const;
 
 test.use({ viewport: { width: 360, height: 760 } });
 
