@@ -90,7 +90,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/route/:id/navigate',
     'RouteNavigationScreen',
-    () => import('./screens/stand_ins/route_navigation_screen'),
+    () => import('./screens/routes/route_screens'),
     id,
   ),
   route(
@@ -240,7 +240,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/tour/:id/navigate',
     'TourNavigationScreen',
-    () => import('./screens/stand_ins/tour_navigation_screen'),
+    () => import('./screens/routes/route_screens'),
     id,
   ),
   route(

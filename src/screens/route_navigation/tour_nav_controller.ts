@@ -1,0 +1,242 @@
+/**
+ * A walk through an audio tour's located stops in the tour's order: one walking route,
+ * the follow camera and arrivals that open the stop in the tour player. No speech, no
+ * recalculation and no offline line, unlike route navigation.
+ */
+import type { TourFull } from '../../models/tour';
+import type { Location, PositionStream } from '../../platform/location';
+import { cameraTo, cameraToBounds, type MapController } from '../../platform/map/map_types';
+import type { RouteResult, RoutingService } from '../../services/routing_service';
+import { type LatLng, latLng } from '../../utils/geo';
+import { arrivalsOf, type LocatedStop } from './route_nav_logic';
+
+export const tourNavTexts = {
+  title: 'Navigace okruhu',
+  gpsOff: 'Zapněte polohové služby (GPS).',
+  noPermission: 'Bez povolení polohy nelze navigovat.',
+  noStops: 'Okruh nemá zastavení s GPS.',
+  noFix: 'Nepodařilo se získat vaši polohu. Zkuste to venku.',
+  noRoute: 'Trasu se nepodařilo spočítat. Zkuste to za chvíli znovu.',
+  error: 'Chyba navigace: ',
+  stopsSuffix: ' zastavení',
+  follow: 'Sledovat polohu',
+  retry: 'Zkusit znovu',
+} as const;
+
+export interface TourNavDeps {
+  tourId: string;
+  loadTour: () => Promise<TourFull>;
+  routing: Pick<RoutingService, 'getRoute'>;
+  location: Location;
+  snack: (text: string) => void;
+  push: (path: string) => void;
+  stopPath: (tourId: string, ordinal: number) => string;
+  sleep?: (ms: number) => Promise<void>;
+}
+
+export interface TourNavState {
+  readonly tour?: TourFull;
+  readonly result?: RouteResult;
+  readonly loading: boolean;
+  readonly errorText?: string;
+  readonly fix?: LatLng;
+  readonly reached: ReadonlySet<number>;
+  readonly following: boolean;
+}
+
+export function locatedTourStops(tour: TourFull): LocatedStop[] {
+  const out: LocatedStop[] = [];
+  tour.stops.forEach((s, index) => {
+    if (s.location) out.push({ index, point: latLng(s.location.lat, s.location.lng) });
+  });
+  return out;
+}
+
+export class TourNavController {
+  private s: TourNavState = { loading: true, reached: new Set(), following: true };
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+  private map: MapController | undefined;
+  private programmaticMove = false;
+  private position: PositionStream | undefined;
+  private readonly sleep: (ms: number) => Promise<void>;
+
+  constructor(private readonly deps: TourNavDeps) {
+    this.sleep = deps.sleep ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
+  }
+
+  get state() {
+    return this.s;
+  }
+
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+
+  private set(patch: Partial<TourNavState>) {
+    if (this.disposed) return;
+    this.s = { ...this.s, ...patch };
+    for (const l of [...this.listeners]) l();
+  }
+
+  async init(): Promise<void> {
+    this.set({ errorText: undefined, loading: true });
+    const loc = this.deps.location;
+    try {
+      if (!(await loc.isServiceEnabled())) {
+        this.set({ errorText: tourNavTexts.gpsOff, loading: false });
+        return;
+      }
+      let p = await loc.checkPermission();
+      if (p === 'denied') p = await loc.requestPermission();
+      if (p === 'denied' || p === 'deniedForever') {
+        this.set({ errorText: tourNavTexts.noPermission, loading: false });
+        return;
+      }
+    } catch {
+      this.set({ errorText: tourNavTexts.noPermission, loading: false });
+      return;
+    }
+    if (this.disposed) return;
+    this.startTracking();
+    await this.loadAndRoute();
+  }
+
+  private startTracking() {
+    this.position?.cancel();
+    const loc = this.deps.location;
+    loc.currentPosition({ accuracy: 'high', timeLimitMs: 10_000 }).then(
+      (p) => {
+        if (!this.disposed && this.s.fix === undefined) this.set({ fix: latLng(p.lat, p.lng) });
+      },
+      () => {},
+    );
+    void loc
+      .watchPosition({ accuracy: 'high', distanceFilterM: 5 }, (p) => {
+        if (this.disposed) return;
+        const fix = latLng(p.lat, p.lng);
+        this.set({ fix });
+        this.onPosition(fix);
+      })
+      .then(
+        (stream) => {
+          if (this.disposed) stream.cancel();
+          else this.position = stream;
+        },
+        () => {},
+      );
+  }
+
+  private async loadAndRoute() {
+    try {
+      const tour = await this.deps.loadTour();
+      if (this.disposed) return;
+      this.set({ tour });
+      const located = locatedTourStops(tour);
+      if (located.length === 0) {
+        this.set({ errorText: tourNavTexts.noStops, loading: false });
+        return;
+      }
+      for (let i = 0; i < 6 && this.s.fix === undefined; i++) {
+        await this.sleep(1000);
+        if (this.disposed) return;
+      }
+      const fix = this.s.fix;
+      if (!fix) {
+        this.set({ errorText: tourNavTexts.noFix, loading: false });
+        return;
+      }
+      const points = located.map((s) => s.point);
+      const result = await this.deps.routing.getRoute(fix, points[points.length - 1], 'walking', {
+        waypoints: points.slice(0, -1),
+      });
+      if (this.disposed) return;
+      if (!result) {
+        this.set({ errorText: tourNavTexts.noRoute, loading: false });
+        return;
+      }
+      this.set({ result, loading: false });
+      this.fitToRoute(result);
+      // a walker already at a stop when the route arrives is handled at once
+      this.checkArrivals(fix);
+    } catch (e) {
+      this.set({
+        errorText: `${tourNavTexts.error}${e instanceof Error ? e.message : String(e)}`,
+        loading: false,
+      });
+    }
+  }
+
+  setMap(map: MapController) {
+    this.map = map;
+  }
+
+  private fitToRoute(result: RouteResult) {
+    const map = this.map;
+    if (!map || result.coordinates.length === 0) return;
+    this.set({ following: false });
+    let [s, n, w, e] = [90, -90, 180, -180];
+    for (const p of result.coordinates) {
+      s = Math.min(s, p.lat);
+      n = Math.max(n, p.lat);
+      w = Math.min(w, p.lng);
+      e = Math.max(e, p.lng);
+    }
+    void map
+      .animateCamera(cameraToBounds({ southwest: latLng(s, w), northeast: latLng(n, e) }, 60))
+      .catch(() => {});
+  }
+
+  onCameraMoveStarted() {
+    if (this.programmaticMove) this.programmaticMove = false;
+    else if (this.s.following) this.set({ following: false });
+  }
+
+  follow() {
+    this.set({ following: true });
+    if (this.s.fix) this.followCamera(this.s.fix);
+  }
+
+  private followCamera(fix: LatLng) {
+    if (!this.s.following || !this.map) return;
+    this.programmaticMove = true;
+    void this.map.animateCamera(cameraTo(fix, 17, { tilt: 30, bearing: 0 })).catch(() => {});
+  }
+
+  private onPosition(fix: LatLng) {
+    this.followCamera(fix);
+    this.checkArrivals(fix);
+  }
+
+  private checkArrivals(fix: LatLng) {
+    const tour = this.s.tour;
+    if (!tour) return;
+    const { reached, handOff } = arrivalsOf(locatedTourStops(tour), this.s.reached, fix);
+    if (reached.length === 0) return;
+    this.set({ reached: new Set([...this.s.reached, ...reached]) });
+    // one player per fix: the stops reached with it are only marked
+    if (handOff !== undefined) this.arrive(tour, handOff);
+  }
+
+  private arrive(tour: TourFull, i: number) {
+    if (this.disposed) return;
+    const stop = tour.stops[i];
+    this.deps.snack(`▶ ${stop.name}`);
+    this.deps.push(this.deps.stopPath(tour.id, stop.ordinal));
+  }
+
+  /** A marker tap opens the stop without marking it reached. */
+  openStop(i: number) {
+    const tour = this.s.tour;
+    if (tour?.stops[i]) this.deps.push(this.deps.stopPath(tour.id, tour.stops[i].ordinal));
+  }
+
+  dispose() {
+    this.disposed = true;
+    this.position?.cancel();
+    this.listeners.clear();
+  }
+}
