@@ -175,7 +175,7 @@ function PlayerView({
             data-testid="route-audio-prev"
             onClick={() => void c.prev()}
           >
-            <IonIcon icon={playSkipBack} style={{ fontSize: 32 }} />
+            <IonIcon icon={playSkipBack} style={{ fontSize: 32 }} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -183,7 +183,7 @@ function PlayerView({
             aria-label={t.playerReplay10}
             onClick={() => void c.seekBy(-10)}
           >
-            <IonIcon icon={playBack} style={{ fontSize: 26 }} />
+            <IonIcon icon={playBack} style={{ fontSize: 26 }} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -194,7 +194,11 @@ function PlayerView({
             data-playing={snap.playing ? 'true' : 'false'}
             onClick={() => void c.playPause()}
           >
-            <IonIcon icon={snap.playing ? pause : play} style={{ fontSize: 32 }} />
+            <IonIcon
+              icon={snap.playing ? pause : play}
+              style={{ fontSize: 32 }}
+              aria-hidden="true"
+            />
           </button>
           <button
             type="button"
@@ -202,7 +206,7 @@ function PlayerView({
             aria-label={t.playerForward10}
             onClick={() => void c.seekBy(10)}
           >
-            <IonIcon icon={playForward} style={{ fontSize: 26 }} />
+            <IonIcon icon={playForward} style={{ fontSize: 26 }} aria-hidden="true" />
           </button>
           <button
             type="button"
@@ -212,7 +216,7 @@ function PlayerView({
             data-testid="route-audio-next"
             onClick={() => void c.next(false)}
           >
-            <IonIcon icon={playSkipForward} style={{ fontSize: 32 }} />
+            <IonIcon icon={playSkipForward} style={{ fontSize: 32 }} aria-hidden="true" />
           </button>
         </div>
       </div>
@@ -223,6 +227,8 @@ function PlayerView({
 function DownloadAction({ route }: { route: RouteFull }) {
   const t = useL10n();
   const snack = useSnackBar();
+  // its own snack bar: a download that fails at once must not be lost behind the first message
+  const failure = useSnackBar();
   const downloaded = useAtomValue(downloadedRoutesProvider).has(route.id);
   const running = useAtomValue(routeDownloadProgressProvider).has(route.id);
   const start = useSetAtom(routeDownloadProgressProvider);
@@ -249,13 +255,13 @@ function DownloadAction({ route }: { route: RouteFull }) {
         snack.clear();
         snack.show(t.routeOfflineDownloading, { durationMs: 2000 });
         start(route).catch((e: unknown) =>
-          snack.show(`${t.commonError}: ${e instanceof Error ? e.message : String(e)}`, {
+          failure.show(`${t.commonError}: ${e instanceof Error ? e.message : String(e)}`, {
             outlive: true,
           }),
         );
       }}
     >
-      <IonIcon slot="icon-only" icon={downloaded ? checkmarkDone : download} />
+      <IonIcon slot="icon-only" icon={downloaded ? checkmarkDone : download} aria-hidden="true" />
     </IonButton>
   );
 }
@@ -344,7 +350,7 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
                 leaveScreen(appPaths.route(id));
               }}
             >
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>
@@ -358,7 +364,7 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
               data-testid="route-audio-scan"
               onClick={() => void c?.scanStop()}
             >
-              <IonIcon slot="icon-only" icon={qrCodeOutline} />
+              <IonIcon slot="icon-only" icon={qrCodeOutline} aria-hidden="true" />
             </IonButton>
             <IonButton
               aria-label={t.playerModeTooltip}
@@ -366,7 +372,7 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
               data-testid="route-audio-mode"
               onClick={() => void c?.maybeAskMode(true)}
             >
-              <IonIcon slot="icon-only" icon={options} />
+              <IonIcon slot="icon-only" icon={options} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

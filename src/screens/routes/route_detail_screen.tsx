@@ -104,6 +104,8 @@ function StopRow({
 function OfflineButton({ route }: { route: RouteFull }) {
   const t = useL10n();
   const snack = useSnackBar();
+  // its own snack bar: a download that fails at once must not be lost behind the first message
+  const failure = useSnackBar();
   const downloaded = useAtomValue(downloadedRoutesProvider).has(route.id);
   const progress = useAtomValue(routeDownloadProgressProvider).get(route.id);
   const download = useSetAtom(routeDownloadProgressProvider);
@@ -164,7 +166,7 @@ function OfflineButton({ route }: { route: RouteFull }) {
         snack.show(t.routeOfflineDownloading, { durationMs: 2000 });
         // The download outlives the screen; a failure is still said, since nothing else would.
         download(route).catch((e: unknown) =>
-          snack.show(`${t.commonError}: ${errorText(e)}`, { outlive: true }),
+          failure.show(`${t.commonError}: ${errorText(e)}`, { outlive: true }),
         );
       }}
     >

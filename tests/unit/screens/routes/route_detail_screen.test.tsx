@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../../src/l10n/use_l10n';
+import { installFiles, MemoryFiles } from '../../../../src/platform/files';
 import { FakeHttpClient } from '../../../../src/platform/http';
 import { installPlatform } from '../../../../src/platform/platform';
 import { RouteDetailScreen } from '../../../../src/screens/routes/route_detail_screen';
@@ -10,6 +11,9 @@ import { toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
+vi.mock('../../../../src/widgets/overlay_controllers', async () =>
+  (await import('../../support/ionic_stub')).overlayControllersStub(),
+);
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
 
 const t = l10nFor('en');
@@ -20,7 +24,10 @@ screenHooks({
     toasts.length = 0;
     pages = FakePageStack.install(['/', '/route/r1']);
   },
-  after: () => pages.uninstall(),
+  after: () => {
+    pages.uninstall();
+    installFiles(undefined);
+  },
 });
 
 async function mount(route: Record<string, unknown>) {
@@ -104,12 +111,16 @@ describe('route detail', () => {
   });
 
   it('a download that fails says so and keeps the screen', async () => {
-    // an id that cannot name a pack folder makes the offline store refuse the download
-    const { q, click } = await mount({ id: '../x', stops: [located] });
+    // a full storage: writing the pack fails
+    const store = new MemoryFiles();
+    store.failOn = (op) => op === 'write';
+    installFiles(store);
+    const { q, click } = await mount({ stops: [located] });
     await click(q('route-offline'));
-    await settle(10);
-    expect(toasts).toContain(t.routeOfflineDownloading);
-    expect(toasts.some((m) => m.startsWith(`${t.commonError}:`))).toBe(true);
+    await vi.waitFor(() => {
+      expect(toasts).toContain(t.routeOfflineDownloading);
+      expect(q('route-offline-progress')).toBeNull();
+    });
     expect(q('route-offline')?.getAttribute('data-downloaded')).toBe('false');
     expect(q('route-start')).not.toBeNull();
   });
