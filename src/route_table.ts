@@ -180,13 +180,13 @@ export const appRoutes: readonly AppRoute[] = [
   route('/visits', 'VisitsScreen', () => import('./screens/stand_ins/visits_screen')),
   route('/vizitky', 'VizitkyScreen', () => import('./screens/stand_ins/vizitky_screen')),
   route('/stats', 'StatsScreen', () => import('./screens/stats/stats_screen')),
-  route('/badges', 'BadgesScreen', () => import('./screens/stand_ins/badges_screen')),
+  route('/badges', 'BadgesScreen', () => import('./screens/badges/badges_screen')),
   route(
     '/leaderboard',
     'LeaderboardScreen',
     () => import('./screens/stand_ins/leaderboard_screen'),
   ),
-  route('/challenges', 'ChallengesScreen', () => import('./screens/stand_ins/challenges_screen')),
+  route('/challenges', 'ChallengesScreen', () => import('./screens/challenges/challenges_screen')),
   route('/notifications', 'NotificationsScreen', () => import('./screens/notifications_screen')),
   route(
     '/tours/search',

@@ -88,7 +88,9 @@ function xpOf(userId: string): number {
 }
 
 function isEarned(userId: string, b: SeedBadge, c: ReturnType<typeof counts>): boolean {
-  return c[b.counts] >= b.target || (game.granted.get(userId)?.has(b.code) ?? false);
+  return (
+    (b.target > 0 && c[b.counts] >= b.target) || (game.granted.get(userId)?.has(b.code) ?? false)
+  );
 }
 
 function levelOf(xp: number) {
@@ -108,14 +110,17 @@ function badgeItem(userId: string, code: string): J {
   const c = counts(userId);
   const earned = isEarned(userId, b, c);
   const key = `${userId}:${code}`;
-  if (earned && !game.awardedAt.has(key)) game.awardedAt.set(key, new Date().toISOString());
+  if (earned && !b.undated && !game.awardedAt.has(key)) {
+    game.awardedAt.set(key, new Date().toISOString());
+  }
   return {
     code: b.code,
     name: b.name,
     description: b.description,
     earned,
     awardedAt: earned ? game.awardedAt.get(key) : null,
-    current: Math.min(c[b.counts], b.target),
+    // an open badge counts on without a cap
+    current: b.target > 0 ? Math.min(c[b.counts], b.target) : c[b.counts],
     target: b.target,
     tier: 1,
   };
@@ -124,7 +129,8 @@ function badgeItem(userId: string, code: string): J {
 function challengeJson(userId: string, code: string): J {
   const ch = seedChallenges.find((x) => x.code === code)!;
   const joined = game.joined.get(userId)?.has(code) ?? false;
-  const progress = ch.target > 0 ? Math.min(counts(userId)[ch.counts], ch.target) : 0;
+  const counted = ch.target > 0 ? Math.min(counts(userId)[ch.counts], ch.target) : 0;
+  const progress = ch.completedForAll ? ch.target : counted;
   return {
     code: ch.code,
     kind: ch.kind,
@@ -136,7 +142,7 @@ function challengeJson(userId: string, code: string): J {
     joined,
     progress,
     target: ch.target,
-    completed: joined && ch.target > 0 && progress >= ch.target,
+    completed: ch.completedForAll === true || (joined && ch.target > 0 && progress >= ch.target),
   };
 }
 

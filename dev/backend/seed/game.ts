@@ -10,18 +10,23 @@ export const levels = [
 
 export interface SeedBadge {
   code: string;
+  /** The collection key; "special" stands for a key the app does not know. */
   collection: string;
   name: Record<string, string>;
   description: Record<string, string>;
   /** What is counted toward the target. */
   counts: 'visits' | 'unique' | 'castles' | 'churches' | 'tours' | 'checkins';
+  /** 0: an open badge that no count earns (only an award does). */
   target: number;
+  /** Earned without the backend knowing when (sent without "awardedAt"). */
+  undated?: true;
 }
 
+// Badges of a category are coded "type_<category in lower case>_<n>".
 export const seedBadges: SeedBadge[] = [
   {
     code: 'first_steps',
-    collection: 'explorer',
+    collection: 'count',
     name: { cs: 'První kroky', en: 'First steps', de: 'Erste Schritte' },
     description: { cs: 'Navštivte první místo.', en: 'Visit your first place.' },
     counts: 'visits',
@@ -29,15 +34,61 @@ export const seedBadges: SeedBadge[] = [
   },
   {
     code: 'explorer_10',
-    collection: 'explorer',
+    collection: 'count',
     name: { cs: 'Objevitel', en: 'Explorer' },
     description: { cs: 'Navštivte 10 různých míst.', en: 'Visit 10 different places.' },
     counts: 'unique',
     target: 10,
   },
   {
+    code: 'type_castle_1',
+    collection: 'type',
+    name: { cs: 'Na hradbách', en: 'On the ramparts' },
+    description: { cs: 'Navštivte první hrad nebo zámek.', en: 'Visit your first castle.' },
+    counts: 'castles',
+    target: 1,
+  },
+  {
+    code: 'type_castle_3',
+    collection: 'type',
+    name: { cs: 'Hradní pán', en: 'Lord of the castles' },
+    description: { cs: 'Navštivte 3 hrady nebo zámky.', en: 'Visit 3 castles or châteaux.' },
+    counts: 'castles',
+    target: 3,
+  },
+  {
+    code: 'type_church_1',
+    collection: 'type',
+    name: { cs: 'Pod věží', en: 'Beneath the spire' },
+    description: { cs: 'Navštivte první kostel.', en: 'Visit your first church.' },
+    counts: 'churches',
+    target: 1,
+  },
+  {
+    code: 'region_jihomoravsky_3',
+    collection: 'region',
+    name: { cs: 'Jihomoravský patriot', en: 'South Moravian at heart' },
+    description: {
+      cs: 'Navštivte 3 různá místa v Jihomoravském kraji.',
+      en: 'Visit 3 different places in the South Moravian Region.',
+    },
+    counts: 'unique',
+    target: 3,
+  },
+  {
+    code: 'streak_open',
+    collection: 'streak',
+    name: { cs: 'Týden co týden', en: 'Week after week' },
+    description: {
+      cs: 'Vydejte se za objevy každý týden.',
+      en: 'Go exploring every single week.',
+    },
+    counts: 'visits',
+    target: 0,
+  },
+  {
     code: 'first_checkin',
-    collection: 'explorer',
+    collection: 'discovery',
     name: { cs: 'Byl jsem tam', en: 'I was there' },
     description: {
       cs: 'Ověřte svou první návštěvu na místě.',
@@ -47,32 +98,50 @@ export const seedBadges: SeedBadge[] = [
     target: 1,
   },
   {
-    code: 'castle_lord',
-    collection: 'culture',
-    name: { cs: 'Hradní pán', en: 'Lord of the castles' },
-    description: { cs: 'Navštivte 3 hrady nebo zámky.', en: 'Visit 3 castles or châteaux.' },
-    counts: 'castles',
-    target: 3,
-  },
-  {
-    code: 'pilgrim',
-    collection: 'culture',
-    name: { cs: 'Poutník', en: 'Pilgrim' },
-    description: { cs: 'Navštivte 4 kostely.', en: 'Visit 4 churches.' },
-    counts: 'churches',
-    target: 4,
-  },
-  {
     code: 'listener',
-    collection: 'tours',
+    collection: 'discovery',
     name: { cs: 'Posluchač', en: 'Listener' },
     description: { cs: 'Dokončete audio průvodce.', en: 'Complete an audio tour.' },
     counts: 'tours',
     target: 1,
   },
+  {
+    code: 'pioneer',
+    collection: 'discovery',
+    name: { cs: 'Průkopník', en: 'Pioneer' },
+    description: {
+      cs: 'Patříte k prvním objevitelům.',
+      en: 'One of the very first explorers.',
+    },
+    counts: 'visits',
+    target: 1,
+    undated: true,
+  },
+  {
+    code: 'pilgrim',
+    collection: 'special',
+    name: { cs: 'Poutník', en: 'Pilgrim' },
+    description: { cs: 'Navštivte 4 kostely.', en: 'Visit 4 churches.' },
+    counts: 'churches',
+    target: 4,
+  },
 ];
 
-export const seedChallenges = [
+export interface SeedChallenge {
+  code: string;
+  kind: string;
+  title: string;
+  description: string;
+  rewardText: string;
+  /** Days from the start of the backend to the end; negative for one already over. */
+  days: number;
+  counts: 'visits' | 'unique' | 'castles' | 'churches' | 'tours' | 'checkins';
+  target: number;
+  /** Completed for everyone, joined or not. */
+  completedForAll?: true;
+}
+
+export const seedChallenges: SeedChallenge[] = [
   {
     code: 'week5',
     kind: 'personal',
@@ -80,7 +149,7 @@ export const seedChallenges = [
     description: 'Navštivte během týdne pět různých míst.',
     rewardText: '+50 XP',
     days: 7,
-    counts: 'unique' as const,
+    counts: 'unique',
     target: 5,
   },
   {
@@ -90,7 +159,7 @@ export const seedChallenges = [
     description: 'Navštivte do konce sezóny dva hrady.',
     rewardText: 'Odznak Hradní pán',
     days: 40,
-    counts: 'castles' as const,
+    counts: 'castles',
     target: 2,
   },
   {
@@ -100,8 +169,29 @@ export const seedChallenges = [
     description: 'Sbírejte návštěvy pro svůj kraj.',
     rewardText: 'Sláva vašeho kraje',
     days: 21,
-    counts: 'visits' as const,
+    counts: 'visits',
     target: 0,
+  },
+  {
+    code: 'welcome',
+    kind: 'personal',
+    title: 'Vítejte na cestě',
+    description: '',
+    rewardText: '',
+    days: 30,
+    counts: 'visits',
+    target: 1,
+    completedForAll: true,
+  },
+  {
+    code: 'autumn-churches',
+    kind: 'seasonal',
+    title: 'Podzimní kostely',
+    description: 'Navštivte na podzim tři kostely.',
+    rewardText: '+30 XP',
+    days: -3,
+    counts: 'churches',
+    target: 3,
   },
 ];
 

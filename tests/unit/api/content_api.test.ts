@@ -251,9 +251,16 @@ describe('game and ads', () => {
     expect(stats.placesVisited).toBe(3);
     expect(stats.byRegion.Brno).toBe(3);
     const badges = await api.getMyBadges();
-    expect([...badges.collections.keys()]).toEqual(['explorer', 'culture', 'tours']);
+    expect([...badges.collections.keys()]).toEqual([
+      'count',
+      'type',
+      'region',
+      'streak',
+      'discovery',
+      'special',
+    ]);
     expect(badges.earnedCount).toBeGreaterThan(0);
-    expect(badges.collections.get('explorer')?.[0].localizedName('en')).toBe('First steps');
+    expect(badges.collections.get('count')?.[0].localizedName('en')).toBe('First steps');
     const challenges = await api.getChallenges();
     expect(challenges.find((c) => c.code === 'week5')?.joined).toBe(true);
     const joined = await api.joinChallenge('spring-castles');
