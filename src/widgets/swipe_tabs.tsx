@@ -1,17 +1,22 @@
 /**
  * A row of tabs over a pager of pages that the finger swipes sideways. The pager is a
- * horizontal scroll-snap container: a swipe settles on one page, a tap on a tab scrolls
- * to its page, and the selected tab follows whichever page the pager has settled on.
- * Every page stays mounted, so each keeps its own scroll position and data.
+ * horizontal scroll-snap container that only its own small gesture and the tabs move: a
+ * finger or mouse dragged sideways drags the pages, while an upright move stays with the
+ * page's own scroll. A drag past a fifth of the width, or a
+ * quick flick, settles on the next page; a tap on a tab scrolls to its page; the selected
+ * tab follows whichever page the pager shows. Every page stays mounted, so each keeps its
+ * own scroll position and data.
  */
 import {
   type CSSProperties,
+  type PointerEvent,
   type ReactNode,
   useCallback,
   useEffect,
   useRef,
   useState,
 } from 'react';
+import './swipe_tabs.css';
 
 export interface SwipeTab {
   /** Stable key of the tab, also used in the test ids ("swipe-tab-<key>", "swipe-page-<key>"). */
@@ -27,6 +32,28 @@ export interface SwipeTabsProps {
   initialIndex?: number;
   /** Told each time another tab becomes the selected one. */
   onIndexChange?: (index: number) => void;
+}
+
+/** Movement before a press counts as a drag, in pixels. */
+const dragSlop = 10;
+/** A release faster than this (pixels per millisecond) turns the page whatever the distance. */
+const flickSpeed = 0.5;
+
+/**
+ * The page a drag that started on page `from` settles on, given how far it moved (`dx`,
+ * negative towards the next page), its speed at release and the page width.
+ */
+export function _settlePage(
+  from: number,
+  dx: number,
+  speed: number,
+  pageWidth: number,
+  count: number,
+): number {
+  let to = from;
+  if (dx <= -pageWidth / 5 || (dx < 0 && speed >= flickSpeed)) to = from + 1;
+  else if (dx >= pageWidth / 5 || (dx > 0 && speed >= flickSpeed)) to = from - 1;
+  return Math.min(count - 1, Math.max(0, to));
 }
 
 /** The page a pager scrolled to `scrollLeft` shows, for pages `pageWidth` wide. */
@@ -73,15 +100,84 @@ export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsPr
     if (el && initialIndex > 0) el.scrollLeft = initialIndex * el.clientWidth;
   }, [initialIndex]);
 
+  const drag = useRef<
+    | {
+        id: number;
+        x: number;
+        y: number;
+        left: number;
+        from: number;
+        dragging: boolean;
+        lastX: number;
+        lastT: number;
+        speed: number;
+      }
+    | undefined
+  >(undefined);
+  // a drag that ends over a button must not press it
+  const swallowClick = useRef(false);
+
   const onScroll = () => {
     const el = pager.current;
-    if (el) select(_pageAt(el.scrollLeft, el.clientWidth, tabs.length));
+    if (el && !drag.current?.dragging) select(_pageAt(el.scrollLeft, el.clientWidth, tabs.length));
   };
 
   const goTo = (i: number) => {
     const el = pager.current;
     select(i);
     el?.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    const el = pager.current;
+    if (!el || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    swallowClick.current = false;
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      left: el.scrollLeft,
+      from: _pageAt(el.scrollLeft, el.clientWidth, tabs.length),
+      dragging: false,
+      lastX: e.clientX,
+      lastT: e.timeStamp,
+      speed: 0,
+    };
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const el = pager.current;
+    if (!d || !el || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (!d.dragging) {
+      if (Math.abs(dy) > dragSlop && Math.abs(dy) >= Math.abs(dx)) {
+        drag.current = undefined; // an upright move: the page scrolls
+        return;
+      }
+      if (Math.abs(dx) <= dragSlop) return;
+      d.dragging = true;
+      el.setPointerCapture?.(e.pointerId);
+      el.classList.add('vb-swipe-pager--dragging');
+    }
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.speed = Math.abs(e.clientX - d.lastX) / dt;
+    d.lastX = e.clientX;
+    d.lastT = e.timeStamp;
+    el.scrollLeft = d.left - dx;
+  };
+
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    const el = pager.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = undefined;
+    if (!d.dragging || !el) return;
+    swallowClick.current = true;
+    el.classList.remove('vb-swipe-pager--dragging');
+    el.releasePointerCapture?.(e.pointerId);
+    goTo(_settlePage(d.from, e.clientX - d.x, d.speed, el.clientWidth, tabs.length));
   };
 
   return (
@@ -118,16 +214,28 @@ export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsPr
       <div
         ref={pager}
         data-testid="swipe-pager"
+        className="vb-swipe-pager"
         onScroll={onScroll}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(e) => {
+          if (!swallowClick.current) return;
+          swallowClick.current = false;
+          e.preventDefault();
+          e.stopPropagation();
+        }}
         style={{
           flex: '1 1 auto',
           minHeight: 0,
           display: 'flex',
-          overflowX: 'auto',
+          // moved only by its own gesture and the tabs: a native scroller would take
+          // the touch from the pages' scrollers and be one more stop for the keyboard
+          overflowX: 'hidden',
           overflowY: 'hidden',
           scrollSnapType: 'x mandatory',
           overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
         }}
       >
         {tabs.map((tab, i) => (
@@ -136,6 +244,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsPr
             role="tabpanel"
             id={`swipe-page-${tab.key}`}
             data-testid={`swipe-page-${tab.key}`}
+            className="vb-swipe-page"
             aria-labelledby={`swipe-tab-${tab.key}`}
             // the page beside the shown one is out of reach of focus and screen readers
             inert={i !== index}

@@ -75,6 +75,16 @@ export function BadgeGrid({
   );
 }
 
+/** Out of sight while no long press shows it, still there for screen readers. */
+const hiddenTip: CSSProperties = {
+  clipPath: 'inset(50%)',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  pointerEvents: 'none',
+};
+
 const tileStyle = (earned: boolean): CSSProperties => ({
   position: 'relative',
   height: badgeTileHeight,
@@ -153,7 +163,10 @@ export function BadgeTile({ badge, language }: { badge: BadgeItem; language: str
       data-testid="badge-tile"
       data-earned={earned}
       data-code={badge.code}
-      aria-describedby={shown && description ? tipId : undefined}
+      // the description is read out with the tile, as the tooltip's text always is
+      aria-describedby={description ? tipId : undefined}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the screen has no controls, so the tiles take focus for the keyboard to reach each badge and scroll the list
+      tabIndex={0}
       style={{ ...tileStyle(earned), zIndex: shown ? 5 : undefined }}
       {...handlers}
     >
@@ -214,11 +227,11 @@ export function BadgeTile({ badge, language }: { badge: BadgeItem; language: str
           />
         </div>
       )}
-      {shown && description !== '' && (
+      {description !== '' && (
         <div
           id={tipId}
           role="tooltip"
-          data-testid="badge-tooltip"
+          data-testid={shown ? 'badge-tooltip' : undefined}
           style={{
             position: 'absolute',
             left: 0,
@@ -232,6 +245,7 @@ export function BadgeTile({ badge, language }: { badge: BadgeItem; language: str
             color: 'var(--vb-inverse-on-surface)',
             boxShadow: '0 2px 8px rgba(0,0,0,0.25)',
             overflowWrap: 'anywhere',
+            ...(shown ? {} : hiddenTip),
           }}
         >
           {description}
