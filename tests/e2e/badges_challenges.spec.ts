@@ -164,6 +164,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       );
       const home = screen.locator('[data-testid="region-row"][data-home="true"]');
       await expect(home).toHaveCount(1);
+      await expect(home).toBeInViewport();
       await expect(home).toHaveAttribute('data-region', homeRegion);
       await expect(home.getByTestId('region-yours')).toHaveText('Your region');
       await expect(screen.getByTestId('region-battle-intro-text')).toContainText('until');
