@@ -44,7 +44,7 @@ async function swipeLeft(page: Page, pager: Locator) {
   const y = Math.round(box.y + 220);
   const from = Math.round(box.x + box.width * 0.85);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
