@@ -1,9 +1,6 @@
-import acUnit from '@material-symbols/svg-400/rounded/ac_unit-fill.svg?url';
 import accountBalance from '@material-symbols/svg-400/rounded/account_balance-fill.svg?url';
-import add from '@material-symbols/svg-400/rounded/add-fill.svg?url';
 import cake from '@material-symbols/svg-400/rounded/cake-fill.svg?url';
 import castle from '@material-symbols/svg-400/rounded/castle-fill.svg?url';
-import checkCircle from '@material-symbols/svg-400/rounded/check_circle-fill.svg?url';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right-fill.svg?url';
 import church from '@material-symbols/svg-400/rounded/church-fill.svg?url';
 import directionsBike from '@material-symbols/svg-400/rounded/directions_bike-fill.svg?url';
@@ -12,25 +9,20 @@ import directionsWalk from '@material-symbols/svg-400/rounded/directions_walk-fi
 import explore from '@material-symbols/svg-400/rounded/explore-fill.svg?url';
 import flag from '@material-symbols/svg-400/rounded/flag-fill.svg?url';
 import headphones from '@material-symbols/svg-400/rounded/headphones-fill.svg?url';
-import howToReg from '@material-symbols/svg-400/rounded/how_to_reg-fill.svg?url';
 import iosShare from '@material-symbols/svg-400/rounded/ios_share-fill.svg?url';
 import terrain from '@material-symbols/svg-400/rounded/landscape_2-fill.svg?url';
 import landscape from '@material-symbols/svg-400/rounded/landscape-fill.svg?url';
 import localFireDepartment from '@material-symbols/svg-400/rounded/local_fire_department-fill.svg?url';
 import locationCity from '@material-symbols/svg-400/rounded/location_city-fill.svg?url';
 import place from '@material-symbols/svg-400/rounded/location_on-fill.svg?url';
-import lockOutline from '@material-symbols/svg-400/rounded/lock.svg?url';
 import militaryTech from '@material-symbols/svg-400/rounded/military_tech-fill.svg?url';
 import museum from '@material-symbols/svg-400/rounded/museum-fill.svg?url';
 import park from '@material-symbols/svg-400/rounded/park-fill.svg?url';
-import person from '@material-symbols/svg-400/rounded/person-fill.svg?url';
-import redeem from '@material-symbols/svg-400/rounded/redeem-fill.svg?url';
 import refresh from '@material-symbols/svg-400/rounded/refresh-fill.svg?url';
 import roundaboutRight from '@material-symbols/svg-400/rounded/roundabout_right-fill.svg?url';
 import star from '@material-symbols/svg-400/rounded/star-fill.svg?url';
 import straight from '@material-symbols/svg-400/rounded/straight-fill.svg?url';
 import synagogue from '@material-symbols/svg-400/rounded/synagogue-fill.svg?url';
-import trophy from '@material-symbols/svg-400/rounded/trophy-fill.svg?url';
 import turnLeft from '@material-symbols/svg-400/rounded/turn_left-fill.svg?url';
 import turnRight from '@material-symbols/svg-400/rounded/turn_right-fill.svg?url';
 import turnSharpLeft from '@material-symbols/svg-400/rounded/turn_sharp_left-fill.svg?url';
@@ -48,20 +40,11 @@ export { maskedImageStyle };
 /**
  * The app's icon names and the Material Symbols (rounded, filled) drawings
  * behind them. A name missing from the symbol set is mapped to its nearest
- * drawing: "place" is the map pin, "terrain" the mountain landscape, "card_giftcard" the
- * wrapped gift, "emoji_events" the trophy; "lock_outline" is the unfilled lock.
+ * drawing: "place" is the map pin, "terrain" the mountain landscape.
  * Add a line here for every further icon a screen needs.
  */
 const iconUrls = {
   account_balance: accountBalance,
-  ac_unit: acUnit,
-  add,
-  card_giftcard: redeem,
-  check_circle: checkCircle,
-  emoji_events: trophy,
-  how_to_reg: howToReg,
-  lock_outline: lockOutline,
-  person,
   cake,
   castle,
   church,

@@ -88,7 +88,7 @@ import { shellBarIconUrls } from './shell_bar_icons';
  * The drawings of the home shell, the profile tab and their widgets (Material Symbols,
  * rounded): the plain name is the outlined form, "_fill" the filled one.
  */
-const shellIconUrls = {
+export const shellIconUrls = {
   ...shellBarIconUrls,
   campaign: ic_campaign,
   chevron_right: ic_chevronRight,

@@ -8,7 +8,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import type { BadgeItem } from '../../models/game';
 import { platform } from '../../platform/platform';
 import { listKeys } from '../../utils/list_keys';
-import { MaterialIcon } from '../../widgets/material_icon';
+import { GameIcon } from '../../widgets/game_icons';
 
 const tileSlot = 212;
 const gap = 12;
@@ -172,13 +172,13 @@ export function BadgeTile({ badge, language }: { badge: BadgeItem; language: str
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {earned ? (
-          <MaterialIcon name="workspace_premium" size={22} color="var(--vb-primary)" />
+          <GameIcon name="workspace_premium" size={22} color="var(--vb-primary)" />
         ) : (
-          <MaterialIcon name="lock_outline" size={22} color="var(--vb-on-surface-variant)" />
+          <GameIcon name="lock_outline" size={22} color="var(--vb-on-surface-variant)" />
         )}
         {earned ? (
           <span data-testid="badge-check" style={{ display: 'inline-flex' }}>
-            <MaterialIcon name="check_circle" size={18} color="var(--vb-primary)" />
+            <GameIcon name="check_circle" size={18} color="var(--vb-primary)" />
           </span>
         ) : (
           <span

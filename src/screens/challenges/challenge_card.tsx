@@ -13,12 +13,12 @@ import { useL10n } from '../../l10n/use_l10n';
 import { type ChallengeItem, formatDayMonthShort } from '../../models/game';
 import { invalidate } from '../../providers/refresh';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
+import { GameIcon, type GameIconName } from '../../widgets/game_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
 
 export interface KindLook {
   label: (t: AppLocalizations) => string;
-  icon: MaterialIconName;
+  icon: GameIconName;
   background: string;
   foreground: string;
 }
@@ -87,7 +87,7 @@ function KindLabel({ kind, t }: { kind: string; t: AppLocalizations }) {
         minWidth: 0,
       }}
     >
-      <MaterialIcon name={look.icon} size={14} color={look.foreground} />
+      <GameIcon name={look.icon} size={14} color={look.foreground} />
       {look.label(t)}
     </span>
   );
@@ -133,7 +133,7 @@ function RewardChip({ text, t }: { text: string; t: AppLocalizations }) {
         fontSize: 12.5,
       }}
     >
-      <MaterialIcon name="card_giftcard" size={18} color="var(--vb-on-primary-container)" />
+      <GameIcon name="card_giftcard" size={18} color="var(--vb-on-primary-container)" />
       <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{t.challengeRewardLabel(text)}</span>
     </div>
   );
@@ -155,7 +155,7 @@ function ActionRow({
   if (challenge.completed) {
     return (
       <div data-testid="challenge-completed" style={{ ...statusRow, color: 'var(--vb-primary)' }}>
-        <MaterialIcon name="check_circle" size={20} color="var(--vb-primary)" />
+        <GameIcon name="check_circle" size={20} color="var(--vb-primary)" />
         <span style={{ fontWeight: 600 }}>{t.challengeCompleted}</span>
       </div>
     );
@@ -178,7 +178,7 @@ function ActionRow({
               style={{ width: 16, height: 16, '--color': 'currentColor' } as CSSProperties}
             />
           ) : (
-            <MaterialIcon name="add" size={20} />
+            <GameIcon name="add" size={20} />
           )}
         </span>
         {t.challengeJoin}
@@ -190,7 +190,7 @@ function ActionRow({
       data-testid="challenge-joined"
       style={{ ...statusRow, color: 'var(--vb-on-surface-variant)' }}
     >
-      <MaterialIcon name="how_to_reg" size={18} color="var(--vb-on-surface-variant)" />
+      <GameIcon name="how_to_reg" size={18} color="var(--vb-on-surface-variant)" />
       <span>{t.challengeJoined}</span>
     </div>
   );

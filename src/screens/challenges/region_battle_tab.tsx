@@ -8,7 +8,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { formatDayMonthShort, type RegionBattle, type RegionStanding } from '../../models/game';
 import { authProvider } from '../../providers/auth_provider';
 import { listKeys } from '../../utils/list_keys';
-import { MaterialIcon } from '../../widgets/material_icon';
+import { GameIcon } from '../../widgets/game_icons';
 
 const medals: Record<number, string> = { 1: '🥇', 2: '🥈', 3: '🥉' };
 
@@ -38,7 +38,7 @@ function Intro({ battle, t }: { battle: RegionBattle; t: AppLocalizations }) {
         color: fg,
       }}
     >
-      <MaterialIcon name="emoji_events" size={28} color={fg} />
+      <GameIcon name="emoji_events" size={28} color={fg} />
       <div style={{ minWidth: 0 }}>
         <h2 style={{ margin: 0, fontSize: 16, fontWeight: 500, lineHeight: 1.4 }}>
           {t.regionBattleTitle}
