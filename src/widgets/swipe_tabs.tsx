@@ -16,6 +16,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { platform } from '../platform/platform';
 import './swipe_tabs.css';
 
 export interface SwipeTab {
@@ -34,6 +35,8 @@ export interface SwipeTabsProps {
   onIndexChange?: (index: number) => void;
 }
 
+/** How long after the last movement the pager counts as resting. */
+const settleMs = 150;
 /** Movement before a press counts as a drag, in pixels. */
 const dragSlop = 10;
 /** A release faster than this (pixels per millisecond) turns the page whatever the distance. */
@@ -80,6 +83,19 @@ const tabButton = (selected: boolean): CSSProperties => ({
 
 export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsProps) {
   const [index, setIndex] = useState(initialIndex);
+  // While the pages move, the ones beside the selected page show; once the pager rests they
+  // are hidden, so nothing outside the screen is read, measured or reached.
+  const [moving, setMoving] = useState(false);
+  const stopSettle = useRef<(() => void) | undefined>(undefined);
+  const moved = useCallback(() => {
+    setMoving(true);
+    stopSettle.current?.();
+    stopSettle.current = platform.clock.setTimeout(() => {
+      stopSettle.current = undefined;
+      if (!drag.current?.dragging) setMoving(false);
+    }, settleMs);
+  }, []);
+  useEffect(() => () => stopSettle.current?.(), []);
   const pager = useRef<HTMLDivElement>(null);
   const reported = useRef(initialIndex);
 
@@ -118,11 +134,13 @@ export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsPr
   const swallowClick = useRef(false);
 
   const onScroll = () => {
+    moved();
     const el = pager.current;
     if (el && !drag.current?.dragging) select(_pageAt(el.scrollLeft, el.clientWidth, tabs.length));
   };
 
   const goTo = (i: number) => {
+    moved();
     const el = pager.current;
     select(i);
     el?.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
@@ -158,6 +176,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsPr
       }
       if (Math.abs(dx) <= dragSlop) return;
       d.dragging = true;
+      moved();
       el.setPointerCapture?.(e.pointerId);
       el.classList.add('vb-swipe-pager--dragging');
     }
@@ -254,6 +273,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsPr
               height: '100%',
               position: 'relative',
               scrollSnapAlign: 'start',
+              visibility: i === index || moving ? 'visible' : 'hidden',
               scrollSnapStop: 'always',
               display: 'flex',
               flexDirection: 'column',
