@@ -15,6 +15,9 @@ import { toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
+vi.mock('../../../../src/widgets/overlay_controllers', async () =>
+  (await import('../../support/ionic_stub')).overlayControllersStub(),
+);
 vi.mock('@ionic/react', async () =>
   (await import('../../support/ionic_stub')).ionicStub({
     IonRefresher: () => null,
