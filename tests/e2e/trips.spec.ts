@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { push, signInToShell, topPage } from './helpers';
 
@@ -90,7 +91,11 @@ test('a plan is created, filled day by day, reordered, imported into and deleted
   await expect(field).toBeFocused();
   await field.fill('Po 12.5.\nPetrov cathedral\nÚt 13.5.\nLužánky park');
   await page.locator('ion-alert button.vb-alert-button-filled').click();
-  await expect(page.locator('.vb-snack-bar')).toContainText(/Places added: \d+/);
+  await expect(
+    page.locator('.vb-snack-bar').filter({ hasText: /Places added: [1-9]/ }),
+  ).toBeVisible();
+  // the working message has gone with the answer
+  await expect(page.locator('.vb-snack-bar').filter({ hasText: 'Importing' })).toHaveCount(0);
 
   // a reload on the plan's path loads it again
   await page.reload();
@@ -121,3 +126,41 @@ test('a failed plan load says so; a failed creation keeps the list and opens not
   await expect(page.locator('.vb-snack-bar')).toContainText('Failed to load trips.');
   await expect(topPage(page).locator('[data-screen="TripsListScreen"]')).toBeVisible();
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a filled plan, its food sheet and its mode sheet pass the accessibility check (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signInToShell(page, `trips-a11y-${scheme}`);
+    await createPlan(page, 'Checked plan');
+    const day = topPage(page).getByTestId('trip-day').first();
+    await addPlace(page, day, 'Spilberk', 'Špilberk');
+    await addPlace(page, day, 'Vila Tugendat', 'Tugendhat');
+    await topPage(page).getByTestId('trip-add-day').click();
+    await expect(topPage(page).getByTestId('trip-day')).toHaveCount(2);
+    const serious = async () =>
+      (await new AxeBuilder({ page }).analyze()).violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(await serious()).toEqual([]);
+
+    await day.getByTestId('day-add-food').click();
+    await expect(page.getByTestId('food-row').first()).toBeVisible();
+    expect(await serious()).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('food-sheet')).toHaveCount(0);
+
+    await day.getByTestId('travel-mode').first().click();
+    await expect(page.getByTestId('mode-sheet')).toBeVisible();
+    expect(await serious()).toEqual([]);
+    // the current mode carries the check mark; choosing it again sends nothing
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') writes.push(r.url());
+    });
+    await page.getByTestId('mode-WALK').click();
+    await expect(page.getByTestId('mode-sheet')).toHaveCount(0);
+    expect(writes).toEqual([]);
+  });
+}
