@@ -116,10 +116,12 @@ describe('route detail', () => {
     store.failOn = (op) => op === 'write';
     installFiles(store);
     const { q, click } = await mount({ stops: [located] });
+    // the snack bars' toolkit loaded once, as after the app's first message
+    await import('../../../../src/widgets/overlay_controllers');
     await click(q('route-offline'));
     await vi.waitFor(() => {
       expect(toasts).toContain(t.routeOfflineDownloading);
-      expect(q('route-offline-progress')).toBeNull();
+      expect(toasts.some((m) => m.startsWith(`${t.commonError}:`))).toBe(true);
     });
     expect(q('route-offline')?.getAttribute('data-downloaded')).toBe('false');
     expect(q('route-start')).not.toBeNull();
