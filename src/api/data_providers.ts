@@ -8,7 +8,7 @@
  * Offline: the place list falls back to the last list saved for the language;
  * tours and routes fall back to the downloaded packs.
  */
-import { type Atom, atom } from 'jotai';
+import { type Atom, atom, type Getter } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { atomFamily } from 'jotai-family';
 import type { Place } from '../models/place';
@@ -18,10 +18,10 @@ import { TourSummary } from '../models/tour';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { guideLanguageProvider } from '../providers/app_language_provider';
-import { offlineServiceProvider } from '../providers/offline_provider';
 import { type RefreshableAtom, refreshable } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { userEpochProvider, userScoped, userScopedFamily } from '../providers/user_scoped';
+import type { OfflineService } from '../services/offline_service';
 import { vimbolaApiProvider } from './api_provider';
 import { PlacesCache } from './places_cache';
 
@@ -141,14 +141,20 @@ export const visitsProvider = userScoped(
 
 // --- tours and routes ---------------------------------------------------------------------
 
+// The offline store is read only when the backend fails, so its code loads then, not with the
+// start screen.
+async function offlineStore(get: Getter): Promise<OfflineService> {
+  const { offlineServiceProvider } = await import('../providers/offline_provider');
+  return get(offlineServiceProvider);
+}
+
 export const toursProvider = refreshable(async (get): Promise<TourSummary[]> => {
   const api = get(vimbolaApiProvider);
-  const offline = get(offlineServiceProvider);
   const lang = get(guideLanguageProvider);
   try {
     return await api.listTours(lang);
   } catch (e) {
-    const downloaded = await offline.listDownloadedTours();
+    const downloaded = await (await offlineStore(get)).listDownloadedTours();
     if (downloaded.length === 0) throw e;
     return downloaded.map((t) => _offlineTourSummary(t));
   }
@@ -157,12 +163,11 @@ export const toursProvider = refreshable(async (get): Promise<TourSummary[]> => 
 export const tourProvider = atomFamily((tourId: string) =>
   refreshable(async (get) => {
     const api = get(vimbolaApiProvider);
-    const offline = get(offlineServiceProvider);
     const lang = get(guideLanguageProvider);
     try {
       return await api.getTour(tourId, lang);
     } catch (e) {
-      const stored = await offline.loadTour(tourId);
+      const stored = await (await offlineStore(get)).loadTour(tourId);
       if (stored) return stored;
       throw e;
     }
@@ -171,12 +176,11 @@ export const tourProvider = atomFamily((tourId: string) =>
 
 export const routesProvider = refreshable(async (get): Promise<RouteSummary[]> => {
   const api = get(vimbolaApiProvider);
-  const offline = get(offlineServiceProvider);
   const lang = get(guideLanguageProvider);
   try {
     return await api.listRoutes(lang);
   } catch (e) {
-    const downloaded = await offline.listDownloadedRoutes();
+    const downloaded = await (await offlineStore(get)).listDownloadedRoutes();
     if (downloaded.length === 0) throw e;
     return downloaded.map(_offlineRouteSummary);
   }
@@ -185,12 +189,11 @@ export const routesProvider = refreshable(async (get): Promise<RouteSummary[]> =
 export const routeProvider = atomFamily((routeId: string) =>
   refreshable(async (get) => {
     const api = get(vimbolaApiProvider);
-    const offline = get(offlineServiceProvider);
     const lang = get(guideLanguageProvider);
     try {
       return await api.getRoute(routeId, { lang });
     } catch (e) {
-      const stored = await offline.loadRoute(routeId);
+      const stored = await (await offlineStore(get)).loadRoute(routeId);
       if (stored) return stored;
       throw e;
     }
