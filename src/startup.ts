@@ -1,7 +1,6 @@
 import { platform } from './platform/platform';
 import { AuthNotifier } from './providers/auth_provider';
 import type { Registry } from './providers/shared_preferences_provider';
-import { GeofenceService } from './services/geofence_service';
 import {
   handleNotificationTap,
   isRouteOnScreenNow,
@@ -9,8 +8,6 @@ import {
   queueNotificationRoute,
   takePendingNotificationData,
 } from './services/notification_routing';
-import { NotificationService } from './services/notification_service';
-import { PushService } from './services/push_service';
 
 /** Waits for `work` at most `ms`; a failure or the time-out is one Czech console line. */
 export async function initWithLimit(
@@ -45,10 +42,20 @@ export async function _initSecondaryServices(): Promise<void> {
   notificationHooks.onNotificationTap = handleNotificationTap;
   notificationHooks.onLaunchNotification = queueNotificationRoute;
   notificationHooks.isRouteOnScreen = isRouteOnScreenNow;
+  // The services' code loads here, alongside the first frames, not before them.
   const steps: [string, () => Promise<void>][] = [
-    ['NotificationService.init: ', () => NotificationService.init()],
-    ['PushService.init: ', () => PushService.init()],
-    ['GeofenceService.init: ', () => GeofenceService.init()],
+    [
+      'NotificationService.init: ',
+      async () => (await import('./services/notification_service')).NotificationService.init(),
+    ],
+    [
+      'PushService.init: ',
+      async () => (await import('./services/push_service')).PushService.init(),
+    ],
+    [
+      'GeofenceService.init: ',
+      async () => (await import('./services/geofence_service')).GeofenceService.init(),
+    ],
   ];
   for (const [label, init] of steps) {
     try {

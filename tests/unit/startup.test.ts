@@ -64,8 +64,9 @@ describe('start-up', () => {
     });
     const tap = vi.spyOn(routing, 'handleNotificationTap').mockImplementation(() => {});
     const run = _initSecondaryServices();
+    // the services' code loads first
+    await vi.waitFor(() => expect(order).toEqual(['notifications', 'push', 'geofences']));
     await flush();
-    expect(order).toEqual(['notifications', 'push', 'geofences']);
     expect(consoleLog.lines).toEqual(['NotificationService.init: Error: channel failed']);
     expect(routing.pendingNotificationData).toBeUndefined();
     clock.advance(1199);
