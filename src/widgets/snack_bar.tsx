@@ -1,10 +1,16 @@
 import type { AlertOptions, ToastOptions } from '@ionic/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useMountedRef } from '../utils/use_mounted_ref';
 
-// The overlay components load with the first snack bar or confirmation, not with the start.
-const loadControllers = () => import('./overlay_controllers');
-type Controllers = Awaited<ReturnType<typeof loadControllers>>;
+// The overlay components load after the first frame, when the first view that may show one
+// has mounted, not with the start. Once loaded they are used at once, so a snack bar that
+// replaces another meets it already standing.
+type Controllers = typeof import('./overlay_controllers');
+let controllers: Controllers | undefined;
+const loadControllers = async (): Promise<Controllers> => {
+  controllers ??= await import('./overlay_controllers');
+  return controllers;
+};
 
 interface Overlay {
   present(): Promise<void>;
@@ -20,11 +26,14 @@ function useOverlay<O>(
   create: (c: Controllers, options: O) => Promise<Overlay>,
 ): [(options: O & { onDidDismiss?: () => void }) => Promise<void>, () => Promise<void>] {
   const current = useRef<Overlay | undefined>(undefined);
+  useEffect(() => {
+    void loadControllers().catch(() => {});
+  }, []);
   const present = useCallback(
     async (options: O & { onDidDismiss?: () => void }) => {
       if (current.current) return;
       const { onDidDismiss, ...rest } = options;
-      const overlay = await create(await loadControllers(), rest as O);
+      const overlay = await create(controllers ?? (await loadControllers()), rest as O);
       current.current = overlay;
       void overlay.onDidDismiss().then(() => {
         onDidDismiss?.();
