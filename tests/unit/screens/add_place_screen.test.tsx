@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// loaded with the file, so the first snack bar does not wait for it
+import '../../../src/widgets/overlay_controllers';
 import type { ReactNode } from 'react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+// loaded with the file, so the first snack bar does not wait for it
+import '../../../src/widgets/overlay_controllers';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
