@@ -20,7 +20,10 @@ test('"/trips/auto-build" opens the automatic builder, not a trip', async ({ pag
   await page.goto('/trips/auto-build');
   await expect(page.locator('[data-screen="AutoBuildScreen"]')).toBeVisible();
   await page.goto('/trips/auto-build-2');
-  await expect(page.locator('[data-screen="TripDetailScreen"]')).toContainText('auto-build-2');
+  await expect(page.locator('[data-screen="TripDetailScreen"]')).toHaveAttribute(
+    'data-trip-id',
+    'auto-build-2',
+  );
 });
 
 test('a pushed page keeps the page below it mounted; back pops it', async ({ page }) => {

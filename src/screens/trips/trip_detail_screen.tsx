@@ -408,7 +408,7 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
           ) : undefined
         }
       />
-      <IonContent data-screen="TripDetailScreen">
+      <IonContent data-screen="TripDetailScreen" data-trip-id={id}>
         {body}
         {trip ? (
           <div className="vb-trips-fabs" slot="fixed">
