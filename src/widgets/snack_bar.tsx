@@ -12,6 +12,11 @@ const loadControllers = async (): Promise<Controllers> => {
   return controllers;
 };
 
+/** Loads the overlay code ahead of the first snack bar or confirmation. */
+export async function preloadOverlays(): Promise<void> {
+  await loadControllers();
+}
+
 interface Overlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;

@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-// loaded with the file, so the first snack bar does not wait for it
-import '../../../src/widgets/overlay_controllers';
+
 import type { ReactNode } from 'react';
 import { act } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../src/platform/image_picker';
@@ -11,6 +10,7 @@ import { FakeLocation, installLocation } from '../../../src/platform/location';
 import { installPlatform } from '../../../src/platform/platform';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { AddPlaceScreen, descriptionRows } from '../../../src/screens/add_place_screen';
+import { preloadOverlays } from '../../../src/widgets/snack_bar';
 import { FakePageStack } from '../support/fake_page_stack';
 import { toasts } from '../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../support/render';
@@ -20,6 +20,8 @@ import { screenHooks } from '../support/screen_hooks';
 vi.mock('../../../src/widgets/overlay_controllers', async () =>
   (await import('../support/ionic_stub')).overlayControllersStub(),
 );
+// the first snack bar finds the overlay code loaded, as it is once a view has mounted
+beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>
   (await import('../support/ionic_stub')).ionicStub({
     IonSelect: ({

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
-// loaded with the file, so the first snack bar does not wait for it
-import '../../../src/widgets/overlay_controllers';
 import { act } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { FakeLocation, installLocation } from '../../../src/platform/location';
@@ -13,6 +11,7 @@ import { AuthNotifier } from '../../../src/providers/auth_provider';
 import { favoritePlaceIdsKey } from '../../../src/providers/favorites_provider';
 import { FavoritesTab } from '../../../src/screens/favorites_screen';
 import { ForYouScreen } from '../../../src/screens/for_you_screen';
+import { preloadOverlays } from '../../../src/widgets/snack_bar';
 import { FakePageStack } from '../support/fake_page_stack';
 import { toasts } from '../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../support/render';
@@ -21,6 +20,8 @@ import { screenHooks } from '../support/screen_hooks';
 vi.mock('../../../src/widgets/overlay_controllers', async () =>
   (await import('../support/ionic_stub')).overlayControllersStub(),
 );
+// the first snack bar finds the overlay code loaded, as it is once a view has mounted
+beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>
   (await import('../support/ionic_stub')).ionicStub({
     IonRefresher: () => null,

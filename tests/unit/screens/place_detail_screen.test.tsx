@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-// loaded with the file, so the first snack bar does not wait for it
-import '../../../src/widgets/overlay_controllers';
+
 import { act, type ReactNode, useEffect } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { FakeExternalLinks, installExternalLinks } from '../../../src/platform/external_links';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
@@ -17,6 +16,7 @@ import { AuthNotifier } from '../../../src/providers/auth_provider';
 import { favoritePlaceIdsKey } from '../../../src/providers/favorites_provider';
 import { PlaceDetailScreen } from '../../../src/screens/place/place_detail_screen';
 import { VimbolaImageCache } from '../../../src/utils/image_cache';
+import { preloadOverlays } from '../../../src/widgets/snack_bar';
 import { FakePageStack } from '../support/fake_page_stack';
 import { toasts } from '../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../support/render';
@@ -25,6 +25,8 @@ import { screenHooks } from '../support/screen_hooks';
 vi.mock('../../../src/widgets/overlay_controllers', async () =>
   (await import('../support/ionic_stub')).overlayControllersStub(),
 );
+// the first snack bar finds the overlay code loaded, as it is once a view has mounted
+beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>
   (await import('../support/ionic_stub')).ionicStub({
     IonModal: ({

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
-// loaded with the file, so the first snack bar does not wait for it
-import '../../../src/widgets/overlay_controllers';
 import { act, type ReactNode, useEffect } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform } from '../../../src/platform/platform';
@@ -11,6 +9,7 @@ import { AuthNotifier } from '../../../src/providers/auth_provider';
 import type { Registry } from '../../../src/providers/shared_preferences_provider';
 import { showRatingSheet } from '../../../src/widgets/rating_sheet';
 import { ReviewsSection } from '../../../src/widgets/reviews_section';
+import { preloadOverlays } from '../../../src/widgets/snack_bar';
 import { FakePageStack } from '../support/fake_page_stack';
 import { toasts } from '../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../support/render';
@@ -20,6 +19,8 @@ import { screenHooks } from '../support/screen_hooks';
 vi.mock('../../../src/widgets/overlay_controllers', async () =>
   (await import('../support/ionic_stub')).overlayControllersStub(),
 );
+// the first snack bar finds the overlay code loaded, as it is once a view has mounted
+beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>
   (await import('../support/ionic_stub')).ionicStub({
     IonModal: ({

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
 import { ChallengeItem } from '../../../../src/models/game';
 import { FakeClock } from '../../../../src/platform/clock';
@@ -11,6 +11,7 @@ import { MemorySecureStore } from '../../../../src/platform/secure_store';
 import { _deadlineText, _kindLook } from '../../../../src/screens/challenges/challenge_card';
 import { ChallengesScreen } from '../../../../src/screens/challenges/challenges_screen';
 import { _isHomeRegion, _rankText } from '../../../../src/screens/challenges/region_battle_tab';
+import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
@@ -18,6 +19,8 @@ import { screenHooks } from '../../support/screen_hooks';
 vi.mock('../../../../src/widgets/overlay_controllers', async () =>
   (await import('../../support/ionic_stub')).overlayControllersStub(),
 );
+// the first snack bar finds the overlay code loaded, as it is once a view has mounted
+beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>
   (await import('../../support/ionic_stub')).ionicStub({
     IonRefresher: () => null,

@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-// loaded with the file, so the first snack bar does not wait for it
-import '../../../../src/widgets/overlay_controllers';
 import { act } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../../src/l10n/use_l10n';
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
 import { FakeHttpClient } from '../../../../src/platform/http';
 import { installPlatform } from '../../../../src/platform/platform';
 import { RouteDetailScreen } from '../../../../src/screens/routes/route_detail_screen';
+import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
@@ -16,6 +15,8 @@ import { screenHooks } from '../../support/screen_hooks';
 vi.mock('../../../../src/widgets/overlay_controllers', async () =>
   (await import('../../support/ionic_stub')).overlayControllersStub(),
 );
+// the first snack bar finds the overlay code loaded, as it is once a view has mounted
+beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
 
 const t = l10nFor('en');

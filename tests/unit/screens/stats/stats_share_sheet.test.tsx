@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-// loaded with the file, so the first snack bar does not wait for it
-import '../../../../src/widgets/overlay_controllers';
+
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
 import { GameStats } from '../../../../src/models/game';
 import { FakeCanvases, installCanvases } from '../../../../src/platform/canvas';
@@ -12,12 +11,15 @@ import { FakeShare, installShare } from '../../../../src/platform/share';
 import { appLanguageProvider } from '../../../../src/providers/app_language_provider';
 import { createRegistry } from '../../../../src/providers/shared_preferences_provider';
 import { StatsShareSheetBody } from '../../../../src/screens/stats/stats_share_sheet';
+import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { toasts } from '../../support/ionic_stub';
 import { renderAsync, settle, unmountAll } from '../../support/render';
 
 vi.mock('../../../../src/widgets/overlay_controllers', async () =>
   (await import('../../support/ionic_stub')).overlayControllersStub(),
 );
+// the first snack bar finds the overlay code loaded, as it is once a view has mounted
+beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
 
 const en = lookupAppLocalizations('en');
