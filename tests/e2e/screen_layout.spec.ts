@@ -11,11 +11,11 @@ async function box(locator: Locator) {
   return b;
 }
 
-/** Fails unless the element is at least 44 by 44 pixels. */
+/** Fails unless the element is at least 44 by 44 pixels (to a hundredth: layout sizes are fractional). */
 async function expectTapTarget(locator: Locator, what: string) {
   const b = await box(locator);
-  expect(b.width, `${what}: width`).toBeGreaterThanOrEqual(44);
-  expect(b.height, `${what}: height`).toBeGreaterThanOrEqual(44);
+  expect(Math.round(b.width * 100) / 100, `${what}: width`).toBeGreaterThanOrEqual(44);
+  expect(Math.round(b.height * 100) / 100, `${what}: height`).toBeGreaterThanOrEqual(44);
 }
 
 /** Fails when the text of the element is cut off instead of wrapped. */
