@@ -154,8 +154,12 @@ test('a player in QR mode scans at once and plays the stop of the code in view',
 test('the scanner page opens the short code in view in its place', async ({ page }) => {
   await seedPrefs(page, onboarded);
   await page.goto('/qr');
-  await expect(page.locator('.ion-page[data-path="/c/T1S3"]')).toBeVisible({ timeout: 15_000 });
+  // the code's page takes the scanner's place and gives way to the stop the code names
+  await expect(page.locator(`.ion-page[data-path="/tour/${audioTour}/stop/3"]`)).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.locator('.ion-page[data-path="/qr"]')).toHaveCount(0);
+  await expect(page.locator('.ion-page[data-path="/c/T1S3"]')).toHaveCount(0);
 });
 
 test('an audio file that cannot be loaded is reported and the stop stays', async ({ page }) => {
