@@ -198,6 +198,22 @@ describe('trip planner', () => {
     expect((await api.listTrips()).some((t) => t.id === id)).toBe(false);
   });
 
+  it('holds the seeded plan with a ride, a stop without coordinates, and takes a visit of 0 minutes', async () => {
+    const seeded = (await api.listTrips()).find((t) => t.title === 'Víkend v Brně');
+    expect(seeded?.dayCount).toBe(2);
+    const trip = await api.getTrip(seeded!.id);
+    const [first] = trip.days;
+    expect(first.items.filter((i) => i.lat !== undefined && i.lng !== undefined)).toHaveLength(3);
+    expect(first.items.some((i) => i.lat === undefined)).toBe(true);
+    expect(first.items[0].transportToNext).toBe('TRANSIT');
+    expect(first.items[0].travelDetail.length).toBeGreaterThan(0);
+    await api.updateTripItem(trip.id, first.items[1].id, { durationMin: 0 });
+    expect((await api.getTrip(trip.id)).days[0].items[1].durationMin).toBe(0);
+    await expect(
+      api.updateTripItem(trip.id, first.items[1].id, { durationMin: -5 }),
+    ).rejects.toThrow();
+  });
+
   it('builds, imports and describes deterministically', async () => {
     const built = await api.autoBuildTrip({
       days: 2,
