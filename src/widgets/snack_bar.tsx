@@ -58,9 +58,6 @@ function useOverlay<O>(
 const createToast = (c: Controllers, o: ToastOptions) => c.createToast(o);
 const createAlert = (c: Controllers, o: AlertOptions) => c.createAlert(o);
 
-// Shows and clears of every view, in order.
-let snackQueue: Promise<void> = Promise.resolve();
-
 // The dismissal of the last snack bar shown through any view, so a new one replaces it.
 let dismissLast: (() => Promise<unknown>) | undefined;
 
@@ -97,49 +94,42 @@ export function useSnackBar(): {
   clear: () => void;
 } {
   const [present, dismiss] = useOverlay(createToast);
-  // a snack shown beside the one on screen has its own slot, so the first one stays
-  const [presentBeside, dismissBeside] = useOverlay(createToast);
   const mounted = useMountedRef();
   const clear = useCallback(() => {
-    snackQueue = snackQueue
-      .then(async () => {
-        await dismiss();
-        await dismissBeside();
-      })
-      .catch(() => {});
-  }, [dismiss, dismissBeside]);
+    void dismiss().catch(() => {});
+  }, [dismiss]);
   const show = useCallback(
     (message: string, opts?: SnackOptions) => {
       if (!mounted.current) return;
       const outlive = opts?.outlive === true;
-      const beside = opts?.keepVisible === true;
-      // One show at a time: a message that follows quickly (a fast answer after a working
-      // message) must find the earlier one standing, or both would stay on screen.
-      snackQueue = snackQueue
-        .then(async () => {
-          if (!beside) {
-            try {
-              await dismissLast?.();
-              await dismiss();
-              await dismissBeside();
-            } catch {
-              // nothing was shown
-            }
+      void (async () => {
+        if (!opts?.keepVisible) {
+          try {
+            await dismissLast?.();
+            await dismiss();
+          } catch {
+            // nothing was shown
           }
-          if (!mounted.current && !outlive) return;
-          if (beside) await dismissBeside();
-          dismissLast = beside ? dismissBeside : dismiss;
-          await (beside ? presentBeside : present)({
-            message,
-            duration: opts?.durationMs ?? 4000,
-            position: 'bottom',
-            positionAnchor: visibleAnchor(),
-            cssClass: 'vb-snack-bar',
-          });
-        })
-        .catch(() => {});
+        }
+        if (!mounted.current && !outlive) return;
+        const toast = {
+          message,
+          duration: opts?.durationMs ?? 4000,
+          position: 'bottom' as const,
+          positionAnchor: visibleAnchor(),
+          cssClass: 'vb-snack-bar',
+        };
+        if (opts?.keepVisible) {
+          // beside the one standing: its own toast, which goes by its own time
+          const beside = await createToast(controllers ?? (await loadControllers()), toast);
+          void beside.present();
+          return;
+        }
+        dismissLast = dismiss;
+        await present(toast);
+      })().catch(() => {});
     },
-    [present, dismiss, presentBeside, dismissBeside, mounted],
+    [present, dismiss, mounted],
   );
   return { show, clear };
 }

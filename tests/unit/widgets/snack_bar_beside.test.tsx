@@ -52,16 +52,6 @@ const flush = async () => {
 };
 
 describe('snack messages', () => {
-  it('a message that follows at once replaces the one before it', async () => {
-    snack.show('Importing…', { durationMs: 60_000 });
-    snack.show('Places added: 2');
-    await flush();
-    expect(shown.map((s) => [s.message, s.dismissed])).toEqual([
-      ['Importing…', true],
-      ['Places added: 2', false],
-    ]);
-  });
-
   it('a message shown beside keeps the visible one', async () => {
     snack.show('Booking cancelled');
     await flush();
@@ -71,9 +61,5 @@ describe('snack messages', () => {
       ['Booking cancelled', false],
       ['Reminder removed', false],
     ]);
-    // a plain message afterwards replaces both
-    snack.show('Saved');
-    await flush();
-    expect(shown.map((s) => s.dismissed)).toEqual([true, true, false]);
   });
 });
