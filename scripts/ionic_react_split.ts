@@ -196,10 +196,10 @@ export function rewriteIonicImports(code: string, names: ReadonlySet<string>): s
       }
       const imported = (s.imported as { name: string }).name;
       const local = (s.local as { name: string }).name;
-      const spec = imported === local ? imported : `${imported} as ${local}`;
+      const specifier = imported === local ? imported : `${imported} as ${local}`;
       if (s.importKind !== 'type' && names.has(imported)) {
-        moved.push(`import { ${spec} } from ${JSON.stringify(virtualPrefix + imported)};`);
-      } else kept.push(spec);
+        moved.push(`import { ${specifier} } from ${JSON.stringify(virtualPrefix + imported)};`);
+      } else kept.push(specifier);
     }
     if (other || moved.length === 0) continue;
     const rest = kept.length ? `import { ${kept.join(', ')} } from '@ionic/react';` : '';

@@ -133,7 +133,7 @@ function iconUrl(m: MapMarker, urls: Map<string, string>): string {
 interface PlacedMarker {
   marker: Marker;
   element: HTMLImageElement;
-  spec: MapMarker;
+  wantedMarker: MapMarker;
   iconKey: unknown;
   popup?: Popup;
 }
@@ -590,18 +590,18 @@ export class MapLibreMapView implements MapView, MapController {
         this.iconUrls.delete(id);
       }
     }
-    for (const spec of wanted.values()) this.placeMarker(spec);
+    for (const wantedMarker of wanted.values()) this.placeMarker(wantedMarker);
   }
 
-  private placeMarker(spec: MapMarker): void {
-    let placed = this.markers.get(spec.id);
-    const icon = spec.icon ?? { kind: 'defaultPin' as const, hue: 0 };
+  private placeMarker(wantedMarker: MapMarker): void {
+    let placed = this.markers.get(wantedMarker.id);
+    const icon = wantedMarker.icon ?? { kind: 'defaultPin' as const, hue: 0 };
     // The same bytes (or pin hue) keep the image: screens make new icon objects at every redraw.
     const iconKey = icon.kind === 'bitmap' ? icon.png : `pin:${icon.hue}`;
     if (placed && placed.iconKey !== iconKey) {
-      const url = this.iconUrls.get(spec.id);
+      const url = this.iconUrls.get(wantedMarker.id);
       if (url) URL.revokeObjectURL(url);
-      this.iconUrls.delete(spec.id);
+      this.iconUrls.delete(wantedMarker.id);
     }
     const size = shownSize(icon);
     if (!placed) {
@@ -609,45 +609,46 @@ export class MapLibreMapView implements MapView, MapController {
       element.className = 'vb-marker';
       element.alt = '';
       element.draggable = false;
-      element.dataset.markerId = spec.id;
+      element.dataset.markerId = wantedMarker.id;
       element.style.cursor = 'pointer';
       element.addEventListener('click', (ev) => {
         ev.stopPropagation();
-        this.onMarkerTap(spec.id);
+        this.onMarkerTap(wantedMarker.id);
       });
       const marker = new Marker({ element, anchor: 'center' })
-        .setLngLat([spec.position.lng, spec.position.lat])
+        .setLngLat([wantedMarker.position.lng, wantedMarker.position.lat])
         .addTo(this.map);
-      placed = { marker, element, spec, iconKey: undefined };
-      this.markers.set(spec.id, placed);
+      placed = { marker, element, wantedMarker, iconKey: undefined };
+      this.markers.set(wantedMarker.id, placed);
     }
     const { element, marker } = placed;
     if (placed.iconKey !== iconKey) {
-      element.src = iconUrl(spec, this.iconUrls);
+      element.src = iconUrl(wantedMarker, this.iconUrls);
       placed.iconKey = iconKey;
     }
     element.style.width = `${size.width}px`;
     element.style.height = `${size.height}px`;
-    element.style.zIndex = String(spec.zIndex ?? 0);
-    element.style.opacity = String(spec.alpha ?? 1);
-    marker.setLngLat([spec.position.lng, spec.position.lat]);
-    marker.setOffset(anchorOffset(spec, size));
-    marker.setRotation(spec.rotation ?? 0);
-    marker.setRotationAlignment(spec.flat ? 'map' : 'viewport');
-    marker.setPitchAlignment(spec.flat ? 'map' : 'viewport');
-    placed.spec = spec;
+    element.style.zIndex = String(wantedMarker.zIndex ?? 0);
+    element.style.opacity = String(wantedMarker.alpha ?? 1);
+    marker.setLngLat([wantedMarker.position.lng, wantedMarker.position.lat]);
+    marker.setOffset(anchorOffset(wantedMarker, size));
+    marker.setRotation(wantedMarker.rotation ?? 0);
+    marker.setRotationAlignment(wantedMarker.flat ? 'map' : 'viewport');
+    marker.setPitchAlignment(wantedMarker.flat ? 'map' : 'viewport');
+    placed.wantedMarker = wantedMarker;
     if (placed.popup) this.fillPopup(placed);
   }
 
   private onMarkerTap(id: string): void {
     const placed = this.markers.get(id);
     if (!placed) return;
-    placed.spec.onTap?.();
-    if (placed.spec.infoWindow && !placed.spec.consumeTapEvents) this.showInfoWindow(id);
+    placed.wantedMarker.onTap?.();
+    if (placed.wantedMarker.infoWindow && !placed.wantedMarker.consumeTapEvents)
+      this.showInfoWindow(id);
   }
 
   private fillPopup(placed: PlacedMarker): void {
-    const info = placed.spec.infoWindow ?? {};
+    const info = placed.wantedMarker.infoWindow ?? {};
     const box = document.createElement('div');
     if (info.title) {
       const t = document.createElement('strong');
@@ -661,33 +662,33 @@ export class MapLibreMapView implements MapView, MapController {
     }
     placed.popup
       ?.setDOMContent(box)
-      .setLngLat([placed.spec.position.lng, placed.spec.position.lat]);
+      .setLngLat([placed.wantedMarker.position.lng, placed.wantedMarker.position.lat]);
   }
 
   showInfoWindow(markerId: string): void {
-    const drawn = this.symbols?.spec(markerId);
+    const drawn = this.symbols?.markerOf(markerId);
     if (drawn) {
       this.showSymbolInfoWindow(drawn);
       return;
     }
     const placed = this.markers.get(markerId);
-    if (!placed?.spec.infoWindow) return;
-    const size = shownSize(placed.spec.icon ?? { kind: 'defaultPin', hue: 0 });
-    const [, dy] = anchorOffset(placed.spec, size);
+    if (!placed?.wantedMarker.infoWindow) return;
+    const size = shownSize(placed.wantedMarker.icon ?? { kind: 'defaultPin', hue: 0 });
+    const [, dy] = anchorOffset(placed.wantedMarker, size);
     placed.popup ??= new Popup({ closeButton: false, offset: [0, dy - size.height / 2] });
     this.fillPopup(placed);
     placed.popup.addTo(this.map);
   }
 
-  private showSymbolInfoWindow(spec: MapMarker): void {
-    const info = spec.infoWindow;
+  private showSymbolInfoWindow(wantedMarker: MapMarker): void {
+    const info = wantedMarker.infoWindow;
     if (!info) return;
-    const size = shownSize(spec.icon ?? { kind: 'defaultPin', hue: 0 });
-    const [, dy] = anchorOffset(spec, size);
-    let popup = this.symbolPopups.get(spec.id);
+    const size = shownSize(wantedMarker.icon ?? { kind: 'defaultPin', hue: 0 });
+    const [, dy] = anchorOffset(wantedMarker, size);
+    let popup = this.symbolPopups.get(wantedMarker.id);
     if (!popup) {
       popup = new Popup({ closeButton: false, offset: [0, dy - size.height / 2] });
-      this.symbolPopups.set(spec.id, popup);
+      this.symbolPopups.set(wantedMarker.id, popup);
     }
     const box = document.createElement('div');
     if (info.title) {
@@ -700,7 +701,10 @@ export class MapLibreMapView implements MapView, MapController {
       s.textContent = info.snippet;
       box.append(s);
     }
-    popup.setDOMContent(box).setLngLat([spec.position.lng, spec.position.lat]).addTo(this.map);
+    popup
+      .setDOMContent(box)
+      .setLngLat([wantedMarker.position.lng, wantedMarker.position.lat])
+      .addTo(this.map);
   }
 
   hideInfoWindow(markerId: string): void {

@@ -93,7 +93,7 @@ async function decodeIcon(
 }
 
 export class SymbolMarkers {
-  private readonly specs = new Map<string, MapMarker>();
+  private readonly markerById = new Map<string, MapMarker>();
   /** Image name → ready (registered) or loading. */
   private readonly images = new Map<string, 'loading' | 'ready'>();
   private appliedKey = '';
@@ -111,11 +111,11 @@ export class SymbolMarkers {
   apply(markers: readonly MapMarker[]): void {
     if (this.removed) return;
     this.latest = markers;
-    this.specs.clear();
+    this.markerById.clear();
     const features: Feature<Point>[] = [];
     const keyParts: string[] = [];
     for (const m of markers) {
-      this.specs.set(m.id, m);
+      this.markerById.set(m.id, m);
       const icon = m.icon ?? { kind: 'defaultPin' as const, hue: 0 };
       const image = imageIdOf(icon);
       const state = this.images.get(image);
@@ -193,14 +193,14 @@ export class SymbolMarkers {
       { layers },
     );
     for (const f of found) {
-      const spec = this.specs.get(String(f.properties?.id));
-      if (spec) return spec;
+      const marker = this.markerById.get(String(f.properties?.id));
+      if (marker) return marker;
     }
     return undefined;
   }
 
-  spec(id: string): MapMarker | undefined {
-    return this.specs.get(id);
+  markerOf(id: string): MapMarker | undefined {
+    return this.markerById.get(id);
   }
 
   /** Browser tests: the drawn markers with the centre of their image on the canvas. */
@@ -209,12 +209,12 @@ export class SymbolMarkers {
     const out: { id: string; x: number; y: number }[] = [];
     for (const f of this.map.queryRenderedFeatures({ layers })) {
       const id = String(f.properties?.id);
-      const spec = this.specs.get(id);
-      if (!spec || seen.has(id)) continue;
+      const marker = this.markerById.get(id);
+      if (!marker || seen.has(id)) continue;
       seen.add(id);
-      const p = this.map.project([spec.position.lng, spec.position.lat]);
-      const size = shownSize(spec.icon ?? { kind: 'defaultPin', hue: 0 });
-      const a = spec.anchor ?? { x: 0.5, y: 1 };
+      const p = this.map.project([marker.position.lng, marker.position.lat]);
+      const size = shownSize(marker.icon ?? { kind: 'defaultPin', hue: 0 });
+      const a = marker.anchor ?? { x: 0.5, y: 1 };
       out.push({
         id,
         x: p.x + (0.5 - a.x) * size.width,
