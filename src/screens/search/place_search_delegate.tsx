@@ -4,18 +4,16 @@
  * stays below it with its results, and a place that is not found can be proposed.
  */
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } from '@ionic/react';
-import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { vimbolaApiProvider } from '../../api/api_provider';
+import { useMemo } from 'react';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import type { Place } from '../../models/place';
-import { appLanguageProvider } from '../../providers/app_language_provider';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { nearestPlaces, parseCoordinateQuery } from './place_search_query';
 import { BackendPlaceResults, CentredBlock, PlaceResultList } from './place_search_results';
 import type { PlaceSearchSession } from './place_search_session';
+import { useSearchPage } from './search_page';
 import './place_search.css';
 
 export interface PlaceSearchDelegateProps {
@@ -25,35 +23,10 @@ export interface PlaceSearchDelegateProps {
 
 export function PlaceSearchDelegate({ session }: PlaceSearchDelegateProps) {
   const t = useL10n();
-  const sharedApi = useAtomValue(vimbolaApiProvider);
-  const appLanguage = useAtomValue(appLanguageProvider);
-  const inputs = session?.inputs;
-  const api = inputs?.api ?? sharedApi;
-  const languageCode = inputs?.languageCode ?? appLanguage;
-  const places = inputs?.places ?? noPlaces;
-  const hint = inputs?.hint ?? t.searchPlaceHint;
-  const [query, setQuery] = useState('');
-  const field = useRef<HTMLIonInputElement>(null);
-
-  useEffect(() => {
-    // the field takes the focus once the page has slid in
-    const timer = setTimeout(() => void field.current?.setFocus(), 150);
-    return () => clearTimeout(timer);
-  }, []);
-
-  // React's development double mount unmounts and mounts again at once: the page has
-  // closed only when no mount is left once the current work is done.
-  const mounts = useRef(0);
-  useEffect(() => {
-    if (!session) return;
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0) session.close();
-      });
-    };
-  }, [session]);
+  const { api, languageCode, places, hint, query, setQuery, field } = useSearchPage(
+    session,
+    t.searchPlaceHint,
+  );
 
   const trimmed = query.trim();
   const point = useMemo(() => parseCoordinateQuery(trimmed), [trimmed]);
@@ -138,5 +111,3 @@ export function PlaceSearchDelegate({ session }: PlaceSearchDelegateProps) {
     </>
   );
 }
-
-const noPlaces: readonly Place[] = [];

@@ -4,17 +4,14 @@
  * opens in the player, a place its page; either closes the search first.
  */
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } from '@ionic/react';
-import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { vimbolaApiProvider } from '../../api/api_provider';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import type { Place } from '../../models/place';
 import type { TourSummary } from '../../models/tour';
-import { appLanguageProvider } from '../../providers/app_language_provider';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { CentredBlock } from './place_search_results';
+import { useSearchPage } from './search_page';
 import { TourSearchResults } from './tour_search_results';
 import type { TourSearchSession } from './tour_search_session';
 import './place_search.css';
@@ -25,37 +22,12 @@ export interface TourSearchDelegateProps {
   session?: TourSearchSession;
 }
 
-const noPlaces: readonly Place[] = [];
-
 export function TourSearchDelegate({ session }: TourSearchDelegateProps) {
   const t = useL10n();
-  const sharedApi = useAtomValue(vimbolaApiProvider);
-  const appLanguage = useAtomValue(appLanguageProvider);
-  const inputs = session?.inputs;
-  const api = inputs?.api ?? sharedApi;
-  const languageCode = inputs?.languageCode ?? appLanguage;
-  const places = inputs?.places ?? noPlaces;
-  const hint = inputs?.hint ?? t.searchTourHint;
-  const [query, setQuery] = useState('');
-  const field = useRef<HTMLIonInputElement>(null);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void field.current?.setFocus(), 150);
-    return () => clearTimeout(timer);
-  }, []);
-
-  // The page has closed only when no mount is left (React's development double mount).
-  const mounts = useRef(0);
-  useEffect(() => {
-    if (!session) return;
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0) session.close();
-      });
-    };
-  }, [session]);
+  const { api, languageCode, places, hint, query, setQuery, field } = useSearchPage(
+    session,
+    t.searchTourHint,
+  );
 
   // A result replaces the search: Back from the player or the place returns to the tab.
   const openTour = (tour: TourSummary) => appRouter.replace(appPaths.tourPlay(tour.id));
