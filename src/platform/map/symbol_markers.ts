@@ -6,9 +6,12 @@
  * with thousands. Taps are hit-tested on the drawn icons, the topmost first.
  */
 import type { Feature, FeatureCollection, Point } from 'geojson';
-import type { GeoJSONSource, Map as MapLibreMap, SymbolLayerSpecification } from 'maplibre-gl';
+import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
 import { pinSvg, shownSize } from './map_geometry';
 import type { MapMarker, MarkerIcon } from './map_types';
+
+/** A symbol layer as the engine's `addLayer` takes it. */
+type SymbolLayer = Extract<Parameters<MapLibreMap['addLayer']>[0], { type: 'symbol' }>;
 
 const sourceId = 'vb-sym';
 const uprightLayer = 'vb-sym-upright';
@@ -36,7 +39,7 @@ export function anchorName(a: { x: number; y: number } | undefined): Anchor {
   return (h || v || 'center') as Anchor;
 }
 
-function symbolLayer(id: string, flat: boolean): SymbolLayerSpecification {
+function symbolLayer(id: string, flat: boolean): SymbolLayer {
   const alignment = flat ? 'map' : 'viewport';
   return {
     id,
