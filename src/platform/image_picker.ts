@@ -1,5 +1,5 @@
 /**
- * Picking one image from the gallery, scaled down to a maximum size and
+ * Picking one image from the gallery or the camera, scaled down to a maximum size and
  * re-compressed. Android: the Capacitor camera plugin. Web: a file input,
  * scaled through a canvas.
  * Tests: `FakeImagePicker`.
@@ -28,6 +28,12 @@ export interface PickOptions {
   /** JPEG quality, 0 to 100. */
   quality: number;
 }
+
+/** Photos sent in a chat: one size for every thread. */
+export const chatPhotoPick: PickOptions = { maxWidth: 1600, quality: 80 };
+
+/** Where a photo comes from, as a source sheet offers it. */
+export type ImageSource = 'gallery' | 'camera';
 
 export interface ImagePicker {
   /** The picked image, or none when the user chose nothing. */
@@ -171,6 +177,15 @@ export const webImagePicker: ImagePicker = {
   pickFromCamera: (opts) => pickWeb(opts, true),
 };
 
+/** A pick from the chosen source through this platform's picker. */
+export function pickImageFrom(
+  source: ImageSource,
+  opts: PickOptions,
+): Promise<PickedImage | undefined> {
+  const picker = imagePicker();
+  return source === 'camera' ? picker.pickFromCamera(opts) : picker.pickFromGallery(opts);
+}
+
 // --- test double ---------------------------------------------------------------------
 
 export class FakeImagePicker implements ImagePicker {
@@ -181,7 +196,7 @@ export class FakeImagePicker implements ImagePicker {
   gate?: Promise<void>;
 
   /** Where each pick came from, in order. */
-  readonly sources: ('gallery' | 'camera')[] = [];
+  readonly sources: ImageSource[] = [];
 
   pickFromGallery(opts: PickOptions) {
     return this.pick('gallery', opts);
@@ -191,7 +206,7 @@ export class FakeImagePicker implements ImagePicker {
     return this.pick('camera', opts);
   }
 
-  private async pick(source: 'gallery' | 'camera', opts: PickOptions) {
+  private async pick(source: ImageSource, opts: PickOptions) {
     this.requests.push(opts);
     this.sources.push(source);
     await this.gate;

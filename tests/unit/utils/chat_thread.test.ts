@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { appendNew, mergeFull, removeAll, replaceFirst } from '../../../src/utils/chat_thread';
+
+interface M {
+  id: string;
+  v: string;
+}
+const m = (id: string, v = 'old'): M => ({ id, v });
+const shown = (list: M[]) => list.map((x) => `${x.id}:${x.v}`);
+
+describe('mergeFull', () => {
+  const cases: { name: string; list: M[]; answer: M[]; want: string[] }[] = [
+    {
+      name: 'an edit and a deletion mark replace the shown messages where they stand',
+      list: [m('a'), m('b'), m('c')],
+      answer: [m('a'), m('b', 'edited'), m('c', 'deleted')],
+      want: ['a:old', 'b:edited', 'c:deleted'],
+    },
+    {
+      name: 'unseen messages are appended in the answer order',
+      list: [m('a')],
+      answer: [m('c', 'new'), m('a'), m('b', 'new')],
+      want: ['a:old', 'c:new', 'b:new'],
+    },
+    {
+      name: 'a message the backend no longer returns stays',
+      list: [m('a'), m('gone'), m('b')],
+      answer: [m('a', 'x'), m('b', 'y')],
+      want: ['a:x', 'gone:old', 'b:y'],
+    },
+    {
+      name: 'an id shown twice: only the first is replaced',
+      list: [m('a'), m('b'), m('a')],
+      answer: [m('a', 'fresh')],
+      want: ['a:fresh', 'b:old', 'a:old'],
+    },
+    {
+      name: 'an id twice in the answer is appended once, in its later version',
+      list: [m('a')],
+      answer: [m('n', 'first'), m('b', 'new'), m('n', 'second')],
+      want: ['a:old', 'n:second', 'b:new'],
+    },
+    {
+      name: 'an id twice in the answer replaces a shown one with the later version',
+      list: [m('a')],
+      answer: [m('a', 'first'), m('a', 'second')],
+      want: ['a:second'],
+    },
+  ];
+  it.each(cases)('$name', ({ list, answer, want }) => {
+    expect(shown(mergeFull(list, answer))).toEqual(want);
+  });
+
+  it('an empty answer changes nothing, not even the list object', () => {
+    const list = [m('a'), m('b')];
+    expect(mergeFull(list, [])).toBe(list);
+  });
+
+  it('leaves the shown list untouched', () => {
+    const list = [m('a')];
+    mergeFull(list, [m('a', 'x'), m('b')]);
+    expect(shown(list)).toEqual(['a:old']);
+  });
+});
+
+describe('appendNew', () => {
+  it('skips ids the list holds and ids the answer repeats, keeping the answer order', () => {
+    const list = [m('a'), m('b')];
+    const next = appendNew(list, [m('b', 'again'), m('d', 'new'), m('c', 'new'), m('d', 'twice')]);
+    expect(shown(next)).toEqual(['a:old', 'b:old', 'd:new', 'c:new']);
+  });
+
+  it('gives back the same list when everything was already shown', () => {
+    const list = [m('a')];
+    expect(appendNew(list, [m('a', 'again')])).toBe(list);
+    expect(appendNew(list, [])).toBe(list);
+  });
+});
+
+describe('replaceFirst and removeAll', () => {
+  it('replaceFirst changes only the first of an id and nothing without one', () => {
+    const list = [m('a'), m('a')];
+    expect(shown(replaceFirst(list, m('a', 'new')))).toEqual(['a:new', 'a:old']);
+    expect(replaceFirst(list, m('z'))).toBe(list);
+  });
+
+  it('removeAll takes out every message of the id', () => {
+    const list = [m('a'), m('b'), m('a')];
+    expect(shown(removeAll(list, 'a'))).toEqual(['b:old']);
+    expect(removeAll(list, 'z')).toBe(list);
+  });
+});
