@@ -153,11 +153,7 @@ export const appRoutes: readonly AppRoute[] = [
     id,
   ),
   route('/trips', 'TripsListScreen', () => import('./screens/trips/trips_list_screen')),
-  route(
-    '/trips/auto-build',
-    'AutoBuildScreen',
-    () => import('./screens/stand_ins/auto_build_screen'),
-  ),
+  route('/trips/auto-build', 'AutoBuildScreen', () => import('./screens/trips/auto_build_screen')),
   route('/trips/:id', 'TripDetailScreen', () => import('./screens/trips/trip_detail_screen'), id),
   route(
     '/trips/:id/day/:dayId/map',

@@ -1,12 +1,12 @@
 /**
  * The signed-in user's trip plans: the list and one plan per id, loaded from the backend and
  * kept until invalidated (nothing polls or reloads on its own), and every write of the planner
- * beside the value it invalidates: edits of a plan reload only that plan; creating and deleting
- * a plan reload only the list.
+ * beside the value it invalidates: edits of a plan reload only that plan; creating, deleting
+ * and building a plan reload only the list.
  */
 import { atomFamily } from 'jotai-family';
 import { vimbolaApiProvider } from '../api/api_provider';
-import type { NewTrip } from '../api/trip_api';
+import type { AutoBuildRequest, AutoBuildResult, NewTrip } from '../api/trip_api';
 import { invalidate, refreshable } from './refresh';
 import type { Registry } from './shared_preferences_provider';
 import { userScoped, userScopedFamily } from './user_scoped';
@@ -38,6 +38,12 @@ export const tripWrites = {
     const id = await api(registry).createTrip(plan);
     invalidate(registry, tripsProvider);
     return id;
+  },
+  /** The backend builds a whole plan; the list loads again. */
+  async autoBuild(registry: Registry, req: AutoBuildRequest): Promise<AutoBuildResult> {
+    const built = await api(registry).autoBuildTrip(req);
+    invalidate(registry, tripsProvider);
+    return built;
   },
   /** The list loads again; the plan's own value is left as it was (no screen shows it after). */
   async deleteTrip(registry: Registry, tripId: string): Promise<void> {

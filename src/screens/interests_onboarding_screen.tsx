@@ -15,6 +15,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
 import { AuthNotifier, authProvider } from '../providers/auth_provider';
 import { categoryIcon, categoryLabelL10n } from '../utils/category_icons';
+import { toggleInterest } from '../utils/ordered_keys';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { MaterialIcon } from '../widgets/material_icon';
 import { StepDots } from './onboarding_screen';
@@ -117,10 +118,7 @@ export function _catLabel(l10n: AppLocalizations, key: string): string {
     : l10n.catOther;
 }
 
-/** Adds the key at the end, or removes it when chosen already. */
-export function toggleInterest(interests: readonly string[], key: string): string[] {
-  return interests.includes(key) ? interests.filter((k) => k !== key) : [...interests, key];
-}
+export { toggleInterest };
 
 function InterestChip({
   icon,

@@ -295,7 +295,8 @@ export function registerTrips(r: Router): void {
           (a, c) =>
             distanceBetween(lat, lng, a.lat, a.lng) - distanceBetween(lat, lng, c.lat, c.lng),
         );
-    if (pool.length === 0) fail(422, 'Pro zadání jsme nenašli žádná místa.', 'AUTO_BUILD_EMPTY');
+    // the app tells this refusal by its "message"; "code" stays for older clients
+    if (pool.length === 0) fail(422, 'AUTO_BUILD_EMPTY', 'AUTO_BUILD_EMPTY');
     const chosen = pool.slice(0, days * perDay);
     const plan: string[][] = Array.from({ length: days }, (_, d) =>
       chosen.slice(d * perDay, (d + 1) * perDay).map((p) => p.id),

@@ -233,7 +233,10 @@ describe('trip planner', () => {
       title: '',
       wish: '',
     });
-    await expect(empty).rejects.toMatchObject({ status: 422, data: { code: 'AUTO_BUILD_EMPTY' } });
+    await expect(empty).rejects.toMatchObject({
+      status: 422,
+      data: { message: 'AUTO_BUILD_EMPTY', code: 'AUTO_BUILD_EMPTY' },
+    });
     const imported = await api.aiImportTrip(built.id, 'Chci vidět Špilberk a vilu Tugendhat.');
     expect(imported).toEqual({ added: 2, days: 2, matched: 2 });
     const day = trip.days[0].id;
