@@ -137,7 +137,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/chat/:userId',
     'ChatScreen',
-    () => import('./screens/stand_ins/chat_screen'),
+    () => import('./screens/chat/chat_screen'),
     ({ params }) => ({ userId: params.userId }),
   ),
   route(

@@ -37,6 +37,14 @@ export function pollAfter(
   return undefined;
 }
 
+/** How a user without a display name is shown, and the initial of their avatar. */
+export const unnamedUser = 'Uživatel';
+
+/** The name to show for a user: the display name, or `unnamedUser` when missing or empty. */
+export function shownUserName(displayName: string | undefined | null): string {
+  return displayName ? displayName : unnamedUser;
+}
+
 export class SimpleUser {
   declare readonly id: string;
   declare readonly displayName?: string;

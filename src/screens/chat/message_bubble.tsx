@@ -1,0 +1,128 @@
+/**
+ * One message of the one-to-one chat: the quoted message, the photo, the text with its
+ * "edited" mark, or only the deletion mark; the reaction chips under it.
+ */
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { arrowUndo, imageOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useL10n } from '../../l10n/use_l10n';
+import type { ChatMessage, ChatReaction } from '../../models/social';
+import { wikiThumb } from '../../utils/wiki_thumb';
+import { useMessageGestures } from '../../widgets/message_gestures';
+
+/** A chat photo: a box with a spinner while it loads, a broken-image box when it fails. */
+export function ChatPhoto({ url }: { url: string }) {
+  const [state, setState] = useState<{ url: string; shown: 'loading' | 'ok' | 'failed' }>({
+    url,
+    shown: 'loading',
+  });
+  const shown = state.url === url ? state.shown : 'loading';
+  return (
+    <div className="vb-chat-photo" data-state={shown}>
+      {shown === 'failed' ? (
+        <div className="vb-chat-photo__broken">
+          <IonIcon icon={imageOutline} aria-hidden="true" />
+        </div>
+      ) : (
+        <>
+          {shown === 'loading' ? (
+            <div className="vb-chat-photo__loading">
+              <IonSpinner name="crescent" />
+            </div>
+          ) : null}
+          <img
+            src={wikiThumb(url, 600)}
+            alt=""
+            draggable={false}
+            style={shown === 'loading' ? { position: 'absolute', opacity: 0 } : undefined}
+            onLoad={() => setState({ url, shown: 'ok' })}
+            onError={() => setState({ url, shown: 'failed' })}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+function ReactionsRow({
+  reactions,
+  mine,
+  onReact,
+}: {
+  reactions: readonly ChatReaction[];
+  mine: boolean;
+  onReact: (emoji: string) => void;
+}) {
+  return (
+    <div className={`vb-chat-reactions${mine ? ' is-mine' : ''}`} data-testid="reactions">
+      {reactions.map((r, i) => (
+        <button
+          // the backend may repeat an emoji; the position keeps the keys apart
+          // biome-ignore lint/suspicious/noArrayIndexKey: chips have no identity of their own
+          key={`${r.emoji}-${i}`}
+          type="button"
+          className={`vb-chat-chip${r.mine ? ' is-mine' : ''}`}
+          data-emoji={r.emoji}
+          onClick={() => onReact(r.emoji)}
+        >
+          {r.emoji} {r.count}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface BubbleProps {
+  message: ChatMessage;
+  onLongPress: () => void;
+  onReact: (emoji: string) => void;
+  /** A completed swipe; none for messages that cannot be swiped. */
+  onSwipe?: () => void;
+}
+
+export function Bubble({ message: m, onLongPress, onReact, onSwipe }: BubbleProps) {
+  const t = useL10n();
+  const gestures = useMessageGestures({
+    onLongPress: m.deleted ? undefined : onLongPress,
+    onSwipe: m.deleted ? undefined : onSwipe,
+  });
+  const side = m.mine ? ' is-mine' : '';
+  if (m.deleted) {
+    return (
+      <div className={`vb-chat-row${side}`} data-message-id={m.id} data-deleted="true">
+        <div className="vb-chat-bubble is-deleted">{t.chatDeleted}</div>
+      </div>
+    );
+  }
+  const hasText = m.body !== undefined && m.body !== '';
+  const hasPhoto = m.imageUrl !== undefined && m.imageUrl !== '';
+  return (
+    <div className={`vb-chat-row${side}`} data-message-id={m.id}>
+      {gestures.offset > 0 ? (
+        <IonIcon className="vb-chat-row__swipe-icon" icon={arrowUndo} aria-hidden="true" />
+      ) : null}
+      <div className="vb-chat-row__content" style={gestures.style} {...gestures.handlers}>
+        <div
+          className={`vb-chat-bubble${side}${hasPhoto && !hasText ? ' is-photo-only' : ''}`}
+          data-testid="bubble"
+        >
+          {m.replyTo ? (
+            <div className="vb-chat-quote" data-testid="quote">
+              {m.replyTo.preview ? m.replyTo.preview : '📷'}
+            </div>
+          ) : null}
+          {hasPhoto ? <ChatPhoto url={m.imageUrl as string} /> : null}
+          {hasText ? (
+            <p className="vb-chat-text">
+              {m.body}
+              {m.edited ? <span className="vb-chat-edited">{`  · ${t.chatEdited}`}</span> : null}
+            </p>
+          ) : null}
+        </div>
+        {m.reactions.length > 0 ? (
+          <ReactionsRow reactions={m.reactions} mine={m.mine} onReact={onReact} />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
+
+const withInterests = { profile: { interests: ['history'], homeRegion: 'Brno' } };
+
+// A 2×2 PNG, enough for the browser to decode and scale.
+const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface Chatter {
+  page: Page;
+  userId: string;
+  token: string;
+}
+
+/** A fresh user signed in, in a browser context of its own, with Playwright's clock. */
+async function chatter(browser: Browser, tag: string, name: string): Promise<Chatter> {
+  const user = await createUser(tag, { name, ...withInterests });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
+  await page.getByTestId('auth-email').locator('input').fill(user.email);
+  await page.getByTestId('auth-password').locator('input').fill(user.password);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  return { page, userId: user.userId, token: user.token };
+}
+
+async function openChat(c: Chatter, otherId: string, otherName: string) {
+  await push(c.page, `/chat/${otherId}`);
+  await expect(topPage(c.page).getByTestId('chat-title')).toHaveText(otherName);
+  await expect(chatScreen(c.page).getByTestId('chat-empty')).toBeVisible();
+}
+
+const chatScreen = (page: Page) => page.locator('[data-screen="ChatScreen"]');
+/** The row whose own text (not a quote of it) holds `text`. */
+const bubbleWith = (page: Page, text: string) =>
+  chatScreen(page).locator('.vb-chat-row', {
+    has: page.locator('.vb-chat-text', { hasText: text }),
+  });
+
+async function send(page: Page, text: string) {
+  const field = chatScreen(page).getByTestId('chat-input').locator('textarea');
+  await field.fill(text);
+  await chatScreen(page).getByTestId('chat-send').click();
+  await expect(field).toHaveValue('');
+}
+
+/** A long press on a message: the browser's context-menu press opens the actions sheet. */
+async function actionsOf(page: Page, text: string) {
+  await bubbleWith(page, text).getByTestId('bubble').click({ button: 'right' });
+  const sheet = page.getByTestId('message-actions-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test('two users chat: messages, a swiped reply, an edit, a reaction, a deletion and a photo', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const a = await chatter(browser, 'chat-a', 'Alena Chat');
+  const b = await chatter(browser, 'chat-b', 'Bohdan Chat');
+  await openChat(a, b.userId, 'Bohdan Chat');
+  await openChat(b, a.userId, 'Alena Chat');
+
+  // A writes; B's open chat shows it after a new-message poll.
+  await send(a.page, 'Ahoj, jdeme zítra na hrad?');
+  await expect(bubbleWith(a.page, 'Ahoj, jdeme zítra na hrad?')).toBeVisible();
+  await b.page.clock.fastForward(4000);
+  const arrived = bubbleWith(b.page, 'Ahoj, jdeme zítra na hrad?');
+  await expect(arrived).toBeVisible();
+
+  // B swipes it from the leading edge to reply; A sees the quote.
+  const box = await arrived.getByTestId('bubble').boundingBox();
+  if (!box) throw new Error('no bubble box');
+  const y = box.y + box.height / 2;
+  await b.page.mouse.move(box.x + 10, y);
+  await b.page.mouse.down();
+  for (let dx = 10; dx <= 110; dx += 20) await b.page.mouse.move(box.x + 10 + dx, y);
+  await b.page.mouse.up();
+  await expect(chatScreen(b.page).getByTestId('reply-banner')).toContainText(
+    'Ahoj, jdeme zítra na hrad?',
+  );
+  await send(b.page, 'Jasně, v deset.');
+  await expect(chatScreen(b.page).getByTestId('reply-banner')).toHaveCount(0);
+  await a.page.clock.fastForward(4000);
+  await expect(bubbleWith(a.page, 'Jasně, v deset.').getByTestId('quote')).toHaveText(
+    'Ahoj, jdeme zítra na hrad?',
+  );
+
+  // A edits the first message; B sees "edited" after the whole-thread poll.
+  await (await actionsOf(a.page, 'Ahoj, jdeme zítra na hrad?'))
+    .locator('[data-action="edit"]')
+    .click();
+  await expect(chatScreen(a.page).getByTestId('edit-banner')).toBeVisible();
+  await send(a.page, 'Ahoj, jdeme v sobotu na hrad?');
+  await expect(chatScreen(a.page).getByTestId('edit-banner')).toHaveCount(0);
+  await b.page.clock.fastForward(12_000);
+  await expect(bubbleWith(b.page, 'Ahoj, jdeme v sobotu na hrad?')).toContainText('edited');
+
+  // B reacts with a heart; A sees the chip.
+  await (await actionsOf(b.page, 'Ahoj, jdeme v sobotu na hrad?'))
+    .locator('[data-emoji="❤️"]')
+    .click();
+  await expect(
+    bubbleWith(b.page, 'Ahoj, jdeme v sobotu na hrad?').locator('.vb-chat-chip'),
+  ).toHaveText('❤️ 1');
+  await a.page.clock.fastForward(12_000);
+  await expect(
+    bubbleWith(a.page, 'Ahoj, jdeme v sobotu na hrad?').locator('.vb-chat-chip.is-mine'),
+  ).toHaveCount(0);
+  await expect(
+    bubbleWith(a.page, 'Ahoj, jdeme v sobotu na hrad?').locator('.vb-chat-chip'),
+  ).toHaveText('❤️ 1');
+
+  // A deletes it; both see the deletion mark where it stood.
+  await (await actionsOf(a.page, 'Ahoj, jdeme v sobotu na hrad?'))
+    .locator('[data-action="delete"]')
+    .click();
+  await a.page.locator('ion-alert button', { hasText: 'Delete message' }).click();
+  await expect(chatScreen(a.page).locator('[data-deleted="true"]')).toHaveText('Message deleted');
+  await b.page.clock.fastForward(12_000);
+  await expect(chatScreen(b.page).locator('[data-deleted="true"]')).toHaveText('Message deleted');
+  await expect(chatScreen(b.page).locator('.vb-chat-row').first()).toHaveAttribute(
+    'data-deleted',
+    'true',
+  );
+
+  // A sends a photo picked from a file; it shows in the bubble.
+  await chatScreen(a.page).getByTestId('chat-photo').click();
+  const chooser = a.page.waitForEvent('filechooser');
+  await a.page.getByTestId('photo-source-sheet').locator('[data-source="gallery"]').click();
+  await (await chooser).setFiles({ name: 'hrad.png', mimeType: 'image/png', buffer: tinyPng });
+  const photo = chatScreen(a.page).locator('.vb-chat-photo img');
+  await expect(photo).toHaveAttribute('src', /\/uploads\//);
+  await expect(chatScreen(a.page).locator('.vb-chat-photo')).toHaveAttribute('data-state', 'ok');
+  await b.page.clock.fastForward(4000);
+  await expect(chatScreen(b.page).locator('.vb-chat-photo img')).toHaveAttribute(
+    'src',
+    /\/uploads\//,
+  );
+
+  await a.page.context().close();
+  await b.page.context().close();
+});
+
+test('a conversation that cannot be opened says so', async ({ browser }) => {
+  const a = await chatter(browser, 'chat-fail-a', 'Alena Fail');
+  const other = await createUser('chat-fail-b', { name: 'Bohdan Fail' });
+  // the conversation exists, but its messages answer with a server error
+  const started = await fetch(`${backendUrl}/me/conversations`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${a.token}` },
+    body: JSON.stringify({ userId: other.userId }),
+  });
+  const { id } = (await started.json()) as { id: string };
+  await fetch(`${backendUrl}/__switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: `/me/conversations/${id}/messages`, status: 500 }),
+  });
+  await push(a.page, `/chat/${other.userId}`);
+  await expect(chatScreen(a.page).getByTestId('chat-error')).toHaveText(
+    'Could not open the conversation.',
+  );
+  await expect(topPage(a.page).getByTestId('chat-title')).toHaveText('Chat');
+  await a.page.context().close();
+});
