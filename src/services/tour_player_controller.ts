@@ -10,6 +10,7 @@ import { appPaths } from '../app_paths';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RoutePlaybackContext } from '../models/route_playback_context';
 import type { TourFull, TourStop } from '../models/tour';
+import type { AudioOutput } from '../platform/audio_output';
 import type {
   AudioPlayer,
   AudioSource,
@@ -77,6 +78,8 @@ export interface TourPlayerDeps {
   speech: SpeechEngine;
   location: Location;
   focus: AudioFocus;
+  /** The earpiece switch. */
+  output: AudioOutput;
   clock?: Clock;
 }
 
@@ -91,6 +94,8 @@ export interface TourPlayerSnapshot {
   readonly speechOffset: number;
   readonly geoAvailable: boolean;
   readonly geoEnabled: boolean;
+  /** The sound goes to the phone's earpiece. */
+  readonly earpieceOn: boolean;
   readonly localFiles: ReadonlyMap<string, string>;
 }
 
@@ -178,6 +183,7 @@ export class TourPlayerController {
   private cancelQrRescan: (() => void) | undefined;
   private visitRecorded = false;
   private playRecorded = false;
+  private earpieceOn = false;
   private snap: TourPlayerSnapshot;
 
   constructor(
@@ -253,6 +259,7 @@ export class TourPlayerController {
       speechOffset: this.speechOffset,
       geoAvailable: this.geoAvailable,
       geoEnabled: this.geoEnabled,
+      earpieceOn: this.earpieceOn,
       localFiles: this.localFiles,
     });
   }
@@ -579,6 +586,19 @@ export class TourPlayerController {
     this.deps.ui.pop();
   }
 
+  /** The earpiece button: switches to the other output and says how it went. */
+  async toggleEarpiece(): Promise<void> {
+    const wanted = !this.earpieceOn;
+    const switched = await this.deps.output.setEarpiece(wanted);
+    if (!this.alive) return;
+    // switching off always leaves it off, even when the platform could not switch back
+    this.earpieceOn = wanted && switched;
+    this.changed();
+    const t = this.deps.texts();
+    if (!switched) this.message(t.playerEarpieceFailed);
+    else this.message(wanted ? t.playerEarpieceToEarpiece : t.playerEarpieceToSpeaker);
+  }
+
   // --- modes ----------------------------------------------------------------------------------
 
   /** Shows the mode sheet: once for a tour opened for plain playing, every time with `force`. */
@@ -764,6 +784,7 @@ export class TourPlayerController {
     this.cancelFollowTimer?.();
     this.cancelTimer();
     this.cancelQrRescan?.();
+    if (this.earpieceOn) void this.deps.output.setEarpiece(false);
     this.focus.leave();
     this.listeners.clear();
     void this.deps.audio.release().catch(() => undefined);

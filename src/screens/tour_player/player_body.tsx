@@ -1,10 +1,10 @@
 /**
- * The stop page of the tour player: the stage with the stop's number and name, the route
- * progress line and the playback controls. The gallery, the text panel, the stop dots and
- * the seek bar take their places in this column.
+ * The stop page of the tour player: the stage (the stop's gallery, with the text panel over
+ * it while shown), the text toggle, the stop dots, the route progress line and the controls.
  */
 import { IonIcon } from '@ionic/react';
-import { gitBranchOutline, pause, play, playSkipBack, playSkipForward } from 'ionicons/icons';
+import { chevronDown, documentTextOutline, gitBranchOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import type { RoutePlaybackContext } from '../../models/route_playback_context';
 import type { TourFull } from '../../models/tour';
@@ -13,6 +13,11 @@ import {
   type TourPlayerController,
   type TourPlayerSnapshot,
 } from '../../services/tour_player_controller';
+import { PlayerControls } from './player_controls';
+import { galleryItems, sectionAt } from './player_rules';
+import { StopDots } from './stop_dots';
+import { StopGallery } from './stop_gallery';
+import { TextPanel } from './text_panel';
 
 export interface PlayerBodyProps {
   tour: TourFull;
@@ -25,65 +30,58 @@ export interface PlayerBodyProps {
 
 export function PlayerBody({ tour, index, snapshot, controller, routeContext }: PlayerBodyProps) {
   const t = useL10n();
+  // kept across stops: a reader who opened the text keeps reading at the next stop
+  const [textShown, setTextShown] = useState(false);
   const stop = tour.stops[index];
-  const withAudio = hasAudio(stop);
   const canPrev = index > 0 || (routeContext?.hasPrevious ?? false);
   const canNext = index < tour.stops.length - 1 || (routeContext?.hasNext ?? false);
-  const playing = withAudio ? snapshot.player.playing : snapshot.speaking;
   const progress = routeContext
     ? t.routeAudioStopProgress(routeContext.index + 1, routeContext.stops.length)
     : undefined;
+  const jump = (i: number) => void controller.jumpToStop(i);
   return (
     <div className="vb-player__body">
       <section className="vb-player__stage" aria-live="polite" data-stop-index={index}>
-        <div className="vb-player__stage-text">
-          <div className="vb-player__progress">
-            {t.playerStopProgress(index + 1, tour.stops.length)}
-          </div>
-          <h2 className="vb-player__stop-name">{stop.name}</h2>
-        </div>
+        <StopGallery
+          items={galleryItems(tour, index)}
+          audio={controller.audio}
+          stopIndex={index}
+          stopCount={tour.stops.length}
+          stopName={stop.name}
+          section={sectionAt(tour, index)}
+          localFiles={snapshot.localFiles}
+        />
+        {textShown ? <TextPanel stop={stop} onHide={() => setTextShown(false)} /> : null}
       </section>
+      <div className="vb-player__text-row">
+        <button
+          type="button"
+          className="vb-player__text-toggle"
+          aria-expanded={textShown}
+          data-testid="player-text-toggle"
+          onClick={() => setTextShown(!textShown)}
+        >
+          <IonIcon icon={textShown ? chevronDown : documentTextOutline} aria-hidden="true" />
+          <span>{textShown ? t.playerHideText : t.playerShowText}</span>
+        </button>
+      </div>
+      <StopDots count={tour.stops.length} current={index} onJump={jump} />
       {progress !== undefined ? (
         <div className="vb-player__route">
           <IonIcon icon={gitBranchOutline} aria-hidden="true" />
           <span>{progress}</span>
         </div>
       ) : null}
-      <div className="vb-player__controls">
-        {withAudio ? null : <div className="vb-player__tts">{t.playerNoAudioTts}</div>}
-        <div className="vb-player__buttons">
-          <button
-            type="button"
-            className="vb-player__skip"
-            aria-label={t.playerPrev}
-            title={t.playerPrev}
-            disabled={!canPrev}
-            onClick={() => void controller.prevStop()}
-          >
-            <IonIcon icon={playSkipBack} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="vb-player__play"
-            aria-label={t.guideSessionPlay}
-            aria-pressed={playing}
-            data-testid="player-play"
-            onClick={() => void controller.playPause(stop)}
-          >
-            <IonIcon icon={playing ? pause : play} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="vb-player__skip"
-            aria-label={t.playerNext}
-            title={t.playerNext}
-            disabled={!canNext}
-            onClick={() => void controller.nextStop()}
-          >
-            <IonIcon icon={playSkipForward} aria-hidden="true" />
-          </button>
-        </div>
-      </div>
+      <PlayerControls
+        audio={controller.audio}
+        seekLabel={t.playerStopLabel(index + 1)}
+        speaking={snapshot.speaking}
+        withAudio={hasAudio(stop)}
+        audioPlaying={snapshot.player.playing}
+        onPlayPause={() => void controller.playPause(stop)}
+        onNext={canNext ? () => void controller.nextStop() : undefined}
+        onPrev={canPrev ? () => void controller.prevStop() : undefined}
+      />
     </div>
   );
 }

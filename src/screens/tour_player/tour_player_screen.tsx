@@ -1,6 +1,6 @@
 /**
- * The tour player screen: the app bar (close, title, automatic start near stops, scan a
- * stop, playback mode) over the stop page. The engine (TourPlayerController) does the
+ * The tour player screen: the app bar (close, title, earpiece, automatic start near stops,
+ * stop list, scan a stop, playback mode) over the stop page. The engine (TourPlayerController) does the
  * playing; this frame shows its snapshot and hands it the taps.
  */
 import {
@@ -13,11 +13,21 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { close, locate, locateOutline, optionsOutline, qrCodeOutline } from 'ionicons/icons';
+import {
+  close,
+  ear,
+  list,
+  locate,
+  locateOutline,
+  optionsOutline,
+  qrCodeOutline,
+  volumeHigh,
+} from 'ionicons/icons';
 import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import type { RoutePlaybackContext } from '../../models/route_playback_context';
+import { showExhibitCatalogSheet } from '../../widgets/exhibit_catalog';
 import { showRatingSheet } from '../../widgets/rating_sheet';
 import { PlayerBody } from './player_body';
 import { useTourPlayer } from './use_tour_player';
@@ -64,6 +74,23 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
   }, [controller, tour]);
 
   const geoOn = snapshot?.geoEnabled ?? true;
+  const earpieceOn = snapshot?.earpieceOn ?? false;
+  const earpieceLabel = earpieceOn ? t.playerEarpieceOnTooltip : t.playerEarpieceOffTooltip;
+  const openStopList = () => {
+    if (!tour || !controller) return;
+    void showExhibitCatalogSheet(
+      store,
+      {
+        label: t.playerStopListTooltip,
+        stops: tour.stops,
+        currentIndex: controller.snapshot.currentIndex,
+        exhibition: tour.kind === 'EXHIBITION',
+        searchHint: t.searchTooltip,
+        emptyText: t.nothingFound,
+      },
+      (i) => void controller.jumpToStop(i),
+    );
+  };
   return (
     <>
       <IonHeader>
@@ -75,6 +102,15 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
           </IonButtons>
           <IonTitle className="vb-player__title">{tour?.name ?? t.playerAppBarFallback}</IonTitle>
           <IonButtons slot="end">
+            <IonButton
+              title={earpieceLabel}
+              aria-label={earpieceLabel}
+              aria-pressed={earpieceOn}
+              data-testid="player-earpiece"
+              onClick={() => void controller?.toggleEarpiece()}
+            >
+              <IonIcon slot="icon-only" icon={earpieceOn ? ear : volumeHigh} aria-hidden="true" />
+            </IonButton>
             {snapshot?.geoAvailable ? (
               <IonButton
                 title={geoOn ? t.playerGeoOn : t.playerGeoOff}
@@ -90,6 +126,14 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
                 />
               </IonButton>
             ) : null}
+            <IonButton
+              title={t.playerStopListTooltip}
+              aria-label={t.playerStopListTooltip}
+              data-testid="player-stop-list"
+              onClick={openStopList}
+            >
+              <IonIcon slot="icon-only" icon={list} aria-hidden="true" />
+            </IonButton>
             <IonButton
               title={t.playerScanStopTooltip}
               aria-label={t.playerScanStopTooltip}

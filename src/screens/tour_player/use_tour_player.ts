@@ -10,6 +10,7 @@ import { asyncValueOf, tourProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import type { TourFull } from '../../models/tour';
+import { audioOutput } from '../../platform/audio_output';
 import { audioPlayers } from '../../platform/audio_player';
 import { location } from '../../platform/location';
 import { speech } from '../../platform/speech';
@@ -80,6 +81,7 @@ export function useTourPlayer(params: TourPlayerParams, rateTour: TourRatingProm
       speech: speech().createEngine(),
       location: location(),
       focus: audioFocus,
+      output: audioOutput(),
     });
     setController(c);
     return () => c.dispose();

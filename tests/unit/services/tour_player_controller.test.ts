@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { RouteAudioStop, RoutePlaybackContext } from '../../../src/models/route_playback_context';
 import { TourFull } from '../../../src/models/tour';
+import { FakeAudioOutput } from '../../../src/platform/audio_output';
 import { FakeAudioPlayers } from '../../../src/platform/audio_player';
 import { FakeClock } from '../../../src/platform/clock';
 import { FakeLocation } from '../../../src/platform/location';
@@ -66,6 +67,7 @@ class Harness {
   readonly players = new FakeAudioPlayers();
   readonly speechDevice = new FakeSpeech();
   readonly location = new FakeLocation();
+  readonly output = new FakeAudioOutput();
   readonly messages: string[] = [];
   readonly pushed: string[] = [];
   readonly replaced: { path: string; extra: unknown }[] = [];
@@ -137,6 +139,7 @@ class Harness {
         speech: this.speechDevice.createEngine(),
         location: this.location,
         focus: this.focus,
+        output: this.output,
         clock: this.clock,
       },
     );
@@ -845,5 +848,52 @@ describe('closing', () => {
     expect(h.snap.currentIndex).toBe(0);
     expect(h.audio.released).toBe(true);
     expect(h.speech.calls.at(-1)).toBe('stop');
+  });
+});
+
+describe('the earpiece', () => {
+  it('switches on and back with a message each; closing with it on switches it back', async () => {
+    const h = new Harness(tourOf([stop(1)]));
+    await h.controller.toggleEarpiece();
+    expect(h.snap.earpieceOn).toBe(true);
+    await h.controller.toggleEarpiece();
+    expect(h.snap.earpieceOn).toBe(false);
+    await h.controller.toggleEarpiece();
+    expect(h.output.calls).toEqual([true, false, true]);
+    expect(h.messages).toEqual([
+      en.playerEarpieceToEarpiece,
+      en.playerEarpieceToSpeaker,
+      en.playerEarpieceToEarpiece,
+    ]);
+    h.controller.dispose();
+    expect(h.output.calls).toEqual([true, false, true, false]);
+  });
+
+  it('a platform that cannot switch leaves it off, also when switching back fails', async () => {
+    const h = new Harness(tourOf([stop(1)]));
+    h.output.answer = false;
+    await h.controller.toggleEarpiece();
+    expect(h.snap.earpieceOn).toBe(false);
+    h.output.answer = true;
+    await h.controller.toggleEarpiece();
+    h.output.answer = new Error('refused');
+    await h.controller.toggleEarpiece();
+    expect(h.snap.earpieceOn).toBe(false);
+    expect(h.messages).toEqual([
+      en.playerEarpieceFailed,
+      en.playerEarpieceToEarpiece,
+      en.playerEarpieceFailed,
+    ]);
+    // off already: closing leaves the output alone
+    h.controller.dispose();
+    expect(h.output.calls).toEqual([true, true, false]);
+  });
+
+  it('an answer after the screen closed shows nothing', async () => {
+    const h = new Harness(tourOf([stop(1)]));
+    const pending = h.controller.toggleEarpiece();
+    h.controller.dispose();
+    await pending;
+    expect(h.messages).toEqual([]);
   });
 });
