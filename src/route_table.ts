@@ -173,7 +173,7 @@ export const appRoutes: readonly AppRoute[] = [
       dayId: params.dayId,
     }),
   ),
-  route('/visits', 'VisitsScreen', () => import('./screens/stand_ins/visits_screen')),
+  route('/visits', 'VisitsScreen', () => import('./screens/visits/visits_screen')),
   route('/vizitky', 'VizitkyScreen', () => import('./screens/stand_ins/vizitky_screen')),
   route('/stats', 'StatsScreen', () => import('./screens/stats/stats_screen')),
   route('/badges', 'BadgesScreen', () => import('./screens/badges/badges_screen')),

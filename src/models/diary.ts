@@ -1,5 +1,18 @@
 /** The signed-in user's own diary entries and recorded visits. */
-import { dateOrNow, type Fields, type JsonObject, reqText, text, whole } from './json_kit';
+import {
+  type Fields,
+  type JsonObject,
+  ReceivedDateTime,
+  receivedDateTimeOrNow,
+  reqText,
+  text,
+  whole,
+} from './json_kit';
+
+/** The received form of a time given only as a `Date`: its local fields. */
+function receivedOf(d: Date): ReceivedDateTime {
+  return ReceivedDateTime.localOf(d.getTime());
+}
 
 export class DiaryNote {
   declare readonly id: string;
@@ -8,20 +21,29 @@ export class DiaryNote {
   declare readonly rating?: number;
   declare readonly placeId?: string;
   declare readonly createdAt: Date;
+  /** `createdAt` as the backend wrote it, with its own date fields and microseconds. */
+  declare readonly createdAtReceived: ReceivedDateTime;
 
-  constructor(f: Fields<DiaryNote>) {
+  constructor(
+    f: Fields<DiaryNote, 'createdAtReceived'> & { createdAtReceived?: ReceivedDateTime },
+  ) {
     Object.assign(this, f);
+    if (f.createdAtReceived === undefined) {
+      Object.assign(this, { createdAtReceived: receivedOf(f.createdAt) });
+    }
     Object.freeze(this);
   }
 
   static fromJson(o: JsonObject): DiaryNote {
+    const created = receivedDateTimeOrNow(o, 'createdAt');
     return new DiaryNote({
       id: reqText(o, 'id'),
       title: text(o, 'title'),
       body: text(o, 'body'),
       rating: whole(o, 'rating'),
       placeId: text(o, 'placeId'),
-      createdAt: dateOrNow(o, 'createdAt'),
+      createdAt: created.toDate(),
+      createdAtReceived: created,
     });
   }
 }
@@ -29,14 +51,26 @@ export class DiaryNote {
 export class VisitItem {
   declare readonly placeId?: string;
   declare readonly visitedAt: Date;
+  /** `visitedAt` as the backend wrote it, with its own date fields and microseconds. */
+  declare readonly visitedAtReceived: ReceivedDateTime;
 
-  constructor(f: Fields<VisitItem>) {
+  constructor(
+    f: Fields<VisitItem, 'visitedAtReceived'> & { visitedAtReceived?: ReceivedDateTime },
+  ) {
     Object.assign(this, f);
+    if (f.visitedAtReceived === undefined) {
+      Object.assign(this, { visitedAtReceived: receivedOf(f.visitedAt) });
+    }
     Object.freeze(this);
   }
 
   static fromJson(o: JsonObject): VisitItem {
     reqText(o, 'id');
-    return new VisitItem({ placeId: text(o, 'placeId'), visitedAt: dateOrNow(o, 'visitedAt') });
+    const visited = receivedDateTimeOrNow(o, 'visitedAt');
+    return new VisitItem({
+      placeId: text(o, 'placeId'),
+      visitedAt: visited.toDate(),
+      visitedAtReceived: visited,
+    });
   }
 }

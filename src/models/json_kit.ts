@@ -303,6 +303,96 @@ export function looseDate(o: JsonObject, key: string): Date | undefined {
   return typeof v === 'string' ? parseIsoDate(v) : undefined;
 }
 
+/**
+ * A date-time as the backend wrote it: the calendar and clock fields of the text itself
+ * (no conversion to the device's zone) and the instant in microseconds since the epoch,
+ * which a `Date` cannot hold. A text without an offset is local time for the instant.
+ */
+export class ReceivedDateTime {
+  declare readonly year: number;
+  /** 1 to 12. */
+  declare readonly month: number;
+  declare readonly day: number;
+  declare readonly hour: number;
+  declare readonly minute: number;
+  declare readonly second: number;
+  /** The fraction of the second, 0 to 999999. */
+  declare readonly microsecond: number;
+  /** Minutes east of UTC as written; absent for a text without an offset (local time). */
+  declare readonly offsetMinutes?: number;
+  /** The instant, in whole microseconds since the epoch. */
+  declare readonly epochMicros: number;
+
+  constructor(f: Fields<ReceivedDateTime>) {
+    Object.assign(this, f);
+    Object.freeze(this);
+  }
+
+  /** The local calendar fields of an instant given in milliseconds (as "now" is read). */
+  static localOf(ms: number, extraMicros = 0): ReceivedDateTime {
+    const d = new Date(ms);
+    const subMs = ((ms % 1000) + 1000) % 1000;
+    return new ReceivedDateTime({
+      year: d.getFullYear(),
+      month: d.getMonth() + 1,
+      day: d.getDate(),
+      hour: d.getHours(),
+      minute: d.getMinutes(),
+      second: d.getSeconds(),
+      microsecond: Math.floor(subMs) * 1000 + extraMicros,
+      epochMicros: Math.floor(ms) * 1000 + extraMicros,
+    });
+  }
+
+  /** The instant as a `Date` (to the millisecond). */
+  toDate(): Date {
+    return new Date(Math.floor(this.epochMicros / 1000));
+  }
+}
+
+/** Reads a date-time text keeping its own fields and microseconds; unreadable gives none. */
+export function parseReceivedDateTime(value: string): ReceivedDateTime | undefined {
+  const instant = parseIsoDate(value);
+  if (instant === undefined) return undefined;
+  const m = isoPattern.exec(value.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s, frac, zone] = m;
+  // Digits past the sixth are below a microsecond: cut, not rounded, as the instant is.
+  const micros = frac === undefined ? 0 : Number(frac.slice(0, 6).padEnd(6, '0'));
+  let offsetMinutes: number | undefined;
+  if (zone !== undefined) {
+    offsetMinutes = 0;
+    if (zone !== 'Z' && zone !== 'z') {
+      const digits = zone.slice(1).replace(':', '');
+      const total = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+      offsetMinutes = zone.startsWith('-') ? -total : total;
+    }
+  }
+  const ms = instant.getTime();
+  return new ReceivedDateTime({
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: h === undefined ? 0 : Number(h),
+    minute: mi === undefined ? 0 : Number(mi),
+    second: s === undefined ? 0 : Number(s),
+    microsecond: micros,
+    offsetMinutes,
+    // the instant's milliseconds already hold the first three fraction digits
+    epochMicros: ms * 1000 + (micros % 1000),
+  });
+}
+
+/**
+ * A received date-time; absent or unreadable gives "now" of the platform clock in local
+ * fields. A non-text value fails, as for `dateOrNow`.
+ */
+export function receivedDateTimeOrNow(o: JsonObject, key: string): ReceivedDateTime {
+  const v = text(o, key);
+  const read = v === undefined ? undefined : parseReceivedDateTime(v);
+  return read ?? ReceivedDateTime.localOf(platform.clock.nowMs());
+}
+
 /** The ISO-8601 text of a date, as written back to JSON (absent stays null). */
 export function dateToJson(d: Date | undefined): string | null {
   return d === undefined ? null : d.toISOString();

@@ -115,3 +115,12 @@ export async function signInToShell(
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
   return email;
 }
+
+/** Signs in the seeded card collector (visits and diary notes for the card screens). */
+export async function signInCollector(page: Page, prefs: Record<string, string> = {}) {
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4, ...prefs });
+  await page.getByTestId('auth-email').locator('input').fill('vera@example.com');
+  await page.getByTestId('auth-password').locator('input').fill('heslo123');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+}

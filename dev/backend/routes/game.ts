@@ -6,6 +6,7 @@ import { distanceBetween } from '../../../src/utils/geo';
 import { daysAgo, findPlace, type J, placesById } from '../catalogue';
 import { bodyOf, givenText, optNumber, optText, reqNumber, reqText, textList } from '../input';
 import { fail, type Router } from '../router';
+import { collectionVisits, collectorUserId } from '../seed/collection';
 import {
   levels,
   otherPlayers,
@@ -27,7 +28,8 @@ interface Visit {
   tourId?: string;
   completed: boolean;
   source?: string;
-  visitedAt: string;
+  /** None for a visit whose time the backend lost (sent as null). */
+  visitedAt?: string;
 }
 
 const game = {
@@ -52,6 +54,16 @@ onReset(() => {
     source: v.source,
     visitedAt: daysAgo(v.daysAgo),
   }));
+  for (const v of collectionVisits) {
+    game.visits.push({
+      id: nextId('v'),
+      userId: collectorUserId,
+      placeId: v.placeId,
+      tourId: v.tourId,
+      completed: v.tourId !== undefined,
+      visitedAt: v.visitedAt,
+    });
+  }
   game.checkins = new Map(Object.entries(seedCheckins).map(([u, ids]) => [u, new Set(ids)]));
   game.joined = new Map(
     Object.entries(seedJoinedChallenges).map(([u, codes]) => [u, new Set(codes)]),
@@ -215,7 +227,7 @@ function registerVisits(r: Router): void {
           placeId: v.placeId ?? null,
           tourId: v.tourId ?? null,
           completed: v.completed,
-          visitedAt: v.visitedAt,
+          visitedAt: v.visitedAt ?? null,
         })),
     };
   });
@@ -297,7 +309,8 @@ export function registerGame(r: Router): void {
         byCategory[p.category] = (byCategory[p.category] ?? 0) + 1;
         byRegion[p.region] = (byRegion[p.region] ?? 0) + 1;
       }
-      weeks.add(Math.floor((Date.now() - Date.parse(v.visitedAt)) / (7 * 86_400_000)));
+      const at = v.visitedAt === undefined ? Date.now() : Date.parse(v.visitedAt);
+      weeks.add(Math.floor((Date.now() - at) / (7 * 86_400_000)));
     }
     let streak = 0;
     while (weeks.has(streak)) streak++;

@@ -1,5 +1,6 @@
 import { afterParam, type Body, bodyOf, optText, reqText, textList } from '../input';
 import { type Ctx, fail, type Router } from '../router';
+import { collectionNotes } from '../seed/collection';
 import {
   seedConversations,
   seedEventChat,
@@ -115,7 +116,7 @@ onReset(() => {
   friendRequests.clear();
   notes.length = 0;
   const now = Date.now();
-  for (const { daysAgo, ...n } of seedNotes)
+  for (const { daysAgo, ...n } of [...seedNotes, ...collectionNotes])
     notes.push({ ...n, createdAt: now - daysAgo * 24 * 60 * minute });
 });
 

@@ -1,4 +1,4 @@
-/** The two seeded accounts, so social features have somebody to talk to. */
+/** The seeded accounts: two so social features have somebody to talk to, and the card collector. */
 
 export interface SeedUser {
   id: string;
@@ -31,5 +31,15 @@ export const seedUsers: SeedUser[] = [
     language: 'cs',
     interests: ['nature', 'food'],
     homeRegion: 'Jihomoravský kraj',
+  },
+  {
+    id: 'u3',
+    email: 'vera@example.com',
+    password: 'heslo123',
+    displayName: 'Věra Sběratelka',
+    emailVerified: true,
+    language: 'cs',
+    interests: ['history'],
+    homeRegion: 'Brno',
   },
 ];

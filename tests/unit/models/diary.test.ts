@@ -42,3 +42,56 @@ describe('diary and visit values', () => {
     expect(read).toThrow(JsonReadError);
   });
 });
+
+describe('received date-times', () => {
+  it.each([
+    ['2026-03-01T00:30:00Z', [2026, 3, 1, 0, 30, 0, 0], 0, Date.UTC(2026, 2, 1, 0, 30) * 1000],
+    [
+      '2026-05-09T23:45:00.123456-05:00',
+      [2026, 5, 9, 23, 45, 0, 123456],
+      -300,
+      Date.UTC(2026, 4, 10, 4, 45, 0, 123) * 1000 + 456,
+    ],
+    [
+      '2026-05-09T11:45:00.0000029+0230',
+      [2026, 5, 9, 11, 45, 0, 2],
+      150,
+      Date.UTC(2026, 4, 9, 9, 15) * 1000 + 2,
+    ],
+  ])('%s keeps its own fields, offset and microseconds', (text, fields, offset, micros) => {
+    const v = VisitItem.fromJson({ id: 'v', visitedAt: text });
+    const r = v.visitedAtReceived;
+    expect([r.year, r.month, r.day, r.hour, r.minute, r.second, r.microsecond]).toEqual(fields);
+    expect(r.offsetMinutes).toBe(offset);
+    expect(r.epochMicros).toBe(micros);
+    expect(v.visitedAt.getTime()).toBe(Math.floor(micros / 1000));
+  });
+
+  it('a text without an offset keeps its fields and is local time for the instant', () => {
+    const n = DiaryNote.fromJson({ id: 'n', createdAt: '2026-02-01T08:00:00' });
+    expect(n.createdAtReceived.hour).toBe(8);
+    expect(n.createdAtReceived.offsetMinutes).toBeUndefined();
+    expect(n.createdAt.getTime()).toBe(new Date(2026, 1, 1, 8).getTime());
+  });
+
+  it('a missing or unreadable time is the clock now, in local fields, for both forms', () => {
+    const now = Date.UTC(2031, 0, 2, 3, 4, 5, 678);
+    installPlatform({ clock: new FakeClock(now) });
+    for (const v of [
+      VisitItem.fromJson({ id: 'v' }),
+      VisitItem.fromJson({ id: 'v', visitedAt: '32. 1.' }),
+    ]) {
+      expect(v.visitedAt.getTime()).toBe(now);
+      expect(v.visitedAtReceived.epochMicros).toBe(now * 1000);
+      expect(v.visitedAtReceived.day).toBe(new Date(now).getDate());
+      expect(v.visitedAtReceived.hour).toBe(new Date(now).getHours());
+    }
+  });
+
+  it('a value built from a Date alone gets its received form from that Date', () => {
+    const at = new Date(Date.UTC(2026, 0, 1, 12));
+    expect(new VisitItem({ visitedAt: at }).visitedAtReceived.epochMicros).toBe(
+      at.getTime() * 1000,
+    );
+  });
+});
