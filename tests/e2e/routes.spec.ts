@@ -65,4 +65,11 @@ test('the route audio plays the first stop and skips to the next stop with audio
   await expect(view).toHaveAttribute('data-index', '3');
   await expect(view.getByTestId('route-audio-progress')).toHaveText('Stop 2 / 2');
   await expect(view.getByTestId('route-audio-next')).toBeDisabled();
+
+  // the web cannot send the sound to the earpiece: the switch says so and stays off
+  const earpiece = page.getByTestId('route-audio-earpiece');
+  await expect(earpiece).toHaveAttribute('aria-label', 'Play through earpiece');
+  await earpiece.click();
+  await expect(page.locator('ion-toast')).toContainText('Switching to the earpiece failed.');
+  await expect(earpiece).toHaveAttribute('data-on', 'false');
 });

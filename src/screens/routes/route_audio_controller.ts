@@ -1,9 +1,10 @@
 /**
  * The engine of the route audio player: which stop is current, the three playback modes,
- * auto-advance, QR jumps and the offline files. The screen owns one per opening and
+ * auto-advance, QR jumps, the offline files and the earpiece. The screen owns one per opening and
  * renders its snapshot; every step that continues after a wait checks `shown` first.
  */
 import type { RouteFull, RouteStopItem } from '../../models/route';
+import type { AudioOutput } from '../../platform/audio_output';
 import type { AudioPlayer, AudioSource, MediaItem, PlayerState } from '../../platform/audio_player';
 import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
 import type { PlaybackMode } from '../../services/tour_player_controller';
@@ -13,6 +14,8 @@ export interface RouteAudioUi {
   /** Clears the snack bars, then shows one message. */
   snack(text: string): void;
   nextInText(seconds: number): string;
+  /** The message after the earpiece switch: to the earpiece, to the speaker, or it failed. */
+  earpieceText(outcome: 'earpiece' | 'speaker' | 'failed'): string;
   albumFallback: string;
   askMode(): Promise<PlaybackMode | undefined>;
   scanQr(): Promise<string | undefined>;
@@ -25,6 +28,8 @@ export interface RouteAudioDeps {
   route: () => RouteFull | undefined;
   audio: AudioPlayer;
   focus: AudioFocus;
+  /** The earpiece switch. */
+  output: AudioOutput;
   localFileMap: () => Promise<Map<string, string>>;
   ui: RouteAudioUi;
   /** One-shot timer; answers its cancel. */
@@ -36,6 +41,7 @@ export interface RouteAudioSnapshot {
   auto: boolean;
   qr: boolean;
   playing: boolean;
+  earpiece: boolean;
   files: ReadonlyMap<string, string>;
 }
 
@@ -84,6 +90,7 @@ export class RouteAudioController {
   private cancelTimer: (() => void) | undefined;
   private lastProcessing: PlayerState['processingState'] | undefined;
   private playing = false;
+  private earpiece = false;
   private readonly listeners = new Set<() => void>();
   private readonly focus: AudioFocusMember;
   private readonly unsubscribe: () => void;
@@ -127,6 +134,7 @@ export class RouteAudioController {
       auto: this.auto,
       qr: this.qr,
       playing: this.playing,
+      earpiece: this.earpiece,
       files: this.files,
     };
   }
@@ -284,6 +292,19 @@ export class RouteAudioController {
     if (this.shown) this.deps.ui.snack(`▶️ ${stop.name}`);
   }
 
+  /** The earpiece button: switches to the other output and says how it went. */
+  async toggleEarpiece(): Promise<void> {
+    const wanted = !this.earpiece;
+    const switched = await this.deps.output.setEarpiece(wanted);
+    if (!this.shown) return;
+    // switching off always leaves it off, even when the platform could not switch back
+    this.earpiece = wanted && switched;
+    this.changed();
+    this.deps.ui.snack(
+      this.deps.ui.earpieceText(!switched ? 'failed' : wanted ? 'earpiece' : 'speaker'),
+    );
+  }
+
   get audio(): AudioPlayer {
     return this.deps.audio;
   }
@@ -291,6 +312,7 @@ export class RouteAudioController {
   dispose(): void {
     this.shown = false;
     this.clearTimer();
+    if (this.earpiece) void this.deps.output.setEarpiece(false);
     this.unsubscribe();
     this.focus.leave();
     void this.deps.audio.release().catch(() => {});

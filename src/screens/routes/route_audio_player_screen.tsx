@@ -1,4 +1,4 @@
-/** The full-screen player of a route's stop recordings: modes, QR jumps, offline files. */
+/** The full-screen player of a route's stop recordings: modes, QR jumps, offline files, earpiece. */
 import {
   IonButton,
   IonButtons,
@@ -12,6 +12,7 @@ import {
   checkmarkDone,
   close,
   download,
+  ear,
   options,
   pause,
   play,
@@ -20,6 +21,7 @@ import {
   playSkipBack,
   playSkipForward,
   qrCodeOutline,
+  volumeHigh,
 } from 'ionicons/icons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -28,6 +30,7 @@ import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import type { RouteFull } from '../../models/route';
+import { audioOutput } from '../../platform/audio_output';
 import { audioPlayers } from '../../platform/audio_player';
 import {
   downloadedRoutesProvider,
@@ -35,6 +38,7 @@ import {
   routeDownloadProgressProvider,
 } from '../../providers/offline_provider';
 import { audioFocus } from '../../services/audio_focus';
+import { clockText } from '../../utils/clock_text';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { showPlaybackModeSheet } from '../../widgets/playback_mode_sheet';
@@ -55,13 +59,6 @@ import './routes.css';
 export interface RouteAudioPlayerScreenProps {
   id: string;
   index: number;
-}
-
-/** Minutes within the hour and seconds, two digits each: 1 h 2 min 5 s reads "02:05". */
-export function clockText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
 }
 
 function usePlayerClock(c: RouteAudioController | undefined) {
@@ -284,6 +281,7 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
       route: () => live.current.route,
       audio: audioPlayers().create(),
       focus: audioFocus,
+      output: audioOutput(),
       localFileMap: () => offline.localFileMapRoute(id),
       ui: {
         snack: (text) => {
@@ -291,6 +289,11 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
           live.current.snack.show(text);
         },
         nextInText: (s) => live.current.t.playerModeNextIn(s),
+        earpieceText: (outcome) => {
+          const tt = live.current.t;
+          if (outcome === 'failed') return tt.playerEarpieceFailed;
+          return outcome === 'earpiece' ? tt.playerEarpieceToEarpiece : tt.playerEarpieceToSpeaker;
+        },
         get albumFallback() {
           return live.current.t.routeAudioTitle;
         },
@@ -313,6 +316,8 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
     }
   }, [c, route]);
 
+  const earpieceOn = snap?.earpiece ?? false;
+  const earpieceLabel = earpieceOn ? t.playerEarpieceOnTooltip : t.playerEarpieceOffTooltip;
   let body: React.ReactNode = null;
   if (route === undefined && routeValue.error === undefined) {
     body = (
@@ -358,6 +363,15 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
           </IonTitle>
           <IonButtons slot="end">
             {route ? <DownloadAction route={route} /> : null}
+            <IonButton
+              aria-label={earpieceLabel}
+              title={earpieceLabel}
+              data-testid="route-audio-earpiece"
+              data-on={earpieceOn ? 'true' : 'false'}
+              onClick={() => void c?.toggleEarpiece()}
+            >
+              <IonIcon slot="icon-only" icon={earpieceOn ? ear : volumeHigh} aria-hidden="true" />
+            </IonButton>
             <IonButton
               aria-label={t.playerScanStopTooltip}
               title={t.playerScanStopTooltip}

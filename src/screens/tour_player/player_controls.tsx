@@ -15,7 +15,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import type { AudioPlayer } from '../../platform/audio_player';
-import { clockText } from './player_rules';
+import { clockText } from '../../utils/clock_text';
 
 /** The player's position and duration in seconds, both 0 until known. */
 function usePlayerClock(audio: AudioPlayer) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RouteFull } from '../../../../src/models/route';
+import { FakeAudioOutput } from '../../../../src/platform/audio_output';
 import { FakeAudioPlayers } from '../../../../src/platform/audio_player';
 import {
   adjacentAudio,
@@ -43,16 +44,19 @@ function setup(opts: {
   const scans = [...(opts.scans ?? [])];
   let scanCount = 0;
   const r = opts.r ?? mixed;
+  const output = new FakeAudioOutput();
   const c = new RouteAudioController({
     routeId: 'r1',
     startIndex: opts.start ?? 0,
     route: () => r,
     audio: player,
     focus: new AudioFocus(),
+    output,
     localFileMap: async () => opts.files ?? new Map(),
     ui: {
       snack: (t) => snacks.push(t),
       nextInText: (s) => `next in ${s}`,
+      earpieceText: (outcome) => `earpiece ${outcome}`,
       albumFallback: 'Route audio',
       askMode: async () => opts.mode,
       scanQr: async () => {
@@ -76,7 +80,7 @@ function setup(opts: {
       t.run();
     }
   };
-  return { c, player, snacks, pushed, timers, fire, scans: () => scanCount };
+  return { c, player, output, snacks, pushed, timers, fire, scans: () => scanCount };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -190,5 +194,36 @@ describe('route audio player engine', () => {
     await c.seekBy(-10);
     await c.seekBy(10);
     expect(player.calls.slice(-2)).toEqual(['seek 0', 'seek 10']);
+  });
+});
+
+describe('the earpiece', () => {
+  it('switches on and back with a message each; closing with it on switches it back', async () => {
+    const s = setup({});
+    await s.c.toggleEarpiece();
+    expect(s.c.getSnapshot().earpiece).toBe(true);
+    await s.c.toggleEarpiece();
+    await s.c.toggleEarpiece();
+    expect(s.snacks).toEqual(['earpiece earpiece', 'earpiece speaker', 'earpiece earpiece']);
+    s.c.dispose();
+    expect(s.output.calls).toEqual([true, false, true, false]);
+  });
+
+  it('a failed switch says so and stays off; closing then leaves the output alone', async () => {
+    const s = setup({});
+    s.output.answer = false;
+    await s.c.toggleEarpiece();
+    expect(s.c.getSnapshot().earpiece).toBe(false);
+    expect(s.snacks).toEqual(['earpiece failed']);
+    s.c.dispose();
+    expect(s.output.calls).toEqual([true]);
+  });
+
+  it('an answer after the screen closed shows nothing', async () => {
+    const s = setup({});
+    const pending = s.c.toggleEarpiece();
+    s.c.dispose();
+    await pending;
+    expect(s.snacks).toEqual([]);
   });
 });
