@@ -180,7 +180,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/leaderboard',
     'LeaderboardScreen',
-    () => import('./screens/stand_ins/leaderboard_screen'),
+    () => import('./screens/leaderboard/leaderboard_screen'),
   ),
   route('/challenges', 'ChallengesScreen', () => import('./screens/challenges/challenges_screen')),
   route('/notifications', 'NotificationsScreen', () => import('./screens/notifications_screen')),

@@ -111,12 +111,20 @@ function luminance(hex: string): number {
   return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
 }
 
+// the band headings: the theme's small label, muted and spaced out
 const headingStyle: CSSProperties = {
-  fontSize: 11,
-  fontWeight: 500,
   letterSpacing: 1.5,
   color: 'var(--vb-on-surface-variant, #6b6b73)',
 };
+
+/**
+ * The colour of a preview row's label: light on a dark background (relative luminance
+ * below 0.4), dark otherwise. Both are stronger than a faint caption would be, so the
+ * 9-pixel text stays readable on every preview background.
+ */
+export function _previewLabelColor(background: string): string {
+  return luminance(background) < 0.4 ? 'rgba(255,255,255,0.92)' : 'rgba(0,0,0,0.72)';
+}
 
 function PreviewRow({
   label,
@@ -127,16 +135,15 @@ function PreviewRow({
   background: string;
   children: ReactNode;
 }) {
-  // strong enough for 9-pixel text on every preview background
-  const labelColor = luminance(background) < 0.4 ? 'rgba(255,255,255,0.92)' : 'rgba(0,0,0,0.72)';
   return (
-    <div style={{ background, padding: '28px 24px' }}>
+    <div style={{ background, padding: '28px 24px' }} data-preview-row={label}>
       <div
+        data-preview-label
         style={{
           fontSize: 9,
           fontWeight: 600,
           letterSpacing: 1.5,
-          color: labelColor,
+          color: _previewLabelColor(background),
           marginBottom: 16,
         }}
       >
@@ -206,8 +213,8 @@ function LogoCard({ info }: { info: LogoInfo }) {
           {info.number}
         </div>
         <div style={{ marginLeft: 14 }}>
-          <div style={{ fontSize: 16, fontWeight: 500 }}>{info.name}</div>
-          <div style={{ fontSize: 12, color: 'var(--vb-on-surface-variant, #6b6b73)' }}>
+          <div className="vb-title-medium">{info.name}</div>
+          <div className="vb-body-small" style={{ color: 'var(--vb-on-surface-variant)' }}>
             {info.caption}
           </div>
         </div>
@@ -233,7 +240,10 @@ function LogoCard({ info }: { info: LogoInfo }) {
               background: 'var(--vb-surface-container-highest, #ededf0)',
             }}
           >
-            <div style={{ ...headingStyle, textAlign: 'center', marginBottom: 16 }}>
+            <div
+              className="vb-label-small"
+              style={{ ...headingStyle, textAlign: 'center', marginBottom: 16 }}
+            >
               JEN MARK (app icon)
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
@@ -253,7 +263,9 @@ function LogoCard({ info }: { info: LogoInfo }) {
           textAlign: 'center',
         }}
       >
-        <div style={{ ...headingStyle, marginBottom: 10 }}>MINI VELIKOST</div>
+        <div className="vb-label-small" style={{ ...headingStyle, marginBottom: 10 }}>
+          MINI VELIKOST
+        </div>
         {/* small text on the theme's own container: the theme's primary keeps it readable */}
         {info.full({ size: 18, color: 'var(--vb-primary)' })}
       </div>

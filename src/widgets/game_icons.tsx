@@ -1,6 +1,7 @@
 /**
- * The icons only the game screens draw (badges, challenges, the region battle). They live
- * apart from the shared icon set so the app's start does not load them.
+ * The icons only the game screens draw (badges, challenges, the region battle, the
+ * leaderboards). They live apart from the shared icon set so the app's start does not
+ * load them.
  */
 import acUnit from '@material-symbols/svg-400/rounded/ac_unit-fill.svg?url';
 import add from '@material-symbols/svg-400/rounded/add-fill.svg?url';
@@ -9,6 +10,7 @@ import flag from '@material-symbols/svg-400/rounded/flag-fill.svg?url';
 import howToReg from '@material-symbols/svg-400/rounded/how_to_reg-fill.svg?url';
 import redeem from '@material-symbols/svg-400/rounded/redeem-fill.svg?url';
 import trophy from '@material-symbols/svg-400/rounded/trophy-fill.svg?url';
+import visibilityOutlined from '@material-symbols/svg-400/rounded/visibility.svg?url';
 import workspacePremium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?url';
 import { type MaterialIconProps, maskedImageStyle } from './material_icon';
 import { shellIconUrls } from './shell_icons';
@@ -19,6 +21,7 @@ const gameIconUrls = {
   ac_unit: acUnit,
   add,
   card_giftcard: redeem,
+  check_rounded: shellIconUrls.check,
   check_circle: checkCircle,
   emoji_events: trophy,
   flag,
@@ -26,6 +29,8 @@ const gameIconUrls = {
   // the two drawings the shell already carries are taken from there, not loaded twice
   lock_outline: shellIconUrls.lock,
   person: shellIconUrls.person_fill,
+  // the open eye without its fill
+  visibility_outlined: visibilityOutlined,
   workspace_premium: workspacePremium,
 } as const satisfies Record<string, string>;
 

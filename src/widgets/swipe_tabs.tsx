@@ -33,6 +33,11 @@ export interface SwipeTabsProps {
   initialIndex?: number;
   /** Told each time another tab becomes the selected one. */
   onIndexChange?: (index: number) => void;
+  /**
+   * Tabs as wide as their labels on a row that scrolls sideways, centred while they fit
+   * (for more tabs or longer labels than share the width); shared out evenly unless set.
+   */
+  scrollable?: boolean;
 }
 
 /** How long after the last movement the pager counts as resting. */
@@ -65,9 +70,10 @@ export function _pageAt(scrollLeft: number, pageWidth: number, count: number): n
   return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / pageWidth)));
 }
 
-const tabButton = (selected: boolean): CSSProperties => ({
-  flex: '1 1 0',
+const tabButton = (selected: boolean, scrollable: boolean): CSSProperties => ({
+  flex: scrollable ? 'none' : '1 1 0',
   minWidth: 0,
+  whiteSpace: scrollable ? 'nowrap' : undefined,
   minHeight: 48,
   padding: '0 12px',
   border: 'none',
@@ -81,7 +87,12 @@ const tabButton = (selected: boolean): CSSProperties => ({
   overflowWrap: 'anywhere',
 });
 
-export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsProps) {
+export function SwipeTabs({
+  tabs,
+  initialIndex = 0,
+  onIndexChange,
+  scrollable = false,
+}: SwipeTabsProps) {
   const [index, setIndex] = useState(initialIndex);
   // While the pages move, the ones beside the selected page show; once the pager rests they
   // are hidden, so nothing outside the screen is read, measured or reached.
@@ -97,7 +108,15 @@ export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsPr
   }, []);
   useEffect(() => () => stopSettle.current?.(), []);
   const pager = useRef<HTMLDivElement>(null);
+  const tabRow = useRef<HTMLDivElement>(null);
   const reported = useRef(initialIndex);
+
+  // on a row that scrolls, the selected tab is brought into sight
+  useEffect(() => {
+    if (!scrollable) return;
+    const tab = tabRow.current?.children[index] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [index, scrollable]);
 
   const select = useCallback(
     (i: number) => {
@@ -205,10 +224,14 @@ export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsPr
       data-testid="swipe-tabs"
     >
       <div
+        ref={tabRow}
         role="tablist"
         style={{
           display: 'flex',
           flex: 'none',
+          ...(scrollable
+            ? { justifyContent: 'safe center', overflowX: 'auto', scrollbarWidth: 'none' }
+            : {}),
           background: 'var(--vb-surface)',
           borderBottom: '1px solid var(--vb-outline-variant)',
         }}
@@ -223,7 +246,7 @@ export function SwipeTabs({ tabs, initialIndex = 0, onIndexChange }: SwipeTabsPr
             aria-selected={i === index}
             aria-controls={`swipe-page-${tab.key}`}
             tabIndex={i === index ? 0 : -1}
-            style={tabButton(i === index)}
+            style={tabButton(i === index, scrollable)}
             onClick={() => goTo(i)}
           >
             {tab.label}

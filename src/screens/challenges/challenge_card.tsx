@@ -12,6 +12,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { type ChallengeItem, formatDayMonthShort } from '../../models/game';
 import { invalidate } from '../../providers/refresh';
+import { isProgramFault } from '../../utils/program_fault';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { GameIcon, type GameIconName } from '../../widgets/game_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
@@ -56,16 +57,6 @@ export function _deadlineText(t: AppLocalizations, c: ChallengeItem): string | u
   if (days !== undefined) return t.challengeDaysLeft(days);
   if (c.endsAt !== undefined) return t.challengeEnds(formatDayMonthShort(c.endsAt));
   return undefined;
-}
-
-/** Failures of the program itself, which a snack bar must not hide. */
-function isProgramFault(e: unknown): boolean {
-  return (
-    e instanceof TypeError ||
-    e instanceof RangeError ||
-    e instanceof ReferenceError ||
-    e instanceof SyntaxError
-  );
 }
 
 function KindLabel({ kind, t }: { kind: string; t: AppLocalizations }) {
