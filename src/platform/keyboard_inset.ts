@@ -75,5 +75,6 @@ export class FakeKeyboardInset implements KeyboardInset {
 }
 
 /** `keyboardInset()`: the keyboard cover of this platform; `installKeyboardInset` replaces it (tests). */
-export const { get: keyboardInset, install: installKeyboardInset } =
-  platformSlot<KeyboardInset>(visualViewportKeyboardInset);
+export const { get: keyboardInset, install: installKeyboardInset } = platformSlot<KeyboardInset>(
+  visualViewportKeyboardInset,
+);

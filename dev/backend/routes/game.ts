@@ -5,7 +5,8 @@
 import { distanceBetween } from '../../../src/utils/geo';
 import { daysAgo, findPlace, type J, placesById } from '../catalogue';
 import { bodyOf, givenText, optNumber, optText, reqNumber, reqText, textList } from '../input';
-import { fail, type Router } from '../router';
+import { pictureUrl } from '../media';
+import { type Ctx, fail, type Router } from '../router';
 import { collectionVisits, collectorUserId } from '../seed/collection';
 import {
   levels,
@@ -13,6 +14,7 @@ import {
   regionScores,
   type SeedBadge,
   seedBadges,
+  seedBoardAvatars,
   seedChallenges,
   seedCheckins,
   seedJoinedChallenges,
@@ -159,11 +161,14 @@ function challengeJson(userId: string, code: string): J {
 }
 
 function boardEntries(
+  ctx: Ctx,
   user: DevUser,
   kind: 'global' | 'season' | 'friends' | 'region',
   region?: string,
 ) {
   const self = game.optIn.get(user.id);
+  const seedAvatar = seedBoardAvatars[user.id];
+  const selfAvatar = user.avatarUrl ?? (seedAvatar ? pictureUrl(ctx, seedAvatar) : '');
   const rows = otherPlayers
     .filter((p) => kind !== 'friends' || p.friendOf.includes(user.id))
     .filter((p) => kind !== 'region' || p.region === region)
@@ -187,7 +192,7 @@ function boardEntries(
       userId: x.userId,
       isSelf: x.isSelf,
       name: x.name,
-      avatarUrl: x.isSelf ? (user.avatarUrl ?? '') : null,
+      avatarUrl: x.isSelf ? selfAvatar : null,
       xp: x.xp,
       level: lv.level,
       levelName: lv.name,
@@ -381,13 +386,19 @@ export function registerGame(r: Router): void {
     game.joined.set(user.id, mine);
     return { json: challengeJson(user.id, code) };
   });
-  r.get('/me/leaderboard/global', (ctx) => ({ json: boardEntries(requireUser(ctx), 'global') }));
-  r.get('/me/leaderboard/season', (ctx) => ({ json: boardEntries(requireUser(ctx), 'season') }));
-  r.get('/me/leaderboard/friends', (ctx) => ({ json: boardEntries(requireUser(ctx), 'friends') }));
+  r.get('/me/leaderboard/global', (ctx) => ({
+    json: boardEntries(ctx, requireUser(ctx), 'global'),
+  }));
+  r.get('/me/leaderboard/season', (ctx) => ({
+    json: boardEntries(ctx, requireUser(ctx), 'season'),
+  }));
+  r.get('/me/leaderboard/friends', (ctx) => ({
+    json: boardEntries(ctx, requireUser(ctx), 'friends'),
+  }));
   r.get('/me/leaderboard/region', (ctx) => {
     const user = requireUser(ctx);
     const region = ctx.query.get('region') || user.homeRegion || '';
-    return { json: boardEntries(user, 'region', region) };
+    return { json: boardEntries(ctx, user, 'region', region) };
   });
   r.put('/me/leaderboard/opt-in', (ctx) => {
     const user = requireUser(ctx);

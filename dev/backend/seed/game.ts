@@ -201,7 +201,18 @@ export const otherPlayers = [
   { userId: 'x-tomas', name: 'Tomáš', xp: 760, region: 'Jihomoravský kraj', friendOf: ['u1'] },
   { userId: 'x-lucie', name: 'Lucie M.', xp: 310, region: 'Olomoucký kraj', friendOf: [] },
   { userId: 'x-martin', name: 'Martin', xp: 95, region: 'Kraj Vysočina', friendOf: [] },
+  // a friend who never set a name: the board shows the "?" avatar and an empty name
+  { userId: 'x-anon', name: '', xp: 180, region: 'Olomoucký kraj', friendOf: ['u1'] },
 ];
+
+/**
+ * Generated pictures that stand for a seeded user's photo on the boards' own row while the
+ * user has uploaded none, so the row shows the photo form of the avatar.
+ */
+export const seedBoardAvatars: Record<string, string> = { u1: 'avatar-jana' };
+
+// Boards that tests lean on, from the seed above: no player of "Karlovarský kraj" (an empty
+// region board); a new user's friends board holds the user alone (total 1).
 
 export const regionScores: Record<string, number> = {
   'Jihomoravský kraj': 184,

@@ -4,11 +4,7 @@
  * retry and reloads on a pull.
  */
 import { useAtomValue } from 'jotai';
-import {
-  asyncValueOf,
-  challengesProvider,
-  regionBattleProvider,
-} from '../../api/data_providers';
+import { asyncValueOf, challengesProvider, regionBattleProvider } from '../../api/data_providers';
 import { useL10n } from '../../l10n/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { RefreshablePage } from '../../widgets/refreshable_page';

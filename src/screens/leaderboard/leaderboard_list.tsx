@@ -36,7 +36,7 @@ export function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
       <span className="vb-board-row__rank" data-testid="leaderboard-rank">
         {entry.rank}
       </span>
-      <UserAvatar name={entry.name} photoUrl={entry.avatarUrl} radius={18} />
+      <UserAvatar name={entry.name} imageUrl={entry.avatarUrl} radius={18} />
       <span className="vb-board-row__text">
         <span className="vb-board-row__name" data-testid="leaderboard-name">
           {_rowName(t, entry)}

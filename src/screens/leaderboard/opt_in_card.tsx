@@ -5,7 +5,7 @@
  * off; the nickname field takes the user's name from the friends board once.
  */
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { asyncValueOf, friendsLeaderboardProvider } from '../../api/data_providers';
 import { useL10n } from '../../l10n/use_l10n';
@@ -154,7 +154,7 @@ function OptInSheet() {
     <div
       className="vb-opt-in-sheet"
       data-testid="opt-in-sheet"
-      style={{ paddingBottom: `calc(24px + ${cover}px + env(safe-area-inset-bottom))` }}
+      style={{ '--vb-keyboard-cover': `${cover}px` } as CSSProperties}
     >
       <div className="vb-sheet-handle" aria-hidden="true" />
       <OptInCard testId="opt-in-sheet-card" />
@@ -164,9 +164,7 @@ function OptInSheet() {
 
 /** Opens the opt-in card in a bottom sheet, a card state apart from the friends tab's. */
 export function openOptInSheet(registry: Registry, label: string): Promise<void> {
-  return showOverlay<void>(
-    registry,
-    { kind: 'sheet', label, testId: 'opt-in-sheet-modal' },
-    () => <OptInSheet />,
-  ).then(() => undefined);
+  return showOverlay<void>(registry, { kind: 'sheet', label, testId: 'opt-in-sheet-modal' }, () => (
+    <OptInSheet />
+  )).then(() => undefined);
 }

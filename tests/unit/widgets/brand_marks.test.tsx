@@ -251,4 +251,35 @@ describe('LogoGalleryScreen', () => {
     expect(cards[2].textContent).toContain('Custom letterform — sound wave nahrazuje "mb"');
     // the first import of the screen transforms the toolkit, which is slow on a busy machine
   }, 60_000);
+
+  it('labels the light row dark and the dark and accent rows light; names and headings take the theme styles', async () => {
+    const { LogoGalleryScreen, _previewLabelColor } = await import(
+      '../../../src/screens/logo_gallery_screen'
+    );
+    render(<LogoGalleryScreen />);
+    const card = host.querySelector<HTMLElement>('[data-logo-card="4"]')!;
+    const labelOf = (row: string) =>
+      card.querySelector<HTMLElement>(`[data-preview-row="${row}"] [data-preview-label]`)!;
+    const darkLabel = _previewLabelColor('#faf6f0');
+    const lightLabel = _previewLabelColor('#1a1a1f');
+    expect(darkLabel).toMatch(/^rgba\(0,\s*0,\s*0,/);
+    expect(lightLabel).toMatch(/^rgba\(255,\s*255,\s*255,/);
+    expect(_previewLabelColor('#c2410c')).toBe(lightLabel);
+    // the luminance threshold: a grey just above 0.4 takes the dark label, one just under it the light
+    expect(_previewLabelColor('#aaaaaa')).toBe(darkLabel);
+    expect(_previewLabelColor('#a9a9a9')).toBe(lightLabel);
+    const colour = (el: HTMLElement) => el.style.color.replaceAll(' ', '');
+    expect(colour(labelOf('Světlé pozadí'))).toBe(darkLabel.replaceAll(' ', ''));
+    expect(colour(labelOf('Tmavé pozadí'))).toBe(lightLabel.replaceAll(' ', ''));
+    expect(colour(labelOf('Na akcentní barvě'))).toBe(lightLabel.replaceAll(' ', ''));
+    expect(labelOf('Tmavé pozadí').textContent).toBe('TMAVÉ POZADÍ');
+    expect(card.querySelector('.vb-title-medium')?.textContent).toBe('Monogram Square');
+    expect(card.querySelector('.vb-body-small')?.textContent).toBe(
+      'V v rounded square — moderní app icon styl',
+    );
+    expect([...card.querySelectorAll('.vb-label-small')].map((e) => e.textContent)).toEqual([
+      'JEN MARK (app icon)',
+      'MINI VELIKOST',
+    ]);
+  }, 60_000);
 });
