@@ -158,7 +158,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/trips/:id/day/:dayId/map',
     'TripDayMapScreen',
-    () => import('./screens/stand_ins/trip_day_map_screen'),
+    () => import('./screens/trips/trip_day_map_screen'),
     ({ params }) => ({
       id: params.id,
       dayId: params.dayId,
@@ -167,7 +167,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/trips/:id/day/:dayId/pick-map',
     'TripMapPickerScreen',
-    () => import('./screens/stand_ins/trip_map_picker_screen'),
+    () => import('./screens/trips/trip_map_picker_screen'),
     ({ params }) => ({
       id: params.id,
       dayId: params.dayId,

@@ -27,9 +27,11 @@ const api = (registry: Registry) => registry.get(vimbolaApiProvider);
 const reloadTrip = (registry: Registry, tripId: string) =>
   invalidate(registry, tripProvider(tripId));
 
-/** A new item of a day: a catalogue place, or a food stop at a point. */
+/** A new item of a day: a catalogue place, a food stop at a point, or a named point of the map. */
 export type NewTripItem =
-  { placeId: string } | { kind: 'FOOD'; customName: string; lat: number; lng: number };
+  | { placeId: string }
+  | { kind: 'FOOD'; customName: string; lat: number; lng: number }
+  | { customName: string; lat: number; lng: number };
 
 /** The planner's writes; each raises on failure and invalidates only after success. */
 export const tripWrites = {

@@ -172,16 +172,17 @@ const defaultDeps = (): ImageLoadDeps => ({
 });
 
 /**
- * A picture through the shared cache, tried three times: before the second and
- * the third try the cached copy is dropped (it may be what is broken) and the
- * loader waits 400 ms, then 800 ms. The last error is raised when all fail.
+ * A picture through the shared cache, tried three times unless told: before each
+ * further try the cached copy is dropped (it may be what is broken) and the loader
+ * waits 400 ms, then 800 ms. The last error is raised when all fail.
  */
 export async function loadNetworkImage(
   url: string,
   deps: ImageLoadDeps = defaultDeps(),
+  attempts = 3,
 ): Promise<Picture> {
   let lastError: unknown;
-  for (let attempt = 0; attempt < 3; attempt++) {
+  for (let attempt = 0; attempt < attempts; attempt++) {
     if (attempt > 0) {
       try {
         await deps.cache.removeImage(url);
@@ -208,4 +209,48 @@ export async function createPhotoMarker(
 ): Promise<MarkerIcon> {
   const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps);
   return drawPhotoMarker(colorFor(category), image);
+}
+
+/**
+ * The trip map picker's photo marker, 132 × 156 pixels shown at 44 × 52: a photo disc of
+ * 102 pixels in a blue ring (to radius 56.4) in a white rim (to radius 60), over a soft
+ * shadow 6 pixels lower, with a white pointer whose tip is 3 pixels above the bottom edge.
+ */
+export async function drawTripPhotoMarker(image: Picture): Promise<MarkerIcon> {
+  return draw(132, 156, (ctx) => {
+    const pointer = () => {
+      ctx.beginPath();
+      ctx.moveTo(51, 120);
+      ctx.lineTo(81, 120);
+      ctx.lineTo(66, 153);
+      ctx.closePath();
+    };
+    disc(ctx, 66, 72, 60, 'rgba(0, 0, 0, 0.28)', 12);
+    pointer();
+    ctx.fillStyle = '#ffffff';
+    ctx.fill();
+    disc(ctx, 66, 66, 60, '#ffffff');
+    disc(ctx, 66, 66, 56.4, css(0xff2196f3));
+    // the centred square of the picture, its longer side cut equally at both ends
+    const side = Math.min(image.width, image.height);
+    const sx = (image.width - side) / 2;
+    const sy = (image.height - side) / 2;
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(66, 66, 51, 0, Math.PI * 2);
+    ctx.clip();
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(image.source, sx, sy, side, side, 15, 15, 102, 102);
+    ctx.restore();
+  });
+}
+
+/** The trip picker's marker of a hero image: its 120-pixel thumbnail, loaded with one retry. */
+export async function createTripPhotoMarker(
+  heroImageUrl: string,
+  deps?: ImageLoadDeps,
+): Promise<MarkerIcon> {
+  const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps, 2);
+  return drawTripPhotoMarker(image);
 }

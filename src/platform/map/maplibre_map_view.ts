@@ -224,6 +224,7 @@ export class MapLibreMapView implements MapView, MapController {
       // Browser tests find markers drawn by the engine through the map's element.
       Object.assign(container, {
         vbDrawnMarkers: () => this.symbols?.drawnMarkers() ?? [],
+        vbDrawnLines: () => this.drawnLines(),
         vbCamera: () => this.getCameraPosition(),
         vbMoveCamera: (update: CameraUpdate) => this.moveCamera(update),
       });
@@ -486,6 +487,24 @@ export class MapLibreMapView implements MapView, MapController {
       const layers = [lineId];
       this.lines.set(l.id, { signature: sig, layers, zIndex: l.zIndex ?? 0, order });
     }
+  }
+
+  /** Browser tests: each line the engine has drawn in view, with its point count and dashes. */
+  private drawnLines(): { id: string; points: number; dashed: boolean; width: number }[] {
+    const out: { id: string; points: number; dashed: boolean; width: number }[] = [];
+    for (const l of this.props.polylines ?? []) {
+      const lineId = `${layerPrefix}li-${l.id}-line`;
+      if (!this.map.getLayer(lineId)) continue;
+      if (this.map.queryRenderedFeatures({ layers: [lineId] }).length === 0) continue;
+      const dashes = this.map.getPaintProperty(lineId, 'line-dasharray');
+      out.push({
+        id: l.id,
+        points: l.points.length,
+        dashed: Array.isArray(dashes) && dashes.length > 0,
+        width: Number(this.map.getPaintProperty(lineId, 'line-width')),
+      });
+    }
+    return out;
   }
 
   private appliedOrder = '';

@@ -4,18 +4,22 @@ import addLocation from '@material-symbols/svg-400/rounded/add_location.svg?url'
 import bakeryDining from '@material-symbols/svg-400/rounded/bakery_dining.svg?url';
 import check from '@material-symbols/svg-400/rounded/check.svg?url';
 import chevronRight from '@material-symbols/svg-400/rounded/chevron_right.svg?url';
+import close from '@material-symbols/svg-400/rounded/close.svg?url';
 import commute from '@material-symbols/svg-400/rounded/commute.svg?url';
 import deleteIcon from '@material-symbols/svg-400/rounded/delete.svg?url';
-
 import directionsBike from '@material-symbols/svg-400/rounded/directions_bike.svg?url';
 import directionsBoat from '@material-symbols/svg-400/rounded/directions_boat.svg?url';
 import directionsBus from '@material-symbols/svg-400/rounded/directions_bus.svg?url';
 import directionsCar from '@material-symbols/svg-400/rounded/directions_car.svg?url';
 import directionsWalk from '@material-symbols/svg-400/rounded/directions_walk.svg?url';
+import headphones from '@material-symbols/svg-400/rounded/headphones.svg?url';
+import image from '@material-symbols/svg-400/rounded/image.svg?url';
+import info from '@material-symbols/svg-400/rounded/info.svg?url';
 import keyboardArrowDown from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?url';
 import keyboardArrowUp from '@material-symbols/svg-400/rounded/keyboard_arrow_up.svg?url';
 import localBar from '@material-symbols/svg-400/rounded/local_bar.svg?url';
 import localCafe from '@material-symbols/svg-400/rounded/local_cafe.svg?url';
+import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?url';
 import luggage from '@material-symbols/svg-400/rounded/luggage.svg?url';
 import lunchDining from '@material-symbols/svg-400/rounded/lunch_dining.svg?url';
 import map from '@material-symbols/svg-400/rounded/map.svg?url';
@@ -25,6 +29,7 @@ import search from '@material-symbols/svg-400/rounded/search.svg?url';
 import settings from '@material-symbols/svg-400/rounded/settings.svg?url';
 import starShine from '@material-symbols/svg-400/rounded/star_shine.svg?url';
 import subway from '@material-symbols/svg-400/rounded/subway.svg?url';
+import touchApp from '@material-symbols/svg-400/rounded/touch_app.svg?url';
 import train from '@material-symbols/svg-400/rounded/train.svg?url';
 import tram from '@material-symbols/svg-400/rounded/tram.svg?url';
 import wandStars from '@material-symbols/svg-400/rounded/wand_stars.svg?url';
@@ -59,6 +64,12 @@ const tripIconUrls = {
   train,
   tram,
   wand_stars: wandStars,
+  close,
+  headphones,
+  image,
+  info,
+  location_on: locationOn,
+  touch_app: touchApp,
 } as const satisfies Record<string, string>;
 
 export type TripIconName = keyof typeof tripIconUrls;
