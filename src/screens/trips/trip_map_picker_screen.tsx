@@ -324,7 +324,7 @@ export function TripMapPickerScreen({ id, dayId }: TripMapPickerScreenProps) {
     <>
       <ScreenHeader title={t.tripPickFromMap} />
       <IonContent scrollY={false} data-screen="TripMapPickerScreen">
-        <div className="vb-tmp">
+        <div className="vb-tmp vb-tmp--search">
           <MapView
             className="vb-tmp__map"
             testId="trip-picker-map"

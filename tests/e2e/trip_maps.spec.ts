@@ -1,0 +1,171 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
+
+type Stop = { placeId: string; mode?: string };
+
+/** A user whose plan has one day with these stops, signed in on the home shell. */
+async function signedInWithPlan(page: Page, tag: string, stops: Stop[]) {
+  const user = await createUser(tag, {
+    name: 'Eva Mapová',
+    profile: { interests: ['history'], homeRegion: 'Brno' },
+  });
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${backendUrl}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  const { id } = await call('POST', '/me/trips', { title: 'Brno na mapě', destination: 'Brno' });
+  const dayId = (await call('GET', `/me/trips/${id}`)).days[0].id as string;
+  for (const s of stops) {
+    const item = await call('POST', `/me/trips/${id}/days/${dayId}/items`, { placeId: s.placeId });
+    if (s.mode) await call('PUT', `/me/trips/${id}/items/${item.id}`, { transportToNext: s.mode });
+  }
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
+  await page.getByTestId('auth-email').locator('input').fill(user.email);
+  await page.getByTestId('auth-password').locator('input').fill(user.password);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  await push(page, `/trips/${id}`);
+  await expect(topPage(page).locator('[data-screen="TripDetailScreen"]')).toBeVisible();
+  await expect(topPage(page).getByTestId('trip-item')).toHaveCount(stops.length);
+  return { tripId: id as string, dayId };
+}
+
+type MapHooks = {
+  vbCamera(): { target: { lat: number; lng: number }; zoom: number };
+  vbDrawnMarkers(): { id: string; x: number; y: number }[];
+  vbDrawnLines(): { id: string; points: number; dashed: boolean; width: number }[];
+};
+
+const idle = (map: Locator) => expect(map).toHaveAttribute('data-map-idle', 'true');
+const cameraOf = (map: Locator) => map.evaluate((el) => (el as unknown as MapHooks).vbCamera());
+const markersOf = (map: Locator) =>
+  map.evaluate((el) => (el as unknown as MapHooks).vbDrawnMarkers());
+const linesOf = (map: Locator) => map.evaluate((el) => (el as unknown as MapHooks).vbDrawnLines());
+
+const shots = process.env.TRIP_MAP_SHOTS;
+
+test('the map picker frames the day, finds places of the guide and the geocoder, and adds a place and a tapped point', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signedInWithPlan(page, 'trip-picker', [{ placeId: 'p-radnice' }, { placeId: 'p-petrov' }]);
+  await topPage(page).getByTestId('day-pick-map').click();
+  const screen = topPage(page).locator('[data-screen="TripMapPickerScreen"]');
+  await expect(screen).toBeVisible();
+  const map = page.getByTestId('trip-picker-map');
+  await idle(map);
+  // framed on the day's two stops in Brno, far closer than the country-wide start
+  await expect
+    .poll(async () => (await cameraOf(map)).zoom, { timeout: 10_000 })
+    .toBeGreaterThan(12);
+  const camera = await cameraOf(map);
+  expect(camera.target.lat).toBeCloseTo(49.192, 2);
+  expect(camera.target.lng).toBeCloseTo(16.607, 2);
+  // the guide's places stand on the map, their photos drawn in
+  await expect.poll(async () => (await markersOf(map)).map((m) => m.id)).toContain('p-radnice');
+  await expect(page.getByTestId('trip-map-hint')).toContainText('Tap the map to pick a place');
+
+  await page.getByTestId('trip-map-search').fill('Špil');
+  const ours = page.getByTestId('trip-map-ours');
+  const elsewhere = page.getByTestId('trip-map-elsewhere');
+  await expect(ours).toContainText('OUR PLACES');
+  await expect(ours).toContainText('Špilberk Castle');
+  await expect(elsewhere).toContainText('ELSEWHERE ON THE MAP');
+  await expect(elsewhere).toContainText('Park Špilberk');
+  await expect(page.getByTestId('trip-map-hint')).toHaveCount(0);
+  if (shots) await page.screenshot({ path: `${shots}/picker-search.png` });
+
+  await ours.getByTestId('trip-map-our-row').first().click();
+  const placeSheet = page.getByTestId('trip-place-sheet');
+  await expect(placeSheet).toContainText('Špilberk Castle');
+  if (shots) await page.screenshot({ path: `${shots}/picker-place-sheet.png` });
+  await placeSheet.getByTestId('trip-map-add').click();
+  await expect(page.locator('.vb-snack-bar')).toContainText('Added: Špilberk Castle');
+  await expect(placeSheet).toHaveCount(0);
+
+  // a tap on the map is named by the geocoder's nearest feature
+  await idle(map);
+  const reverse = page.waitForRequest((r) => new URL(r.url()).pathname === '/reverse');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('no map');
+  await page.mouse.click(box.x + 60, box.y + box.height - 140);
+  const asked = new URL((await reverse).url());
+  const named = (await (await fetch(`${backendUrl}/reverse${asked.search}`)).json()) as {
+    features: { properties: { name: string } }[];
+  };
+  const name = named.features[0].properties.name;
+  const pointSheet = page.getByTestId('trip-point-sheet');
+  await expect(pointSheet.locator('h2')).toHaveText(name);
+  await expect(pointSheet).toContainText('isn’t in Vimbola yet');
+  if (shots) await page.screenshot({ path: `${shots}/picker-point-sheet.png` });
+  await pointSheet.getByTestId('trip-map-add').click();
+  await expect(page.locator('.vb-snack-bar')).toContainText(`Added: ${name}`);
+
+  await page.goBack();
+  const items = topPage(page).getByTestId('trip-item');
+  await expect(items).toHaveCount(4);
+  // the plan names guide places in the backend's own language
+  await expect(items.nth(2)).toContainText('Špilberk');
+  await expect(items.nth(3)).toContainText(name);
+});
+
+test('without the geocoder the search shows the guide only and a tapped point takes the fallback name', async ({
+  page,
+}) => {
+  await signedInWithPlan(page, 'trip-picker-down', [{ placeId: 'p-radnice' }]);
+  await page.route(
+    (url) => url.pathname === '/api/' || url.pathname === '/reverse',
+    (route) => route.abort('internetdisconnected'),
+  );
+  await topPage(page).getByTestId('day-pick-map').click();
+  const map = page.getByTestId('trip-picker-map');
+  await idle(map);
+  await page.getByTestId('trip-map-search').fill('Špilb');
+  await expect(page.getByTestId('trip-map-ours')).toContainText('Špilberk Castle');
+  await expect(page.getByTestId('trip-map-busy')).toHaveCount(0);
+  await expect(page.getByTestId('trip-map-elsewhere')).toHaveCount(0);
+  await page.getByTestId('trip-map-clear').click();
+  await expect(page.getByTestId('trip-map-results')).toHaveCount(0);
+
+  const box = await map.boundingBox();
+  if (!box) throw new Error('no map');
+  await page.mouse.click(box.x + 50, box.y + box.height - 120);
+  const sheet = page.getByTestId('trip-point-sheet');
+  await expect(sheet.locator('h2')).toHaveText('Selected place');
+  // a failed addition keeps the sheet open
+  await page.route(/\/me\/trips\/[^/]+\/days\/[^/]+\/items$/, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  await sheet.getByTestId('trip-map-add').click();
+  await expect(page.locator('.vb-snack-bar')).toContainText('Failed to load trips.');
+  await expect(sheet).toBeVisible();
+});
+
+test('the day map draws walking legs routed on the roads and a public-transport leg dashed', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signedInWithPlan(page, 'trip-day-map', [
+    { placeId: 'p-spilberk' },
+    { placeId: 'p-radnice', mode: 'TRANSIT' },
+    { placeId: 'p-zelnytrh' },
+  ]);
+  const routed = page.waitForRequest((r) => r.url().includes('/routed-foot/route/v1/foot/'));
+  await topPage(page).getByTestId('day-map').click();
+  await expect(topPage(page).locator('[data-screen="TripDayMapScreen"]')).toBeVisible();
+  await routed;
+  const map = page.getByTestId('trip-day-map');
+  await idle(map);
+  await expect
+    .poll(async () => {
+      const lines = await linesOf(map);
+      return lines.map((l) => `${l.id}:${l.dashed ? 'dashed' : 'solid'}:${l.points > 2}`).sort();
+    })
+    .toEqual(['leg_0:solid:true', 'leg_1:dashed:false']);
+  await expect(page.getByTestId('trip-day-map-routing')).toHaveCount(0);
+  if (shots) await page.screenshot({ path: `${shots}/day-map.png` });
+});
