@@ -6,6 +6,7 @@ import {
   createPhotoMarker,
   createPlaceholderMarker,
   createRouteMarker,
+  createTripPhotoMarker,
   createUserDotMarker,
   type ImageLoadDeps,
   loadNetworkImage,
@@ -142,6 +143,76 @@ describe('photo markers', () => {
     const d = deps([new Error('one'), new Error('two'), new Error('three')]);
     await expect(loadNetworkImage('u', d)).rejects.toThrow('three');
     expect(d.log.filter((l) => l.startsWith('get'))).toHaveLength(3);
+  });
+});
+
+describe('the trip picker photo marker', () => {
+  const deps = (answers: (Error | Uint8Array)[]): ImageLoadDeps & { log: string[] } => {
+    const log: string[] = [];
+    return {
+      log,
+      cache: {
+        getImage: async (url) => {
+          log.push(`get ${url}`);
+          const a = answers.shift() ?? new Error('no more answers');
+          if (a instanceof Error) throw a;
+          return { bytes: a, contentType: 'image/jpeg' };
+        },
+        removeImage: async (url) => {
+          log.push(`remove ${url}`);
+        },
+      },
+      sleep: async (ms) => {
+        log.push(`wait ${ms}`);
+      },
+    };
+  };
+
+  it('is a 132 × 156 picture shown at 44 × 52: shadow, pointer, white rim, blue ring, photo disc', async () => {
+    const icon = await createTripPhotoMarker('https://x.test/a.jpg', deps([new Uint8Array([1])]));
+    expect(icon.kind === 'bitmap' && [icon.widthPx, icon.heightPx, icon.pixelRatio]).toEqual([
+      132, 156, 3,
+    ]);
+    expect(shownSize(icon)).toEqual({ width: 44, height: 52 });
+    expect(calls(0, 'arc')).toEqual([
+      'arc(66,72,60,0,6.28)',
+      'arc(66,66,60,0,6.28)',
+      'arc(66,66,56.4,0,6.28)',
+      'arc(66,66,51,0,6.28)',
+    ]);
+    expect(calls(0, 'filter')).toEqual(['filter(blur(12px))']);
+    expect(calls(0, 'fill')).toEqual([
+      'fill(rgba(0, 0, 0, 0.28),1)',
+      'fill(#ffffff,1)',
+      'fill(#ffffff,1)',
+      'fill(rgba(33, 150, 243, 1),1)',
+    ]);
+    expect([...calls(0, 'moveTo'), ...calls(0, 'lineTo')]).toEqual([
+      'moveTo(51,120)',
+      'lineTo(81,120)',
+      'lineTo(66,153)',
+    ]);
+  });
+
+  it.each([
+    ['landscape 300 × 200', { width: 300, height: 200 }, 'drawImage(50,0,200,200,15,15,102,102)'],
+    ['portrait 200 × 300', { width: 200, height: 300 }, 'drawImage(0,50,200,200,15,15,102,102)'],
+  ])('a %s picture is cut to its middle square', async (_n, size, drawn) => {
+    drawing.decodedSize = size;
+    await createTripPhotoMarker('https://x.test/a.jpg', deps([new Uint8Array([1])]));
+    expect(calls(0, 'drawImage')).toEqual([drawn]);
+  });
+
+  it('a picture failing once loads on the second try, 400 ms later; a second failure is final', async () => {
+    const once = deps([new Error('first'), new Uint8Array([1])]);
+    const icon = await createTripPhotoMarker('https://x.test/a.jpg', once);
+    expect(icon.kind).toBe('bitmap');
+    const thumb = once.log[0].slice('get '.length);
+    expect(once.log).toEqual([`get ${thumb}`, `remove ${thumb}`, 'wait 400', `get ${thumb}`]);
+
+    const twice = deps([new Error('one'), new Error('two'), new Uint8Array([1])]);
+    await expect(createTripPhotoMarker('https://x.test/a.jpg', twice)).rejects.toThrow('two');
+    expect(twice.log.filter((l) => l.startsWith('get'))).toHaveLength(2);
   });
 });
 
