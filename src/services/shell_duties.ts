@@ -95,9 +95,13 @@ interface BookingFields {
 
 const hourMs = 3600_000;
 
+/** A booking whose reminders stand: paid, or waiting for the transfer the booking flow asked for. */
+const remindedStatuses = new Set(['PAID', 'PENDING_PAYMENT']);
+
 /**
- * Plans the two reminders of every paid booking, and takes back those of bookings that are no
- * longer paid, so a cancelled booking does not remind anybody.
+ * Plans the two reminders of every paid booking, and takes back those of bookings that are
+ * neither paid nor waiting for payment, so a cancelled booking does not remind anybody. A
+ * booking waiting for payment keeps the reminders the booking flow set, without new ones.
  */
 export async function _rescheduleEventReminders(
   ctx: ShellDutyContext,
@@ -108,15 +112,15 @@ export async function _rescheduleEventReminders(
     if (!ctx.isMounted()) return;
     const t = ctx.l10n();
     const list = bookings.map((b) => (b ?? {}) as BookingFields);
-    const paidEvents = new Set(
-      list.filter((b) => b.status === 'PAID').map((b) => String(b.eventId)),
+    // An event keeps its reminders while any of its bookings is paid or waiting for payment.
+    const remindedEvents = new Set(
+      list.filter((b) => remindedStatuses.has(String(b.status))).map((b) => String(b.eventId)),
     );
-    // An event keeps its reminders while any of its bookings is paid.
     const unpaidEvents = new Set(
       list
-        .filter((b) => b.status !== 'PAID' && typeof b.eventId === 'string')
+        .filter((b) => !remindedStatuses.has(String(b.status)) && typeof b.eventId === 'string')
         .map((b) => b.eventId as string)
-        .filter((id) => !paidEvents.has(id)),
+        .filter((id) => !remindedEvents.has(id)),
     );
     for (const eventId of unpaidEvents) {
       await s.cancelNotification(s.stableId(`${eventId}-pre`));

@@ -2,9 +2,23 @@
  * The modules of a QR code as one SVG path: the smallest version that holds the text at the
  * given error-correction level, dark modules as unit squares (runs of a row merged into one
  * rectangle), offset by the quiet margin. Kept apart from the React view so the encoding can be
- * checked without a page.
+ * checked without a page. The encoder is loaded on first use, so no screen carries it before it
+ * shows a code.
  */
-import { create } from 'qrcode';
+type Encode = typeof import('qrcode')['create'];
+
+let encoder: Promise<Encode> | undefined;
+
+function loadEncoder(): Promise<Encode> {
+  encoder ??= import('qrcode').then(
+    (m) => m.create ?? (m as unknown as { default: { create: Encode } }).default.create,
+  );
+  // a failed load (a lost chunk) may be tried again by the next code shown
+  encoder.catch(() => {
+    encoder = undefined;
+  });
+  return encoder;
+}
 
 export type QrErrorLevel = 'L' | 'M' | 'Q' | 'H';
 
@@ -25,12 +39,13 @@ export interface QrSymbol {
  * The symbol of `text`, or undefined when the text cannot be encoded (longer than the largest
  * version holds), so a caller shows its fallback instead of failing.
  */
-export function qrSymbol(
+export async function qrSymbol(
   text: string,
   level: QrErrorLevel = 'L',
   margin = 4,
-): QrSymbol | undefined {
-  let code: ReturnType<typeof create>;
+): Promise<QrSymbol | undefined> {
+  const create = await loadEncoder();
+  let code: ReturnType<Encode>;
   try {
     code = create(text, { errorCorrectionLevel: level });
   } catch {

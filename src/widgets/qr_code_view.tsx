@@ -2,8 +2,8 @@
  * A scannable QR code: black modules with a quiet margin on a white rounded panel. The panel
  * stays white in the dark theme too, since scanners read dark modules on a light ground.
  */
-import { type ReactNode, useMemo } from 'react';
-import { type QrErrorLevel, qrSymbol } from './qr_code';
+import { type ReactNode, useEffect, useState } from 'react';
+import { type QrErrorLevel, type QrSymbol, qrSymbol } from './qr_code';
 import './qr_code_view.css';
 
 export interface QrCodeViewProps {
@@ -19,6 +19,8 @@ export interface QrCodeViewProps {
   testId?: string;
 }
 
+type Drawn = { text: string; level: QrErrorLevel; symbol: QrSymbol | undefined };
+
 export function QrCodeView({
   text,
   size,
@@ -27,32 +29,56 @@ export function QrCodeView({
   fallback,
   testId,
 }: QrCodeViewProps) {
-  const symbol = useMemo(() => qrSymbol(text, errorLevel), [text, errorLevel]);
+  const [drawn, setDrawn] = useState<Drawn | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    qrSymbol(text, errorLevel).then(
+      (symbol) => {
+        if (live) setDrawn({ text, level: errorLevel, symbol });
+      },
+      () => {
+        if (live) setDrawn({ text, level: errorLevel, symbol: undefined });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [text, errorLevel]);
+  // a code of an earlier text is never shown for the new one
+  const current = drawn?.text === text && drawn.level === errorLevel ? drawn : undefined;
+  const symbol = current?.symbol;
+  let content: ReactNode;
+  if (symbol) {
+    content = (
+      <svg
+        role="img"
+        aria-label={label}
+        width={size}
+        height={size}
+        viewBox={`0 0 ${symbol.side} ${symbol.side}`}
+        shapeRendering="crispEdges"
+        data-qr-version={symbol.version}
+      >
+        <rect width={symbol.side} height={symbol.side} fill="#ffffff" />
+        <path d={symbol.path} fill="#000000" />
+      </svg>
+    );
+  } else {
+    content = (
+      <div
+        className="vb-qr-panel__fallback"
+        style={{ width: size, height: size }}
+        role="img"
+        aria-label={label}
+        aria-busy={current === undefined}
+      >
+        {current ? fallback : null}
+      </div>
+    );
+  }
   return (
-    <div className="vb-qr-panel" data-testid={testId}>
-      {symbol ? (
-        <svg
-          role="img"
-          aria-label={label}
-          width={size}
-          height={size}
-          viewBox={`0 0 ${symbol.side} ${symbol.side}`}
-          shapeRendering="crispEdges"
-          data-qr-version={symbol.version}
-        >
-          <rect width={symbol.side} height={symbol.side} fill="#ffffff" />
-          <path d={symbol.path} fill="#000000" />
-        </svg>
-      ) : (
-        <div
-          className="vb-qr-panel__fallback"
-          style={{ width: size, height: size }}
-          role="img"
-          aria-label={label}
-        >
-          {fallback}
-        </div>
-      )}
+    <div className="vb-qr-panel" data-testid={testId} data-qr-ready={current !== undefined}>
+      {content}
     </div>
   );
 }

@@ -191,6 +191,10 @@ describe('event reminders', () => {
         booking('gone', 'CANCELLED', inMinutes(180)),
         booking('kept', 'CANCELLED', inMinutes(180)),
         booking('kept', 'PAID', inMinutes(180)),
+        // the booking flow set these; the transfer is still on its way
+        booking('waiting', 'PENDING_PAYMENT', inMinutes(180)),
+        booking('waiting2', 'CANCELLED', inMinutes(180)),
+        booking('waiting2', 'PENDING_PAYMENT', inMinutes(180)),
       ],
     });
     await _rescheduleEventReminders(ctx, s);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import jsQR from 'jsqr';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import { type QrSymbol, qrSymbol } from '../../../src/widgets/qr_code';
 import { QrCodeView } from '../../../src/widgets/qr_code_view';
@@ -26,22 +27,22 @@ describe('QR symbol', () => {
     ['a session link', 'https://app.vimbola.cz/session/K7Q2MX'],
     ['Czech text', 'Prohlídka Špilberku – 2 místa'],
     ['several hundred characters', `${spd}*${'X'.repeat(400)}`],
-  ])('%s reads back unchanged', (_name, text) => {
-    const symbol = qrSymbol(text, 'L');
+  ])('%s reads back unchanged', async (_name, text) => {
+    const symbol = await qrSymbol(text, 'L');
     expect(symbol).toBeDefined();
     const { rgba, w } = pixels(symbol as QrSymbol, 4);
     expect(jsQR(rgba, w, w)?.data).toBe(text);
   });
 
-  it('takes the smallest version that holds the text', () => {
+  it('takes the smallest version that holds the text', async () => {
     // version 1 at level L holds 17 bytes
-    expect(qrSymbol('a'.repeat(17), 'L')?.version).toBe(1);
-    expect(qrSymbol('a'.repeat(18), 'L')?.version).toBe(2);
-    expect(qrSymbol('a'.repeat(17), 'H')?.version).toBeGreaterThan(1);
+    expect((await qrSymbol('a'.repeat(17), 'L'))?.version).toBe(1);
+    expect((await qrSymbol('a'.repeat(18), 'L'))?.version).toBe(2);
+    expect((await qrSymbol('a'.repeat(17), 'H'))?.version).toBeGreaterThan(1);
   });
 
-  it('keeps the quiet margin around the modules', () => {
-    const s = qrSymbol('a', 'L', 4) as QrSymbol;
+  it('keeps the quiet margin around the modules', async () => {
+    const s = (await qrSymbol('a', 'L', 4)) as QrSymbol;
     expect(s.modules).toBe(21);
     expect(s.side).toBe(29);
     const xs = [...s.path.matchAll(/M(\d+) (\d+)h(\d+)/g)];
@@ -49,24 +50,37 @@ describe('QR symbol', () => {
     expect(Math.max(...xs.map((m) => Number(m[1]) + Number(m[3])))).toBe(25);
   });
 
-  it('answers nothing for a text longer than any version holds', () => {
-    expect(qrSymbol('x'.repeat(3000), 'L')).toBeUndefined();
+  it('answers nothing for a text longer than any version holds', async () => {
+    expect(await qrSymbol('x'.repeat(3000), 'L')).toBeUndefined();
   });
 });
 
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+async function rendered(node: React.ReactNode): Promise<HTMLElement> {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  await act(async () => root.render(node));
+  // the encoder loads on first use
+  for (let i = 0; i < 50 && host.querySelector('[data-qr-ready="true"]') === null; i++)
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+  return host;
+}
+
 describe('QR code view', () => {
-  it('draws black modules on white at the asked size', () => {
-    const html = renderToStaticMarkup(<QrCodeView text={spd} size={220} label="QR" />);
-    expect(html).toContain('width="220"');
-    expect(html).toContain('fill="#000000"');
-    expect(html).toContain('fill="#ffffff"');
+  it('draws black modules on white at the asked size', async () => {
+    const host = await rendered(<QrCodeView text={spd} size={220} label="QR" />);
+    const svg = host.querySelector('svg');
+    expect(svg?.getAttribute('width')).toBe('220');
+    expect(host.querySelector('path')?.getAttribute('fill')).toBe('#000000');
+    expect(host.querySelector('rect')?.getAttribute('fill')).toBe('#ffffff');
   });
 
-  it('shows the fallback instead of failing on a text too long', () => {
-    const html = renderToStaticMarkup(
+  it('shows the fallback instead of failing on a text too long', async () => {
+    const host = await rendered(
       <QrCodeView text={'x'.repeat(3000)} size={200} label="QR" fallback="Too long" />,
     );
-    expect(html).toContain('Too long');
-    expect(html).not.toContain('<svg');
+    expect(host.textContent).toContain('Too long');
+    expect(host.querySelector('svg')).toBeNull();
   });
 });
