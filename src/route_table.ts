@@ -194,7 +194,7 @@ export const appRoutes: readonly AppRoute[] = [
   ),
   route('/tour/:id', 'TourDetailScreen', () => import('./screens/tour/tour_detail_screen'), id),
   route('/events/mine', 'MyEventsScreen', () => import('./screens/stand_ins/my_events_screen')),
-  route('/event/:id', 'EventScreen', () => import('./screens/stand_ins/event_screen'), id),
+  route('/event/:id', 'EventScreen', () => import('./screens/events/event_screen'), id),
   route(
     '/event/:id/live',
     'EventLiveScreen',

@@ -2,12 +2,12 @@
 import type { Ctx } from './router';
 import { fail } from './router';
 import { type SeedPlace, seedPlaces } from './seed/places';
-import { seedRoutes, seedTours } from './seed/tours';
+import { seedGuidedTours, seedRoutes, seedTours } from './seed/tours';
 
 export type J = Record<string, unknown>;
 
 export const placesById = new Map(seedPlaces.map((p) => [p.id, p]));
-export const toursById = new Map(seedTours.map((t) => [t.id, t]));
+export const toursById = new Map([...seedTours, ...seedGuidedTours].map((t) => [t.id, t]));
 export const routesById = new Map(seedRoutes.map((x) => [x.id, x]));
 
 export function findPlace(id: string): SeedPlace {

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Ctx } from './router';
 import { seedPlaces } from './seed/places';
-import { seedRoutes, seedTours } from './seed/tours';
+import { seedGuidedTours, seedRoutes, seedTours } from './seed/tours';
 import { onReset } from './state';
 
 // --- generated media ---------------------------------------------------------------
@@ -19,7 +19,7 @@ const tones = new Map<string, { hz: number; seconds: number }>();
 for (const p of seedPlaces) {
   for (let i = 1; i <= Math.max(1, p.photos); i++) pictureTitles.set(`${p.id}-${i}`, p.name.cs);
 }
-for (const t of seedTours) {
+for (const t of [...seedTours, ...seedGuidedTours]) {
   for (const s of t.stops) {
     for (const m of s.media ?? []) pictureTitles.set(m.pic, s.name.cs);
     if (s.audioHz) tones.set(s.id, { hz: s.audioHz, seconds: s.seconds });

@@ -56,6 +56,11 @@ export function apiErrorMessage(error: unknown): string | undefined {
   return undefined;
 }
 
+/** What a screen shows of a failed call: the backend's own message, else the error's text. */
+export function apiErrorText(error: unknown): string {
+  return apiErrorMessage(error) ?? (error instanceof Error ? error.message : String(error));
+}
+
 // A lone UTF-16 surrogate has no UTF-8 form: replacing it would name another
 // resource, so an id holding one is refused before anything is sent.
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;

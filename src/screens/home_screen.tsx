@@ -46,7 +46,7 @@ const RoutesTab = lazy(async () => ({
 }));
 const ToursTab = lazy(async () => ({ default: (await import('./tabs/tours_tab')).ToursTab }));
 const EventsTab = lazy(async () => ({
-  default: (await import('./stand_ins/events_tab')).EventsTab,
+  default: (await import('./tabs/events_tab')).EventsTab,
 }));
 const ProfileTab = lazy(async () => ({
   default: (await import('./tabs/profile_tab')).ProfileTab,

@@ -312,3 +312,121 @@ export const seedRoutes: SeedRoute[] = [
     ],
   },
 ];
+
+/**
+ * Tours that guides lead and that the events feed offers for a limited time: served by id
+ * (a feed card and a guide session open them), kept out of the public tour list.
+ */
+export const seedGuidedTours: SeedTour[] = [
+  {
+    id: 'tour-petrov',
+    code: 'PETROV',
+    kind: 'GUIDE',
+    placeId: 'p-petrov',
+    name: { cs: 'Petrov a katedrála', en: 'Petrov and the cathedral' },
+    short: {
+      cs: 'Věže, krypta a zvony, které zvoní v jedenáct v poledne.',
+      en: 'Towers, the crypt and the bells that ring noon at eleven.',
+    },
+    long: {
+      cs: 'Časově omezená prohlídka dómu na Petrově se třemi zastávkami.',
+      en: 'A time-limited tour of the cathedral on Petrov with three stops.',
+    },
+    minutes: 45,
+    difficulty: 'EASY',
+    navEnabled: false,
+    stops: [
+      {
+        id: 'tp-s1',
+        code: 'TPS1',
+        placeId: 'p-petrov',
+        name: { cs: 'Průčelí katedrály', en: 'The cathedral front' },
+        text: {
+          cs: 'Dvě štíhlé věže dostala katedrála až na počátku dvacátého století.',
+          en: 'The cathedral got its two slender towers only in the early twentieth century.',
+        },
+        audioHz: 494,
+        seconds: 4,
+      },
+      {
+        id: 'tp-s2',
+        code: 'TPS2',
+        name: { cs: 'Krypta', en: 'The crypt' },
+        text: {
+          cs: 'Pod chrámem leží románská krypta se zbytky nejstarší stavby.',
+          en: 'Below the church lies a Romanesque crypt with remains of the oldest building.',
+        },
+        seconds: 5,
+        lat: 49.19086,
+        lng: 16.60741,
+      },
+      {
+        id: 'tp-s3',
+        code: 'TPS3',
+        name: { cs: 'Zvony v jedenáct', en: 'The bells at eleven' },
+        text: {
+          cs: 'Poledne tu zvoní v jedenáct, na památku obrany města před Švédy.',
+          en: 'Noon rings here at eleven, in memory of the city’s defence against the Swedes.',
+        },
+        audioHz: 554,
+        seconds: 4,
+        lat: 49.19101,
+        lng: 16.60712,
+      },
+    ],
+  },
+  {
+    id: 'tour-spilberk',
+    code: 'SPILB',
+    kind: 'GUIDE',
+    placeId: 'p-spilberk',
+    name: { cs: 'Tajemství Špilberku', en: 'Secrets of Špilberk' },
+    short: { cs: 'Hradní okruh s kasematy.', en: 'The castle round with the casemates.' },
+    long: {
+      cs: 'Okruh hradem, který vede průvodce: nádvoří, kasematy a vyhlídka.',
+      en: 'A guided round of the castle: the courtyard, the casemates and the lookout.',
+    },
+    minutes: 90,
+    difficulty: 'EASY',
+    navEnabled: false,
+    stops: [
+      {
+        id: 'ts-s1',
+        code: 'TSS1',
+        placeId: 'p-spilberk',
+        name: { cs: 'Nádvoří', en: 'The courtyard' },
+        text: {
+          cs: 'Z nádvoří vedly cesty do kasemat i na hradby.',
+          en: 'From the courtyard, paths led down to the casemates and up to the walls.',
+        },
+        audioHz: 392,
+        seconds: 4,
+      },
+      {
+        id: 'ts-s2',
+        code: 'TSS2',
+        name: { cs: 'Kasematy', en: 'The casemates' },
+        text: {
+          cs: 'V kasematech věznila monarchie své nejtěžší vězně.',
+          en: 'In the casemates the monarchy held its gravest prisoners.',
+        },
+        audioHz: 440,
+        seconds: 4,
+        lat: 49.19441,
+        lng: 16.59962,
+      },
+      {
+        id: 'ts-s3',
+        code: 'TSS3',
+        name: { cs: 'Vyhlídka', en: 'The lookout' },
+        text: {
+          cs: 'Z vyhlídkové věže je vidět celé Brno až k Pálavě.',
+          en: 'From the lookout tower all of Brno can be seen, as far as the Pálava hills.',
+        },
+        seconds: 5,
+        lat: 49.19478,
+        lng: 16.59901,
+      },
+    ],
+  },
+];

@@ -1,0 +1,137 @@
+// The events feed, an event's page and booking: a paid event ends at a payment QR that reads
+// back as the backend's descriptor, a free one at the booked dialog; the guide's announcements
+// reach a participant; a feed that cannot be loaded offers Retry.
+import { expect, type Page, test } from '@playwright/test';
+import jsQR from 'jsqr';
+import { backendUrl, onboarded, seedPrefs, signInToShell, topPage } from './helpers';
+import { decodePng } from './png_pixels';
+
+async function openEvents(page: Page) {
+  await page.getByTestId('nav-3').click();
+  await expect(page.getByTestId('events-page')).toBeVisible();
+}
+
+async function decodeQr(page: Page): Promise<string | undefined> {
+  const code = page.getByTestId('qr-payment-code');
+  await expect(code).toHaveAttribute('data-qr-ready', 'true');
+  const png = decodePng(await code.screenshot());
+  const rgba = new Uint8ClampedArray(png.width * png.height * 4);
+  for (let y = 0; y < png.height; y++)
+    for (let x = 0; x < png.width; x++) rgba.set(png.at(x, y), (y * png.width + x) * 4);
+  return jsQR(rgba, png.width, png.height)?.data;
+}
+
+test('a new user finds the evening walk, books two seats and gets the payment QR', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInToShell(page, 'events-pay');
+  await openEvents(page);
+  await page.getByTestId('events-search').fill('spilberk');
+  const cards = page.getByTestId('event-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Špilberk za soumraku');
+  await cards.first().click();
+
+  const screen = page.locator('[data-screen="EventScreen"]');
+  await expect(screen.getByRole('heading', { name: 'Špilberk za soumraku' })).toBeVisible();
+  await expect(page.getByTestId('event-book-bar')).toContainText('250 Kč');
+  await page.getByTestId('event-book').click();
+
+  const form = page.getByTestId('booking-form');
+  await expect(form).toBeVisible();
+  await form.getByTestId('booking-plus').click();
+  await expect(form.getByTestId('booking-seats')).toHaveText('2');
+  const booked = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/events/e1/book',
+  );
+  await form.getByTestId('booking-submit').click();
+  const answer = (await (await booked).json()) as { spd: string; variableSymbol: string };
+  expect(answer.spd).toMatch(/^SPD\*1\.0\*/);
+
+  const sheet = page.getByTestId('qr-payment-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('qr-payment-amount-value')).toHaveText('500 Kč');
+  await expect(sheet.getByTestId('qr-payment-vs-value')).toHaveText(answer.variableSymbol);
+  expect(await decodeQr(page)).toBe(answer.spd);
+
+  await sheet.getByTestId('qr-payment-amount-copy').click();
+  await expect(page.locator('.vb-snack-bar')).toContainText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('500 Kč');
+
+  await sheet.getByTestId('qr-payment-done').click();
+  await expect(sheet).toBeHidden();
+  // the reloaded event counts the two seats as taken
+  const seatsChip = screen.locator('[data-testid="event-chip"][data-icon="group"]');
+  await expect(seatsChip).toHaveText(/\d+ seats left/);
+});
+
+test('a free private event gives the booked dialog, whose My events opens the bookings', async ({
+  page,
+}) => {
+  await signInToShell(page, 'events-free');
+  await openEvents(page);
+  await page.locator('[data-testid="event-card"][data-event-id="e2"]').click();
+  await expect(page.getByTestId('event-book-bar')).toContainText('Free');
+  await page.getByTestId('event-book').click();
+  await expect(page.getByTestId('booking-submit')).toHaveText('Book');
+  await page.getByTestId('booking-submit').click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toContainText('Booked! 🎟️');
+  await dialog.getByRole('button', { name: 'My events' }).click();
+  await expect(topPage(page).locator('[data-screen="MyEventsScreen"]')).toBeVisible();
+});
+
+test('a participant sees the announcement the event guide posted', async ({ page }) => {
+  const guide = await fetch(`${backendUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'jana@example.com', password: 'heslo123' }),
+  });
+  const { token } = (await guide.json()) as { token: string };
+  const note = `Sraz o deset minut dřív ${Date.now()}`;
+  await fetch(`${backendUrl}/events/e4/announce`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ body: note }),
+  });
+  // Petr has booked the underground tour
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
+  await page.getByTestId('auth-email').locator('input').fill('petr@example.com');
+  await page.getByTestId('auth-password').locator('input').fill('heslo123');
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  await page.goto('/event/e4');
+  const section = page.getByTestId('announcements');
+  await expect(section.getByTestId('announcement').first()).toHaveText(new RegExp(note));
+  // a participant may read but not post
+  await expect(section.getByTestId('announcement-field')).toHaveCount(0);
+});
+
+test('a feed that fails offers Retry, which loads it', async ({ page }) => {
+  await signInToShell(page, 'events-fail');
+  let fail = true;
+  await page.route(
+    (url) => url.pathname === '/events',
+    (route) =>
+      fail
+        ? route.fulfill({
+            status: 503,
+            contentType: 'application/json',
+            body: '{"message":"Údržba"}',
+          })
+        : route.continue(),
+  );
+  await page.getByTestId('nav-3').click();
+  const error = page.getByTestId('events-error');
+  await expect(error).toContainText("Couldn't load events");
+  await expect(error).toContainText('Údržba');
+  fail = false;
+  await error.getByTestId('events-retry').click();
+  await expect(page.getByTestId('events-page')).toBeVisible();
+  await expect(page.getByTestId('events-section').first()).toHaveAttribute(
+    'data-title',
+    'Private events',
+  );
+});
