@@ -29,16 +29,21 @@ test('the five tabs switch, and a half-scrolled list stays where it was', async 
 
   // the events list is long enough to scroll half-way
   await page.getByTestId('nav-3').click();
-  const events = page.getByTestId('EventsTab-scroll');
+  const events = page.getByTestId('events-content');
+  await expect(page.getByTestId('event-card').first()).toBeVisible();
+  const scrollTop = () =>
+    events.evaluate(
+      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop,
+    );
   await events.hover();
   await page.mouse.wheel(0, 900);
-  await expect.poll(() => events.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
-  const scrolled = await events.evaluate((el) => el.scrollTop);
+  await expect.poll(scrollTop).toBeGreaterThan(300);
+  const scrolled = await scrollTop();
   await page.getByTestId('nav-2').click();
   await page.getByTestId('nav-4').click();
   await page.getByTestId('nav-3').click();
   await expect(activeTab(page)).toHaveAttribute('data-tab', 'EventsTab');
-  expect(await events.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(await scrollTop()).toBe(scrolled);
 });
 
 test('tapping the events item reloads the events feed every time', async ({ page }) => {
