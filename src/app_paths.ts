@@ -59,6 +59,8 @@ export const appPaths = {
   forYou: () => '/for-you',
   friends: () => '/friends',
   chats: () => '/chats',
+  /** The full-screen chat search; its snapshot of the chat lists travels as the object passed with the push. */
+  chatSearch: () => '/chats/search',
   chat: (userId: string | number) => `/chat/${seg(userId)}`,
   newGroup: () => '/groups/new',
   group: (id: string | number) => `/group/${seg(id)}`,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { RoutePlaybackContext } from './models/route_playback_context';
 import { type TransportMode, transportModeFromText } from './models/transport_mode';
+import { ChatSearchSession } from './screens/search/chat_search_session';
 import { PlaceSearchSession } from './screens/search/place_search_session';
 import { TourSearchSession } from './screens/search/tour_search_session';
 
@@ -133,7 +134,15 @@ export const appRoutes: readonly AppRoute[] = [
   route('/favorites', 'FavoritesScreen', () => import('./screens/favorites_screen')),
   route('/for-you', 'ForYouScreen', () => import('./screens/for_you_screen')),
   route('/friends', 'FriendsScreen', () => import('./screens/stand_ins/friends_screen')),
-  route('/chats', 'ChatListScreen', () => import('./screens/stand_ins/chat_list_screen')),
+  route('/chats', 'ChatListScreen', () => import('./screens/chats/chat_list_screen')),
+  route(
+    '/chats/search',
+    'ChatSearchDelegate',
+    () => import('./screens/search/chat_search_delegate'),
+    ({ extra }) => ({
+      session: extra instanceof ChatSearchSession ? extra : undefined,
+    }),
+  ),
   route(
     '/chat/:userId',
     'ChatScreen',

@@ -40,7 +40,7 @@ export function AvatarEditorScreen() {
 
   // The profile tab names a signed-in user by the account, so the preview does too until a
   // name is typed; "Guest" is only for a device without an account.
-  const shownName = name !== '' ? name : (user?.displayNameOrEmail ?? t.avatarEditorGuest);
+  const shownUserName = name !== '' ? name : (user?.displayNameOrEmail ?? t.avatarEditorGuest);
 
   const save = () => {
     setProfile(new UserProfile({ name: name.trim(), avatarKey, avatarColorIndex: colorIndex }));
@@ -70,7 +70,7 @@ export function AvatarEditorScreen() {
             </div>
           </div>
           <div className="vb-avatar-editor__name" data-testid="avatar-preview-name">
-            {shownName}
+            {shownUserName}
           </div>
 
           <div className="vb-avatar-editor__heading">{t.avatarEditorNameLabel}</div>

@@ -40,6 +40,7 @@ const cases: [string, string, object][] = [
   [appPaths.forYou(), '/for-you', {}],
   [appPaths.friends(), '/friends', {}],
   [appPaths.chats(), '/chats', {}],
+  [appPaths.chatSearch(), '/chats/search', { session: undefined }],
   [appPaths.chat('u 7'), '/chat/:userId', { userId: 'u 7' }],
   [appPaths.newGroup(), '/groups/new', {}],
   [appPaths.group('g/1'), '/group/:id', { id: 'g/1' }],

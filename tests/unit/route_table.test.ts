@@ -16,12 +16,12 @@ function open(location: string, extra?: unknown) {
 }
 
 describe('route table', () => {
-  it('has the 51 routes in table order, the first and last where they belong', () => {
-    expect(appRoutes).toHaveLength(51);
+  it('has the 52 routes in table order, the first and last where they belong', () => {
+    expect(appRoutes).toHaveLength(52);
     expect(appRoutes[0].path).toBe('/');
-    expect(appRoutes[24].path).toBe('/trips/auto-build');
-    expect(appRoutes[25].path).toBe('/trips/:id');
-    expect(appRoutes[50].path).toBe('/logo-gallery');
+    expect(appRoutes[25].path).toBe('/trips/auto-build');
+    expect(appRoutes[26].path).toBe('/trips/:id');
+    expect(appRoutes[51].path).toBe('/logo-gallery');
   });
 
   it.each([

@@ -1,4 +1,7 @@
-/** The seeded accounts: two so social features have somebody to talk to, and the card collector. */
+/**
+ * The seeded accounts: two so social features have somebody to talk to, the card collector,
+ * and two people nobody has talked to yet (for the user search).
+ */
 
 export interface SeedUser {
   id: string;
@@ -41,5 +44,25 @@ export const seedUsers: SeedUser[] = [
     language: 'cs',
     interests: ['history'],
     homeRegion: 'Brno',
+  },
+  {
+    id: 'u4',
+    email: 'lenka@example.com',
+    password: 'heslo123',
+    displayName: 'Lenka Dvořáková',
+    emailVerified: true,
+    language: 'cs',
+    interests: ['art'],
+    homeRegion: 'Jihomoravský kraj',
+  },
+  {
+    id: 'u5',
+    email: 'tomas@example.com',
+    password: 'heslo123',
+    displayName: 'Tomáš Marek',
+    emailVerified: true,
+    language: 'cs',
+    interests: ['hiking'],
+    homeRegion: 'Zlínský kraj',
   },
 ];

@@ -3,17 +3,17 @@
  * other text asks the backend after a pause; a chosen place opens over the page, which
  * stays below it with its results, and a place that is not found can be proposed.
  */
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useMemo } from 'react';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import type { Place } from '../../models/place';
-import { ShellIcon } from '../../widgets/shell_icons';
 import { nearestPlaces, parseCoordinateQuery } from './place_search_query';
 import { BackendPlaceResults, CentredBlock, PlaceResultList } from './place_search_results';
 import type { PlaceSearchSession } from './place_search_session';
 import { useSearchPage } from './search_page';
+import { SearchPageHeader } from './search_page_header';
 import './place_search.css';
 
 export interface PlaceSearchDelegateProps {
@@ -72,41 +72,13 @@ export function PlaceSearchDelegate({ session }: PlaceSearchDelegateProps) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="vb-ps-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={t.commonBack} title={t.commonBack} onClick={close}>
-              <ShellIcon name="arrow_back" size={24} />
-            </IonButton>
-          </IonButtons>
-          <IonInput
-            ref={field}
-            className="vb-ps-field"
-            data-testid="search-field"
-            aria-label={hint}
-            placeholder={hint}
-            enterkeyhint="search"
-            inputmode="search"
-            value={query}
-            onIonInput={(e) => setQuery(String(e.detail.value ?? ''))}
-          />
-          {query !== '' ? (
-            <IonButtons slot="end">
-              <IonButton
-                aria-label={t.commonDelete}
-                title={t.commonDelete}
-                data-testid="search-clear"
-                onClick={() => {
-                  setQuery('');
-                  void field.current?.setFocus();
-                }}
-              >
-                <ShellIcon name="close" size={24} />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+      <SearchPageHeader
+        hint={hint}
+        query={query}
+        setQuery={setQuery}
+        field={field}
+        onBack={close}
+      />
       <IonContent data-screen="PlaceSearchDelegate">{body}</IonContent>
     </>
   );

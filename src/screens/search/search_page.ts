@@ -18,10 +18,11 @@ interface SearchSession {
 
 const noPlaces: readonly Place[] = [];
 
-export function useSearchPage(session: SearchSession | undefined, defaultHint: string) {
-  const sharedApi = useAtomValue(vimbolaApiProvider);
-  const appLanguage = useAtomValue(appLanguageProvider);
-  const inputs = session?.inputs;
+/**
+ * The frame every full-screen search page shares: the typed query, the field that takes
+ * the focus once the page has slid in, and the session closed when the page has gone.
+ */
+export function useSearchFrame(session: { close(): void } | undefined) {
   const [query, setQuery] = useState('');
   const field = useRef<HTMLIonInputElement>(null);
 
@@ -44,6 +45,15 @@ export function useSearchPage(session: SearchSession | undefined, defaultHint: s
       });
     };
   }, [session]);
+
+  return { query, setQuery, field };
+}
+
+export function useSearchPage(session: SearchSession | undefined, defaultHint: string) {
+  const sharedApi = useAtomValue(vimbolaApiProvider);
+  const appLanguage = useAtomValue(appLanguageProvider);
+  const inputs = session?.inputs;
+  const { query, setQuery, field } = useSearchFrame(session);
 
   return {
     api: inputs?.api ?? sharedApi,

@@ -3,15 +3,15 @@
  * typing and matches the places loaded on the device at once, typo-tolerantly. A tour
  * opens in the player, a place its page; either closes the search first.
  */
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import type { Place } from '../../models/place';
 import type { TourSummary } from '../../models/tour';
-import { ShellIcon } from '../../widgets/shell_icons';
 import { CentredBlock } from './place_search_results';
 import { useSearchPage } from './search_page';
+import { SearchPageHeader } from './search_page_header';
 import { TourSearchResults } from './tour_search_results';
 import type { TourSearchSession } from './tour_search_session';
 import './place_search.css';
@@ -36,41 +36,13 @@ export function TourSearchDelegate({ session }: TourSearchDelegateProps) {
   const trimmed = query.trim();
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="vb-ps-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={t.commonBack} title={t.commonBack} onClick={() => leaveScreen()}>
-              <ShellIcon name="arrow_back" size={24} />
-            </IonButton>
-          </IonButtons>
-          <IonInput
-            ref={field}
-            className="vb-ps-field"
-            data-testid="search-field"
-            aria-label={hint}
-            placeholder={hint}
-            enterkeyhint="search"
-            inputmode="search"
-            value={query}
-            onIonInput={(e) => setQuery(String(e.detail.value ?? ''))}
-          />
-          {query !== '' ? (
-            <IonButtons slot="end">
-              <IonButton
-                aria-label={t.commonDelete}
-                title={t.commonDelete}
-                data-testid="search-clear"
-                onClick={() => {
-                  setQuery('');
-                  void field.current?.setFocus();
-                }}
-              >
-                <ShellIcon name="close" size={24} />
-              </IonButton>
-            </IonButtons>
-          ) : null}
-        </IonToolbar>
-      </IonHeader>
+      <SearchPageHeader
+        hint={hint}
+        query={query}
+        setQuery={setQuery}
+        field={field}
+        onBack={() => leaveScreen()}
+      />
       <IonContent data-screen="TourSearchDelegate">
         {trimmed === '' ? (
           <CentredBlock icon="search" text={hint} testId="search-empty-hint" />
