@@ -114,6 +114,9 @@ export class CapacitorNotifications implements NotificationsPlatform {
       autoCancel: true,
       ongoing: false,
       silent: false,
+      // Reminders are inexact alarms allowed while the phone idles; asking for an exact one
+      // would send the user to the system's "Alarms & reminders" page at every scheduling.
+      isExactNotification: false,
     };
     if (n.group) {
       s.group = n.group;

@@ -1,5 +1,15 @@
 package app.vimbola;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // the app's own plugins are registered before the bridge starts; the npm plugins are
+        // found by the bridge itself
+        registerPlugin(AudioOutputPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

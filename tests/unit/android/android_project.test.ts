@@ -1,0 +1,179 @@
+// @vitest-environment jsdom
+// The committed Android project against the plugins in package.json: the permissions the
+// merged manifest ends up with, the hardware it claims, the plugins Gradle builds, the app's
+// own plugin and icons. No Android SDK is needed: the files are read as text.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '..', '..', '..');
+const read = (...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
+const main = ['android', 'app', 'src', 'main'];
+
+/** What each package needs declared, and why (the screens); short names of android.permission.*. */
+const needs: Record<string, readonly string[]> = {
+  // every screen talks to the backend; the earpiece switch of the players (the app's own plugin)
+  app: ['INTERNET', 'MODIFY_AUDIO_SETTINGS'],
+  // map, navigation, tour player, check-in, adding a place, the trip builder's "Around me"
+  '@capacitor/geolocation': ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+  // the nearby-place geofences, also after a restart of the phone
+  '@capgo/background-geolocation': [
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_BACKGROUND_LOCATION',
+    'POST_NOTIFICATIONS',
+    'RECEIVE_BOOT_COMPLETED',
+    'WAKE_LOCK',
+    'INTERNET',
+  ],
+  // event reminders (inexact alarms, restored after a restart) and every local notice
+  '@capacitor/local-notifications': ['POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED', 'WAKE_LOCK'],
+  '@capacitor-firebase/messaging': ['POST_NOTIFICATIONS', 'INTERNET'],
+  // photos from the camera; the QR scanner
+  '@capacitor/camera': ['CAMERA'],
+  '@capacitor-mlkit/barcode-scanning': ['CAMERA'],
+  // the players keep playing with the screen off
+  '@capgo/capacitor-media-session': ['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK'],
+  // the self-update hands its package to the installer
+  '@capacitor-community/file-opener': ['REQUEST_INSTALL_PACKAGES'],
+  '@capgo/capacitor-social-login': ['INTERNET'],
+  // the live audio room's microphone, through the web view
+  'livekit-client': ['RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'],
+  '@capacitor/app': [],
+  '@capacitor/device': [],
+  '@capacitor/filesystem': [],
+  '@capacitor/preferences': [],
+  '@capacitor/share': [],
+  '@capacitor-community/text-to-speech': [],
+  'capacitor-secure-storage-plugin': [],
+};
+
+/** Features a permission makes Google Play require unless the manifest says otherwise. */
+const impliedFeatures: Record<string, readonly string[]> = {
+  CAMERA: ['android.hardware.camera', 'android.hardware.camera.autofocus'],
+  ACCESS_FINE_LOCATION: ['android.hardware.location', 'android.hardware.location.gps'],
+  ACCESS_COARSE_LOCATION: ['android.hardware.location', 'android.hardware.location.network'],
+  RECORD_AUDIO: ['android.hardware.microphone'],
+};
+
+const dependencies = Object.keys(
+  (JSON.parse(read('package.json')) as { dependencies: Record<string, string> }).dependencies,
+);
+/** The Capacitor plugins: packages with an Android library of their own (not the runtime). */
+const nativePlugins = dependencies.filter(
+  (d) => d !== '@capacitor/android' && existsSync(join(root, 'node_modules', d, 'android')),
+);
+const inUse = ['app', ...dependencies.filter((d) => d in needs)];
+
+const short = (name: string) => name.replace(/^android\.permission\./, '');
+const xml = (text: string) => new DOMParser().parseFromString(text, 'application/xml');
+const attr = (el: Element, name: string) => el.getAttribute(name) ?? '';
+
+function permissionsOf(doc: Document) {
+  const declared = new Set<string>();
+  const removed = new Set<string>();
+  for (const el of doc.querySelectorAll('manifest > uses-permission')) {
+    const name = short(attr(el, 'android:name'));
+    if (attr(el, 'tools:node') === 'remove') removed.add(name);
+    else declared.add(name);
+  }
+  return { declared, removed };
+}
+
+const manifest = xml(read(...main, 'AndroidManifest.xml'));
+const app = permissionsOf(manifest);
+const pluginManifest = (pkg: string) => {
+  const file = join(root, 'node_modules', pkg, 'android', 'src', 'main', 'AndroidManifest.xml');
+  return existsSync(file) ? xml(readFileSync(file, 'utf8')) : undefined;
+};
+const wanted = new Set(inUse.flatMap((p) => needs[p]));
+const sorted = (s: Iterable<string>) => [...s].sort();
+
+describe('the Android manifest', () => {
+  it('is well-formed', () => {
+    expect(manifest.querySelector('parsererror')).toBeNull();
+    expect(manifest.documentElement.tagName).toBe('manifest');
+  });
+
+  it('every Capacitor plugin in package.json has its row in the table', () => {
+    expect(nativePlugins.filter((p) => !(p in needs))).toEqual([]);
+  });
+
+  it('declares exactly what the packages in use need', () => {
+    expect(sorted(app.declared)).toEqual(sorted(wanted));
+  });
+
+  it('merged with the plugins, holds nothing more: what no screen uses is taken out', () => {
+    const merged = new Set(app.declared);
+    for (const pkg of nativePlugins) {
+      const doc = pluginManifest(pkg);
+      if (doc) for (const p of permissionsOf(doc).declared) merged.add(p);
+    }
+    for (const p of app.removed) merged.delete(p);
+    expect(sorted(merged)).toEqual(sorted(wanted));
+  });
+
+  it('takes out only what some plugin brings and nothing the app needs', () => {
+    const brought = new Set(
+      nativePlugins.flatMap((pkg) => {
+        const doc = pluginManifest(pkg);
+        return doc ? [...permissionsOf(doc).declared] : [];
+      }),
+    );
+    for (const p of app.removed) {
+      expect(brought.has(p), p).toBe(true);
+      expect(wanted.has(p), p).toBe(false);
+    }
+  });
+
+  it('requires no hardware: each feature the permissions imply is optional', () => {
+    const features = new Map(
+      [...manifest.querySelectorAll('manifest > uses-feature')].map((el) => [
+        attr(el, 'android:name'),
+        attr(el, 'android:required'),
+      ]),
+    );
+    const implied = new Set([...app.declared].flatMap((p) => impliedFeatures[p] ?? []));
+    for (const f of implied) expect(features.get(f), f).toBe('false');
+    for (const [f, required] of features) expect(required, f).toBe('false');
+  });
+});
+
+describe('the rest of the Android project', () => {
+  it('Gradle builds exactly the Capacitor plugins of package.json (the project was synced)', () => {
+    const settings = read('android', 'capacitor.settings.gradle');
+    const included = [...settings.matchAll(/new File\('\.\.\/node_modules\/(.+?)\/android'\)/g)]
+      .map((m) => m[1])
+      .sort();
+    expect(included).toEqual([...nativePlugins].sort());
+  });
+
+  it("registers the app's audio-output plugin under the name the web side calls", () => {
+    const plugin = read(...main, 'java', 'app', 'vimbola', 'AudioOutputPlugin.java');
+    expect(plugin).toContain('@CapacitorPlugin(name = "VimbolaAudioOutput")');
+    expect(plugin).toMatch(/@PluginMethod\s+public void setEarpiece\(PluginCall call\)/);
+    expect(plugin).toContain('call.getBoolean("on")');
+    expect(plugin).toContain('answer.put("value", switched)');
+    const activity = read(...main, 'java', 'app', 'vimbola', 'MainActivity.java');
+    expect(activity).toMatch(/registerPlugin\(AudioOutputPlugin\.class\);\s+super\.onCreate/);
+  });
+
+  it('the notification icon named in the Capacitor settings and for push exists as a drawable', () => {
+    const config = JSON.parse(read('capacitor.config.json')) as {
+      plugins: { LocalNotifications: { smallIcon: string } };
+    };
+    const icon = config.plugins.LocalNotifications.smallIcon;
+    expect(existsSync(join(root, ...main, 'res', 'drawable', `${icon}.xml`))).toBe(true);
+    const pushIcon = [...manifest.querySelectorAll('application > meta-data')].find(
+      (m) => attr(m, 'android:name') === 'com.google.firebase.messaging.default_notification_icon',
+    );
+    expect(pushIcon && attr(pushIcon, 'android:resource')).toBe(`@drawable/${icon}`);
+  });
+
+  it('keeps the Firebase config file out of the repository', () => {
+    const ignored = read('android', '.gitignore')
+      .split('\n')
+      .map((l) => l.trim());
+    expect(ignored).toContain('google-services.json');
+  });
+});
