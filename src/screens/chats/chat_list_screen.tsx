@@ -86,7 +86,7 @@ function EventChatTile({ chat, t }: { chat: EventChatSummary; t: AppLocalization
 function Sections({ lists, t }: { lists: ChatLists; t: AppLocalizations }) {
   const { sections, peopleHeader } = chatSections(lists);
   return (
-    <div className="vb-chat-list" data-testid="chat-sections">
+    <div className="vb-chats-list" data-testid="chat-sections">
       {sections.includes('groups') ? (
         <>
           <SectionHeader title={t.chatSectionGroups} />
@@ -118,10 +118,10 @@ function Sections({ lists, t }: { lists: ChatLists; t: AppLocalizations }) {
 
 function EmptyChats({ t }: { t: AppLocalizations }) {
   return (
-    <div className="vb-chat-center" data-testid="chat-list-empty">
+    <div className="vb-chats-center" data-testid="chat-list-empty">
       <SocialIcon name="forum" size={72} color="var(--vb-outline)" />
-      <div className="vb-chat-center__title">{t.chatListEmpty}</div>
-      <div className="vb-chat-center__hint">{t.chatListEmptyHint}</div>
+      <div className="vb-chats-center__title">{t.chatListEmpty}</div>
+      <div className="vb-chats-center__hint">{t.chatListEmptyHint}</div>
       <button
         type="button"
         className="vb-filled-button"
@@ -191,11 +191,11 @@ export function ChatListScreen() {
           </IonRefresher>
         ) : null}
         {body === 'progress' ? (
-          <div className="vb-chat-center" data-testid="chat-list-loading">
+          <div className="vb-chats-center" data-testid="chat-list-loading">
             <IonSpinner name="crescent" aria-hidden="true" />
           </div>
         ) : body === 'failed' ? (
-          <div className="vb-chat-center vb-chat-center__title" data-testid="chat-list-failed">
+          <div className="vb-chats-center vb-chats-center__title" data-testid="chat-list-failed">
             {t.chatListLoadFailed}
           </div>
         ) : body === 'empty' ? (
@@ -206,7 +206,7 @@ export function ChatListScreen() {
         <button
           type="button"
           slot="fixed"
-          className="vb-chat-fab"
+          className="vb-chats-fab"
           data-testid="chat-list-new-group"
           onClick={() => appRouter.push(appPaths.newGroup())}
         >

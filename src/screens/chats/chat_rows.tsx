@@ -10,7 +10,7 @@ import './chats.css';
 
 export function SectionHeader({ title }: { title: string }) {
   return (
-    <h2 className="vb-chat-section" data-testid="chat-section">
+    <h2 className="vb-chats-section" data-testid="chat-section">
       {title.toLocaleUpperCase()}
     </h2>
   );
@@ -32,14 +32,14 @@ export function ChatRow({
   testId?: string;
 }) {
   return (
-    <button type="button" className="vb-chat-row" onClick={onTap} data-testid={testId}>
-      <span className="vb-chat-row__leading">{leading}</span>
-      <span className="vb-chat-row__text">
-        <span className="vb-chat-row__title" data-testid="chat-row-title">
+    <button type="button" className="vb-chats-row" onClick={onTap} data-testid={testId}>
+      <span className="vb-chats-row__leading">{leading}</span>
+      <span className="vb-chats-row__text">
+        <span className="vb-chats-row__title" data-testid="chat-row-title">
           {title}
         </span>
         {subtitle === undefined ? null : (
-          <span className="vb-chat-row__subtitle" data-testid="chat-row-subtitle">
+          <span className="vb-chats-row__subtitle" data-testid="chat-row-subtitle">
             {subtitle}
           </span>
         )}
@@ -52,7 +52,7 @@ export function ChatRow({
 /** A disc of radius 20 in the primary-container colours with a drawing in it. */
 export function RoundBadge({ icon }: { icon: SocialIconName }) {
   return (
-    <span className="vb-chat-badge" aria-hidden="true">
+    <span className="vb-chats-badge" aria-hidden="true">
       <SocialIcon name={icon} size={22} />
     </span>
   );
@@ -64,11 +64,11 @@ export function RoundBadge({ icon }: { icon: SocialIconName }) {
  */
 export function EventThumb({ photoUrl }: { photoUrl?: string }) {
   return (
-    <span className="vb-chat-thumb" aria-hidden="true">
+    <span className="vb-chats-thumb" aria-hidden="true">
       <SocialIcon name="event" size={22} />
       {photoUrl ? (
         <img
-          className="vb-chat-thumb__photo"
+          className="vb-chats-thumb__photo"
           src={photoUrl}
           alt=""
           draggable={false}
@@ -85,7 +85,7 @@ export function UnreadBadge({ count }: { count: number }) {
   const text = unreadBadgeText(count);
   if (text === undefined) return null;
   return (
-    <span className="vb-chat-unread" data-testid="chat-unread">
+    <span className="vb-chats-unread" data-testid="chat-unread">
       {text}
     </span>
   );

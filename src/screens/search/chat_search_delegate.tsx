@@ -37,9 +37,9 @@ const nothing: ChatSearchLists = { conversations: [], eventChats: [], groups: []
 
 function HintView({ text, testId }: { text: string; testId: string }) {
   return (
-    <div className="vb-chat-center" data-testid={testId}>
+    <div className="vb-chats-center" data-testid={testId}>
       <SocialIcon name="search" size={64} color="var(--vb-outline)" />
-      <div className="vb-chat-center__hint">{text}</div>
+      <div className="vb-chats-center__hint">{text}</div>
     </div>
   );
 }
@@ -151,7 +151,7 @@ export function ChatSearchBody({ query, lists, api, hint, onOpen, t }: ChatSearc
         </>
       ) : null}
       {searching && trimmed !== lastSearched ? (
-        <div className="vb-chat-progress" data-testid="chat-search-progress">
+        <div className="vb-chats-progress" data-testid="chat-search-progress">
           <IonSpinner name="crescent" aria-hidden="true" />
         </div>
       ) : null}
@@ -167,7 +167,7 @@ export function ChatSearchBody({ query, lists, api, hint, onOpen, t }: ChatSearc
                 leading={<UserAvatar name={name} imageUrl={u.avatarUrl} radius={20} />}
                 title={name}
                 trailing={
-                  <span className="vb-chat-end-icon">
+                  <span className="vb-chats-end-icon">
                     <SocialIcon name="chat_bubble" />
                   </span>
                 }
