@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { backendUrl, push, signInToShell, topPage } from './helpers';
 
@@ -121,3 +122,22 @@ test.describe('around me with the location permission refused', () => {
     expect(await buildsLogged(since)).toBe(0);
   });
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the builder and its region sheet pass the accessibility check (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signInToShell(page, `auto-build-a11y-${scheme}`);
+    await openBuilder(page);
+    await topPage(page).getByTestId('auto-build-interest-CAVE').click();
+    const serious = async () =>
+      (await new AxeBuilder({ page }).analyze()).violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(await serious()).toEqual([]);
+    await topPage(page).getByTestId('auto-build-region').click();
+    await expect(page.getByTestId('region-row').first()).toBeVisible();
+    expect(await serious()).toEqual([]);
+  });
+}
