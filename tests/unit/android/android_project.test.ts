@@ -5,6 +5,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { audioOutputPluginName } from '../../../src/platform/audio_output';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 const read = (...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
@@ -150,7 +151,7 @@ describe('the rest of the Android project', () => {
 
   it("registers the app's audio-output plugin under the name the web side calls", () => {
     const plugin = read(...main, 'java', 'app', 'vimbola', 'AudioOutputPlugin.java');
-    expect(plugin).toContain('@CapacitorPlugin(name = "VimbolaAudioOutput")');
+    expect(plugin).toContain(`@CapacitorPlugin(name = "${audioOutputPluginName}")`);
     expect(plugin).toMatch(/@PluginMethod\s+public void setEarpiece\(PluginCall call\)/);
     expect(plugin).toContain('call.getBoolean("on")');
     expect(plugin).toContain('answer.put("value", switched)');
