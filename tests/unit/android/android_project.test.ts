@@ -97,11 +97,17 @@ describe('the Android manifest', () => {
   });
 
   it('every Capacitor plugin in package.json has its row in the table', () => {
-    expect(nativePlugins.filter((p) => !(p in needs))).toEqual([]);
+    // a new plugin: give it its row above, with the permissions its screens need
+    expect(
+      nativePlugins.filter((p) => !(p in needs)),
+      'plugins without a row',
+    ).toEqual([]);
   });
 
   it('declares exactly what the packages in use need', () => {
-    expect(sorted(app.declared)).toEqual(sorted(wanted));
+    // a permission missing here: declare it in android/app/src/main/AndroidManifest.xml with
+    // the screens that need it (README, Android)
+    expect(sorted(app.declared), 'the permissions declared by the app').toEqual(sorted(wanted));
   });
 
   it('merged with the plugins, holds nothing more: what no screen uses is taken out', () => {
