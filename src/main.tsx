@@ -88,6 +88,8 @@ export async function main(): Promise<void> {
           const place = await showPlacePickerSheet();
           return place ? { id: place.id, name: place.name } : null;
         },
+        // the trip picker's photo markers measured and drawn in the browser
+        tripMarkers: () => import('./screens/e2e_trip_marker_bench'),
         // the navigation options sheet has no caller of its own yet; tests open it here
         showNavOptions: async (request: unknown) =>
           (await import('./widgets/nav_options_sheet')).showNavOptions(

@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
+import {
+  backendUrl,
+  createUser,
+  onboarded,
+  push,
+  seedPrefs,
+  topPage,
+  waitForTestHook,
+} from './helpers';
+import { decodePng, near } from './png_pixels';
 
 type Stop = { placeId: string; mode?: string };
 
@@ -168,4 +177,51 @@ test('the day map draws walking legs routed on the roads and a public-transport 
     .toEqual(['leg_0:solid:true', 'leg_1:dashed:false']);
   await expect(page.getByTestId('trip-day-map-routing')).toHaveCount(0);
   if (shots) await page.screenshot({ path: `${shots}/day-map.png` });
+});
+
+test('a photo marker is the picture in a blue ring and a white rim with its pointer, clear around', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForTestHook(page);
+  const png = await page.evaluate(
+    async (url) =>
+      (
+        await (
+          globalThis as unknown as {
+            vimbolaTest: {
+              tripMarkers(): Promise<{ tripPhotoMarkerPng(u: string): Promise<string> }>;
+            };
+          }
+        ).vimbolaTest.tripMarkers()
+      ).tripPhotoMarkerPng(url),
+    `${backendUrl}/dev-media/img/p-spilberk-1.svg`,
+  );
+  const px = decodePng(Buffer.from(png, 'base64'));
+  expect([px.width, px.height]).toEqual([132, 156]);
+  const blue: [number, number, number] = [0x21, 0x96, 0xf3];
+  const white: [number, number, number] = [255, 255, 255];
+  // the ring from radius 51 to 56.4, on all four sides
+  for (const [x, y] of [
+    [66 + 54, 66],
+    [66 - 54, 66],
+    [66, 66 - 54],
+    [66, 66 + 54],
+  ])
+    expect(near(px.at(x, y), blue), `ring at ${x},${y}: ${px.at(x, y)}`).toBe(true);
+  // the white rim outside it, to radius 60
+  expect(near(px.at(66 + 58, 66), white)).toBe(true);
+  expect(near(px.at(66, 66 - 58), white)).toBe(true);
+  // the photo inside, not the ring's colour
+  expect(near(px.at(66, 66), blue, 40)).toBe(false);
+  // the pointer: white and opaque down to near its tip, 3 pixels above the bottom edge
+  for (const y of [128, 140, 148]) {
+    expect(near(px.at(66, y), white), `pointer at ${y}`).toBe(true);
+    expect(px.at(66, y)[3]).toBeGreaterThan(240);
+  }
+  // the corners are clear; below the tip only a trace of shadow
+  expect(px.at(1, 1)[3]).toBe(0);
+  expect(px.at(130, 2)[3]).toBe(0);
+  expect(px.at(1, 154)[3]).toBe(0);
+  expect(px.at(66, 155)[3]).toBeLessThan(40);
 });

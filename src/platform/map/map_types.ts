@@ -68,7 +68,18 @@ export interface MapPadding {
 
 /** A marker image: PNG bytes drawn at `pixelRatio` times their shown size, or the view's own pin. */
 export type MarkerIcon =
-  | { kind: 'bitmap'; png: Uint8Array; widthPx: number; heightPx: number; pixelRatio: number }
+  | {
+      kind: 'bitmap';
+      png: Uint8Array;
+      widthPx: number;
+      heightPx: number;
+      pixelRatio: number;
+      /**
+       * A stable name of the picture within one map (e.g. the place it shows): icons with
+       * one key are one image to the engine, registered once however often it is drawn.
+       */
+      imageKey?: string;
+    }
   | { kind: 'defaultPin'; hue: number };
 
 /** The map view's own pin in a hue (0 red, 120 green, 210 azure, 270 violet). */

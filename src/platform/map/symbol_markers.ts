@@ -63,9 +63,10 @@ function symbolLayer(id: string, flat: boolean): SymbolLayer {
 let imageSeq = 0;
 const bitmapIds = new WeakMap<Uint8Array, string>();
 
-/** One image name per bitmap (by its bytes' identity) or pin hue. */
+/** One image name per bitmap (by its key, else its bytes' identity) or pin hue. */
 function imageIdOf(icon: MarkerIcon): string {
   if (icon.kind === 'defaultPin') return `vb-pin-${icon.hue}`;
+  if (icon.imageKey !== undefined) return `vb-key-${icon.imageKey}`;
   let id = bitmapIds.get(icon.png);
   if (!id) {
     id = `vb-img-${++imageSeq}`;
@@ -99,24 +100,31 @@ export class SymbolMarkers {
   private readonly markerById = new Map<string, MapMarker>();
   /** Image name → ready (registered) or loading. */
   private readonly images = new Map<string, 'loading' | 'ready'>();
-  private appliedKey = '';
+  /** Marker id → what the engine holds for it. */
+  private applied = new Map<string, { feature: Feature<Point>; key: string }>();
+  /** The source holds data of ours, so a change can go as a diff. */
+  private seeded = false;
   private latest: readonly MapMarker[] = [];
   private removed = false;
 
   constructor(private readonly map: MapLibreMap) {
     const empty: FeatureCollection = { type: 'FeatureCollection', features: [] };
-    map.addSource(sourceId, { type: 'geojson', data: empty });
+    // the marker id names each feature, so a few can be changed alone
+    map.addSource(sourceId, { type: 'geojson', data: empty, promoteId: 'id' });
     map.addLayer(symbolLayer(uprightLayer, false));
     map.addLayer(symbolLayer(flatLayer, true));
   }
 
-  /** Takes the markers; those whose image is still being decoded follow once it is there. */
+  /**
+   * Takes the markers; those whose image is still being decoded follow once it is there.
+   * A few changed markers (a batch of new photos among thousands) go to the engine as a
+   * change of those features only, so it re-tiles only where they stand.
+   */
   apply(markers: readonly MapMarker[]): void {
     if (this.removed) return;
     this.latest = markers;
     this.markerById.clear();
-    const features: Feature<Point>[] = [];
-    const keyParts: string[] = [];
+    const wanted = new Map<string, { feature: Feature<Point>; key: string }>();
     for (const m of markers) {
       this.markerById.set(m.id, m);
       const icon = m.icon ?? { kind: 'defaultPin' as const, hue: 0 };
@@ -124,6 +132,9 @@ export class SymbolMarkers {
       const state = this.images.get(image);
       if (state !== 'ready') {
         if (state === undefined) this.load(image, icon);
+        // drawn as it was until its new picture is there
+        const before = this.applied.get(m.id);
+        if (before) wanted.set(m.id, before);
         continue;
       }
       const anchor = anchorName(m.anchor);
@@ -131,23 +142,51 @@ export class SymbolMarkers {
       const z = m.zIndex ?? 0;
       const alpha = m.alpha ?? 1;
       const flat = m.flat === true;
-      keyParts.push(
-        `${m.id}|${m.position.lng}|${m.position.lat}|${image}|${rot}|${z}|${alpha}|${anchor}|${flat}`,
-      );
-      features.push({
-        type: 'Feature',
-        geometry: { type: 'Point', coordinates: [m.position.lng, m.position.lat] },
-        properties: { id: m.id, icon: image, rot, z, alpha, anchor, flat },
+      wanted.set(m.id, {
+        key: `${m.position.lng}|${m.position.lat}|${image}|${rot}|${z}|${alpha}|${anchor}|${flat}`,
+        feature: {
+          type: 'Feature',
+          geometry: { type: 'Point', coordinates: [m.position.lng, m.position.lat] },
+          properties: { id: m.id, icon: image, rot, z, alpha, anchor, flat },
+        },
       });
     }
-    // Handing the engine new data re-tiles it, so only a changed set is handed over.
-    const key = keyParts.join('\n');
-    if (key === this.appliedKey) return;
-    this.appliedKey = key;
-    (this.map.getSource(sourceId) as GeoJSONSource | undefined)?.setData({
-      type: 'FeatureCollection',
-      features,
-    });
+    const source = this.map.getSource(sourceId) as GeoJSONSource | undefined;
+    if (!source) return;
+    const removed: string[] = [];
+    for (const id of this.applied.keys()) if (!wanted.has(id)) removed.push(id);
+    const changed: Feature<Point>[] = [];
+    for (const [id, w] of wanted) if (this.applied.get(id)?.key !== w.key) changed.push(w.feature);
+    if (removed.length === 0 && changed.length === 0) return;
+    const few = removed.length + changed.length <= Math.max(64, wanted.size / 4);
+    if (this.seeded && few) {
+      void source
+        .updateData({
+          remove: removed,
+          update: changed
+            .filter((f) => this.applied.has(String(f.properties?.id)))
+            .map((f) => ({
+              id: String(f.properties?.id),
+              newGeometry: f.geometry,
+              addOrUpdateProperties: Object.entries(f.properties ?? {}).map(([key, value]) => ({
+                key,
+                value,
+              })),
+            })),
+          add: changed.filter((f) => !this.applied.has(String(f.properties?.id))),
+        })
+        .catch(() => {});
+    } else {
+      // Handing the engine new data re-tiles all of it, so it is done only for a large change.
+      void source
+        .setData({
+          type: 'FeatureCollection',
+          features: [...wanted.values()].map((w) => w.feature),
+        })
+        .catch(() => {});
+      this.seeded = true;
+    }
+    this.applied = wanted;
   }
 
   private load(image: string, icon: MarkerIcon): void {

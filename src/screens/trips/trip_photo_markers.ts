@@ -68,7 +68,11 @@ export class TripPhotoMarkers {
   private async buildOne(place: Place): Promise<void> {
     try {
       const icon = await this.make(place.heroImageUrl ?? '');
-      this.bitmaps.set(place.id, icon);
+      // named by its place, so the map registers each picture once and a batch only adds images
+      this.bitmaps.set(
+        place.id,
+        icon.kind === 'bitmap' ? { ...icon, imageKey: `trip-photo-${place.id}` } : icon,
+      );
     } catch (e) {
       this.failed.add(place.id);
       platform.console.log(
