@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   backendUrl,
@@ -49,13 +50,22 @@ type MapHooks = {
   vbDrawnLines(): { id: string; points: number; dashed: boolean; width: number }[];
 };
 
+/** Accessibility faults of the serious and critical kind on the page as it stands. */
+const serious = async (page: Page) =>
+  (await new AxeBuilder({ page }).analyze()).violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+
 const idle = (map: Locator) => expect(map).toHaveAttribute('data-map-idle', 'true');
 const cameraOf = (map: Locator) => map.evaluate((el) => (el as unknown as MapHooks).vbCamera());
 const markersOf = (map: Locator) =>
   map.evaluate((el) => (el as unknown as MapHooks).vbDrawnMarkers());
 const linesOf = (map: Locator) => map.evaluate((el) => (el as unknown as MapHooks).vbDrawnLines());
 
+// screenshots for a look at the screens: TRIP_MAP_SHOTS=<folder>, TRIP_MAP_SCHEME=dark for the dark theme
 const shots = process.env.TRIP_MAP_SHOTS;
+const scheme = process.env.TRIP_MAP_SCHEME === 'dark' ? 'dark' : 'light';
+test.use({ colorScheme: scheme });
 
 test('the map picker frames the day, finds places of the guide and the geocoder, and adds a place and a tapped point', async ({
   page,
@@ -77,6 +87,7 @@ test('the map picker frames the day, finds places of the guide and the geocoder,
   // the guide's places stand on the map, their photos drawn in
   await expect.poll(async () => (await markersOf(map)).map((m) => m.id)).toContain('p-radnice');
   await expect(page.getByTestId('trip-map-hint')).toContainText('Tap the map to pick a place');
+  if (shots) await page.screenshot({ path: `${shots}/${scheme}-picker-start.png` });
 
   await page.getByTestId('trip-map-search').fill('Špil');
   const ours = page.getByTestId('trip-map-ours');
@@ -86,12 +97,18 @@ test('the map picker frames the day, finds places of the guide and the geocoder,
   await expect(elsewhere).toContainText('ELSEWHERE ON THE MAP');
   await expect(elsewhere).toContainText('Park Špilberk');
   await expect(page.getByTestId('trip-map-hint')).toHaveCount(0);
-  if (shots) await page.screenshot({ path: `${shots}/picker-search.png` });
+  expect(await serious(page)).toEqual([]);
+  if (shots) await page.screenshot({ path: `${shots}/${scheme}-picker-search.png` });
 
   await ours.getByTestId('trip-map-our-row').first().click();
   const placeSheet = page.getByTestId('trip-place-sheet');
   await expect(placeSheet).toContainText('Špilberk Castle');
-  if (shots) await page.screenshot({ path: `${shots}/picker-place-sheet.png` });
+  await expect(placeSheet.getByTestId('trip-place-photo')).toHaveAttribute(
+    'data-image-state',
+    /cached|plain/,
+  );
+  expect(await serious(page)).toEqual([]);
+  if (shots) await page.screenshot({ path: `${shots}/${scheme}-picker-place-sheet.png` });
   await placeSheet.getByTestId('trip-map-add').click();
   await expect(page.locator('.vb-snack-bar')).toContainText('Added: Špilberk Castle');
   await expect(placeSheet).toHaveCount(0);
@@ -110,7 +127,7 @@ test('the map picker frames the day, finds places of the guide and the geocoder,
   const pointSheet = page.getByTestId('trip-point-sheet');
   await expect(pointSheet.locator('h2')).toHaveText(name);
   await expect(pointSheet).toContainText('isn’t in Vimbola yet');
-  if (shots) await page.screenshot({ path: `${shots}/picker-point-sheet.png` });
+  if (shots) await page.screenshot({ path: `${shots}/${scheme}-picker-point-sheet.png` });
   await pointSheet.getByTestId('trip-map-add').click();
   await expect(page.locator('.vb-snack-bar')).toContainText(`Added: ${name}`);
 
@@ -176,7 +193,7 @@ test('the day map draws walking legs routed on the roads and a public-transport 
     })
     .toEqual(['leg_0:solid:true', 'leg_1:dashed:false']);
   await expect(page.getByTestId('trip-day-map-routing')).toHaveCount(0);
-  if (shots) await page.screenshot({ path: `${shots}/day-map.png` });
+  if (shots) await page.screenshot({ path: `${shots}/${scheme}-day-map.png` });
 });
 
 test('a photo marker is the picture in a blue ring and a white rim with its pointer, clear around', async ({
