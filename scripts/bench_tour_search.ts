@@ -1,15 +1,16 @@
 /**
  * Per-keystroke cost of the tour search's device side: the loaded places matched and
  * ranked for every prefix of a few typed queries, over 6000 places and the seed tours'
- * place and stop names. Prints the median and the 95th percentile per keystroke.
+ * place and stop names, beside uFuzzy's filter over the same texts in the same run (its
+ * hits only: no ranking). Prints the median and the 95th percentile per keystroke.
  *
  *   npm run bench:tour-search
  */
-import { performance } from 'node:perf_hooks';
 import { seedTours } from '../dev/backend/seed/tours';
 import { Place } from '../src/models/place';
 import { matchPlaces } from '../src/screens/search/tour_search_query';
 import { seededRandom } from '../src/utils/seeded_random';
+import { figures, keystrokeTimes, report, uFuzzySearch } from './bench_search_data';
 
 const placeCount = 6000;
 const rounds = 15;
@@ -47,26 +48,24 @@ function places(): Place[] {
 
 const queries = ['zamek hluboka', 'muzem', 'pověsti brna', 'kostel telc', 'galerie umeni'];
 
-function percentile(sorted: number[], p: number): number {
-  const i = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, i)];
-}
-
 const list = places();
 let sink = 0;
-const keystroke = (prefix: string) => {
-  const t0 = performance.now();
-  sink += matchPlaces(list, prefix).length;
-  return performance.now() - t0;
-};
+const theirs = uFuzzySearch(list.map((p) => `${p.name} ${p.shortDescription ?? ''}`));
 
-for (const q of queries) for (let i = 1; i <= q.length; i++) keystroke(q.slice(0, i));
-const times: number[] = [];
-for (let r = 0; r < rounds; r++) {
-  for (const q of queries) for (let i = 1; i <= q.length; i++) times.push(keystroke(q.slice(0, i)));
-}
-times.sort((a, b) => a - b);
-console.log(`tour search places over ${placeCount} places, ${times.length} keystrokes`);
-console.log(`  median per keystroke: ${percentile(times, 50).toFixed(3)} ms`);
-console.log(`  p95 per keystroke:    ${percentile(times, 95).toFixed(3)} ms`);
+const [oursTimes, theirTimes] = keystrokeTimes(
+  queries,
+  rounds,
+  (prefix) => {
+    sink += matchPlaces(list, prefix).length;
+  },
+  (prefix) => {
+    sink += theirs(prefix);
+  },
+);
+console.log(`tour search places over ${placeCount} places, ${oursTimes.length} keystrokes`);
+report('matchPlaces (match, score, top 40)', oursTimes);
+report('uFuzzy filter (same texts)', theirTimes);
+console.log(
+  `  matchPlaces / uFuzzy (medians):    ${(figures(oursTimes).median / figures(theirTimes).median).toFixed(2)}×`,
+);
 if (sink < 0) console.log(sink);

@@ -4,10 +4,40 @@
  */
 import type { Place } from '../../models/place';
 import type { TourSummary } from '../../models/tour';
-import { fuzzyMatch, fuzzyScore } from '../../utils/fuzzy_search';
+import {
+  fuzzyMatchPrepared,
+  fuzzyScorePrepared,
+  prepareSearchText,
+  type SearchText,
+} from '../../utils/fuzzy_search';
 
 /** How many place rows the search lists. */
 export const tourSearchPlaceLimit = 40;
+
+/** A place list's texts prepared for the search: name and description to match, name to score. */
+interface PreparedList {
+  matched: SearchText[];
+  named: SearchText[];
+}
+
+// The page searches one loaded list at every keystroke: its texts are prepared once.
+const preparedLists = new WeakMap<readonly Place[], PreparedList>();
+
+function preparedList(places: readonly Place[]): PreparedList {
+  let list = preparedLists.get(places);
+  if (!list || list.matched.length !== places.length) {
+    list = {
+      matched: places.map((p) => prepareSearchText(`${p.name} ${p.shortDescription ?? ''}`)),
+      named: places.map((p) => prepareSearchText(p.name)),
+    };
+    preparedLists.set(places, list);
+  }
+  return list;
+}
+
+// Scores and list positions packed in one number, so a plain numeric sort ranks the matches
+// highest score first and, among equal scores, in list order.
+const positionRange = 2 ** 21;
 
 /** Places whose name and description match, scored by the name alone, highest first. */
 export function matchPlaces(
@@ -15,10 +45,35 @@ export function matchPlaces(
   query: string,
   limit = tourSearchPlaceLimit,
 ): Place[] {
+  const { matched, named } = preparedList(places);
+  if (places.length >= positionRange)
+    return rankedByComparing(places, matched, named, query, limit);
+  const keys: number[] = [];
+  for (let i = 0; i < places.length; i++) {
+    if (!fuzzyMatchPrepared(query, matched[i])) continue;
+    keys.push(-fuzzyScorePrepared(query, named[i]) * positionRange + i);
+  }
+  const sorted = Float64Array.from(keys).sort();
+  const out: Place[] = [];
+  for (let j = 0; j < sorted.length && j < limit; j++) {
+    const key = sorted[j];
+    out.push(places[key - Math.floor(key / positionRange) * positionRange]);
+  }
+  return out;
+}
+
+/** The same ranking for a list too long to pack its positions. */
+function rankedByComparing(
+  places: readonly Place[],
+  matched: SearchText[],
+  named: SearchText[],
+  query: string,
+  limit: number,
+): Place[] {
   const scored: { place: Place; score: number }[] = [];
-  for (const place of places) {
-    if (!fuzzyMatch(query, `${place.name} ${place.shortDescription ?? ''}`)) continue;
-    scored.push({ place, score: fuzzyScore(query, place.name) });
+  for (let i = 0; i < places.length; i++) {
+    if (!fuzzyMatchPrepared(query, matched[i])) continue;
+    scored.push({ place: places[i], score: fuzzyScorePrepared(query, named[i]) });
   }
   scored.sort((a, b) => b.score - a.score);
   return scored.slice(0, limit).map((s) => s.place);

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Place } from '../../../../src/models/place';
 import { TourSummary } from '../../../../src/models/tour';
 import { matchPlaces, tourRowSubtitle } from '../../../../src/screens/search/tour_search_query';
+import { fuzzyMatch, fuzzyScore } from '../../../../src/utils/fuzzy_search';
+import { seededRandom } from '../../../../src/utils/seeded_random';
 
 const place = (id: string, name: string, shortDescription?: string) =>
   Place.fromJson({ id, name, category: 'MUSEUM', shortDescription });
@@ -32,6 +34,36 @@ describe('places found by the tour search', () => {
   it('keeps at most 40 rows', () => {
     const many = Array.from({ length: 100 }, (_, i) => place(`p${i}`, `Muzeum ${i}`));
     expect(matchPlaces(many, 'muzeum')).toHaveLength(40);
+  });
+});
+
+/** The ranking as first released: a stable sort of the scored matches, cut to the limit. */
+function releasedMatchPlaces(places: readonly Place[], query: string): Place[] {
+  const scored: { place: Place; score: number }[] = [];
+  for (const p of places) {
+    if (!fuzzyMatch(query, `${p.name} ${p.shortDescription ?? ''}`)) continue;
+    scored.push({ place: p, score: fuzzyScore(query, p.name) });
+  }
+  scored.sort((a, b) => b.score - a.score);
+  return scored.slice(0, 40).map((s) => s.place);
+}
+
+describe('the ranking of many places', () => {
+  it('gives the same rows in the same order as a stable sort, ties in list order', () => {
+    const rnd = seededRandom(42);
+    const words = ['Hrad', 'hrad', 'Zámek', 'Muzeum', 'Brno', 'Telč', 'sv. Jakuba', 'na', 'Kleti'];
+    const pick = () => words[Math.floor(rnd() * words.length)];
+    const places = Array.from({ length: 500 }, (_, i) =>
+      place(`p${i}`, `${pick()} ${pick()}`, rnd() < 0.5 ? `${pick()} ${pick()}` : undefined),
+    );
+    const queries = ['h', 'hrad', 'hrda', 'zamek brno', 'muzeum', 'sv jakuba', 'kleti', 'x', ''];
+    for (const q of queries) {
+      // twice over the same list: the second search reuses what the first prepared
+      for (let round = 0; round < 2; round++)
+        expect(matchPlaces(places, q).map((p) => p.id)).toEqual(
+          releasedMatchPlaces(places, q).map((p) => p.id),
+        );
+    }
   });
 });
 
