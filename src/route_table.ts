@@ -183,7 +183,7 @@ export const appRoutes: readonly AppRoute[] = [
     }),
   ),
   route('/visits', 'VisitsScreen', () => import('./screens/visits/visits_screen')),
-  route('/vizitky', 'VizitkyScreen', () => import('./screens/stand_ins/vizitky_screen')),
+  route('/vizitky', 'VizitkyScreen', () => import('./screens/vizitky/vizitky_screen')),
   route('/stats', 'StatsScreen', () => import('./screens/stats/stats_screen')),
   route('/badges', 'BadgesScreen', () => import('./screens/badges/badges_screen')),
   route(

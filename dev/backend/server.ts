@@ -104,7 +104,7 @@ async function answer(
     throw new HttpFail(403, 'Testovací adresy odpovídají jen aplikaci.');
   }
   const raw = await readBody(req);
-  const switched = testSupport ? undefined : switchedAnswer(method, url.pathname);
+  const switched = testSupport ? undefined : switchedAnswer(method, url.pathname, url.searchParams);
   if (switched?.status !== undefined) return switched;
   if (switched?.delayMs) await sleep(switched.delayMs);
   let body: unknown;

@@ -23,6 +23,8 @@ export interface FailSwitch {
   delayMs?: number;
   /** How many requests it answers before it turns itself off; all of them when absent. */
   times?: number;
+  /** Only requests whose query holds each of these parameters with this value. */
+  query?: Record<string, string>;
 }
 
 const switches: FailSwitch[] = [];
@@ -31,7 +33,7 @@ onReset(() => clearSwitches());
 
 /** Checks a switch as sent by a test; a bad one is a 400. */
 export function checkedSwitch(raw: Record<string, unknown>): FailSwitch {
-  const { method, path, status, message, body, delayMs, times } = raw;
+  const { method, path, status, message, body, delayMs, times, query } = raw;
   if (typeof path !== 'string' || !path.startsWith('/')) fail(400, '"path" musí začínat "/".');
   if (method !== undefined && typeof method !== 'string') fail(400, '"method" musí být text.');
   if (
@@ -48,7 +50,15 @@ export function checkedSwitch(raw: Record<string, unknown>): FailSwitch {
     fail(400, '"delayMs" musí být celé číslo 0 až 60000.');
   if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1))
     fail(400, '"times" musí být kladné celé číslo.');
-  return { method, path, status, message, body, delayMs, times } as FailSwitch;
+  if (
+    query !== undefined &&
+    (typeof query !== 'object' ||
+      query === null ||
+      Array.isArray(query) ||
+      Object.values(query).some((v) => typeof v !== 'string'))
+  )
+    fail(400, '"query" musí být objekt textů.');
+  return { method, path, status, message, body, delayMs, times, query } as FailSwitch;
 }
 
 /** Turns a switch on; the newest one that matches a request wins. */
@@ -64,8 +74,14 @@ export function activeSwitches(): readonly FailSwitch[] {
   return switches;
 }
 
-function matches(s: FailSwitch, method: string, path: string): boolean {
+function matches(
+  s: FailSwitch,
+  method: string,
+  path: string,
+  query: URLSearchParams | undefined,
+): boolean {
   if (s.method !== undefined && s.method !== method) return false;
+  if (s.query && Object.entries(s.query).some(([k, v]) => query?.get(k) !== v)) return false;
   return s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : path === s.path;
 }
 
@@ -73,10 +89,14 @@ function matches(s: FailSwitch, method: string, path: string): boolean {
  * What a switch makes of this request: a whole answer, only a delay for the real one
  * (`{ delayMs }` without a status), or undefined when no switch matches.
  */
-export function switchedAnswer(method: string, path: string): Reply | undefined {
+export function switchedAnswer(
+  method: string,
+  path: string,
+  query?: URLSearchParams,
+): Reply | undefined {
   for (let i = switches.length - 1; i >= 0; i--) {
     const s = switches[i];
-    if (!matches(s, method, path)) continue;
+    if (!matches(s, method, path, query)) continue;
     if (s.times !== undefined && --s.times <= 0) switches.splice(i, 1);
     if (s.body !== undefined)
       return {

@@ -46,6 +46,33 @@ export type Paint2D = Pick<
   | 'imageSmoothingQuality'
 > & { letterSpacing?: string };
 
+/** A box in device pixels. */
+export interface PictureBox {
+  width: number;
+  height: number;
+}
+
+/** The scale that makes a picture just cover a box, never above 1. */
+export function coverScale(picture: PictureBox, box: PictureBox): number {
+  if (picture.width <= 0 || picture.height <= 0) return 1;
+  return Math.min(1, Math.max(box.width / picture.width, box.height / picture.height));
+}
+
+async function shrunk(bitmap: ImageBitmap, box: PictureBox | undefined): Promise<Picture> {
+  const scale = box ? coverScale(bitmap, box) : 1;
+  if (scale >= 1) return { source: bitmap, width: bitmap.width, height: bitmap.height };
+  try {
+    const small = await createImageBitmap(bitmap, {
+      resizeWidth: Math.max(1, Math.round(bitmap.width * scale)),
+      resizeHeight: Math.max(1, Math.round(bitmap.height * scale)),
+      resizeQuality: 'high',
+    });
+    return { source: small, width: small.width, height: small.height };
+  } finally {
+    bitmap.close();
+  }
+}
+
 /** A picture ready to be painted. */
 export interface Picture {
   readonly source: CanvasImageSource;
@@ -68,8 +95,12 @@ export interface Canvases {
   pixelRatio(): number;
   /** Waits until each font (a CSS font shorthand, e.g. "800 30px Inter") can be drawn. */
   loadFonts(fonts: readonly string[]): Promise<void>;
-  /** A picture from its bytes; fails for bytes that are not a picture. */
-  decode(bytes: Uint8Array, contentType: string): Promise<Picture>;
+  /**
+   * A picture from its bytes; fails for bytes that are not a picture. With `cover`, a
+   * picture larger than needed to cover that box is scaled down to just cover it, so a
+   * big photo is not held at full size while it is drawn.
+   */
+  decode(bytes: Uint8Array, contentType: string, cover?: PictureBox): Promise<Picture>;
   /** An icon drawing at an address (an SVG of the bundle), rendered at the given side. */
   iconDrawing(url: string, sidePx: number): Promise<Picture>;
 }
@@ -114,11 +145,10 @@ export const browserCanvases: Canvases = {
     // a font that cannot load leaves its fallback face: the image is still made
     await Promise.all(fonts.map((f) => set.load(f).catch(() => [])));
   },
-  async decode(bytes, contentType) {
+  async decode(bytes, contentType, cover) {
     const blob = new Blob([bytes.slice()], { type: contentType });
     try {
-      const bitmap = await createImageBitmap(blob);
-      return { source: bitmap, width: bitmap.width, height: bitmap.height };
+      return await shrunk(await createImageBitmap(blob), cover);
     } catch (e) {
       // Drawings (SVG) decode only through an image element.
       if (typeof Image === 'undefined') throw e;
@@ -129,8 +159,7 @@ export const browserCanvases: Canvases = {
         await img.decode();
         if (!img.naturalWidth || !img.naturalHeight) throw e;
         // Drawn into a bitmap now, so the address can go.
-        const bitmap = await createImageBitmap(img);
-        return { source: bitmap, width: bitmap.width, height: bitmap.height };
+        return await shrunk(await createImageBitmap(img), cover);
       } finally {
         URL.revokeObjectURL(url);
       }
@@ -305,9 +334,18 @@ export class FakeCanvases implements Canvases {
   async loadFonts(fonts: readonly string[]) {
     this.fontsLoaded.push(...fonts);
   }
-  async decode(bytes: Uint8Array): Promise<Picture> {
+  /** The box each decode was asked to cover, in order (none when not asked). */
+  readonly decodeBoxes: (PictureBox | undefined)[] = [];
+
+  async decode(bytes: Uint8Array, _type?: string, cover?: PictureBox): Promise<Picture> {
+    this.decodeBoxes.push(cover);
     if (bytes.length === 0) throw new Error('not a picture');
-    return { source: {} as CanvasImageSource, ...this.decodedSize };
+    const scale = cover ? coverScale(this.decodedSize, cover) : 1;
+    return {
+      source: {} as CanvasImageSource,
+      width: Math.round(this.decodedSize.width * scale),
+      height: Math.round(this.decodedSize.height * scale),
+    };
   }
   async iconDrawing(_url: string, side: number): Promise<Picture> {
     if (this.iconError) throw this.iconError;

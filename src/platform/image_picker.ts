@@ -1,6 +1,6 @@
 /**
  * Picking one image from the gallery or the camera, scaled down to a maximum size and
- * re-compressed. Android: the Capacitor camera plugin. Web: a file input,
+ * re-compressed, or several from the gallery as they are, or a full-size camera photo. Android: the Capacitor camera plugin. Web: a file input,
  * scaled through a canvas.
  * Tests: `FakeImagePicker`.
  */
@@ -40,6 +40,13 @@ export interface ImagePicker {
   pickFromGallery(opts: PickOptions): Promise<PickedImage | undefined>;
   /** A photo taken with the camera now, or none when the user took none. */
   pickFromCamera(opts: PickOptions): Promise<PickedImage | undefined>;
+  /**
+   * Several images from the gallery at once, as they are (full size and quality), in the
+   * picked order; empty when the user chose none.
+   */
+  pickManyFromGallery(): Promise<PickedImage[]>;
+  /** A photo taken with the camera now at its full size and a JPEG quality; none when none was taken. */
+  takePhoto(quality: number): Promise<PickedImage | undefined>;
 }
 
 function base64Bytes(b64: string): Uint8Array {
@@ -53,8 +60,70 @@ function base64Bytes(b64: string): Uint8Array {
 
 const cancelPattern = /cancel/i;
 
+/** The bytes behind a web-view address the plugin hands back (a picked file). */
+async function readWebPath(url: string): Promise<Uint8Array> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`picked file unreadable (${res.status})`);
+  return new Uint8Array(await res.arrayBuffer());
+}
+
+function isCancel(e: unknown): boolean {
+  return cancelPattern.test(String((e as { message?: unknown })?.message ?? e));
+}
+
+function typeOfFormat(format: string): string {
+  const f = format.toLowerCase();
+  if (f === 'png') return 'image/png';
+  if (f === 'gif') return 'image/gif';
+  if (f === 'webp') return 'image/webp';
+  return 'image/jpeg';
+}
+
 export class CapacitorImagePicker implements ImagePicker {
-  constructor(private readonly plugin: Pick<CameraPlugin, 'getPhoto'> = Camera) {}
+  constructor(
+    private readonly plugin: Pick<CameraPlugin, 'getPhoto' | 'pickImages'> = Camera,
+    private readonly read: (url: string) => Promise<Uint8Array> = readWebPath,
+  ) {}
+
+  async pickManyFromGallery(): Promise<PickedImage[]> {
+    let photos: { path?: string; webPath: string; format: string }[];
+    try {
+      // No quality given: the files come as they are in the gallery.
+      ({ photos } = await this.plugin.pickImages({ correctOrientation: true }));
+    } catch (e) {
+      if (isCancel(e)) return [];
+      throw e;
+    }
+    const out: PickedImage[] = [];
+    for (const [i, photo] of photos.entries()) {
+      const source = photo.path ?? photo.webPath;
+      const last = source.slice(source.lastIndexOf('/') + 1);
+      out.push({
+        bytes: await this.read(photo.webPath),
+        name: last.includes('.') ? last : `photo_${i}.${photo.format || 'jpg'}`,
+        mimeType: typeOfFormat(photo.format),
+      });
+    }
+    return out;
+  }
+
+  async takePhoto(quality: number): Promise<PickedImage | undefined> {
+    let photo: Photo;
+    try {
+      photo = await this.plugin.getPhoto({
+        source: CameraSource.Camera,
+        resultType: CameraResultType.Base64,
+        quality,
+        correctOrientation: true,
+        allowEditing: false,
+      });
+    } catch (e) {
+      if (isCancel(e)) return undefined;
+      throw e;
+    }
+    if (!photo.base64String) return undefined;
+    return { bytes: base64Bytes(photo.base64String), name: 'photo.jpg', mimeType: 'image/jpeg' };
+  }
 
   pickFromGallery(opts: PickOptions): Promise<PickedImage | undefined> {
     return this.pick(CameraSource.Photos, opts);
@@ -95,21 +164,26 @@ export class CapacitorImagePicker implements ImagePicker {
 // --- web -------------------------------------------------------------------------------
 
 function chooseFile(capture = false): Promise<File | undefined> {
+  return chooseFiles(capture, false).then((list) => list[0]);
+}
+
+function chooseFiles(capture: boolean, multiple: boolean): Promise<File[]> {
   const doc = globalThis.document;
-  if (!doc) return Promise.resolve(undefined);
+  if (!doc) return Promise.resolve([]);
   return new Promise((resolve) => {
     const input = doc.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple;
     // A phone browser then opens its camera instead of the file list.
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const finish = (f: File | undefined) => {
+    const finish = (list: File[]) => {
       input.remove();
-      resolve(f);
+      resolve(list);
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? undefined));
-    input.addEventListener('cancel', () => finish(undefined));
+    input.addEventListener('change', () => finish([...(input.files ?? [])]));
+    input.addEventListener('cancel', () => finish([]));
     doc.body.appendChild(input);
     input.click();
   });
@@ -175,6 +249,18 @@ async function pickWeb(opts: PickOptions, capture: boolean): Promise<PickedImage
 export const webImagePicker: ImagePicker = {
   pickFromGallery: (opts) => pickWeb(opts, false),
   pickFromCamera: (opts) => pickWeb(opts, true),
+  async pickManyFromGallery() {
+    const list = await chooseFiles(false, true);
+    return Promise.all(
+      list.map(async (file) => ({
+        bytes: new Uint8Array(await file.arrayBuffer()),
+        name: file.name || 'photo',
+        mimeType: file.type || 'application/octet-stream',
+      })),
+    );
+  },
+  // full size: only the quality is set
+  takePhoto: (quality) => pickWeb({ maxWidth: Number.POSITIVE_INFINITY, quality }, true),
 };
 
 /** A pick from the chosen source through this platform's picker. */
@@ -204,6 +290,26 @@ export class FakeImagePicker implements ImagePicker {
 
   pickFromCamera(opts: PickOptions) {
     return this.pick('camera', opts);
+  }
+
+  /** What the next gallery pick of several gives. */
+  nextMany: PickedImage[] = [];
+  /** The quality asked of each `takePhoto`, in order. */
+  readonly photoQualities: number[] = [];
+
+  async pickManyFromGallery() {
+    this.sources.push('gallery');
+    await this.gate;
+    if (this.failWith) throw this.failWith;
+    return [...this.nextMany];
+  }
+
+  async takePhoto(quality: number) {
+    this.sources.push('camera');
+    this.photoQualities.push(quality);
+    await this.gate;
+    if (this.failWith) throw this.failWith;
+    return this.next;
   }
 
   private async pick(source: ImageSource, opts: PickOptions) {

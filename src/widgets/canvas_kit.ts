@@ -8,7 +8,23 @@
  * boxes, lines and marks (measuring text through a `TextMeasurer`), then painting those
  * onto a context at any scale.
  */
+import accountBalance from '@material-symbols/svg-400/rounded/account_balance-fill.svg?raw';
+import cake from '@material-symbols/svg-400/rounded/cake-fill.svg?raw';
+import castle from '@material-symbols/svg-400/rounded/castle-fill.svg?raw';
+import check from '@material-symbols/svg-400/rounded/check-fill.svg?raw';
+import church from '@material-symbols/svg-400/rounded/church-fill.svg?raw';
+import terrain from '@material-symbols/svg-400/rounded/landscape_2-fill.svg?raw';
+import landscape from '@material-symbols/svg-400/rounded/landscape-fill.svg?raw';
+import locationCity from '@material-symbols/svg-400/rounded/location_city-fill.svg?raw';
+import place from '@material-symbols/svg-400/rounded/location_on-fill.svg?raw';
 import militaryTech from '@material-symbols/svg-400/rounded/military_tech-fill.svg?raw';
+import museum from '@material-symbols/svg-400/rounded/museum-fill.svg?raw';
+import park from '@material-symbols/svg-400/rounded/park-fill.svg?raw';
+import starShine from '@material-symbols/svg-400/rounded/star_shine-fill.svg?raw';
+import star from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
+import synagogue from '@material-symbols/svg-400/rounded/synagogue-fill.svg?raw';
+import villa from '@material-symbols/svg-400/rounded/villa-fill.svg?raw';
+import water from '@material-symbols/svg-400/rounded/water-fill.svg?raw';
 import workspacePremium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?raw';
 import { canvases, type Paint2D } from '../platform/canvas';
 import {
@@ -151,7 +167,26 @@ export function wrapText(
 export type Fill =
   string | { from: string; to: string; x0: number; y0: number; x1: number; y1: number };
 
-export type IconName = 'military_tech' | 'workspace_premium';
+export type IconName =
+  | 'military_tech'
+  | 'workspace_premium'
+  // the card share image: category icons, its check mark and sparkle
+  | 'account_balance'
+  | 'cake'
+  | 'castle'
+  | 'check'
+  | 'church'
+  | 'landscape'
+  | 'location_city'
+  | 'museum'
+  | 'park'
+  | 'place'
+  | 'star'
+  | 'star_shine'
+  | 'synagogue'
+  | 'terrain'
+  | 'villa'
+  | 'water';
 
 export type DrawItem =
   | {
@@ -265,6 +300,22 @@ export function layoutCompassWithWordmark(
 const iconSvgs: Record<IconName, string> = {
   military_tech: militaryTech,
   workspace_premium: workspacePremium,
+  account_balance: accountBalance,
+  cake,
+  castle,
+  check,
+  church,
+  landscape,
+  location_city: locationCity,
+  museum,
+  park,
+  place,
+  star,
+  star_shine: starShine,
+  synagogue,
+  terrain,
+  villa,
+  water,
 };
 
 /** The path data of a Material Symbols drawing (view box 0 −960 960 960). */
@@ -344,6 +395,13 @@ function paintItem(ctx: Paint2D, item: DrawItem): void {
       return;
     }
   }
+}
+
+/** Paints items over what is already on the context, at `scale`, without clearing it first. */
+export function paintItems(ctx: Paint2D, items: readonly DrawItem[], scale: number): void {
+  ctx.setTransform(scale, 0, 0, scale, 0, 0);
+  for (const item of items) paintItem(ctx, item);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
 }
 
 /** Paints a layout at `scale` device pixels per layout pixel. */

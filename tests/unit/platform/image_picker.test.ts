@@ -12,6 +12,7 @@ describe('image picker sources', () => {
     async (call, source) => {
       const asked: unknown[] = [];
       const picker = new CapacitorImagePicker({
+        pickImages: async () => ({ photos: [] }),
         getPhoto: async (o) => {
           asked.push(o);
           return { base64String: btoa('abc'), format: 'jpeg', saved: false };
@@ -26,6 +27,7 @@ describe('image picker sources', () => {
 
   it('a cancelled camera gives no image', async () => {
     const picker = new CapacitorImagePicker({
+      pickImages: async () => ({ photos: [] }),
       getPhoto: () => Promise.reject(new Error('User cancelled photos app')),
     });
     expect(await picker.pickFromCamera({ maxWidth: 1600, quality: 80 })).toBeUndefined();
@@ -38,5 +40,70 @@ describe('image picker sources', () => {
     input?.dispatchEvent(new Event('cancel'));
     expect(await pick).toBeUndefined();
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('several gallery images come as they are, read from their files, in the picked order', async () => {
+    const asked: unknown[] = [];
+    const read: string[] = [];
+    const picker = new CapacitorImagePicker(
+      {
+        getPhoto: () => Promise.reject(new Error('not used')),
+        pickImages: async (o) => {
+          asked.push(o);
+          return {
+            photos: [
+              {
+                path: 'file:///cache/IMG_1.heic',
+                webPath: 'http://localhost/_app_file_/1',
+                format: 'heic',
+              },
+              { webPath: 'http://localhost/_app_file_/2', format: 'png' },
+            ],
+          };
+        },
+      },
+      async (url) => {
+        read.push(url);
+        return Uint8Array.of(read.length);
+      },
+    );
+    const picked = await picker.pickManyFromGallery();
+    expect(asked).toEqual([expect.not.objectContaining({ quality: expect.anything() })]);
+    expect(read).toEqual(['http://localhost/_app_file_/1', 'http://localhost/_app_file_/2']);
+    expect(picked.map((p) => [p.name, [...p.bytes], p.mimeType])).toEqual([
+      ['IMG_1.heic', [1], 'image/jpeg'],
+      ['photo_1.png', [2], 'image/png'],
+    ]);
+  });
+
+  it('a cancelled gallery pick of several gives none; a camera photo is taken at its quality and full size', async () => {
+    const asked: unknown[] = [];
+    const picker = new CapacitorImagePicker({
+      pickImages: () => Promise.reject(new Error('User cancelled photos app')),
+      getPhoto: async (o) => {
+        asked.push(o);
+        return { base64String: btoa('x'), format: 'jpeg', saved: false };
+      },
+    });
+    expect(await picker.pickManyFromGallery()).toEqual([]);
+    expect((await picker.takePhoto(85))?.bytes).toEqual(Uint8Array.of(120));
+    expect(asked).toEqual([expect.objectContaining({ source: CameraSource.Camera, quality: 85 })]);
+    expect(asked[0]).not.toHaveProperty('width');
+  });
+
+  it('the web gallery input takes several files and gives them unchanged', async () => {
+    const pick = webImagePicker.pickManyFromGallery();
+    const input = document.querySelector('input[type=file]') as HTMLInputElement;
+    expect(input.multiple).toBe(true);
+    const files = [
+      new File([Uint8Array.of(1, 2)], 'a.png', { type: 'image/png' }),
+      new File([Uint8Array.of(3)], 'b.jpg'),
+    ];
+    Object.defineProperty(input, 'files', { value: files });
+    input.dispatchEvent(new Event('change'));
+    expect((await pick).map((p) => [p.name, [...p.bytes]])).toEqual([
+      ['a.png', [1, 2]],
+      ['b.jpg', [3]],
+    ]);
   });
 });

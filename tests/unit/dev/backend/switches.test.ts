@@ -46,6 +46,19 @@ describe('failure switches', () => {
     expect((await get('/tours')).status).toBe(500);
   });
 
+  it('with a query, answers only requests whose query holds those values', async () => {
+    await turnOn({
+      path: '/places/series-places',
+      status: 500,
+      query: { region: 'Brno', category: 'MUSEUM' },
+    });
+    expect((await get('/places/series-places?region=Brno&category=MUSEUM&lang=en')).status).toBe(
+      500,
+    );
+    expect((await get('/places/series-places?region=Brno&category=CHURCH')).status).toBe(200);
+    expect((await turnOn({ path: '/x', query: { a: 1 } })).status).toBe(400);
+  });
+
   it('"times" turns it off after that many requests', async () => {
     await turnOn({ path: '/tours', status: 500, times: 2 });
     const statuses = [];
