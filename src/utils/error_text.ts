@@ -1,5 +1,12 @@
-/** The text of a failure to show a user: its message alone, never a stack or a type dump. */
+/**
+ * The text of a failure to show a user: the backend's own message when it sent one, else
+ * the error's message alone, never a stack or a type dump.
+ */
+import { apiErrorMessage } from '../api/api_core';
+
 export function errorText(e: unknown): string {
+  const fromBackend = apiErrorMessage(e);
+  if (fromBackend !== undefined) return fromBackend;
   if (e instanceof Error) return e.message || e.name;
   if (
     typeof e === 'object' &&

@@ -90,7 +90,10 @@ function _FilterPill({
       onClick={onTap}
     >
       <MaterialIcon name={icon} size={18} color={color} />
-      <span style={{ color }}>{label}</span>
+      {/* the category colour alone is too light for text on the page */}
+      <span style={{ color: `color-mix(in srgb, ${color} 55%, var(--vb-on-surface))` }}>
+        {label}
+      </span>
     </button>
   );
 }
