@@ -116,11 +116,24 @@ export async function signInToShell(
   return email;
 }
 
-/** Signs in the seeded card collector (visits and diary notes for the card screens). */
+/**
+ * Signs in a new user holding the seeded card collector's visits and diary notes, so a test
+ * that opens places (each opening records a visit) keeps its numbers to itself.
+ */
 export async function signInCollector(page: Page, prefs: Record<string, string> = {}) {
+  const { email, password, userId } = await createUser('collector', {
+    name: 'Věra Sběratelka',
+    profile: { interests: ['history'], homeRegion: 'Brno' },
+  });
+  const res = await fetch(`${backendUrl}/__game/collection`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  expect(res.status).toBe(200);
   await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4, ...prefs });
-  await page.getByTestId('auth-email').locator('input').fill('vera@example.com');
-  await page.getByTestId('auth-password').locator('input').fill('heslo123');
+  await page.getByTestId('auth-email').locator('input').fill(email);
+  await page.getByTestId('auth-password').locator('input').fill(password);
   await page.getByTestId('auth-submit').click();
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 }

@@ -22,6 +22,7 @@ import {
 } from '../seed/game';
 import { type SeedPlace, seedPlaces } from '../seed/places';
 import { type DevUser, nextId, onReset, requireUser, state } from '../state';
+import { addCollectionNotes } from './social';
 
 interface Visit {
   id: string;
@@ -56,16 +57,7 @@ onReset(() => {
     source: v.source,
     visitedAt: daysAgo(v.daysAgo),
   }));
-  for (const v of collectionVisits) {
-    game.visits.push({
-      id: nextId('v'),
-      userId: collectorUserId,
-      placeId: v.placeId,
-      tourId: v.tourId,
-      completed: v.tourId !== undefined,
-      visitedAt: v.visitedAt,
-    });
-  }
+  seedCollectionVisits(collectorUserId);
   game.checkins = new Map(Object.entries(seedCheckins).map(([u, ids]) => [u, new Set(ids)]));
   game.joined = new Map(
     Object.entries(seedJoinedChallenges).map(([u, codes]) => [u, new Set(codes)]),
@@ -75,6 +67,20 @@ onReset(() => {
   game.bonusXp = new Map();
   game.granted = new Map();
 });
+
+/** The card collector's visits, given to a user (the seeded collector, or one a test made). */
+function seedCollectionVisits(userId: string): void {
+  for (const v of collectionVisits) {
+    game.visits.push({
+      id: nextId('v'),
+      userId,
+      placeId: v.placeId,
+      tourId: v.tourId,
+      completed: v.tourId !== undefined,
+      visitedAt: v.visitedAt,
+    });
+  }
+}
 
 function userVisits(userId: string): Visit[] {
   return game.visits.filter((v) => v.userId === userId);
@@ -278,6 +284,15 @@ function registerVisits(r: Router): void {
  * or earn a badge without walking to places. Body: {"userId", "xp"?, "badges"?}.
  */
 function registerAwards(r: Router): void {
+  // Test-only: the card collector's visits and diary notes for another user, so a test that
+  // opens places (each opening records a visit) works on a collection of its own.
+  r.post('/__game/collection', (ctx) => {
+    const userId = reqText(bodyOf(ctx), 'userId');
+    if (!state.users.has(userId)) fail(404, 'Uživatel nenalezen');
+    seedCollectionVisits(userId);
+    addCollectionNotes(userId);
+    return { json: { ok: true } };
+  });
   r.post('/__game/award', (ctx) => {
     const b = bodyOf(ctx);
     const userId = reqText(b, 'userId');

@@ -1,6 +1,6 @@
 import { afterParam, type Body, bodyOf, optText, reqText, textList } from '../input';
 import { type Ctx, fail, type Router } from '../router';
-import { collectionNotes } from '../seed/collection';
+import { collectionNotes, collectorUserId } from '../seed/collection';
 import {
   seedConversations,
   seedEventChat,
@@ -116,9 +116,23 @@ onReset(() => {
   friendRequests.clear();
   notes.length = 0;
   const now = Date.now();
-  for (const { daysAgo, ...n } of [...seedNotes, ...collectionNotes])
+  for (const { daysAgo, ...n } of seedNotes)
     notes.push({ ...n, createdAt: now - daysAgo * 24 * 60 * minute });
+  addCollectionNotes(collectorUserId);
 });
+
+/** The card collector's diary notes, given to a user (the seeded collector, or one a test made). */
+export function addCollectionNotes(userId: string): void {
+  const now = Date.now();
+  for (const { daysAgo, id, ...n } of collectionNotes) {
+    notes.push({
+      ...n,
+      id: userId === collectorUserId ? id : `${id}-${userId}`,
+      userId,
+      createdAt: now - daysAgo * 24 * 60 * minute,
+    });
+  }
+}
 
 // --- helpers ----------------------------------------------------------------------------
 
