@@ -3,8 +3,10 @@ import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { asyncValueOf } from '../../../../src/api/data_providers';
 import { l10nFor } from '../../../../src/l10n/use_l10n';
+import { FakeCanvases, installCanvases } from '../../../../src/platform/canvas';
 import { FakeClock } from '../../../../src/platform/clock';
 import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeMapViews } from '../../../../src/platform/map/fake_map_view';
 import { installMapViews } from '../../../../src/platform/map/map_view';
 import { installPlatform } from '../../../../src/platform/platform';
@@ -13,6 +15,7 @@ import {
   TripMapPickerScreen,
   tripMapSearchDelayMs,
 } from '../../../../src/screens/trips/trip_map_picker_screen';
+import { VimbolaImageCache } from '../../../../src/utils/image_cache';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
@@ -56,6 +59,7 @@ let trip: Answer;
 let writeAnswer: Answer;
 let placeAnswer: Answer;
 let describeAnswer: Answer;
+let placeList: object[];
 
 screenHooks({
   apiBaseUrl: 'http://backend',
@@ -70,6 +74,9 @@ screenHooks({
     writeAnswer = { status: 201, json: { id: 'i9' } };
     placeAnswer = { json: { ...castle, shortDescription: 'A castle.', tours: [] } };
     describeAnswer = { json: {} };
+    placeList = [castle, unlocated, hall];
+    installCanvases(new FakeCanvases());
+    VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
     installPlatform({
       clock,
       http: new FakeHttpClient((req) => {
@@ -87,7 +94,9 @@ screenHooks({
               answer: (a) => (a === 'fail' ? reject(new Error('offline')) : resolve(a)),
             }),
           );
-        if (path === '/places') return { json: { places: [castle, unlocated, hall] } };
+        if (url.host === 'img.test')
+          return { bytes: new Uint8Array([1, 2, 3]), headers: { 'content-type': 'image/jpeg' } };
+        if (path === '/places') return { json: { places: placeList } };
         if (path === '/me/trips/t1') return trip;
         if (path === '/me/trips/t1/days/d1/items') return writeAnswer;
         if (path === '/me/trips/place-describe') return describeAnswer;
@@ -98,6 +107,8 @@ screenHooks({
   },
   after: () => {
     installMapViews(undefined);
+    installCanvases(undefined);
+    VimbolaImageCache._setInstance(undefined);
     // sheets left open by a test go with it
     document.body.replaceChildren();
   },
@@ -169,6 +180,16 @@ describe('the map picker', () => {
     // no plan yet: the start camera stays
     expect(s.map.cameraCalls).toEqual([]);
     expect(s.shown().hint).toBe(true);
+  });
+
+  it('a place with a picture turns from the default pin into its photo marker, centred on the place', async () => {
+    placeList = [{ ...castle, heroImageUrl: 'https://img.test/castle.jpg' }, hall];
+    const s = await open();
+    await settle(10);
+    const photo = s.map.markers.get('p1');
+    expect(photo?.icon).toMatchObject({ kind: 'bitmap', widthPx: 132, imageKey: 'trip-photo-p1' });
+    expect(photo?.anchor).toEqual({ x: 0.5, y: 0.5 });
+    expect(s.map.markers.get('p3')?.icon).toEqual({ kind: 'defaultPin', hue: 0 });
   });
 
   it.each([
