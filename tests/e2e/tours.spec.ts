@@ -88,6 +88,8 @@ test('a downloaded tour opens and plays from its copy without the backend', asyn
       { timeout: 20_000 },
     )
     .toMatchObject({ local: true });
+  // the stop's picture comes from the downloaded file too
+  await expect(page.getByTestId('stop-image').last()).toHaveAttribute('data-image-state', 'local');
   await expect
     .poll(() =>
       page.evaluate(

@@ -7,9 +7,11 @@ import { FakeHttpClient } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../../src/platform/object_urls';
 import { installPlatform } from '../../../../src/platform/platform';
+import { FakeVideoPlayers, installVideoPlayers } from '../../../../src/platform/video';
 import {
   StopGallery,
   type StopGalleryProps,
+  StopVideo,
 } from '../../../../src/screens/tour_player/stop_gallery';
 import { VimbolaImageCache } from '../../../../src/utils/image_cache';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
@@ -17,13 +19,17 @@ import { screenHooks } from '../../support/screen_hooks';
 
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
 
+let videos: FakeVideoPlayers;
 screenHooks({
   before: () => {
+    videos = new FakeVideoPlayers();
+    installVideoPlayers(videos);
     installObjectUrls(new FakeObjectUrls());
     installPlatform({ http: new FakeHttpClient(() => ({ status: 404 })) });
     VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
   },
   after: () => {
+    installVideoPlayers(undefined);
     installObjectUrls(undefined);
     VimbolaImageCache._setInstance();
   },
@@ -135,5 +141,28 @@ describe('the stop gallery in step with the audio', () => {
     const none = await gallery({ items: [] });
     expect(none.view.host.querySelector('[data-testid="stop-media-none"]')).not.toBeNull();
     await settle(2);
+  });
+});
+
+describe('a stop video', () => {
+  it('plays muted and looping from the downloaded file, in this order, and is released with the view', async () => {
+    const view = await renderAsync(<StopVideo url="https://cdn.test/v.mp4" localPath="/d/v.mp4" />);
+    await settle(3);
+    const [player] = videos.created;
+    expect(player.source).toEqual({ localPath: '/d/v.mp4' });
+    expect(player.calls).toEqual(['initialize', 'volume 0', 'loop', 'play']);
+    expect(view.host.querySelector('[data-testid="stop-video"]')?.getAttribute('data-ready')).toBe(
+      'true',
+    );
+    view.unmount();
+    expect(player.disposed).toBe(true);
+  });
+
+  it('a video that cannot play shows the camera-off box', async () => {
+    videos.failInit = new Error('unsupported');
+    const view = await renderAsync(<StopVideo url="https://cdn.test/v.mp4" />);
+    await settle(3);
+    expect(videos.created[0].source).toEqual({ url: 'https://cdn.test/v.mp4' });
+    expect(view.host.querySelector('[data-failed="true"]')).not.toBeNull();
   });
 });
