@@ -106,6 +106,20 @@ describe('the stop gallery in step with the audio', () => {
     expect(g.root()?.dataset).toMatchObject({ active: '2', manual: 'false' });
   });
 
+  it('the click that ends a swipe opens nothing under it; a later tap does', async () => {
+    const g = await gallery();
+    await g.swipe(300, 100);
+    // the picture shown after the swipe is the one under the finger when it lifts
+    const under = g.view.host.querySelector('[data-testid="stop-media"]')
+      ?.firstElementChild as HTMLElement;
+    const clicks: number[] = [];
+    under.addEventListener('click', () => clicks.push(1));
+    await act(async () => under.click());
+    expect(clicks).toEqual([]);
+    await act(async () => under.click());
+    expect(clicks).toEqual([1]);
+  });
+
   it('a slow or upright move does nothing', async () => {
     const g = await gallery();
     // 10 px sideways is a tap, not a swipe; 200 px down is a scroll
