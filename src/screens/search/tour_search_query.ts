@@ -18,6 +18,8 @@ export const tourSearchPlaceLimit = 40;
 interface PreparedList {
   matched: SearchText[];
   named: SearchText[];
+  /** Room for the ranking keys of one search (see `positionRange`). */
+  keys: Float64Array;
 }
 
 // The page searches one loaded list at every keystroke: its texts are prepared once.
@@ -29,6 +31,7 @@ function preparedList(places: readonly Place[]): PreparedList {
     list = {
       matched: places.map((p) => prepareSearchText(`${p.name} ${p.shortDescription ?? ''}`)),
       named: places.map((p) => prepareSearchText(p.name)),
+      keys: new Float64Array(places.length),
     };
     preparedLists.set(places, list);
   }
@@ -45,15 +48,15 @@ export function matchPlaces(
   query: string,
   limit = tourSearchPlaceLimit,
 ): Place[] {
-  const { matched, named } = preparedList(places);
+  const { matched, named, keys } = preparedList(places);
   if (places.length >= positionRange)
     return rankedByComparing(places, matched, named, query, limit);
-  const keys: number[] = [];
+  let found = 0;
   for (let i = 0; i < places.length; i++) {
     if (!fuzzyMatchPrepared(query, matched[i])) continue;
-    keys.push(-fuzzyScorePrepared(query, named[i]) * positionRange + i);
+    keys[found++] = -fuzzyScorePrepared(query, named[i]) * positionRange + i;
   }
-  const sorted = Float64Array.from(keys).sort();
+  const sorted = keys.subarray(0, found).sort();
   const out: Place[] = [];
   for (let j = 0; j < sorted.length && j < limit; j++) {
     const key = sorted[j];
