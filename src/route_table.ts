@@ -198,7 +198,7 @@ export const appRoutes: readonly AppRoute[] = [
     }),
   ),
   route('/tour/:id', 'TourDetailScreen', () => import('./screens/tour/tour_detail_screen'), id),
-  route('/events/mine', 'MyEventsScreen', () => import('./screens/stand_ins/my_events_screen')),
+  route('/events/mine', 'MyEventsScreen', () => import('./screens/events/my_events_screen')),
   route('/event/:id', 'EventScreen', () => import('./screens/events/event_screen'), id),
   route(
     '/event/:id/live',
@@ -209,7 +209,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/event/:id/chat',
     'EventChatScreen',
-    () => import('./screens/stand_ins/event_chat_screen'),
+    () => import('./screens/events/event_chat_screen'),
     id,
   ),
   route(

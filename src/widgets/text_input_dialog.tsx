@@ -13,6 +13,8 @@ export interface TextInputOptions {
   note?: string;
   /** The field's first text. */
   value?: string;
+  /** The hint the empty field shows. */
+  placeholder?: string;
   /** The field's accessible name (the header when not given). */
   label?: string;
   cancel: string;
@@ -52,6 +54,7 @@ export function useTextInput(): (o: TextInputOptions) => Promise<string | undefi
               name: 'text',
               type: multi ? 'textarea' : o.numeric ? 'number' : 'text',
               value: o.value ?? '',
+              placeholder: o.placeholder,
               attributes: {
                 'aria-label': o.label ?? o.header,
                 autocapitalize: o.autocapitalize ?? 'off',

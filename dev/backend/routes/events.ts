@@ -379,6 +379,30 @@ export function registerEvents(r: Router): void {
     return { json: { bookings: mine.map(bookingJson) } };
   });
 
+  // Test-only: a booking for any user and event, started events included, so a browser test
+  // gets bookings of its own without touching the seeded ones.
+  r.post('/__bookings', (ctx) => {
+    const b = bodyOf(ctx);
+    const userId = reqText(b, 'userId');
+    if (!state.users.has(userId)) fail(400, `Neznámý uživatel ${userId}.`);
+    const ev = findEvent(reqText(b, 'eventId'));
+    const seats = typeof b.seats === 'number' && Number.isInteger(b.seats) ? b.seats : 1;
+    const status = optText(b, 'status') ?? 'PAID';
+    if (status !== 'PAID' && status !== 'PENDING_PAYMENT' && status !== 'CANCELLED')
+      fail(400, 'Neznámý stav rezervace.');
+    const booking: DevBooking = {
+      id: nextId('b'),
+      eventId: ev.id,
+      userId,
+      seats,
+      amountCzk: ev.priceCustomerCzk * seats,
+      status: status as BookingStatus,
+      createdAt: Date.now(),
+    };
+    bookings.set(booking.id, booking);
+    return { json: { id: booking.id } };
+  });
+
   r.post('/events/bookings/:id/cancel', (ctx) => {
     const user = requireUser(ctx);
     const b = ownBooking(ctx, user);
@@ -393,7 +417,8 @@ export function registerEvents(r: Router): void {
   r.post('/events/bookings/:id/report', (ctx) => {
     const user = requireUser(ctx);
     const b = ownBooking(ctx, user);
-    const reason = reqText(bodyOf(ctx), 'reason').trim();
+    // the app sends the field as typed, and an empty field as an empty reason
+    const reason = (optText(bodyOf(ctx), 'reason') ?? '').trim();
     const ev = findEvent(b.eventId);
     if (b.status !== 'PAID')
       return { json: { ok: false, error: 'Nahlásit lze jen zaplacenou rezervaci.' } };

@@ -2,47 +2,12 @@
  * One message of the one-to-one chat: the quoted message, the photo, the text with its
  * "edited" mark, or only the deletion mark; the reaction chips under it.
  */
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { arrowUndo, imageOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { arrowUndo } from 'ionicons/icons';
 import { useL10n } from '../../l10n/use_l10n';
 import type { ChatMessage, ChatReaction } from '../../models/social';
-import { wikiThumb } from '../../utils/wiki_thumb';
+import { ChatPhoto } from '../../widgets/chat_photo';
 import { useMessageGestures } from '../../widgets/message_gestures';
-
-/** A chat photo: a box with a spinner while it loads, a broken-image box when it fails. */
-export function ChatPhoto({ url }: { url: string }) {
-  const [state, setState] = useState<{ url: string; shown: 'loading' | 'ok' | 'failed' }>({
-    url,
-    shown: 'loading',
-  });
-  const shown = state.url === url ? state.shown : 'loading';
-  return (
-    <div className="vb-chat-photo" data-state={shown}>
-      {shown === 'failed' ? (
-        <div className="vb-chat-photo__broken">
-          <IonIcon icon={imageOutline} aria-hidden="true" />
-        </div>
-      ) : (
-        <>
-          {shown === 'loading' ? (
-            <div className="vb-chat-photo__loading">
-              <IonSpinner name="crescent" />
-            </div>
-          ) : null}
-          <img
-            src={wikiThumb(url, 600)}
-            alt=""
-            draggable={false}
-            style={shown === 'loading' ? { position: 'absolute', opacity: 0 } : undefined}
-            onLoad={() => setState({ url, shown: 'ok' })}
-            onError={() => setState({ url, shown: 'failed' })}
-          />
-        </>
-      )}
-    </div>
-  );
-}
 
 function ReactionsRow({
   reactions,
