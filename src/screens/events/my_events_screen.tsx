@@ -29,6 +29,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { formatEventWhen, type MyEventBooking } from '../../models/event';
 import { invalidate, refresh } from '../../providers/refresh';
 import { NotificationService } from '../../services/notification_service';
+import { errorText } from '../../utils/error_text';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LoadingState } from '../../widgets/async_value_view';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -202,7 +203,7 @@ export function MyEventsScreen() {
   if (bookings.error !== undefined) {
     body = (
       <div className="vb-bookings-center" data-testid="error-state">
-        {`${t.commonError}: ${String(bookings.error)}`}
+        {`${t.commonError}: ${errorText(bookings.error)}`}
       </div>
     );
   } else if (list === undefined) {
