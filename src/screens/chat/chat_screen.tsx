@@ -191,7 +191,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
                 aria-label={t.commonClose}
                 onClick={() => ctl?.clearReplyTarget()}
               >
-                <IonIcon slot="icon-only" icon={close} />
+                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
               </IonButton>
             </div>
           ) : null}
@@ -209,7 +209,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
                 aria-label={t.commonCancel}
                 onClick={() => ctl?.cancelEdit()}
               >
-                <IonIcon slot="icon-only" icon={close} />
+                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
               </IonButton>
             </div>
           ) : null}
@@ -222,7 +222,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
               disabled={state.sending}
               onClick={() => void ctl?.pickImage()}
             >
-              <IonIcon slot="icon-only" icon={imageOutline} />
+              <IonIcon slot="icon-only" icon={imageOutline} aria-hidden="true" />
             </IonButton>
             <IonTextarea
               ref={fieldRef}
@@ -253,7 +253,11 @@ export function ChatScreen({ userId }: ChatScreenProps) {
               {state.sending ? (
                 <IonSpinner name="crescent" />
               ) : (
-                <IonIcon slot="icon-only" icon={state.editTarget ? checkmark : send} />
+                <IonIcon
+                  slot="icon-only"
+                  icon={state.editTarget ? checkmark : send}
+                  aria-hidden="true"
+                />
               )}
             </IonButton>
           </div>

@@ -150,7 +150,7 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
       data-testid="event-chat-live"
       onClick={() => appRouter.push(appPaths.eventLive(id))}
     >
-      <IonIcon slot="icon-only" icon={radioOutline} />
+      <IonIcon slot="icon-only" icon={radioOutline} aria-hidden="true" />
     </IonButton>
   ) : undefined;
 
@@ -198,7 +198,7 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
                   disabled={state.busy}
                   onClick={() => void ctl?.pickImage()}
                 >
-                  <IonIcon slot="icon-only" icon={imageOutline} />
+                  <IonIcon slot="icon-only" icon={imageOutline} aria-hidden="true" />
                 </IonButton>
                 <IonTextarea
                   className="vb-chat-input__field"
@@ -228,7 +228,7 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
                   {state.busy ? (
                     <IonSpinner name="crescent" />
                   ) : (
-                    <IonIcon slot="icon-only" icon={send} />
+                    <IonIcon slot="icon-only" icon={send} aria-hidden="true" />
                   )}
                 </IonButton>
               </div>
