@@ -22,7 +22,7 @@ import { showPhotoSourceSheet } from '../../widgets/photo_source_sheet';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { SocialIcon } from '../../widgets/social_icons';
-import { ChatPhoto } from '../chat/message_bubble';
+import { ChatPhoto } from '../../widgets/chat_photo';
 import {
   GroupChatController,
   type GroupChatEffects,
