@@ -17,12 +17,12 @@ import { animationFrames } from '../../platform/animation_frames';
 import { chatPhotoPick, pickImageFrom } from '../../platform/image_picker';
 import { invalidate } from '../../providers/refresh';
 import { usePoll } from '../../utils/use_poll';
+import { ChatPhoto } from '../../widgets/chat_photo';
 import { useMessageGestures } from '../../widgets/message_gestures';
 import { showPhotoSourceSheet } from '../../widgets/photo_source_sheet';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { SocialIcon } from '../../widgets/social_icons';
-import { ChatPhoto } from '../../widgets/chat_photo';
 import {
   GroupChatController,
   type GroupChatEffects,
