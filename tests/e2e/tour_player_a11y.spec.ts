@@ -1,4 +1,4 @@
-// The tour player, its mode sheet and the QR scanner checked with axe-core at phone size in
+// The tour player (with its text panel and stop list), its mode sheet and the QR scanner checked with axe-core at phone size in
 // the light and the dark theme, with screenshots to look at.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
@@ -49,6 +49,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.waitForTimeout(300);
     found.push(...(await serious('spoken player')));
     await page.screenshot({ path: `test-results/shots/player-spoken-${colorScheme}.png` });
+    // the exhibit's facts over the picture, and the exhibition's stop list
+    await page.getByTestId('player-text-toggle').click();
+    await expect(page.getByTestId('exhibit-label-table')).toBeVisible();
+    found.push(...(await serious('text panel')));
+    await page.screenshot({ path: `test-results/shots/player-text-${colorScheme}.png` });
+    await page.getByTestId('player-text-toggle').click();
+    await page.getByTestId('player-stop-list').click();
+    await expect(page.getByTestId('exhibit-catalog-row')).toHaveCount(3);
+    await page.waitForTimeout(400);
+    found.push(...(await serious('stop list')));
+    await page.screenshot({ path: `test-results/shots/stop-list-${colorScheme}.png` });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('exhibit-catalog-sheet')).toHaveCount(0);
     await page.goto('/qr');
     await expect(page.locator('[data-screen="QrScanScreen"]')).toBeVisible();
     await page.waitForTimeout(400);
