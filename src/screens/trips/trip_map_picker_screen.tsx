@@ -25,16 +25,14 @@ import { guideLanguageProvider } from '../../providers/app_language_provider';
 import { tripProvider, tripWrites } from '../../providers/trips_provider';
 import type { _GeoHit } from '../../services/trip_geocoder';
 import { TripGeocoder } from '../../services/trip_geocoder';
-import { categoryLabelL10n } from '../../utils/category_icons';
 import { useTypeAhead } from '../../utils/type_ahead';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
 import { MapView } from '../../widgets/map_view';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { TripIcon } from './trip_icons';
+import { SearchOverlay, type SearchResults } from './trip_map_search';
 import { ExternalSheet, PlaceSheetLoader } from './trip_map_sheets';
 import { TripPhotoMarkers } from './trip_photo_markers';
 import './trip_maps.css';
@@ -62,10 +60,7 @@ function boxOf(points: readonly LatLng[]) {
   };
 }
 
-interface Results {
-  ours: readonly Place[];
-  geo: readonly _GeoHit[];
-}
+type Results = SearchResults;
 const noResults: Results = { ours: [], geo: [] };
 
 export interface TripMapPickerScreenProps {
@@ -344,101 +339,16 @@ export function TripMapPickerScreen({ id, dayId }: TripMapPickerScreenProps) {
             }}
             onTap={(at) => void reverseAndOpen(at)}
           />
-          <div className="vb-tmp__overlay">
-            <form
-              className="vb-tmp__field"
-              onSubmit={(e) => {
-                e.preventDefault();
-              }}
-            >
-              {busy ? (
-                <span
-                  className="vb-spinner vb-tmp__spinner"
-                  role="progressbar"
-                  aria-label="…"
-                  data-testid="trip-map-busy"
-                />
-              ) : (
-                <TripIcon name="search" size={22} color="var(--vb-on-surface-variant)" />
-              )}
-              <input
-                ref={field}
-                className="vb-tmp__input"
-                data-testid="trip-map-search"
-                type="search"
-                enterKeyHint="search"
-                aria-label={t.tripMapSearchHint}
-                placeholder={t.tripMapSearchHint}
-                value={text}
-                onChange={(e) => onSearchChanged(e.target.value)}
-              />
-              {text !== '' ? (
-                <button
-                  type="button"
-                  className="vb-icon-button vb-tmp__clear"
-                  data-testid="trip-map-clear"
-                  aria-label={t.commonDelete}
-                  title={t.commonDelete}
-                  onClick={clearField}
-                >
-                  <TripIcon name="close" size={22} />
-                </button>
-              ) : null}
-            </form>
-            {hasResults ? (
-              <div className="vb-tmp__results" data-testid="trip-map-results">
-                {results.ours.length > 0 ? (
-                  <section data-testid="trip-map-ours">
-                    <div className="vb-tmp__section">{t.tripMapOurPlaces.toUpperCase()}</div>
-                    {results.ours.map((p) => (
-                      <button
-                        key={p.id}
-                        type="button"
-                        className="vb-tmp__row"
-                        data-testid="trip-map-our-row"
-                        data-place-id={p.id}
-                        onClick={() => selectOurPlace(p)}
-                      >
-                        <ResultThumb url={p.heroImageUrl} />
-                        <span className="vb-tmp__row-text">
-                          <span className="vb-tmp__row-name">{p.name}</span>
-                          <span className="vb-tmp__row-sub">
-                            {categoryLabelL10n(t, p.category)}
-                          </span>
-                        </span>
-                      </button>
-                    ))}
-                  </section>
-                ) : null}
-                {results.geo.length > 0 ? (
-                  <section data-testid="trip-map-elsewhere">
-                    <div className="vb-tmp__section">{t.tripMapElsewhere.toUpperCase()}</div>
-                    {results.geo.map((hit, i) => (
-                      <button
-                        // the geocoder may name two points alike
-                        // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole
-                        key={i}
-                        type="button"
-                        className="vb-tmp__row"
-                        data-testid="trip-map-geo-row"
-                        onClick={() => selectResult(hit)}
-                      >
-                        <span className="vb-tmp__thumb vb-tmp__thumb--icon">
-                          <TripIcon name="location_on" size={22} />
-                        </span>
-                        <span className="vb-tmp__row-text">
-                          <span className="vb-tmp__row-name">{hit.name}</span>
-                          {hit.subtitle !== '' ? (
-                            <span className="vb-tmp__row-sub">{hit.subtitle}</span>
-                          ) : null}
-                        </span>
-                      </button>
-                    ))}
-                  </section>
-                ) : null}
-              </div>
-            ) : null}
-          </div>
+          <SearchOverlay
+            fieldRef={field}
+            text={text}
+            busy={busy}
+            results={results}
+            onChange={onSearchChanged}
+            onClear={clearField}
+            onOurPlace={selectOurPlace}
+            onHit={selectResult}
+          />
           {!hasResults ? (
             <div className="vb-tmp__hint" data-testid="trip-map-hint">
               <TripIcon name="touch_app" size={20} />
@@ -448,22 +358,5 @@ export function TripMapPickerScreen({ id, dayId }: TripMapPickerScreenProps) {
         </div>
       </IonContent>
     </>
-  );
-}
-
-/** `_resultThumb`: the place's 120-pixel thumbnail, or a pin when it has none or it fails. */
-function ResultThumb({ url }: { url?: string }) {
-  const pin = (
-    <span className="vb-tmp__thumb vb-tmp__thumb--icon">
-      <TripIcon name="location_on" size={22} color="var(--vb-primary)" />
-    </span>
-  );
-  if (!url) return pin;
-  return (
-    <CachedImage
-      src={wikiThumb(url, 120)}
-      className="vb-tmp__thumb"
-      fallback={<TripIcon name="location_on" size={22} color="var(--vb-primary)" />}
-    />
   );
 }
