@@ -343,7 +343,7 @@ function paintSparkle(ctx: Paint2D, l: VizitkaCardLayout) {
   const { x, y, size, color } = l.sparkle;
   ctx.save();
   // a soft black shadow, so the mark stands out on any picture
-  ctx.filter = 'drop-shadow(0px 1px 2px rgba(0, 0, 0, 0.55))';
+  ctx.filter = 'drop-shadow(0px 0px 4px rgba(0, 0, 0, 0.55))';
   paintIcon(ctx, 'star_shine', x, y, size, color);
   ctx.restore();
 }
