@@ -132,6 +132,7 @@ test('sharing a card with a dev backend thumbnail hands a 1080 px PNG to the sys
   );
   const button = page.getByTestId('vizitka-share-button');
   await expect(button).toBeEnabled();
+  expect(await seriousViolations(page)).toEqual([]);
   await button.dblclick();
   await expect
     .poll(() =>
