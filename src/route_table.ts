@@ -81,12 +81,7 @@ export const appRoutes: readonly AppRoute[] = [
     ({ params }) => ({ code: params.code }),
   ),
   route('/place/:id', 'PlaceDetailScreen', () => import('./screens/place/place_detail_screen'), id),
-  route(
-    '/user/:id',
-    'UserProfileScreen',
-    () => import('./screens/stand_ins/user_profile_screen'),
-    id,
-  ),
+  route('/user/:id', 'UserProfileScreen', () => import('./screens/social/user_profile_screen'), id),
   route('/route/:id', 'RouteDetailScreen', () => import('./screens/routes/route_screens'), id),
   route(
     '/route/:id/navigate',
@@ -130,10 +125,10 @@ export const appRoutes: readonly AppRoute[] = [
       session: extra instanceof PlaceSearchSession ? extra : undefined,
     }),
   ),
-  route('/diary', 'DiaryScreen', () => import('./screens/stand_ins/diary_screen')),
+  route('/diary', 'DiaryScreen', () => import('./screens/diary/diary_screen')),
   route('/favorites', 'FavoritesScreen', () => import('./screens/favorites_screen')),
   route('/for-you', 'ForYouScreen', () => import('./screens/for_you_screen')),
-  route('/friends', 'FriendsScreen', () => import('./screens/stand_ins/friends_screen')),
+  route('/friends', 'FriendsScreen', () => import('./screens/social/friends_screen')),
   route('/chats', 'ChatListScreen', () => import('./screens/chats/chat_list_screen')),
   route(
     '/chats/search',

@@ -41,10 +41,10 @@ export interface ImagePicker {
   /** A photo taken with the camera now, or none when the user took none. */
   pickFromCamera(opts: PickOptions): Promise<PickedImage | undefined>;
   /**
-   * Several images from the gallery at once, as they are (full size and quality), in the
-   * picked order; empty when the user chose none.
+   * Several images from the gallery at once, in the picked order; empty when the user chose
+   * none. Full size; as they are, or re-encoded at `quality` (JPEG, 0 to 100) when given.
    */
-  pickManyFromGallery(): Promise<PickedImage[]>;
+  pickManyFromGallery(quality?: number): Promise<PickedImage[]>;
   /** A photo taken with the camera now at its full size and a JPEG quality; none when none was taken. */
   takePhoto(quality: number): Promise<PickedImage | undefined>;
 }
@@ -85,11 +85,14 @@ export class CapacitorImagePicker implements ImagePicker {
     private readonly read: (url: string) => Promise<Uint8Array> = readWebPath,
   ) {}
 
-  async pickManyFromGallery(): Promise<PickedImage[]> {
+  async pickManyFromGallery(quality?: number): Promise<PickedImage[]> {
     let photos: { path?: string; webPath: string; format: string }[];
     try {
       // No quality given: the files come as they are in the gallery.
-      ({ photos } = await this.plugin.pickImages({ correctOrientation: true }));
+      ({ photos } = await this.plugin.pickImages({
+        correctOrientation: true,
+        ...(quality === undefined ? {} : { quality }),
+      }));
     } catch (e) {
       if (isCancel(e)) return [];
       throw e;
@@ -229,7 +232,10 @@ function stem(name: string): string {
 
 async function pickWeb(opts: PickOptions, capture: boolean): Promise<PickedImage | undefined> {
   const file = await chooseFile(capture);
-  if (!file) return undefined;
+  return file ? encodeWeb(file, opts) : undefined;
+}
+
+async function encodeWeb(file: File, opts: PickOptions): Promise<PickedImage> {
   const scaled = await scaleThroughCanvas(file, opts);
   if (scaled) {
     return {
@@ -249,14 +255,18 @@ async function pickWeb(opts: PickOptions, capture: boolean): Promise<PickedImage
 export const webImagePicker: ImagePicker = {
   pickFromGallery: (opts) => pickWeb(opts, false),
   pickFromCamera: (opts) => pickWeb(opts, true),
-  async pickManyFromGallery() {
+  async pickManyFromGallery(quality) {
     const list = await chooseFiles(false, true);
     return Promise.all(
-      list.map(async (file) => ({
-        bytes: new Uint8Array(await file.arrayBuffer()),
-        name: file.name || 'photo',
-        mimeType: file.type || 'application/octet-stream',
-      })),
+      list.map(async (file) =>
+        quality === undefined
+          ? {
+              bytes: new Uint8Array(await file.arrayBuffer()),
+              name: file.name || 'photo',
+              mimeType: file.type || 'application/octet-stream',
+            }
+          : encodeWeb(file, { maxWidth: Number.POSITIVE_INFINITY, quality }),
+      ),
     );
   },
   // full size: only the quality is set
@@ -296,9 +306,12 @@ export class FakeImagePicker implements ImagePicker {
   nextMany: PickedImage[] = [];
   /** The quality asked of each `takePhoto`, in order. */
   readonly photoQualities: number[] = [];
+  /** The quality asked of each pick of several (none: as they are), in order. */
+  readonly manyQualities: (number | undefined)[] = [];
 
-  async pickManyFromGallery() {
+  async pickManyFromGallery(quality?: number) {
     this.sources.push('gallery');
+    this.manyQualities.push(quality);
     await this.gate;
     if (this.failWith) throw this.failWith;
     return [...this.nextMany];

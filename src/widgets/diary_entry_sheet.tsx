@@ -1,23 +1,53 @@
 /**
- * The diary entry form as a bottom sheet, preset to a place: a title, the note, a star
- * rating and who may see it. Saving creates the note and makes the diary list reload.
+ * The diary entry form as a bottom sheet: an optional title, the note, a star rating,
+ * photos from the gallery or the camera, an attached place and who may see the note.
+ * Saving creates the note on the backend, keeps the photos on the device and makes the
+ * diary list reload; the sheet then closes with true. Closed any other way it gives false.
  */
 import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { diaryNotesProvider } from '../api/data_providers';
 import { useL10n } from '../l10n/use_l10n';
+import { imagePicker, type PickedImage } from '../platform/image_picker';
+import { keyboardInset } from '../platform/keyboard_inset';
 import { invalidate } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
+import { DiaryPhotoStore } from '../services/diary_photo_store';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { amber } from './author_avatar';
+import { PickedPhoto } from './local_photo';
 import { showOverlay } from './overlay_host';
-import { ShellIcon } from './shell_icons';
+import { showPlacePickerSheet } from './place_picker_sheet';
+import { ShellIcon, type ShellIconName } from './shell_icons';
+import { useSnackBar } from './snack_bar';
+import './diary.css';
 import './reviews.css';
 
+/** Diary photos stay on the device at their own size, as JPEG of this quality. */
+export const diaryPhotoQuality = 85;
+
+export type DiaryVisibility = 'PRIVATE' | 'FRIENDS' | 'PUBLIC';
+
+/** A note needs words, a rating or a photo; a title or a place alone is not a note. */
+export function _hasContent(body: string, rating: number, photos: number): boolean {
+  return body.trim() !== '' || rating !== 0 || photos > 0;
+}
+
+/** The rating after a tap on star `n`: that star, or none when it already was the rating. */
+export function _tappedRating(rating: number, n: number): number {
+  return rating === n ? 0 : n;
+}
+
+const visibilities: readonly { value: DiaryVisibility; icon: ShellIconName }[] = [
+  { value: 'PRIVATE', icon: 'lock' },
+  { value: 'FRIENDS', icon: 'group' },
+  { value: 'PUBLIC', icon: 'language' },
+];
+
 function DiaryEntryForm({
-  placeId,
-  placeName,
+  placeId: presetId,
+  placeName: presetName,
   onSaved,
 }: {
   placeId?: string;
@@ -27,119 +57,237 @@ function DiaryEntryForm({
   const t = useL10n();
   const registry = useStore();
   const mounted = useMountedRef();
-  const [title, setTitle] = useState('');
+  const snack = useSnackBar();
+  const [title, setTitle] = useState(presetName ?? '');
   const [body, setBody] = useState('');
   const [rating, setRating] = useState(0);
-  const [visibility, setVisibility] = useState<'PRIVATE' | 'PUBLIC'>('PRIVATE');
-  const [error, setError] = useState<string | undefined>();
+  const [visibility, setVisibility] = useState<DiaryVisibility>('PRIVATE');
   const [saving, setSaving] = useState(false);
+  const [photos, setPhotos] = useState<PickedImage[]>([]);
+  const [place, setPlace] = useState<{ id?: string; name?: string }>({
+    id: presetId,
+    name: presetName,
+  });
   const busy = useRef(false);
+  // The note the backend already created in an earlier try whose photos failed: a new try
+  // stores the photos for it instead of creating a second note.
+  const created = useRef<string | undefined>(undefined);
+  const attached = place.name !== undefined;
+
+  const attachPlace = async () => {
+    const picked = await showPlacePickerSheet();
+    if (!picked || !mounted.current) return;
+    setPlace({ id: picked.id, name: picked.name });
+    setTitle(picked.name);
+  };
+
+  const clearPlace = () => {
+    setPlace({});
+    setTitle('');
+  };
+
+  const pick = async (source: 'gallery' | 'camera') => {
+    try {
+      const picker = imagePicker();
+      const got =
+        source === 'gallery'
+          ? await picker.pickManyFromGallery(diaryPhotoQuality)
+          : await picker.takePhoto(diaryPhotoQuality);
+      const added = Array.isArray(got) ? got : got ? [got] : [];
+      if (added.length > 0 && mounted.current) setPhotos((p) => [...p, ...added]);
+    } catch {
+      // a denied permission or a picker that failed: nothing is added, nothing to say
+    }
+  };
 
   const save = async () => {
     if (busy.current) return;
-    if (body.trim() === '' && rating === 0) {
-      setError(t.diaryEntryEmptyError);
+    if (!_hasContent(body, rating, photos.length)) {
+      snack.show(t.diaryEntryEmptyError);
       return;
     }
     busy.current = true;
     setSaving(true);
-    setError(undefined);
     try {
-      await registry
-        .get(vimbolaApiProvider)
-        .createNote(
-          title.trim(),
-          body.trim(),
-          placeId,
-          rating > 0 ? rating : undefined,
-          visibility,
-        );
+      let noteId = created.current;
+      if (noteId === undefined) {
+        const note = await registry
+          .get(vimbolaApiProvider)
+          .createNote(
+            title.trim(),
+            body.trim(),
+            place.id,
+            rating > 0 ? rating : undefined,
+            visibility,
+          );
+        noteId = note.id;
+        created.current = noteId;
+      }
+      if (photos.length > 0) await DiaryPhotoStore.addPhotos(noteId, photos);
       invalidate(registry, diaryNotesProvider);
       if (mounted.current) onSaved();
     } catch (e) {
-      if (mounted.current)
-        setError(t.diaryEntrySaveError(e instanceof Error ? e.message : String(e)));
-    } finally {
       busy.current = false;
-      if (mounted.current) setSaving(false);
+      if (!mounted.current) return;
+      setSaving(false);
+      snack.show(t.diaryEntrySaveError(e instanceof Error ? e.message : String(e)));
     }
   };
 
   return (
-    <div className="vb-rating-sheet" data-testid="diary-entry-sheet">
-      <div className="vb-sheet-handle" aria-hidden="true" />
-      <div className="vb-title-large">{t.diaryEntryTitle}</div>
-      {placeName ? (
-        <div className="vb-muted" style={{ marginTop: 4 }}>
-          {placeName}
-        </div>
-      ) : null}
-      <input
-        className="vb-outlined-field"
-        style={{ marginTop: 16 }}
-        placeholder={t.diaryEntryNameLabel}
-        aria-label={t.diaryEntryNameLabel}
-        value={title}
-        onChange={(e) => setTitle(e.target.value)}
-      />
-      <textarea
-        className="vb-outlined-field"
-        style={{ marginTop: 8 }}
-        rows={4}
-        placeholder={t.diaryNoteLabel}
-        aria-label={t.diaryNoteLabel}
-        value={body}
-        data-testid="diary-body"
-        onChange={(e) => setBody(e.target.value)}
-      />
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
-        <span>{t.diaryRating}</span>
-        {[1, 2, 3, 4, 5].map((i) => (
+    <div className="vb-diary-form" data-testid="diary-entry-sheet">
+      <div className="vb-diary-form__heading" data-testid="diary-entry-heading">
+        {attached ? t.diaryEntryTitle : t.diaryNewEntry}
+      </div>
+      {attached ? (
+        <div className="vb-diary-form__place" data-testid="diary-place">
+          <span className="vb-diary-form__place-name">📍 {place.name}</span>
           <button
-            key={i}
             type="button"
             className="vb-icon-button"
-            aria-label={`${i} / 5`}
-            aria-pressed={i <= rating}
-            onClick={() => setRating(i === rating ? 0 : i)}
+            aria-label={t.diaryRemovePlace}
+            title={t.diaryRemovePlace}
+            data-testid="diary-remove-place"
+            onClick={clearPlace}
           >
-            <ShellIcon name={i <= rating ? 'star_fill' : 'star'} size={28} color={amber} />
+            <ShellIcon name="close" size={20} />
+          </button>
+        </div>
+      ) : (
+        <button
+          type="button"
+          className="vb-outlined-button vb-diary-form__attach"
+          data-testid="diary-attach-place"
+          onClick={() => void attachPlace()}
+        >
+          <ShellIcon name="add_location" size={20} />
+          {t.diaryAttachPlace}
+        </button>
+      )}
+      {!attached && (
+        <label className="vb-diary-form__field">
+          <span className="vb-diary-form__label">{t.diaryEntryNameLabel}</span>
+          <input
+            className="vb-outlined-field"
+            value={title}
+            data-testid="diary-title"
+            onChange={(e) => setTitle(e.target.value)}
+          />
+        </label>
+      )}
+      <label className="vb-diary-form__field">
+        <span className="vb-diary-form__label">{t.diaryNoteLabel}</span>
+        <textarea
+          className="vb-outlined-field vb-diary-form__body"
+          rows={3}
+          value={body}
+          data-testid="diary-body"
+          onChange={(e) => setBody(e.target.value)}
+        />
+      </label>
+      <div className="vb-diary-form__rating">
+        <span>{t.diaryRating}</span>
+        {[1, 2, 3, 4, 5].map((n) => (
+          <button
+            key={n}
+            type="button"
+            className="vb-icon-button"
+            aria-label={`${n} / 5`}
+            aria-pressed={n <= rating}
+            data-testid={`diary-star-${n}`}
+            onClick={() => setRating((r) => _tappedRating(r, n))}
+          >
+            <ShellIcon
+              name={n <= rating ? 'star_fill' : 'star'}
+              size={28}
+              color={n <= rating ? amber : 'var(--vb-on-surface-variant)'}
+            />
           </button>
         ))}
       </div>
-      <fieldset className="vb-sort-toggle vb-fieldset" aria-label={t.diaryEntryVisibility}>
-        {(['PRIVATE', 'PUBLIC'] as const).map((v) => (
+      <div className="vb-diary-form__pickers">
+        <button
+          type="button"
+          className="vb-outlined-button"
+          data-testid="diary-from-gallery"
+          onClick={() => void pick('gallery')}
+        >
+          <ShellIcon name="photo_library" size={20} />
+          {t.diaryFromGallery}
+        </button>
+        <button
+          type="button"
+          className="vb-outlined-button"
+          data-testid="diary-take-photo"
+          onClick={() => void pick('camera')}
+        >
+          <ShellIcon name="photo_camera" size={20} />
+          {t.diaryTakePhoto}
+        </button>
+      </div>
+      {photos.length > 0 && (
+        <div className="vb-diary-form__photos" data-testid="diary-picked-photos">
+          {photos.map((p, i) => (
+            // picked photos are only ever appended, so a position names one photo
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <PickedPhoto key={i} image={p} className="vb-diary-form__photo" />
+          ))}
+        </div>
+      )}
+      <div className="vb-diary-form__small">{t.diaryPhotosLocal}</div>
+      <div className="vb-diary-form__small vb-diary-form__caption">{t.diaryEntryVisibility}</div>
+      <fieldset className="vb-fieldset vb-diary-form__chips" aria-label={t.diaryEntryVisibility}>
+        {visibilities.map((v) => (
           <button
-            key={v}
+            key={v.value}
             type="button"
-            className={`vb-sort-chip${visibility === v ? ' vb-sort-chip--selected' : ''}`}
-            aria-pressed={visibility === v}
-            onClick={() => setVisibility(v)}
+            className={`vb-sort-chip${visibility === v.value ? ' vb-sort-chip--selected' : ''}`}
+            aria-pressed={visibility === v.value}
+            data-testid={`diary-visibility-${v.value}`}
+            onClick={() => setVisibility(v.value)}
           >
-            {v === 'PRIVATE' ? t.diaryEntryVisibilityPrivate : t.diaryEntryVisibilityPublic}
+            <ShellIcon name={v.icon} size={18} />
+            {v.value === 'PRIVATE'
+              ? t.diaryEntryVisibilityPrivate
+              : v.value === 'FRIENDS'
+                ? t.diaryEntryVisibilityFriends
+                : t.diaryEntryVisibilityPublic}
           </button>
         ))}
       </fieldset>
-      {error ? (
-        <div role="alert" style={{ color: 'var(--vb-error)', marginTop: 8 }}>
-          {error}
-        </div>
-      ) : null}
       <button
         type="button"
-        className="vb-filled-button vb-wide"
-        style={{ marginTop: 16 }}
+        className="vb-filled-button vb-wide vb-diary-form__save"
         disabled={saving}
         data-testid="diary-save"
         onClick={() => void save()}
       >
-        {saving ? <span className="vb-spinner" style={{ width: 20, height: 20 }} /> : t.diarySave}
+        {saving ? '…' : t.diarySave}
       </button>
     </div>
   );
 }
 
-/** Opens the form; true when a note was saved, false when the sheet was closed otherwise. */
+/** The sheet around the form: a drag handle, its own scroll, lifted above the keyboard. */
+function DiaryEntrySheet(props: { placeId?: string; placeName?: string; onSaved: () => void }) {
+  const [cover, setCover] = useState(() => keyboardInset().current());
+  useEffect(() => keyboardInset().subscribe(setCover), []);
+  return (
+    <div
+      className="vb-diary-sheet"
+      style={{ '--vb-keyboard-cover': `${cover}px` } as CSSProperties}
+    >
+      <div className="vb-sheet-handle" aria-hidden="true" />
+      <DiaryEntryForm {...props} />
+    </div>
+  );
+}
+
+/**
+ * Opens the form, preset to a place when one is given (its name becomes the title); true
+ * when a note was saved, false when the sheet was closed otherwise, also when a save that
+ * was running then succeeded.
+ */
 export async function showDiaryEntrySheet(
   registry: Registry,
   opts: { placeId?: string; placeName?: string; label: string },
@@ -148,7 +296,7 @@ export async function showDiaryEntrySheet(
     registry,
     { kind: 'sheet', label: opts.label, testId: 'diary-entry-modal' },
     (close) => (
-      <DiaryEntryForm
+      <DiaryEntrySheet
         placeId={opts.placeId}
         placeName={opts.placeName}
         onSaved={() => close(true)}

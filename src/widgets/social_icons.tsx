@@ -1,4 +1,8 @@
-/** The drawings of the chat and group screens (Material Symbols, rounded), loaded with them only. */
+/**
+ * The drawings of the chat, group, friends, profile and diary screens (Material Symbols,
+ * rounded), loaded with them only.
+ */
+import add from '@material-symbols/svg-400/rounded/add-fill.svg?url';
 import addPhotoAlternate from '@material-symbols/svg-400/rounded/add_photo_alternate.svg?url';
 import adminPanelSettings from '@material-symbols/svg-400/rounded/admin_panel_settings.svg?url';
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?url';
@@ -12,22 +16,32 @@ import forum from '@material-symbols/svg-400/rounded/forum.svg?url';
 import group from '@material-symbols/svg-400/rounded/group.svg?url';
 import groupAdd from '@material-symbols/svg-400/rounded/group_add.svg?url';
 import groups from '@material-symbols/svg-400/rounded/groups.svg?url';
+import headphones from '@material-symbols/svg-400/rounded/headphones-fill.svg?url';
 import info from '@material-symbols/svg-400/rounded/info.svg?url';
+import locationOn from '@material-symbols/svg-400/rounded/location_on.svg?url';
 import logout from '@material-symbols/svg-400/rounded/logout.svg?url';
+import markEmailRead from '@material-symbols/svg-400/rounded/mark_email_read.svg?url';
+import menuBook from '@material-symbols/svg-400/rounded/menu_book.svg?url';
 import personAdd from '@material-symbols/svg-400/rounded/person_add.svg?url';
 import personRemove from '@material-symbols/svg-400/rounded/person_remove.svg?url';
+import personSearch from '@material-symbols/svg-400/rounded/person_search.svg?url';
 import photoCamera from '@material-symbols/svg-400/rounded/photo_camera.svg?url';
 import photoLibrary from '@material-symbols/svg-400/rounded/photo_library.svg?url';
+import publicGlobe from '@material-symbols/svg-400/rounded/public.svg?url';
 import radioButtonUnchecked from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?url';
 import search from '@material-symbols/svg-400/rounded/search.svg?url';
 import send from '@material-symbols/svg-400/rounded/send.svg?url';
 import { maskedImageStyle } from './material_icon';
+import { shellIconUrls } from './shell_icons';
 
+// "public" is the symbol set's globe.
 const socialIconUrls = {
+  add,
   add_photo_alternate: addPhotoAlternate,
   admin_panel_settings: adminPanelSettings,
   arrow_back: arrowBack,
   chat_bubble: chatBubble,
+  check: shellIconUrls.check,
   check_circle: checkCircle,
   close,
   delete: deleteIcon,
@@ -37,12 +51,18 @@ const socialIconUrls = {
   group,
   group_add: groupAdd,
   groups,
+  headphones,
   info,
+  location_on: locationOn,
   logout,
+  mark_email_read: markEmailRead,
+  menu_book: menuBook,
   person_add: personAdd,
   person_remove: personRemove,
+  person_search: personSearch,
   photo_camera: photoCamera,
   photo_library: photoLibrary,
+  public: publicGlobe,
   radio_button_unchecked: radioButtonUnchecked,
   search,
   send,
@@ -50,21 +70,27 @@ const socialIconUrls = {
 
 export type SocialIconName = keyof typeof socialIconUrls;
 
-/** A drawing painted in one colour (the text colour unless given); decorative, hidden from readers. */
+/**
+ * A drawing painted in one colour (the text colour unless given); decorative, hidden from
+ * readers, unless it has a label.
+ */
 export function SocialIcon({
   name,
   size = 24,
   color,
+  label,
+  className,
 }: {
   name: SocialIconName;
   size?: number;
   color?: string;
+  label?: string;
+  className?: string;
 }) {
-  return (
-    <span
-      data-icon={name}
-      aria-hidden
-      style={maskedImageStyle(socialIconUrls[name], size, color)}
-    />
+  const style = maskedImageStyle(socialIconUrls[name], size, color);
+  return label ? (
+    <span className={className} data-icon={name} role="img" aria-label={label} style={style} />
+  ) : (
+    <span className={className} data-icon={name} aria-hidden style={style} />
   );
 }

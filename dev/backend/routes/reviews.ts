@@ -30,6 +30,11 @@ onReset(() => {
 });
 
 /** The reviews of one item, their count and the average rounded to one decimal. */
+/** How many reviews a user has written. */
+export function reviewCountOf(userId: string): number {
+  return reviews.filter((x) => x.userId === userId).length;
+}
+
 export function ratingOf(entityType: string, entityId: string) {
   const list = reviews.filter((x) => x.entityType === entityType && x.entityId === entityId);
   const count = list.length;

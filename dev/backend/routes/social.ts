@@ -1,3 +1,4 @@
+import { placesById } from '../catalogue';
 import { afterParam, type Body, bodyOf, optText, reqText, textList } from '../input';
 import { type Ctx, fail, type Router } from '../router';
 import { collectionNotes, collectorUserId } from '../seed/collection';
@@ -11,6 +12,7 @@ import {
 import { type DevUser, nextId, onReset, requireUser, state } from '../state';
 import { iso, stamp, userRef } from '../values';
 import { chatEventsOf, eventExists, eventRole } from './events';
+import { reviewCountOf } from './reviews';
 
 // --- state ---------------------------------------------------------------------------
 
@@ -705,9 +707,9 @@ export function registerSocial(r: Router): void {
       json: {
         ...userRef(other.id),
         friends: friendsCount,
-        reviews: 0,
+        reviews: reviewCountOf(other.id),
         publicNotes: notes.filter((n) => n.userId === other.id && n.visibility === 'PUBLIC').length,
-        friendStatus: other.id === user.id ? 'none' : friendStatus(user.id, other.id),
+        friendStatus: other.id === user.id ? 'self' : friendStatus(user.id, other.id),
       },
     };
   });
@@ -753,6 +755,7 @@ export function registerSocial(r: Router): void {
       body: optText(b, 'body')?.trim() || undefined,
       rating: typeof rating === 'number' ? rating : undefined,
       placeId: optText(b, 'placeId') || undefined,
+      placeName: placesById.get(optText(b, 'placeId') ?? '')?.name.cs,
       visibility: visibility as Visibility,
       createdAt: stamp(),
     };

@@ -67,7 +67,7 @@ export const seedNotes: {
     title: 'Vila Tugendhat',
     body: 'Onyxová stěna při západu slunce je nezapomenutelná.',
     rating: 5,
-    placeId: 'place-tugendhat',
+    placeId: 'p-tugendhat',
     placeName: 'Vila Tugendhat',
     visibility: 'PUBLIC',
     daysAgo: 10,

@@ -91,6 +91,23 @@ describe('image picker sources', () => {
     expect(asked[0]).not.toHaveProperty('width');
   });
 
+  it('several images at a quality: the plugin is asked for it, without a size', async () => {
+    const asked: Record<string, unknown>[] = [];
+    const picker = new CapacitorImagePicker(
+      {
+        pickImages: async (o) => {
+          asked.push(o as Record<string, unknown>);
+          return { photos: [{ webPath: 'http://localhost/_app_file_/1', format: 'jpeg' }] };
+        },
+        getPhoto: () => Promise.reject(new Error('not asked for')),
+      },
+      async () => Uint8Array.of(1),
+    );
+    expect(await picker.pickManyFromGallery(85)).toHaveLength(1);
+    expect(asked).toEqual([expect.objectContaining({ quality: 85 })]);
+    expect(asked[0]).not.toHaveProperty('width');
+  });
+
   it('the web gallery input takes several files and gives them unchanged', async () => {
     const pick = webImagePicker.pickManyFromGallery();
     const input = document.querySelector('input[type=file]') as HTMLInputElement;
