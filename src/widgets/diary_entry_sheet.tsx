@@ -6,6 +6,7 @@
  */
 import { useStore } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { apiErrorMessage } from '../api/api_core';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { diaryNotesProvider } from '../api/data_providers';
 import { useL10n } from '../l10n/use_l10n';
@@ -14,6 +15,7 @@ import { keyboardInset } from '../platform/keyboard_inset';
 import { invalidate } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { DiaryPhotoStore } from '../services/diary_photo_store';
+import { errorText } from '../utils/error_text';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { amber } from './author_avatar';
 import { PickedPhoto } from './local_photo';
@@ -130,7 +132,7 @@ function DiaryEntryForm({
       busy.current = false;
       if (!mounted.current) return;
       setSaving(false);
-      snack.show(t.diaryEntrySaveError(e instanceof Error ? e.message : String(e)));
+      snack.show(t.diaryEntrySaveError(apiErrorMessage(e) ?? errorText(e)));
     }
   };
 

@@ -7,6 +7,7 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { apiErrorMessage } from '../../api/api_core';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { asyncValueOf, diaryNotesProvider, placesProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
@@ -18,6 +19,7 @@ import type { Place } from '../../models/place';
 import { invalidate } from '../../providers/refresh';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { DiaryPhotoStore } from '../../services/diary_photo_store';
+import { errorText } from '../../utils/error_text';
 import { LoadingState } from '../../widgets/async_value_view';
 import { Stars } from '../../widgets/author_avatar';
 import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';
@@ -143,7 +145,7 @@ export function DiaryScreen() {
 
   let body: ReactNode;
   if (notes.error !== undefined) {
-    const why = notes.error instanceof Error ? notes.error.message : String(notes.error);
+    const why = apiErrorMessage(notes.error) ?? errorText(notes.error);
     body = (
       <div className="vb-diary-message" data-testid="diary-error">
         {t.diaryLoadError(why)}

@@ -128,14 +128,30 @@ function stubOverlay() {
   };
 }
 
-/** The overlay loader's stand-ins: a snack bar's message joins `toasts`; an alert stays open. */
+/** Every alert opened through the overlay loader, in order; `answer` presses a button by role. */
+export const alerts: { header?: string; answer: (role: string) => void }[] = [];
+
+/**
+ * The overlay loader's stand-ins: a snack bar's message joins `toasts`; an alert stays open
+ * (it joins `alerts`) until the test answers it.
+ */
 export function overlayControllersStub(): Record<string, unknown> {
   return {
     createToast: (o: { message: string }) => {
       toasts.push(o.message);
       return Promise.resolve(stubOverlay());
     },
-    createAlert: () => Promise.resolve(stubOverlay()),
+    createAlert: (o: { header?: string; buttons?: { role?: string; handler?: () => void }[] }) => {
+      const overlay = stubOverlay();
+      alerts.push({
+        header: o.header,
+        answer: (role) => {
+          o.buttons?.find((b) => b.role === role)?.handler?.();
+          void overlay.dismiss();
+        },
+      });
+      return Promise.resolve(overlay);
+    },
   };
 }
 
