@@ -2,8 +2,9 @@
  * The drawings of the chat, group, friends, profile and diary screens (Material Symbols,
  * rounded), loaded with them only.
  */
-import add from '@material-symbols/svg-400/rounded/add-fill.svg?url';
+
 import addPhotoAlternate from '@material-symbols/svg-400/rounded/add_photo_alternate.svg?url';
+import add from '@material-symbols/svg-400/rounded/add-fill.svg?url';
 import adminPanelSettings from '@material-symbols/svg-400/rounded/admin_panel_settings.svg?url';
 import arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?url';
 import chatBubble from '@material-symbols/svg-400/rounded/chat_bubble.svg?url';
