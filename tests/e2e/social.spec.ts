@@ -85,6 +85,8 @@ test('a new user finds Jana, she accepts, and her profile then shows a friend', 
   page,
   browser,
 }, info) => {
+  // two users sign in, one after the other
+  test.setTimeout(60_000);
   const name = `Nela ${Date.now() % 100000}`;
   await signInNew(page, 'friends-find', name);
   await push(page, '/friends');
