@@ -201,7 +201,7 @@ describe('the diary entry sheet', () => {
     picker.next = image('c.jpg');
     await s.press('diary-take-photo');
     expect(document.querySelectorAll('.vb-diary-form__photo')).toHaveLength(3);
-    expect(picker.requests.every((r) => r.quality === 85 && r.maxWidth === undefined)).toBe(true);
+    expect([picker.manyQualities, picker.photoQualities]).toEqual([[85], [85]]);
     await s.press('diary-save');
     const paths = await DiaryPhotoStore.paths('n1');
     expect(paths.map((p) => p.slice(p.lastIndexOf('_')))).toEqual(['_0.jpg', '_1.png', '_2.jpg']);
