@@ -175,7 +175,8 @@ test('a series whose place list fails shows the error under its header', async (
   await page.getByTestId('vizitky-series-row').filter({ hasText: 'Nature · Brno' }).click();
   const places = page.getByTestId('vizitky-series-place');
   await expect(places).toHaveCount(2);
-  await expect(places.locator('[data-collected="true"]')).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  // both Brno parks are among the collector's cards
   await expect(
     page.locator('[data-testid="vizitky-series-place"][data-collected="true"]'),
   ).toHaveCount(2);

@@ -68,7 +68,13 @@ export function SeriesDetailSheet({
         <span className="vb-vz-two-lines" style={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
           {categoryLabelL10n(t, series.category)} · {series.region}
         </span>
-        <span style={{ color, fontWeight: 700 }}>
+        {/* the category colour alone is too light for text on the sheet */}
+        <span
+          style={{
+            color: `color-mix(in srgb, ${color} 55%, var(--vb-on-surface))`,
+            fontWeight: 700,
+          }}
+        >
           {series.have}/{series.total}
         </span>
       </div>
