@@ -198,7 +198,7 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
               disabled={state.sending}
               onClick={() => void ctl?.pickImage()}
             >
-              <IonIcon slot="icon-only" icon={imageOutline} />
+              <IonIcon slot="icon-only" icon={imageOutline} aria-hidden="true" />
             </IonButton>
             <IonTextarea
               className="vb-chat-input__field"
@@ -227,7 +227,7 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
               {state.sending ? (
                 <IonSpinner name="crescent" />
               ) : (
-                <IonIcon slot="icon-only" icon={send} />
+                <IonIcon slot="icon-only" icon={send} aria-hidden="true" />
               )}
             </IonButton>
           </div>

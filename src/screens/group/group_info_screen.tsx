@@ -193,7 +193,7 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
                 disabled={busy}
                 onClick={() => void _rename(g)}
               >
-                <IonIcon slot="icon-only" icon={createOutline} />
+                <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
               </IonButton>
             ) : null}
           </div>
