@@ -2,6 +2,7 @@
 import { execSync } from 'node:child_process';
 
 const backendPort = process.env.E2E_BACKEND_PORT ?? '3999';
+const appPort = process.env.E2E_APP_PORT ?? '4999';
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, {
   stdio: 'inherit',
@@ -15,6 +16,8 @@ execSync(`npx vite build --outDir ${outDir} --emptyOutDir`, {
     VITE_GEOCODER_HOST: `http://127.0.0.1:${backendPort}`,
     // Map tiles and thumbnails come from the test backend too: no outside host in a test.
     VITE_MEDIA_ORIGIN: `http://127.0.0.1:${backendPort}`,
+    // shared session links lead back into the test build itself
+    VITE_WEB_APP_ORIGIN: `http://127.0.0.1:${appPort}`,
   },
 });
 // The browser tests run on the built app, so the start-path budget holds there too.

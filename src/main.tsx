@@ -77,8 +77,20 @@ export async function main(): Promise<void> {
   );
   // Browser tests drive the router directly; only the test build exposes it.
   if (import.meta.env.VITE_E2E === '1') {
+    // No room server runs beside the test backend: live rooms are scripted through the hook.
+    const liveRooms = import('./platform/live_room').then((m) => {
+      const rooms = new m.FakeLiveRooms();
+      m.installLiveRooms(rooms);
+      return rooms;
+    });
     Object.assign(globalThis, {
       vimbolaTest: {
+        /** Someone joins (+1) or leaves (-1) the live room joined last, or its connection drops. */
+        liveRoom: async (change: number | 'drop') => {
+          const room = (await liveRooms).last;
+          if (change === 'drop') room?.drop();
+          else room?.participants(change);
+        },
         router: appRouter,
         RoutePlaybackContext,
         RouteAudioStop,

@@ -198,7 +198,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/event/:id/live',
     'EventLiveScreen',
-    () => import('./screens/stand_ins/event_live_screen'),
+    () => import('./screens/events/event_live_screen'),
     id,
   ),
   route(
@@ -230,7 +230,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/tour/:id/guide',
     'GuideSessionScreen',
-    () => import('./screens/stand_ins/guide_session_screen'),
+    () => import('./screens/guide/guide_session_screen'),
     id,
   ),
   route(
@@ -242,7 +242,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/session/:code',
     'SessionFollowGate',
-    () => import('./screens/stand_ins/session_follow_gate'),
+    () => import('./screens/guide/session_follow_gate'),
     ({ params }) => ({
       code: params.code,
     }),
@@ -253,7 +253,7 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('./screens/qr_scan_screen'),
     () => ({ returnResult: false }),
   ),
-  route('/guide', 'GuidePickerScreen', () => import('./screens/stand_ins/guide_picker_screen')),
+  route('/guide', 'GuidePickerScreen', () => import('./screens/guide/guide_picker_screen')),
   route(
     '/navigate/:id',
     'NavigationScreen',

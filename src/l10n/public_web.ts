@@ -28,3 +28,24 @@ export function publicWebAddress(): string {
 export function overridePublicWebAddress(value: string | undefined): void {
   address = value;
 }
+
+let webOrigin: string | undefined;
+
+/**
+ * Cleans the web app's origin setting (scheme and host of the links the app shares, such as a
+ * live session's): marks removed, trimmed, trailing slashes dropped; empty means "https://"
+ * and the public web address.
+ */
+export function _resolveWebAppOrigin(setting: string | undefined, publicAddress: string): string {
+  const cleaned = (setting ?? '').replace(zeroWidthMarks, '').trim().replace(/\/+$/, '');
+  return cleaned === '' ? `https://${publicAddress}` : cleaned;
+}
+
+/** The web app's origin, a build-time setting, computed once. */
+export function webAppOrigin(): string {
+  webOrigin ??= _resolveWebAppOrigin(
+    import.meta.env?.VITE_WEB_APP_ORIGIN as string | undefined,
+    publicWebAddress(),
+  );
+  return webOrigin;
+}

@@ -24,6 +24,7 @@ import ic_landscape2 from '@material-symbols/svg-400/rounded/landscape_2.svg?url
 import ic_language from '@material-symbols/svg-400/rounded/language.svg?url';
 import ic_locationOn from '@material-symbols/svg-400/rounded/location_on.svg?url';
 import ic_lock from '@material-symbols/svg-400/rounded/lock.svg?url';
+import ic_logout from '@material-symbols/svg-400/rounded/logout.svg?url';
 import ic_mic from '@material-symbols/svg-400/rounded/mic.svg?url';
 import ic_micOff from '@material-symbols/svg-400/rounded/mic_off.svg?url';
 import ic_nearMe from '@material-symbols/svg-400/rounded/near_me.svg?url';
@@ -75,6 +76,7 @@ const eventIconUrls = {
   language: ic_language,
   location_on: ic_locationOn,
   lock: ic_lock,
+  logout: ic_logout,
   mic: ic_mic,
   mic_off: ic_micOff,
   near_me: ic_nearMe,

@@ -116,6 +116,8 @@ const guideRequests: GuideRequest[] = [];
 const guideDocuments = new Map<string, GuideDocument>();
 const sessions = new Map<string, TourSession>();
 const guides = new Map<string, { isAdmin: boolean; placeIds: string[] }>();
+/** Events whose live room a test has turned on. */
+const liveRooms = new Set<string>();
 
 const hour = 3_600_000;
 
@@ -165,6 +167,7 @@ onReset(() => {
     createdAt: now,
     staleReads: 0,
   });
+  liveRooms.clear();
   guides.clear();
   for (const [id, g] of Object.entries(seedGuides))
     guides.set(id, { ...g, placeIds: [...g.placeIds] });
@@ -519,17 +522,39 @@ export function registerEvents(r: Router): void {
     return { json: { ok: true, id: a.id } };
   });
 
-  // Live audio room: no room server runs beside the dev backend ----------------------------
+  // Live audio room: no room server runs beside the dev backend. A test turns an event's
+  // room on; the test build joins it with its scripted room, so the address is never reached.
   r.post('/events/:id/live/token', (ctx) => {
     const user = requireUser(ctx);
     const ev = findEvent(ctx.params.id);
-    if (eventRole(ev.id, user.id) === 'none') fail(403, 'Živý přenos je jen pro účastníky akce.');
+    const role = eventRole(ev.id, user.id);
+    if (role === 'none') fail(403, 'Živý přenos je jen pro účastníky akce.');
+    if (liveRooms.has(ev.id))
+      return {
+        json: {
+          ok: true,
+          url: `${ctx.origin.replace(/^http/, 'ws')}/live`,
+          token: randomBytes(24).toString('hex'),
+          room: `event-${ev.id}`,
+          role: role === 'guide' ? 'guide' : 'listener',
+        },
+      };
     return {
       json: {
         ok: false,
         error: 'Živý přenos není na tomto serveru nastaven (neběží server místností).',
       },
     };
+  });
+
+  // Test-only: {"on": true} hands out tokens for the event's room until a reset or {"on": false}.
+  r.post('/__live/:id', (ctx) => {
+    const ev = findEvent(ctx.params.id);
+    const on = bodyOf(ctx).on;
+    if (typeof on !== 'boolean') fail(400, '"on" musí být true nebo false.');
+    if (on) liveRooms.add(ev.id);
+    else liveRooms.delete(ev.id);
+    return { json: { ok: true, on } };
   });
 
   // Guide role ----------------------------------------------------------------------------------

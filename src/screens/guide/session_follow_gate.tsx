@@ -1,0 +1,86 @@
+/**
+ * A visitor's way into a live tour session by its code: the session is read once, then the
+ * tour player follows it in this screen's place (back from the player leaves the gate too).
+ */
+import { IonContent } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { vimbolaApiProvider } from '../../api/api_provider';
+import { appRouter } from '../../app_navigator';
+import { useL10n } from '../../l10n/use_l10n';
+import { ScreenHeader } from '../../widgets/screen_header';
+import './guide.css';
+
+const TourPlayerScreen = lazy(async () => ({
+  default: (await import('../tour_player/tour_player_screen')).TourPlayerScreen,
+}));
+
+export interface SessionFollowGateProps {
+  code: string;
+}
+
+const fullSpinner = (
+  <IonContent>
+    <div className="vb-guide-centre" data-screen="SessionFollowGate" data-state="loading">
+      <span
+        className="vb-spinner"
+        style={{ width: 36, height: 36 }}
+        role="progressbar"
+        aria-label="…"
+      />
+    </div>
+  </IonContent>
+);
+
+export function SessionFollowGate({ code }: SessionFollowGateProps) {
+  const t = useL10n();
+  const api = useAtomValue(vimbolaApiProvider);
+  const [tourId, setTourId] = useState<string | undefined>(undefined);
+  const [notFound, setNotFound] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    api.getSession(code).then(
+      (answer) => {
+        if (!live) return;
+        const id = answer.tourId;
+        // a session that names no tour cannot be followed: said so, instead of waiting for ever
+        if (typeof id === 'string' && id !== '') setTourId(id);
+        else setNotFound(true);
+      },
+      () => {
+        if (live) setNotFound(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [api, code]);
+
+  if (notFound) {
+    return (
+      <>
+        <ScreenHeader title={t.sessionFollowTitle} />
+        <IonContent>
+          <div className="vb-guide-centre" data-screen="SessionFollowGate" data-state="not-found">
+            <div data-testid="session-not-found">{t.sessionFollowNotFound}</div>
+            <button
+              type="button"
+              className="vb-filled-button"
+              data-testid="session-back"
+              onClick={() => appRouter.pop()}
+            >
+              {t.sessionFollowBack}
+            </button>
+          </div>
+        </IonContent>
+      </>
+    );
+  }
+  if (tourId === undefined) return fullSpinner;
+  return (
+    <Suspense fallback={fullSpinner}>
+      <TourPlayerScreen id={tourId} qrMode={false} sessionCode={code} />
+    </Suspense>
+  );
+}
