@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiErrorText } from '../../api/api_core';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { reportUncaughtError } from '../../app_error_hooks';
-import { appRouter } from '../../app_navigator';
+import { leaveScreen } from '../../app_navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import { type LiveRoom, liveRooms } from '../../platform/live_room';
 import { type AudioFocusMember, audioFocus } from '../../services/audio_focus';
@@ -165,7 +165,7 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
       await room.disconnect().catch(() => {});
       await room.release().catch(() => {});
     }
-    if (mounted.current) appRouter.pop();
+    if (mounted.current) leaveScreen();
   };
 
   // Browsers hold remote audio back until a gesture: any tap on the screen lets it play.

@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiError, apiErrorText } from '../../api/api_core';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { asyncValueOf, tourProvider } from '../../api/data_providers';
-import { appRouter } from '../../app_navigator';
+import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { webAppOrigin } from '../../l10n/public_web';
 import { useL10n } from '../../l10n/use_l10n';
@@ -189,7 +189,7 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
         // the screen closes all the same
       }
     }
-    if (shown.current) appRouter.pop();
+    if (shown.current) leaveScreen();
   };
 
   let body: React.ReactNode;

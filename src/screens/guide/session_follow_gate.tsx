@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
-import { appRouter } from '../../app_navigator';
+import { leaveScreen } from '../../app_navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import { ScreenHeader } from '../../widgets/screen_header';
 import './guide.css';
@@ -68,7 +68,7 @@ export function SessionFollowGate({ code }: SessionFollowGateProps) {
               type="button"
               className="vb-filled-button"
               data-testid="session-back"
-              onClick={() => appRouter.pop()}
+              onClick={() => leaveScreen()}
             >
               {t.sessionFollowBack}
             </button>
