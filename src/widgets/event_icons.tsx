@@ -43,6 +43,7 @@ import ic_search from '@material-symbols/svg-400/rounded/search.svg?url';
 import ic_send from '@material-symbols/svg-400/rounded/send.svg?url';
 import ic_straighten from '@material-symbols/svg-400/rounded/straighten.svg?url';
 import ic_verified from '@material-symbols/svg-400/rounded/verified.svg?url';
+import ic_wifiOff from '@material-symbols/svg-400/rounded/wifi_off.svg?url';
 import { maskedImageStyle } from './masked_image';
 
 /**
@@ -95,6 +96,7 @@ const eventIconUrls = {
   send: ic_send,
   straighten: ic_straighten,
   verified: ic_verified,
+  wifi_off: ic_wifiOff,
 } as const satisfies Record<string, string>;
 
 export type EventIconName = keyof typeof eventIconUrls;

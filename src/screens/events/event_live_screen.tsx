@@ -17,6 +17,7 @@ import { type AudioFocusMember, audioFocus } from '../../services/audio_focus';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { EventIcon } from '../../widgets/event_icons';
 import { ScreenHeader } from '../../widgets/screen_header';
+import '../../widgets/overlays.css';
 import './event_live.css';
 
 export interface EventLiveScreenProps {
@@ -191,7 +192,7 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
   } else if (status === 'error') {
     body = (
       <>
-        <EventIcon name="cloud_off" size={64} color="var(--vb-error)" />
+        <EventIcon name="wifi_off" size={64} color="var(--vb-error)" />
         <div className="vb-live-error" data-testid="live-error">
           {errorText ?? t.liveConnectError}
         </div>

@@ -20,6 +20,7 @@ import { EventIcon } from '../../widgets/event_icons';
 import { QrCodeView } from '../../widgets/qr_code_view';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useSnackBar } from '../../widgets/snack_bar';
+import '../../widgets/overlays.css';
 import './guide.css';
 
 export interface GuideSessionScreenProps {

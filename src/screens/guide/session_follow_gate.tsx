@@ -9,6 +9,7 @@ import { vimbolaApiProvider } from '../../api/api_provider';
 import { leaveScreen } from '../../app_navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import { ScreenHeader } from '../../widgets/screen_header';
+import '../../widgets/overlays.css';
 import './guide.css';
 
 const TourPlayerScreen = lazy(async () => ({
