@@ -257,7 +257,7 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
   return (
     <>
       <ScreenHeader
-        title={t.guideSessionTitle}
+        title={<span className="vb-gs-title">{t.guideSessionTitle}</span>}
         end={
           <IonButton data-testid="guide-session-end" onClick={() => void end()}>
             {t.guideSessionEnd}
