@@ -7,8 +7,8 @@
 import type { VimbolaApi } from '../../api/vimbola_api';
 import type { ChatMessage, PublicProfile } from '../../models/social';
 import { pollAfter } from '../../models/social';
-import type { ImageSource, PickedImage } from '../../platform/image_picker';
 import { appendNew, mergeFull, replaceFirst } from '../../utils/chat_thread';
+import { ThreadController, type ThreadEffects } from '../../utils/thread_controller';
 
 export type ChatApi = Pick<
   VimbolaApi,
@@ -25,20 +25,11 @@ export type ChatApi = Pick<
 >;
 
 /** What the controller asks of the screen around it. */
-export interface ChatEffects {
-  scrollToBottom(): void;
+export interface ChatEffects extends ThreadEffects {
   /** The chat list's copy is stale (a message, photo or deletion). */
   conversationsChanged(): void;
-  /** The snack message `chatSendFailed`. */
-  sendFailed(): void;
   /** The snack message `chatCopied`. */
   copied(): void;
-  /** The deletion dialog; true for yes. */
-  confirmDelete(): Promise<boolean>;
-  /** The gallery-or-camera sheet; none when dismissed. */
-  choosePhotoSource(): Promise<ImageSource | undefined>;
-  /** The picked photo at chat size; none when the user cancelled. */
-  pickPhoto(source: ImageSource): Promise<PickedImage | undefined>;
   copyText(text: string): Promise<void>;
   /** Removes the conversation's grouped notification. */
   cancelChatNotification(conversationId: string): Promise<void>;
@@ -69,40 +60,13 @@ const initialState: ChatState = {
   polling: false,
 };
 
-export class ChatController {
-  private current: ChatState = initialState;
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
-
+export class ChatController extends ThreadController<ChatMessage, ChatState, ChatEffects> {
   constructor(
     private readonly api: ChatApi,
     readonly userId: string,
-    private readonly effects: ChatEffects,
-  ) {}
-
-  get state(): ChatState {
-    return this.current;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** The screen has gone: nothing that arrives later changes anything. */
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  private set(changes: Partial<ChatState>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    for (const l of this.listeners) l();
+    effects: ChatEffects,
+  ) {
+    super(initialState, effects);
   }
 
   // --- opening and polling ---------------------------------------------------------------
@@ -123,8 +87,8 @@ export class ChatController {
       void this.effects.cancelChatNotification(conversationId).catch(() => {});
       messages = await this.api.getMessages(conversationId);
     } catch {
-      if (this.disposed) return;
-      this.set({ loading: false, openFailed: this.current.messages.length === 0 });
+      if (this.isDisposed) return;
+      this.set({ loading: false, openFailed: this.state.messages.length === 0 });
       return;
     }
     let profile: PublicProfile | undefined;
@@ -133,32 +97,26 @@ export class ChatController {
     } catch {
       // the title then reads "Chat"
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.set({ conversationId, messages, profile, loading: false, polling: true });
     this.effects.scrollToBottom();
   }
 
   /** The new-message poll: what came after the newest shown message. */
   pollNew = async (): Promise<void> => {
-    const id = this.current.conversationId;
-    if (id === undefined || this.disposed) return;
-    const after = pollAfter(this.current.messages);
-    const fresh = await this.api.getMessages(id, { after });
-    if (fresh.length === 0 || this.disposed) return;
-    const before = this.current.messages;
-    const next = appendNew(before, fresh);
-    if (next === before) return;
-    this.set({ messages: next });
-    this.effects.scrollToBottom();
+    const id = this.state.conversationId;
+    if (id === undefined || this.isDisposed) return;
+    const after = pollAfter(this.state.messages);
+    this.appendArrived(await this.api.getMessages(id, { after }));
   };
 
   /** The whole-thread poll: edits, deletions and reactions made elsewhere. */
   pollFull = async (): Promise<void> => {
-    const id = this.current.conversationId;
-    if (id === undefined || this.disposed) return;
+    const id = this.state.conversationId;
+    if (id === undefined || this.isDisposed) return;
     const answer = await this.api.getMessages(id);
-    if (answer.length === 0 || this.disposed) return;
-    this.set({ messages: mergeFull(this.current.messages, answer) });
+    if (answer.length === 0 || this.isDisposed) return;
+    this.set({ messages: mergeFull(this.state.messages, answer) });
   };
 
   // --- the field and the targets ---------------------------------------------------------
@@ -188,34 +146,34 @@ export class ChatController {
   }
 
   replaceMessage(message: ChatMessage): void {
-    const next = replaceFirst(this.current.messages, message);
-    if (next !== this.current.messages) this.set({ messages: next });
+    const next = replaceFirst(this.state.messages, message);
+    if (next !== this.state.messages) this.set({ messages: next });
   }
 
   // --- sending ------------------------------------------------------------------------------
 
   async send(): Promise<void> {
-    const text = this.current.draft.trim();
-    const id = this.current.conversationId;
-    if (text === '' || id === undefined || this.current.sending) return;
-    const edit = this.current.editTarget;
-    const replyId = this.current.replyTarget?.id;
+    const text = this.state.draft.trim();
+    const id = this.state.conversationId;
+    if (text === '' || id === undefined || this.state.sending) return;
+    const edit = this.state.editTarget;
+    const replyId = this.state.replyTarget?.id;
     this.set({ sending: true, draft: '' });
     try {
       if (edit === undefined) {
         const sent = await this.api.sendMessage(id, replyId, { body: text });
-        if (this.disposed) return;
-        this.set({ messages: appendNew(this.current.messages, [sent]), replyTarget: undefined });
+        if (this.isDisposed) return;
+        this.set({ messages: appendNew(this.state.messages, [sent]), replyTarget: undefined });
         this.effects.scrollToBottom();
         this.effects.conversationsChanged();
       } else {
         const stored = await this.api.editMessage(id, edit.id, text);
-        if (this.disposed) return;
+        if (this.isDisposed) return;
         this.replaceMessage(stored);
         this.set({ editTarget: undefined });
       }
     } catch {
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       this.set({ draft: text });
       this.effects.sendFailed();
     } finally {
@@ -224,24 +182,22 @@ export class ChatController {
   }
 
   async pickImage(): Promise<void> {
-    const id = this.current.conversationId;
+    const id = this.state.conversationId;
     if (id === undefined) return;
     const source = await this.effects.choosePhotoSource();
-    if (source === undefined || this.disposed) return;
+    if (source === undefined || this.isDisposed) return;
     this.set({ sending: true });
-    const replyId = this.current.replyTarget?.id;
+    const replyId = this.state.replyTarget?.id;
     try {
-      const picked = await this.effects.pickPhoto(source);
-      if (picked === undefined) return;
-      const url = await this.api.uploadChatImage(picked.bytes, picked.name);
-      if (!url) throw new Error('the upload gave no address');
+      const url = await this.uploadPicked(source, this.api);
+      if (url === undefined) return;
       const sent = await this.api.sendMessage(id, replyId, { imageUrl: url });
-      if (this.disposed) return;
-      this.set({ messages: appendNew(this.current.messages, [sent]), replyTarget: undefined });
+      if (this.isDisposed) return;
+      this.set({ messages: appendNew(this.state.messages, [sent]), replyTarget: undefined });
       this.effects.scrollToBottom();
       this.effects.conversationsChanged();
     } catch {
-      if (!this.disposed) this.effects.sendFailed();
+      if (!this.isDisposed) this.effects.sendFailed();
     } finally {
       this.set({ sending: false });
     }
@@ -251,16 +207,16 @@ export class ChatController {
 
   /** No optimistic change: the chips show the backend's list once it answers. */
   async react(message: ChatMessage, emoji: string): Promise<void> {
-    const id = this.current.conversationId;
+    const id = this.state.conversationId;
     if (id === undefined || message.deleted) return;
     try {
       const reactions = await this.api.toggleReaction(id, message.id, emoji);
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       // a poll may have brought a newer version of the message meanwhile
-      const now = this.current.messages.find((m) => m.id === message.id) ?? message;
+      const now = this.state.messages.find((m) => m.id === message.id) ?? message;
       this.replaceMessage(now.copyWith({ reactions }));
     } catch {
-      if (!this.disposed) this.effects.sendFailed();
+      if (!this.isDisposed) this.effects.sendFailed();
     }
   }
 
@@ -269,24 +225,24 @@ export class ChatController {
     if (body === undefined || body === '') return;
     try {
       await this.effects.copyText(body);
-      if (!this.disposed) this.effects.copied();
+      if (!this.isDisposed) this.effects.copied();
     } catch {
-      if (!this.disposed) this.effects.sendFailed();
+      if (!this.isDisposed) this.effects.sendFailed();
     }
   }
 
   async delete(message: ChatMessage): Promise<void> {
-    const id = this.current.conversationId;
+    const id = this.state.conversationId;
     if (id === undefined || !message.mine || message.deleted) return;
     const yes = await this.effects.confirmDelete();
-    if (!yes || this.disposed) return;
+    if (!yes || this.isDisposed) return;
     let confirmed: boolean;
     try {
       confirmed = await this.api.deleteMessage(id, message.id);
     } catch {
       confirmed = false;
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!confirmed) {
       this.effects.sendFailed();
       return;

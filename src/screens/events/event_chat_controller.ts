@@ -6,23 +6,15 @@
 import type { VimbolaApi } from '../../api/vimbola_api';
 import type { EventChatMsg } from '../../models/event';
 import { pollAfter } from '../../models/social';
-import type { ImageSource, PickedImage } from '../../platform/image_picker';
-import { appendNew, removeAll } from '../../utils/chat_thread';
+import { removeAll } from '../../utils/chat_thread';
+import { ThreadController, type ThreadEffects } from '../../utils/thread_controller';
 
 export type EventChatApi = Pick<
   VimbolaApi,
   'getEventChatMessages' | 'sendEventChatMessage' | 'deleteEventChatMessage' | 'uploadChatImage'
 >;
 
-export interface EventChatEffects {
-  scrollToBottom(): void;
-  /** The snack message `chatSendFailed`. */
-  sendFailed(): void;
-  /** The deletion dialog; true for yes. */
-  confirmDelete(): Promise<boolean>;
-  choosePhotoSource(): Promise<ImageSource | undefined>;
-  /** The picked photo at chat size; none when the user cancelled. */
-  pickPhoto(source: ImageSource): Promise<PickedImage | undefined>;
+export interface EventChatEffects extends ThreadEffects {
   /** Removes the event chat's grouped notification. */
   cancelEventNotification(eventId: string): Promise<void>;
 }
@@ -85,39 +77,17 @@ export function linkSpans(text: string): TextSpan[] {
   return spans;
 }
 
-export class EventChatController {
-  private current: EventChatState = initialEventChatState;
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
-
+export class EventChatController extends ThreadController<
+  EventChatMsg,
+  EventChatState,
+  EventChatEffects
+> {
   constructor(
     private readonly api: EventChatApi,
     readonly eventId: string,
-    private readonly effects: EventChatEffects,
-  ) {}
-
-  get state(): EventChatState {
-    return this.current;
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  private set(changes: Partial<EventChatState>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    for (const l of this.listeners) l();
+    effects: EventChatEffects,
+  ) {
+    super(initialEventChatState, effects);
   }
 
   async init(): Promise<void> {
@@ -130,7 +100,7 @@ export class EventChatController {
       this.set({ loading: false });
       return;
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.set({
       access: answer.access,
       role: answer.role,
@@ -143,20 +113,15 @@ export class EventChatController {
 
   /** New messages after the newest shown one; access and role stay as the first load set them. */
   pollNew = async (): Promise<void> => {
-    if (this.disposed || !this.current.access) return;
-    const after = pollAfter(this.current.messages);
+    if (this.isDisposed || !this.state.access) return;
+    const after = pollAfter(this.state.messages);
     let fresh: EventChatMsg[];
     try {
       fresh = (await this.api.getEventChatMessages(this.eventId, { after })).messages;
     } catch {
       return;
     }
-    if (fresh.length === 0 || this.disposed) return;
-    const before = this.current.messages;
-    const next = appendNew(before, fresh);
-    if (next === before) return;
-    this.set({ messages: next });
-    this.effects.scrollToBottom();
+    this.appendArrived(fresh);
   };
 
   setDraft(text: string): void {
@@ -176,11 +141,11 @@ export class EventChatController {
   }
 
   async sendText(): Promise<void> {
-    const text = this.current.draft.trim();
-    if (text === '' || this.current.busy) return;
+    const text = this.state.draft.trim();
+    if (text === '' || this.state.busy) return;
     this.set({ busy: true, draft: '' });
     const ok = await this.send({ body: text });
-    if (!ok && !this.disposed) {
+    if (!ok && !this.isDisposed) {
       this.set({ draft: text });
       this.effects.sendFailed();
     }
@@ -189,16 +154,14 @@ export class EventChatController {
 
   async pickImage(): Promise<void> {
     const source = await this.effects.choosePhotoSource();
-    if (source === undefined || this.disposed) return;
+    if (source === undefined || this.isDisposed) return;
     this.set({ busy: true });
     try {
-      const picked = await this.effects.pickPhoto(source);
-      if (picked === undefined) return;
-      const url = await this.api.uploadChatImage(picked.bytes, picked.name);
-      if (!url) throw new Error('the upload gave no address');
-      if (!(await this.send({ imageUrl: url })) && !this.disposed) this.effects.sendFailed();
+      const url = await this.uploadPicked(source, this.api);
+      if (url === undefined) return;
+      if (!(await this.send({ imageUrl: url })) && !this.isDisposed) this.effects.sendFailed();
     } catch {
-      if (!this.disposed) this.effects.sendFailed();
+      if (!this.isDisposed) this.effects.sendFailed();
     } finally {
       this.set({ busy: false });
     }
@@ -210,10 +173,10 @@ export class EventChatController {
    */
   async delete(m: EventChatMsg): Promise<void> {
     const yes = await this.effects.confirmDelete();
-    if (!yes || this.disposed) return;
+    if (!yes || this.isDisposed) return;
     const ok = await this.api.deleteEventChatMessage(this.eventId, m.id);
-    if (this.disposed) return;
-    if (ok) this.set({ messages: removeAll(this.current.messages, m.id) });
+    if (this.isDisposed) return;
+    if (ok) this.set({ messages: removeAll(this.state.messages, m.id) });
     else this.effects.sendFailed();
   }
 }

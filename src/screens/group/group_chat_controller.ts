@@ -6,8 +6,8 @@
  */
 import type { VimbolaApi } from '../../api/vimbola_api';
 import { type GroupDetail, type GroupMessageItem, pollAfter } from '../../models/social';
-import type { ImageSource, PickedImage } from '../../platform/image_picker';
 import { appendNew, mergeFull, replaceFirst } from '../../utils/chat_thread';
+import { ThreadController, type ThreadEffects } from '../../utils/thread_controller';
 
 export type GroupChatApi = Pick<
   VimbolaApi,
@@ -20,18 +20,9 @@ export type GroupChatApi = Pick<
 >;
 
 /** What the controller asks of the screen around it. */
-export interface GroupChatEffects {
-  scrollToBottom(): void;
+export interface GroupChatEffects extends ThreadEffects {
   /** The chat list's groups are stale (the first load, a message sent, a deletion). */
   groupsChanged(): void;
-  /** The snack message `chatSendFailed`. */
-  sendFailed(): void;
-  /** The deletion dialog; true for yes. */
-  confirmDelete(): Promise<boolean>;
-  /** The gallery-or-camera sheet; none when dismissed. */
-  choosePhotoSource(): Promise<ImageSource | undefined>;
-  /** The picked photo at chat size; none when the user cancelled. */
-  pickPhoto(source: ImageSource): Promise<PickedImage | undefined>;
 }
 
 export interface GroupChatState {
@@ -78,44 +69,22 @@ export function groupChatBody(state: GroupChatState): 'progress' | 'failed' | 'e
   return state.openFailed ? 'failed' : 'empty';
 }
 
-export class GroupChatController {
-  private current: GroupChatState = idleGroupChatState;
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
-
+export class GroupChatController extends ThreadController<
+  GroupMessageItem,
+  GroupChatState,
+  GroupChatEffects
+> {
   constructor(
     private readonly api: GroupChatApi,
     readonly groupId: string,
-    private readonly effects: GroupChatEffects,
-  ) {}
-
-  get state(): GroupChatState {
-    return this.current;
+    effects: GroupChatEffects,
+  ) {
+    super(idleGroupChatState, effects);
   }
 
   /** `myRole` was "ADMIN" when the group was loaded at opening. */
   get isAdmin(): boolean {
-    return this.current.group?.isAdmin ?? false;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  private set(changes: Partial<GroupChatState>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    for (const l of this.listeners) l();
+    return this.state.group?.isAdmin ?? false;
   }
 
   // --- opening and polling ---------------------------------------------------------------
@@ -133,11 +102,11 @@ export class GroupChatController {
       group = await this.api.getGroup(this.groupId);
       messages = await this.api.getGroupMessages(this.groupId);
     } catch {
-      if (this.disposed) return;
-      this.set({ loading: false, openFailed: this.current.messages.length === 0 });
+      if (this.isDisposed) return;
+      this.set({ loading: false, openFailed: this.state.messages.length === 0 });
       return;
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.set({ group, messages, loading: false, polling: true });
     this.effects.groupsChanged();
     this.effects.scrollToBottom();
@@ -145,23 +114,17 @@ export class GroupChatController {
 
   /** The new-message poll: what came after the newest shown message. */
   pollNew = async (): Promise<void> => {
-    if (this.disposed) return;
-    const after = pollAfter(this.current.messages);
-    const fresh = await this.api.getGroupMessages(this.groupId, { after });
-    if (fresh.length === 0 || this.disposed) return;
-    const before = this.current.messages;
-    const next = appendNew(before, fresh);
-    if (next === before) return;
-    this.set({ messages: next });
-    this.effects.scrollToBottom();
+    if (this.isDisposed) return;
+    const after = pollAfter(this.state.messages);
+    this.appendArrived(await this.api.getGroupMessages(this.groupId, { after }));
   };
 
   /** The whole-thread poll: deletions made elsewhere. */
   pollFull = async (): Promise<void> => {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const answer = await this.api.getGroupMessages(this.groupId);
-    if (answer.length === 0 || this.disposed) return;
-    this.set({ messages: mergeFull(this.current.messages, answer) });
+    if (answer.length === 0 || this.isDisposed) return;
+    this.set({ messages: mergeFull(this.state.messages, answer) });
   };
 
   // --- sending ------------------------------------------------------------------------------
@@ -171,21 +134,21 @@ export class GroupChatController {
   }
 
   private appendSent(sent: GroupMessageItem): void {
-    this.set({ messages: appendNew(this.current.messages, [sent]) });
+    this.set({ messages: appendNew(this.state.messages, [sent]) });
     this.effects.scrollToBottom();
     this.effects.groupsChanged();
   }
 
   async send(): Promise<void> {
-    const text = this.current.draft.trim();
-    if (text === '' || this.current.sending) return;
+    const text = this.state.draft.trim();
+    if (text === '' || this.state.sending) return;
     this.set({ sending: true, draft: '' });
     try {
       const sent = await this.api.sendGroupMessage(this.groupId, { body: text });
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       this.appendSent(sent);
     } catch {
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       this.set({ draft: text });
       this.effects.sendFailed();
     } finally {
@@ -194,20 +157,18 @@ export class GroupChatController {
   }
 
   async pickImage(): Promise<void> {
-    if (this.current.sending) return;
+    if (this.state.sending) return;
     const source = await this.effects.choosePhotoSource();
-    if (source === undefined || this.disposed) return;
+    if (source === undefined || this.isDisposed) return;
     this.set({ sending: true });
     try {
-      const picked = await this.effects.pickPhoto(source);
-      if (picked === undefined) return;
-      const url = await this.api.uploadChatImage(picked.bytes, picked.name);
-      if (!url) throw new Error('the upload gave no address');
+      const url = await this.uploadPicked(source, this.api);
+      if (url === undefined) return;
       const sent = await this.api.sendGroupMessage(this.groupId, { imageUrl: url });
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       this.appendSent(sent);
     } catch {
-      if (!this.disposed) this.effects.sendFailed();
+      if (!this.isDisposed) this.effects.sendFailed();
     } finally {
       this.set({ sending: false });
     }
@@ -218,19 +179,19 @@ export class GroupChatController {
   async delete(message: GroupMessageItem): Promise<void> {
     if (!mayDelete(message, this.isAdmin)) return;
     const yes = await this.effects.confirmDelete();
-    if (!yes || this.disposed) return;
+    if (!yes || this.isDisposed) return;
     let confirmed: boolean;
     try {
       confirmed = await this.api.deleteGroupMessage(this.groupId, message.id);
     } catch {
       confirmed = false;
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     if (!confirmed) {
       this.effects.sendFailed();
       return;
     }
-    this.set({ messages: replaceFirst(this.current.messages, message.copyWith()) });
+    this.set({ messages: replaceFirst(this.state.messages, message.copyWith()) });
     this.effects.groupsChanged();
   }
 }
