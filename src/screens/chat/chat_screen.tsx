@@ -2,25 +2,23 @@
  * The one-to-one chat at "/chat/:userId": the saved copy at once, then the backend's
  * conversation, kept fresh by a 4-second new-message poll and a 12-second whole-thread poll.
  */
-import { IonButton, IonContent, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
-import { checkmark, close, createOutline, imageOutline, send } from 'ionicons/icons';
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { checkmark, close, createOutline } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { type ReactNode, useRef } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { conversationsProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import { type ChatMessage, shownUserName } from '../../models/social';
-import { animationFrames } from '../../platform/animation_frames';
 import { clipboard } from '../../platform/clipboard';
-import { chatPhotoPick, pickImageFrom } from '../../platform/image_picker';
 import { invalidate } from '../../providers/refresh';
 import { NotificationService } from '../../services/notification_service';
 import { usePoll } from '../../utils/use_poll';
-import { showPhotoSourceSheet } from '../../widgets/photo_source_sheet';
+import { ChatInputRow } from '../../widgets/chat_input_row';
+import { ThreadBody, useThreadController, useThreadEffects } from '../../widgets/chat_thread_view';
 import { ScreenHeader } from '../../widgets/screen_header';
-import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import {
   ChatController,
   type ChatEffects,
@@ -53,54 +51,50 @@ function replyLine(m: ChatMessage): string {
   return m.imageUrl ? '📷' : '';
 }
 
+/** The banner above the field while a reply or an edit is on, with its close button. */
+function ChatBanner({
+  testId,
+  bar = false,
+  title,
+  line,
+  closeLabel,
+  onClose,
+}: {
+  testId: string;
+  /** The reply's coloured bar at the start. */
+  bar?: boolean;
+  title: ReactNode;
+  line?: string;
+  closeLabel: string;
+  onClose(): void;
+}) {
+  return (
+    <div className="vb-chat-banner" data-testid={testId}>
+      {bar ? <span className="vb-chat-banner__bar" /> : null}
+      <div className="vb-chat-banner__text">
+        <div className="vb-chat-banner__title">{title}</div>
+        {line !== undefined ? <div className="vb-chat-banner__line">{line}</div> : null}
+      </div>
+      <IonButton fill="clear" title={closeLabel} aria-label={closeLabel} onClick={onClose}>
+        <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+      </IonButton>
+    </div>
+  );
+}
+
 export function ChatScreen({ userId }: ChatScreenProps) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
-  const registry = useStore();
-  const snack = useSnackBar();
-  const confirm = useConfirm();
   const listRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
-  const [ctl, setCtl] = useState<ChatController | undefined>();
 
-  // the effects read the latest texts and hooks through this ref
-  const env = useRef({ t, snack, confirm, registry });
-  env.current = { t, snack, confirm, registry };
-
-  const effects = useMemo<ChatEffects>(
-    () => ({
-      scrollToBottom: () => {
-        animationFrames().request(() => {
-          const el = listRef.current;
-          if (el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-        });
-      },
-      conversationsChanged: () => invalidate(env.current.registry, conversationsProvider),
-      sendFailed: () => env.current.snack.show(env.current.t.chatSendFailed),
-      copied: () => env.current.snack.show(env.current.t.chatCopied),
-      confirmDelete: () =>
-        env.current.confirm({
-          header: env.current.t.chatDeleteMessage,
-          message: '',
-          cancel: env.current.t.commonCancel,
-          confirm: env.current.t.chatDeleteMessage,
-        }),
-      choosePhotoSource: showPhotoSourceSheet,
-      pickPhoto: (source) => pickImageFrom(source, chatPhotoPick),
-      copyText: (text) => clipboard().writeText(text),
-      cancelChatNotification: (id) => NotificationService.cancelForChat(id),
-    }),
-    [],
-  );
-
-  useEffect(() => {
-    const c = new ChatController(api, userId, effects);
-    setCtl(c);
-    void c.init();
-    return () => c.dispose();
-  }, [api, userId, effects]);
-
-  const state = useSyncExternalStore(ctl?.subscribe ?? noSubscribe, () => ctl?.state ?? idleState);
+  const effects = useThreadEffects<ChatEffects>(listRef, 'commonCancel', (env) => ({
+    conversationsChanged: () => invalidate(env().registry, conversationsProvider),
+    copied: () => env().snack.show(env().t.chatCopied),
+    copyText: (text) => clipboard().writeText(text),
+    cancelChatNotification: (id) => NotificationService.cancelForChat(id),
+  }));
+  const [ctl, state] = useThreadController(ChatController, api, userId, effects, idleState);
   usePoll(() => ctl?.pollNew() ?? Promise.resolve(), newMessagePollMs, state.polling);
   usePoll(() => ctl?.pollFull() ?? Promise.resolve(), fullPollMs, state.polling);
 
@@ -151,120 +145,68 @@ export function ChatScreen({ userId }: ChatScreenProps) {
       />
       <IonContent scrollY={false} data-screen="ChatScreen">
         <div className="vb-chat-body">
-          {state.loading ? (
-            <div className="vb-chat-center">
-              <IonSpinner name="crescent" />
-            </div>
-          ) : state.openFailed ? (
-            <div className="vb-chat-center" data-testid="chat-error">
-              {t.chatOpenFailed}
-            </div>
-          ) : state.messages.length === 0 ? (
-            <div className="vb-chat-center vb-chat-muted" data-testid="chat-empty">
-              {t.chatEmpty}
-            </div>
-          ) : (
-            <div className="vb-chat-list" ref={listRef} data-testid="chat-list">
-              {state.messages.map((m, i) => (
-                <Bubble
-                  // an id may show twice (the merge keeps what is on screen)
-                  // biome-ignore lint/suspicious/noArrayIndexKey: ids are not unique on screen
-                  key={`${m.id}-${i}`}
-                  message={m}
-                  onLongPress={() => void openActions(m)}
-                  onReact={(emoji) => void ctl?.react(m, emoji)}
-                  onSwipe={() => ctl?.setReplyTarget(m)}
-                />
-              ))}
-            </div>
-          )}
+          <ThreadBody
+            view={
+              state.loading
+                ? 'progress'
+                : state.openFailed
+                  ? 'failed'
+                  : state.messages.length === 0
+                    ? 'empty'
+                    : 'messages'
+            }
+            listRef={listRef}
+            failedText={t.chatOpenFailed}
+            emptyText={t.chatEmpty}
+            testIds={{ failed: 'chat-error', empty: 'chat-empty', list: 'chat-list' }}
+          >
+            {state.messages.map((m, i) => (
+              <Bubble
+                // an id may show twice (the merge keeps what is on screen)
+                // biome-ignore lint/suspicious/noArrayIndexKey: ids are not unique on screen
+                key={`${m.id}-${i}`}
+                message={m}
+                onLongPress={() => void openActions(m)}
+                onReact={(emoji) => void ctl?.react(m, emoji)}
+                onSwipe={() => ctl?.setReplyTarget(m)}
+              />
+            ))}
+          </ThreadBody>
           {state.replyTarget ? (
-            <div className="vb-chat-banner" data-testid="reply-banner">
-              <span className="vb-chat-banner__bar" />
-              <div className="vb-chat-banner__text">
-                <div className="vb-chat-banner__title">{t.chatReplyingTo}</div>
-                <div className="vb-chat-banner__line">{replyLine(state.replyTarget)}</div>
-              </div>
-              <IonButton
-                fill="clear"
-                title={t.commonClose}
-                aria-label={t.commonClose}
-                onClick={() => ctl?.clearReplyTarget()}
-              >
-                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-              </IonButton>
-            </div>
+            <ChatBanner
+              testId="reply-banner"
+              bar
+              title={t.chatReplyingTo}
+              line={replyLine(state.replyTarget)}
+              closeLabel={t.commonClose}
+              onClose={() => ctl?.clearReplyTarget()}
+            />
           ) : null}
           {state.editTarget ? (
-            <div className="vb-chat-banner" data-testid="edit-banner">
-              <div className="vb-chat-banner__text">
-                <div className="vb-chat-banner__title">
+            <ChatBanner
+              testId="edit-banner"
+              title={
+                <>
                   <IonIcon icon={createOutline} aria-hidden="true" />
                   {t.chatEditing}
-                </div>
-              </div>
-              <IonButton
-                fill="clear"
-                title={t.commonCancel}
-                aria-label={t.commonCancel}
-                onClick={() => ctl?.cancelEdit()}
-              >
-                <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-              </IonButton>
-            </div>
-          ) : null}
-          <div className="vb-chat-input">
-            <IonButton
-              fill="clear"
-              title={t.chatPhotoGallery}
-              aria-label={t.chatPhotoGallery}
-              data-testid="chat-photo"
-              disabled={state.sending}
-              onClick={() => void ctl?.pickImage()}
-            >
-              <IonIcon slot="icon-only" icon={imageOutline} aria-hidden="true" />
-            </IonButton>
-            <IonTextarea
-              ref={fieldRef}
-              className="vb-chat-input__field"
-              data-testid="chat-input"
-              aria-label={t.chatInputHint}
-              placeholder={t.chatInputHint}
-              rows={1}
-              autoGrow
-              enterkeyhint="send"
-              value={state.draft}
-              onIonInput={(e) => ctl?.setDraft(String(e.detail.value ?? ''))}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' && !e.shiftKey && !e.nativeEvent.isComposing) {
-                  e.preventDefault();
-                  void ctl?.send();
-                }
-              }}
+                </>
+              }
+              closeLabel={t.commonCancel}
+              onClose={() => ctl?.cancelEdit()}
             />
-            <IonButton
-              className="vb-chat-input__send"
-              data-testid="chat-send"
-              // the send icon's name: the catalogue's plain "Send"
-              aria-label={t.bookingReportSend}
-              disabled={state.sending}
-              onClick={() => void ctl?.send()}
-            >
-              {state.sending ? (
-                <IonSpinner name="crescent" />
-              ) : (
-                <IonIcon
-                  slot="icon-only"
-                  icon={state.editTarget ? checkmark : send}
-                  aria-hidden="true"
-                />
-              )}
-            </IonButton>
-          </div>
+          ) : null}
+          <ChatInputRow
+            draft={state.draft}
+            busy={state.sending}
+            testIds={{ photo: 'chat-photo', input: 'chat-input', send: 'chat-send' }}
+            sendIcon={state.editTarget ? checkmark : undefined}
+            fieldRef={fieldRef}
+            onDraft={(text) => ctl?.setDraft(text)}
+            onSend={() => void ctl?.send()}
+            onPickImage={() => void ctl?.pickImage()}
+          />
         </div>
       </IonContent>
     </>
   );
 }
-
-const noSubscribe = () => () => {};

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowUndo } from 'ionicons/icons';
 import { useL10n } from '../../l10n/use_l10n';
 import type { ChatMessage, ChatReaction } from '../../models/social';
-import { ChatPhoto } from '../../widgets/chat_photo';
+import { ChatBubble, DeletedMessageRow } from '../../widgets/chat_thread_view';
 import { useMessageGestures } from '../../widgets/message_gestures';
 
 function ReactionsRow({
@@ -51,39 +51,31 @@ export function Bubble({ message: m, onLongPress, onReact, onSwipe }: BubbleProp
     onLongPress: m.deleted ? undefined : onLongPress,
     onSwipe: m.deleted ? undefined : onSwipe,
   });
-  const side = m.mine ? ' is-mine' : '';
-  if (m.deleted) {
-    return (
-      <div className={`vb-chat-row${side}`} data-message-id={m.id} data-deleted="true">
-        <div className="vb-chat-bubble is-deleted">{t.chatDeleted}</div>
-      </div>
-    );
-  }
-  const hasText = m.body !== undefined && m.body !== '';
-  const hasPhoto = m.imageUrl !== undefined && m.imageUrl !== '';
+  if (m.deleted) return <DeletedMessageRow id={m.id} mine={m.mine} />;
   return (
-    <div className={`vb-chat-row${side}`} data-message-id={m.id}>
+    <div className={`vb-chat-row${m.mine ? ' is-mine' : ''}`} data-message-id={m.id}>
       {gestures.offset > 0 ? (
         <IonIcon className="vb-chat-row__swipe-icon" icon={arrowUndo} aria-hidden="true" />
       ) : null}
       <div className="vb-chat-row__content" style={gestures.style} {...gestures.handlers}>
-        <div
-          className={`vb-chat-bubble${side}${hasPhoto && !hasText ? ' is-photo-only' : ''}`}
-          data-testid="bubble"
-        >
-          {m.replyTo ? (
-            <div className="vb-chat-quote" data-testid="quote">
-              {m.replyTo.preview ? m.replyTo.preview : '📷'}
-            </div>
-          ) : null}
-          {hasPhoto ? <ChatPhoto url={m.imageUrl as string} /> : null}
-          {hasText ? (
+        <ChatBubble
+          mine={m.mine}
+          body={m.body}
+          imageUrl={m.imageUrl}
+          before={
+            m.replyTo ? (
+              <div className="vb-chat-quote" data-testid="quote">
+                {m.replyTo.preview ? m.replyTo.preview : '📷'}
+              </div>
+            ) : null
+          }
+          text={
             <p className="vb-chat-text">
               {m.body}
               {m.edited ? <span className="vb-chat-edited">{`  · ${t.chatEdited}`}</span> : null}
             </p>
-          ) : null}
-        </div>
+          }
+        />
         {m.reactions.length > 0 ? (
           <ReactionsRow reactions={m.reactions} mine={m.mine} onReact={onReact} />
         ) : null}

@@ -1,0 +1,196 @@
+/**
+ * What the three chat screens (one-to-one, group, event) draw and wire alike: the effects
+ * every thread controller asks of its screen, the controller's life with the screen, the
+ * thread's body (spinner, failure, empty hint or the list) and the bubble of a text or photo.
+ * Each screen keeps its own header, rows, polls and rights.
+ */
+import { IonSpinner } from '@ionic/react';
+import { useStore } from 'jotai';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/use_l10n';
+import { animationFrames } from '../platform/animation_frames';
+import { chatPhotoPick, pickImageFrom } from '../platform/image_picker';
+import type { Registry } from '../providers/shared_preferences_provider';
+import type { ThreadEffects } from '../utils/thread_controller';
+import { ChatPhoto } from './chat_photo';
+import { showPhotoSourceSheet } from './photo_source_sheet';
+import { useConfirm, useSnackBar } from './snack_bar';
+
+/** The latest texts and hooks of the screen, read when an effect runs. */
+export interface ThreadScreenEnv {
+  t: AppLocalizations;
+  snack: ReturnType<typeof useSnackBar>;
+  confirm: ReturnType<typeof useConfirm>;
+  registry: Registry;
+}
+
+/**
+ * The effects for a thread controller, made once for the screen's life: the shared ones
+ * (scrolling the list down, the send failure, the deletion dialog whose cancel reads
+ * `deleteCancel`, the photo's source and picker) and the screen's own from `own`.
+ */
+export function useThreadEffects<E extends ThreadEffects>(
+  listRef: RefObject<HTMLDivElement | null>,
+  deleteCancel: 'commonCancel' | 'commonClose',
+  own: (env: () => ThreadScreenEnv) => Omit<E, keyof ThreadEffects>,
+): E {
+  const t = useL10n();
+  const snack = useSnackBar();
+  const confirm = useConfirm();
+  const registry = useStore();
+  const env = useRef<ThreadScreenEnv>({ t, snack, confirm, registry });
+  env.current = { t, snack, confirm, registry };
+  const [effects] = useState(() => {
+    const shared: ThreadEffects = {
+      scrollToBottom: () => {
+        animationFrames().request(() => {
+          const el = listRef.current;
+          if (el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+        });
+      },
+      sendFailed: () => env.current.snack.show(env.current.t.chatSendFailed),
+      confirmDelete: () =>
+        env.current.confirm({
+          header: env.current.t.chatDeleteMessage,
+          message: '',
+          cancel: env.current.t[deleteCancel],
+          confirm: env.current.t.chatDeleteMessage,
+        }),
+      choosePhotoSource: showPhotoSourceSheet,
+      pickPhoto: (source) => pickImageFrom(source, chatPhotoPick),
+    };
+    return { ...shared, ...own(() => env.current) } as E;
+  });
+  return effects;
+}
+
+/** What a screen needs of its thread controller. */
+export interface ThreadView<S> {
+  readonly state: S;
+  subscribe(listener: () => void): () => void;
+  init(): Promise<void>;
+  dispose(): void;
+}
+
+/**
+ * A controller made for the thread `id` and opened at once, disposed when the screen goes or
+ * the thread changes; with its state, `idle` until the first controller exists.
+ */
+export function useThreadController<A, E, S, C extends ThreadView<S>>(
+  Controller: new (api: A, id: string, effects: E) => C,
+  api: A,
+  id: string,
+  effects: E,
+  idle: S,
+): [C | undefined, S] {
+  const [ctl, setCtl] = useState<C | undefined>();
+  useEffect(() => {
+    const c = new Controller(api, id, effects);
+    setCtl(c);
+    void c.init();
+    return () => c.dispose();
+  }, [Controller, api, id, effects]);
+  const state = useSyncExternalStore(ctl?.subscribe ?? noSubscribe, () => ctl?.state ?? idle);
+  return [ctl, state];
+}
+
+const noSubscribe = () => () => {};
+
+export type ThreadBodyView = 'progress' | 'failed' | 'empty' | 'messages';
+
+/** The thread's body: a spinner, the failure, the empty hint or the list of `children`. */
+export function ThreadBody({
+  view,
+  listRef,
+  failedText,
+  emptyText,
+  testIds,
+  children,
+}: {
+  view: ThreadBodyView;
+  listRef: RefObject<HTMLDivElement | null>;
+  failedText?: string;
+  emptyText: string;
+  testIds: { failed?: string; empty: string; list: string };
+  children: ReactNode;
+}) {
+  if (view === 'progress') {
+    return (
+      <div className="vb-chat-center">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  }
+  if (view === 'failed') {
+    return (
+      <div className="vb-chat-center" data-testid={testIds.failed}>
+        {failedText}
+      </div>
+    );
+  }
+  if (view === 'empty') {
+    return (
+      <div className="vb-chat-center vb-chat-muted" data-testid={testIds.empty}>
+        {emptyText}
+      </div>
+    );
+  }
+  return (
+    <div className="vb-chat-list" ref={listRef} data-testid={testIds.list}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A message's bubble: on its side, the photo above the text, narrower for a photo alone.
+ * `before` comes first (a quote); `text` draws a text that needs more than a paragraph.
+ */
+export function ChatBubble({
+  mine,
+  body,
+  imageUrl,
+  before,
+  text,
+}: {
+  mine: boolean;
+  body?: string;
+  imageUrl?: string;
+  before?: ReactNode;
+  text?: ReactNode;
+}) {
+  const hasText = body !== undefined && body !== '';
+  const hasPhoto = imageUrl !== undefined && imageUrl !== '';
+  return (
+    <div
+      className={`vb-chat-bubble${mine ? ' is-mine' : ''}${hasPhoto && !hasText ? ' is-photo-only' : ''}`}
+      data-testid="bubble"
+    >
+      {before}
+      {hasPhoto ? <ChatPhoto url={imageUrl as string} /> : null}
+      {hasText ? (text ?? <p className="vb-chat-text">{body}</p>) : null}
+    </div>
+  );
+}
+
+/** A deleted message: only the deletion mark, on its side. */
+export function DeletedMessageRow({ id, mine }: { id: string; mine: boolean }) {
+  const t = useL10n();
+  return (
+    <div
+      className={`vb-chat-row${mine ? ' is-mine' : ''}`}
+      data-message-id={id}
+      data-deleted="true"
+    >
+      <div className="vb-chat-bubble is-deleted">{t.chatDeleted}</div>
+    </div>
+  );
+}
