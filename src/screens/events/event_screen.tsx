@@ -30,6 +30,7 @@ import {
   BookingFormSheet,
   type BookingPage,
 } from './booking_flow';
+import '../../widgets/feed_parts.css';
 import './events.css';
 
 export interface EventScreenProps {
@@ -203,7 +204,7 @@ export function EventDetail({ event, onBook }: { event: EventSummary; onBook: ()
 
 function Centred({ children, state }: { children: React.ReactNode; state: string }) {
   return (
-    <div className="vb-ev-centre" data-screen="EventScreen" data-state={state}>
+    <div className="vb-feed-centre" data-screen="EventScreen" data-state={state}>
       {children}
     </div>
   );
@@ -275,7 +276,7 @@ export function EventScreen({ id }: EventScreenProps) {
       <IonContent>
         <Centred state="error">
           <EventIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />
-          <div className="vb-ev-centre__title">{t.loadErrorEvents}</div>
+          <div className="vb-feed-centre__title">{t.loadErrorEvents}</div>
         </Centred>
       </IonContent>
     </>

@@ -3,8 +3,7 @@
  * (private events, temporary tours, public events), narrowed at once by the search field,
  * refreshed by pull, with the way to the user's bookings.
  */
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { arrowDown } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { apiErrorText } from '../../api/api_core';
@@ -19,9 +18,15 @@ import {
   type TempTourSummary,
 } from '../../models/event';
 import { invalidate, refresh } from '../../providers/refresh';
-import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
 import { EventIcon, type EventIconName } from '../../widgets/event_icons';
+import {
+  FeedCardPicture,
+  FeedEmpty,
+  FeedError,
+  FeedHeader,
+  FeedLoading,
+  FeedRefresher,
+} from '../../widgets/feed_parts';
 import {
   eventSections,
   type PriceChip,
@@ -41,21 +46,14 @@ function Band({
   children: React.ReactNode;
 }) {
   return (
-    <div className="vb-evt-band">
-      {photoUrl ? (
-        <CachedImage
-          src={wikiThumb(photoUrl, 800)}
-          className="vb-evt-band__image"
-          fallback={<div className="vb-evt-band__blank" />}
-        />
-      ) : (
-        <div className="vb-evt-band__icon">
-          <EventIcon name={icon} size={56} color="var(--vb-on-primary-container)" />
-        </div>
-      )}
-      <div className="vb-evt-band__shade" aria-hidden="true" />
+    <FeedCardPicture
+      className="vb-evt-band"
+      shadeClassName="vb-evt-band__shade"
+      photoUrl={photoUrl}
+      icon={<EventIcon name={icon} size={56} color="var(--vb-on-primary-container)" />}
+    >
       {children}
-    </div>
+    </FeedCardPicture>
   );
 }
 
@@ -110,7 +108,7 @@ function EventCard({ event }: { event: EventSummary }) {
   return (
     <button
       type="button"
-      className="vb-evt-card"
+      className="vb-feed-card"
       data-testid="event-card"
       data-event-id={event.id}
       onClick={() => appRouter.push(appPaths.event(event.id))}
@@ -148,7 +146,7 @@ function TempTourCard({ tour }: { tour: TempTourSummary }) {
   return (
     <button
       type="button"
-      className="vb-evt-card"
+      className="vb-feed-card"
       data-testid="temp-tour-card"
       data-tour-id={tour.tourId}
       onClick={() => appRouter.push(appPaths.tour(tour.tourId))}
@@ -196,7 +194,7 @@ function FeedList({ feed, search }: { feed: EventsFeed; search: string }) {
   const s = eventSections(feed, search);
   if (sectionsEmpty(s))
     return (
-      <div className="vb-evt-nothing" data-testid="events-nothing">
+      <div className="vb-feed-nothing" data-testid="events-nothing">
         {t.nothingFound}
       </div>
     );
@@ -229,40 +227,11 @@ function FeedList({ feed, search }: { feed: EventsFeed; search: string }) {
   );
 }
 
-function Centred({ children, testId }: { children: React.ReactNode; testId: string }) {
-  return (
-    <div className="vb-evt-centre" data-testid={testId}>
-      {children}
-    </div>
-  );
-}
-
-function EventsError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const t = useL10n();
-  return (
-    <Centred testId="events-error">
-      <EventIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />
-      <div className="vb-evt-centre__title">{t.loadErrorEvents}</div>
-      <div className="vb-evt-centre__small">{apiErrorText(error)}</div>
-      <button
-        type="button"
-        className="vb-filled-button"
-        data-testid="events-retry"
-        onClick={onRetry}
-      >
-        <EventIcon name="refresh" size={20} />
-        {t.commonRetry}
-      </button>
-    </Centred>
-  );
-}
-
 export function EventsTab() {
   const t = useL10n();
   const registry = useStore();
   const feed = useAtomValue(asyncValueOf(eventsProvider));
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   // The error view stays while Retry (or the shell) reloads, as any present view does.
   const lastError = useRef<{ error: unknown } | undefined>(undefined);
 
@@ -284,72 +253,53 @@ export function EventsTab() {
 
   let body: React.ReactNode;
   if (view === 'loading') {
-    body = (
-      <Centred testId="events-loading">
-        <span
-          className="vb-spinner"
-          style={{ width: 36, height: 36, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label="…"
-        />
-      </Centred>
-    );
+    body = <FeedLoading testId="events-loading" />;
   } else if (view === 'error') {
-    body = <EventsError error={error} onRetry={() => invalidate(registry, eventsProvider)} />;
+    body = (
+      <FeedError
+        testId="events-error"
+        icon={<EventIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />}
+        title={t.loadErrorEvents}
+        message={apiErrorText(error)}
+        retryIcon={<EventIcon name="refresh" size={20} />}
+        retryTestId="events-retry"
+        onRetry={() => invalidate(registry, eventsProvider)}
+      />
+    );
   } else if (view === 'empty') {
     body = (
-      <Centred testId="events-empty">
-        <span className="vb-evt-empty-icon">
-          <EventIcon name="event" size={48} color="var(--vb-on-primary-container)" />
-        </span>
-        <div className="vb-evt-centre__title">{t.eventsEmptyTitle}</div>
-        <div className="vb-evt-centre__hint">{t.eventsEmptyHint}</div>
-      </Centred>
+      <FeedEmpty
+        testId="events-empty"
+        icon={<EventIcon name="event" size={48} color="var(--vb-on-primary-container)" />}
+        title={t.eventsEmptyTitle}
+        hint={t.eventsEmptyHint}
+      />
     );
   } else {
     body = (
       <>
-        <IonRefresher
-          slot="fixed"
-          data-testid="events-refresher"
-          onIonRefresh={(e) => {
-            // the refresher lets go at once; the page's own spinner stays until the answer
-            e.detail.complete();
-            setRefreshing(true);
-            void refresh(registry, eventsProvider)
-              .catch(() => {})
-              .finally(() => setRefreshing(false));
-          }}
-        >
-          <IonRefresherContent pullingIcon={arrowDown} refreshingSpinner={null} />
-        </IonRefresher>
-        {refreshing ? (
-          <div className="vb-evt-refreshing" data-testid="events-refreshing">
-            <span
-              className="vb-spinner"
-              style={{ width: 24, height: 24, color: 'var(--vb-primary)' }}
-              role="progressbar"
-              aria-label="…"
-            />
-          </div>
-        ) : null}
-        <div className="vb-evt-page" data-testid="events-page">
-          <div className="vb-evt-header">
-            <div>
-              <h1 className="vb-evt-title">{t.eventsTitle}</h1>
-              <div className="vb-evt-subtitle">{t.eventsSubtitle}</div>
-            </div>
-            <button
-              type="button"
-              className="vb-evt-mine"
-              aria-label={t.myEventsTitle}
-              title={t.myEventsTitle}
-              data-testid="events-mine"
-              onClick={() => appRouter.push(appPaths.myEvents())}
-            >
-              <EventIcon name="confirmation_number" size={24} />
-            </button>
-          </div>
+        <FeedRefresher
+          refresh={() => refresh(registry, eventsProvider)}
+          spinnerTestId="events-refreshing"
+          refresherTestId="events-refresher"
+        />
+        <div className="vb-feed-page" data-testid="events-page">
+          <FeedHeader
+            title={t.eventsTitle}
+            subtitle={t.eventsSubtitle}
+            action={
+              <button
+                type="button"
+                className="vb-feed-action"
+                aria-label={t.myEventsTitle}
+                title={t.myEventsTitle}
+                data-testid="events-mine"
+                onClick={() => appRouter.push(appPaths.myEvents())}
+              >
+                <EventIcon name="confirmation_number" size={24} />
+              </button>
+            }
+          />
           <label className="vb-evt-search">
             <EventIcon name="search" size={20} />
             <input

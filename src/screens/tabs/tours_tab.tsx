@@ -2,8 +2,7 @@
  * The tours tab: the tours of the guide language as large cards, narrowed by kind and
  * city, refreshed by pull, with the combined tour and place search behind its button.
  */
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { arrowDown } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
@@ -17,8 +16,14 @@ import { tourFilterLabel } from '../../models/tour_labels';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { invalidate, refresh, valueIfLoaded } from '../../providers/refresh';
 import { difficultyLabelL10n } from '../../utils/category_icons';
-import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
+import {
+  FeedCardPicture,
+  FeedEmpty,
+  FeedError,
+  FeedHeader,
+  FeedLoading,
+  FeedRefresher,
+} from '../../widgets/feed_parts';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
@@ -67,24 +72,17 @@ function TourCard({ tour }: { tour: TourSummary }) {
   return (
     <button
       type="button"
-      className="vb-tt-card"
+      className="vb-feed-card"
       data-testid="tour-card"
       data-tour-id={tour.id}
       onClick={open}
     >
-      <div className="vb-tt-card__picture">
-        {hero ? (
-          <CachedImage
-            src={wikiThumb(hero, 800)}
-            className="vb-tt-card__image"
-            fallback={<div className="vb-tt-card__blank" />}
-          />
-        ) : (
-          <div className="vb-tt-card__fallback">
-            <ShellIcon name="headphones" size={64} color="var(--vb-on-primary-container)" />
-          </div>
-        )}
-        <div className="vb-tt-card__shade" aria-hidden="true" />
+      <FeedCardPicture
+        className="vb-tt-card__picture"
+        shadeClassName="vb-tt-card__shade"
+        photoUrl={hero}
+        icon={<ShellIcon name="headphones" size={64} color="var(--vb-on-primary-container)" />}
+      >
         {tour.kind === 'EXHIBITION' ? (
           <span className="vb-tt-card__exhibit">
             <ShellIcon name="museum" size={14} color="#FFFFFF" />
@@ -94,7 +92,7 @@ function TourCard({ tour }: { tour: TourSummary }) {
         {tour.place ? (
           <span className="vb-tt-card__place">{tour.place.name.toLocaleUpperCase()}</span>
         ) : null}
-      </div>
+      </FeedCardPicture>
       <div className="vb-tt-card__body">
         <div className="vb-tt-card__name">{tour.name}</div>
         {tour.shortDescription ? (
@@ -149,14 +147,6 @@ function CitySheet({
   );
 }
 
-function Centred({ children, testId }: { children: React.ReactNode; testId: string }) {
-  return (
-    <div className="vb-tt-centre" data-testid={testId}>
-      {children}
-    </div>
-  );
-}
-
 export function ToursTab() {
   const t = useL10n();
   const registry = useStore();
@@ -165,7 +155,6 @@ export function ToursTab() {
   const tours = useAtomValue(asyncValueOf(toursProvider));
   const [kind, setKind] = useState<TourKindFilter>('all');
   const [city, setCity] = useState<string | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
 
   const openSearch = async () => {
     const places = await valueIfLoaded<Place[]>(() => registry.get(placesProvider));
@@ -196,44 +185,27 @@ export function ToursTab() {
 
   let body: React.ReactNode;
   if (tours.value === undefined && tours.error === undefined) {
-    body = (
-      <Centred testId="tours-loading">
-        <span
-          className="vb-spinner"
-          style={{ width: 36, height: 36, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label="…"
-        />
-      </Centred>
-    );
+    body = <FeedLoading testId="tours-loading" />;
   } else if (tours.error !== undefined && !tours.loading) {
     body = (
-      <Centred testId="tours-error">
-        <ShellIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />
-        <div className="vb-tt-centre__title">{t.loadErrorTours}</div>
-        <div className="vb-tt-centre__small">
-          {tours.error instanceof Error ? tours.error.message : String(tours.error)}
-        </div>
-        <button
-          type="button"
-          className="vb-filled-button"
-          data-testid="tours-retry"
-          onClick={() => invalidate(registry, toursProvider)}
-        >
-          <MaterialIcon name="refresh" size={20} />
-          {t.commonRetry}
-        </button>
-      </Centred>
+      <FeedError
+        testId="tours-error"
+        icon={<ShellIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />}
+        title={t.loadErrorTours}
+        message={tours.error instanceof Error ? tours.error.message : String(tours.error)}
+        retryIcon={<MaterialIcon name="refresh" size={20} />}
+        retryTestId="tours-retry"
+        onRetry={() => invalidate(registry, toursProvider)}
+      />
     );
   } else if ((tours.value ?? []).length === 0) {
     body = (
-      <Centred testId="tours-empty">
-        <span className="vb-tt-empty-icon">
-          <ShellIcon name="headphones" size={48} color="var(--vb-on-primary-container)" />
-        </span>
-        <div className="vb-tt-centre__title">{t.toursEmptyTitle}</div>
-        <div className="vb-tt-centre__hint">{t.toursEmptyHint}</div>
-      </Centred>
+      <FeedEmpty
+        testId="tours-empty"
+        icon={<ShellIcon name="headphones" size={48} color="var(--vb-on-primary-container)" />}
+        title={t.toursEmptyTitle}
+        hint={t.toursEmptyHint}
+      />
     );
   } else {
     const all = tours.value ?? [];
@@ -242,47 +214,27 @@ export function ToursTab() {
     const hasCities = all.some((x) => !!x.cityName);
     body = (
       <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            // the refresher lets go at once; the page's own spinner stays until the answer
-            e.detail.complete();
-            setRefreshing(true);
-            void refresh(registry, toursProvider)
-              .catch(() => {})
-              .finally(() => setRefreshing(false));
-          }}
-        >
-          <IonRefresherContent pullingIcon={arrowDown} refreshingSpinner={null} />
-        </IonRefresher>
-        {refreshing ? (
-          <div className="vb-tt-refreshing" data-testid="tours-refreshing">
-            <span
-              className="vb-spinner"
-              style={{ width: 24, height: 24, color: 'var(--vb-primary)' }}
-              role="progressbar"
-              aria-label="…"
-            />
-          </div>
-        ) : null}
-        <div className="vb-tt-page">
-          <div className="vb-tt-header">
-            <div>
-              <h1 className="vb-tt-title">{t.navTours}</h1>
-              <div className="vb-tt-count" data-testid="tours-count">
-                {t.toursCount(shown.length)}
-              </div>
-            </div>
-            <button
-              type="button"
-              className="vb-tt-search"
-              aria-label={t.searchTourHint}
-              data-testid="tours-search"
-              onClick={() => void openSearch()}
-            >
-              <ShellIcon name="search" size={22} />
-            </button>
-          </div>
+        <FeedRefresher
+          refresh={() => refresh(registry, toursProvider)}
+          spinnerTestId="tours-refreshing"
+        />
+        <div className="vb-feed-page">
+          <FeedHeader
+            title={t.navTours}
+            subtitle={t.toursCount(shown.length)}
+            subtitleTestId="tours-count"
+            action={
+              <button
+                type="button"
+                className="vb-feed-action"
+                aria-label={t.searchTourHint}
+                data-testid="tours-search"
+                onClick={() => void openSearch()}
+              >
+                <ShellIcon name="search" size={22} />
+              </button>
+            }
+          />
           {hasExhibits || hasCities ? (
             <div className="vb-tt-chips" data-testid="tour-chips">
               {hasExhibits ? (
@@ -321,7 +273,7 @@ export function ToursTab() {
             </div>
           ) : null}
           {shown.length === 0 ? (
-            <div className="vb-tt-nothing" data-testid="tours-nothing">
+            <div className="vb-feed-nothing" data-testid="tours-nothing">
               {t.nothingFound}
             </div>
           ) : (

@@ -34,6 +34,7 @@ import {
   stopMinutes,
   stopThumbUrl,
 } from './tour_detail_rules';
+import '../../widgets/feed_parts.css';
 import './tours.css';
 
 export interface TourDetailScreenProps {
@@ -407,7 +408,7 @@ export function TourDetailScreen({ id }: TourDetailScreenProps) {
   if (tour.error === undefined) {
     return (
       <IonContent>
-        <div className="vb-tt-centre" data-screen="TourDetailScreen" data-state="loading">
+        <div className="vb-feed-centre" data-screen="TourDetailScreen" data-state="loading">
           <span
             className="vb-spinner"
             style={{ width: 36, height: 36, color: 'var(--vb-primary)' }}
@@ -420,10 +421,10 @@ export function TourDetailScreen({ id }: TourDetailScreenProps) {
   }
   return (
     <IonContent>
-      <div className="vb-tt-centre" data-screen="TourDetailScreen" data-state="error">
+      <div className="vb-feed-centre" data-screen="TourDetailScreen" data-state="error">
         <ShellIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />
-        <div className="vb-tt-centre__title">{t.tourDetailLoadFailed}</div>
-        <div className="vb-tt-centre__small">
+        <div className="vb-feed-centre__title">{t.tourDetailLoadFailed}</div>
+        <div className="vb-feed-centre__small">
           {tour.error instanceof Error ? tour.error.message : String(tour.error)}
         </div>
         <button type="button" className="vb-filled-button" onClick={() => appRouter.pop()}>
