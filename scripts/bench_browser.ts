@@ -1,10 +1,12 @@
 /**
  * What the browser benchmarks share: Debian's Chromium from PATH, and a fresh user with
  * interests set who signs in through the sign-in screen with the first-run steps already
- * behind them, so the next load lands on the home shell.
+ * behind them, so the next load lands on the home shell; the built app served against the
+ * dev backend for the length of a run; and the figures they print.
  */
-import { execSync } from 'node:child_process';
-import type { Page } from '@playwright/test';
+import { type ChildProcess, execSync, spawn } from 'node:child_process';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { startDevBackend } from '../dev/backend/server';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -61,3 +63,64 @@ export async function signInFreshUser(
   await page.locator('[data-testid="auth-password"] input').fill(password);
   await page.locator('[data-testid="auth-submit"]').click();
 }
+
+/**
+ * Builds the app for the dev backend, starts that backend and serves the build, launches
+ * Chromium and waits until the app answers; `run` gets the browser, and all of it is stopped
+ * afterwards, also when the run fails.
+ */
+export async function withBuiltApp(
+  ports: { backendPort: number; appPort: number; outDir: string },
+  run: (browser: Browser) => Promise<void>,
+): Promise<void> {
+  const { backendPort, appPort, outDir } = ports;
+  execSync('node scripts/build_e2e.mjs', {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BACKEND_PORT: String(backendPort), E2E_OUT_DIR: outDir },
+  });
+  const backend = await startDevBackend({ port: backendPort, host: '127.0.0.1' });
+  const preview: ChildProcess = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--port',
+      String(appPort),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+    ],
+    // its own process group, so the server under npx goes with it
+    { stdio: 'ignore', detached: true },
+  );
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-first-run'],
+  });
+  try {
+    const appUrl = `http://127.0.0.1:${appPort}`;
+    for (let i = 0; i < 60; i++) {
+      const ok = await fetch(appUrl).then(
+        (r) => r.ok,
+        () => false,
+      );
+      if (ok) break;
+      await new Promise((r) => setTimeout(r, 500));
+    }
+    await run(browser);
+  } finally {
+    await browser.close();
+    if (preview.pid !== undefined) process.kill(-preview.pid);
+    await backend.close();
+  }
+}
+
+/** The p-th percentile (nearest rank) of the figures, in any order. */
+export function percentile(xs: readonly number[], p: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.max(0, Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1))];
+}
+
+export const fmt = (ms: number) => `${ms.toFixed(2)} ms`;

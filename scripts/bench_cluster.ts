@@ -18,16 +18,14 @@
  * Ports: BENCH_BACKEND_PORT (4170) and BENCH_APP_PORT (4171). Chromium: CHROMIUM_PATH
  * or `chromium` on PATH.
  */
-import { type ChildProcess, execSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import Supercluster from 'supercluster';
-import { startDevBackend } from '../dev/backend/server';
 import { defaultPin, type MapMarker } from '../src/platform/map/map_types';
 import { buildMarkers, type MapPlace, type MarkerIcons } from '../src/screens/tabs/map_clustering';
 import { seededRandom } from '../src/utils/seeded_random';
-import { chromiumPath, signInFreshUser } from './bench_browser';
+import { fmt, percentile, signInFreshUser, withBuiltApp } from './bench_browser';
 
 const rounds = 30;
 
@@ -65,11 +63,6 @@ function makePlaces(n: number, seed: number): MapPlace[] {
   return out;
 }
 
-function percentile(sorted: number[], p: number): number {
-  const i = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, i)];
-}
-
 function time(run: () => unknown, n: number): number[] {
   run();
   run();
@@ -81,8 +74,6 @@ function time(run: () => unknown, n: number): number[] {
   }
   return times.sort((a, b) => a - b);
 }
-
-const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
 
 function clusteringPart(): void {
   const places = makePlaces(10_000, 20260102);
@@ -231,40 +222,7 @@ async function panFrames(page: Page): Promise<number[]> {
 }
 
 async function browserPart(): Promise<void> {
-  execSync('node scripts/build_e2e.mjs', {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BACKEND_PORT: String(backendPort), E2E_OUT_DIR: outDir },
-  });
-  const backend = await startDevBackend({ port: backendPort, host: '127.0.0.1' });
-  const preview: ChildProcess = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      outDir,
-      '--port',
-      String(appPort),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    // its own process group, so the server under npx goes with it
-    { stdio: 'ignore', detached: true },
-  );
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--no-first-run'],
-  });
-  try {
-    for (let i = 0; i < 60; i++) {
-      const ok = await fetch(appUrl).then(
-        (r) => r.ok,
-        () => false,
-      );
-      if (ok) break;
-      await new Promise((r) => setTimeout(r, 500));
-    }
+  await withBuiltApp({ backendPort, appPort, outDir }, async (browser) => {
     const dense = makePlaces(6_000, 20260103);
     console.log('\nPanning the map tab in headless Chromium (390 × 844), frame gaps during a drag');
     console.log('view                 places  median    p95       frames');
@@ -287,11 +245,7 @@ async function browserPart(): Promise<void> {
         await context.close();
       }
     }
-  } finally {
-    await browser.close();
-    if (preview.pid !== undefined) process.kill(-preview.pid);
-    await backend.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {

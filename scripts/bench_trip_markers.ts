@@ -13,11 +13,9 @@
  * Ports: BENCH_BACKEND_PORT (4180) and BENCH_APP_PORT (4181). Chromium: CHROMIUM_PATH or
  * `chromium` on PATH.
  */
-import { type ChildProcess, execSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startDevBackend } from '../dev/backend/server';
-import { chromiumPath } from './bench_browser';
+import type { Page } from '@playwright/test';
+import { fmt, percentile, withBuiltApp } from './bench_browser';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4180);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4181);
@@ -35,13 +33,6 @@ type Bench = {
   benchBatchApply(count: number, url: string): Promise<{ updateMs: number; drawnMs: number }>;
 };
 
-const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
-function percentile(xs: number[], p: number): number {
-  const s = sorted(xs);
-  return s[Math.max(0, Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1))];
-}
-const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
-
 async function withBench<T>(page: Page, run: (page: Page) => Promise<T>): Promise<T> {
   await page.goto(`${appUrl}/`);
   await page.waitForFunction(() => 'vimbolaTest' in globalThis);
@@ -49,40 +40,7 @@ async function withBench<T>(page: Page, run: (page: Page) => Promise<T>): Promis
 }
 
 async function main(): Promise<void> {
-  execSync('node scripts/build_e2e.mjs', {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BACKEND_PORT: String(backendPort), E2E_OUT_DIR: outDir },
-  });
-  const backend = await startDevBackend({ port: backendPort, host: '127.0.0.1' });
-  const preview: ChildProcess = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      outDir,
-      '--port',
-      String(appPort),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    // its own process group, so the server under npx goes with it
-    { stdio: 'ignore', detached: true },
-  );
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--no-first-run'],
-  });
-  try {
-    for (let i = 0; i < 60; i++) {
-      const ok = await fetch(appUrl).then(
-        (r) => r.ok,
-        () => false,
-      );
-      if (ok) break;
-      await new Promise((r) => setTimeout(r, 500));
-    }
+  await withBuiltApp({ backendPort, appPort, outDir }, async (browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
 
@@ -137,11 +95,7 @@ async function main(): Promise<void> {
       `until drawn again:      median ${fmt(percentile(drawn, 50))}, max ${fmt(Math.max(...drawn))}`,
     );
     await context.close();
-  } finally {
-    await browser.close();
-    if (preview.pid !== undefined) process.kill(-preview.pid);
-    await backend.close();
-  }
+  });
 }
 
 main().then(
