@@ -83,6 +83,24 @@ export abstract class ThreadController<
   }
 
   /**
+   * Asks the deletion dialog, then deletes with `remove`: true once the backend confirmed;
+   * a refusal or a failed request says `chatSendFailed` and gives false.
+   */
+  protected async confirmAndDelete(remove: () => Promise<boolean>): Promise<boolean> {
+    const yes = await this.effects.confirmDelete();
+    if (!yes || this.disposed) return false;
+    let confirmed: boolean;
+    try {
+      confirmed = await remove();
+    } catch {
+      confirmed = false;
+    }
+    if (this.disposed) return false;
+    if (!confirmed) this.effects.sendFailed();
+    return confirmed;
+  }
+
+  /**
    * The photo picked from `source`, uploaded: its address, or none when the user cancelled
    * the picker. An upload that gives no address fails like any other.
    */

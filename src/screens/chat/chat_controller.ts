@@ -51,7 +51,7 @@ export interface ChatState {
   readonly polling: boolean;
 }
 
-const initialState: ChatState = {
+export const idleChatState: ChatState = {
   messages: [],
   loading: true,
   openFailed: false,
@@ -66,7 +66,7 @@ export class ChatController extends ThreadController<ChatMessage, ChatState, Cha
     readonly userId: string,
     effects: ChatEffects,
   ) {
-    super(initialState, effects);
+    super(idleChatState, effects);
   }
 
   // --- opening and polling ---------------------------------------------------------------
@@ -234,19 +234,7 @@ export class ChatController extends ThreadController<ChatMessage, ChatState, Cha
   async delete(message: ChatMessage): Promise<void> {
     const id = this.state.conversationId;
     if (id === undefined || !message.mine || message.deleted) return;
-    const yes = await this.effects.confirmDelete();
-    if (!yes || this.isDisposed) return;
-    let confirmed: boolean;
-    try {
-      confirmed = await this.api.deleteMessage(id, message.id);
-    } catch {
-      confirmed = false;
-    }
-    if (this.isDisposed) return;
-    if (!confirmed) {
-      this.effects.sendFailed();
-      return;
-    }
+    if (!(await this.confirmAndDelete(() => this.api.deleteMessage(id, message.id)))) return;
     this.replaceMessage(message.copyWith({ deleted: true, reactions: [] }));
     this.effects.conversationsChanged();
   }

@@ -19,12 +19,7 @@ import { usePoll } from '../../utils/use_poll';
 import { ChatInputRow } from '../../widgets/chat_input_row';
 import { ThreadBody, useThreadController, useThreadEffects } from '../../widgets/chat_thread_view';
 import { ScreenHeader } from '../../widgets/screen_header';
-import {
-  ChatController,
-  type ChatEffects,
-  type ChatState,
-  messageActions,
-} from './chat_controller';
+import { ChatController, type ChatEffects, idleChatState, messageActions } from './chat_controller';
 import { showMessageActionsSheet } from './message_actions_sheet';
 import { Bubble } from './message_bubble';
 import './chat.css';
@@ -35,15 +30,6 @@ export const fullPollMs = 12_000;
 export interface ChatScreenProps {
   userId: string;
 }
-
-const idleState: ChatState = {
-  messages: [],
-  loading: true,
-  openFailed: false,
-  sending: false,
-  draft: '',
-  polling: false,
-};
 
 /** Reply target's line in its banner: the text, "📷" for a photo, or nothing. */
 function replyLine(m: ChatMessage): string {
@@ -94,7 +80,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
     copyText: (text) => clipboard().writeText(text),
     cancelChatNotification: (id) => NotificationService.cancelForChat(id),
   }));
-  const [ctl, state] = useThreadController(ChatController, api, userId, effects, idleState);
+  const [ctl, state] = useThreadController(ChatController, api, userId, effects, idleChatState);
   usePoll(() => ctl?.pollNew() ?? Promise.resolve(), newMessagePollMs, state.polling);
   usePoll(() => ctl?.pollFull() ?? Promise.resolve(), fullPollMs, state.polling);
 

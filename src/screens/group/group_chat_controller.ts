@@ -178,19 +178,8 @@ export class GroupChatController extends ThreadController<
 
   async delete(message: GroupMessageItem): Promise<void> {
     if (!mayDelete(message, this.isAdmin)) return;
-    const yes = await this.effects.confirmDelete();
-    if (!yes || this.isDisposed) return;
-    let confirmed: boolean;
-    try {
-      confirmed = await this.api.deleteGroupMessage(this.groupId, message.id);
-    } catch {
-      confirmed = false;
-    }
-    if (this.isDisposed) return;
-    if (!confirmed) {
-      this.effects.sendFailed();
-      return;
-    }
+    const remove = () => this.api.deleteGroupMessage(this.groupId, message.id);
+    if (!(await this.confirmAndDelete(remove))) return;
     this.set({ messages: replaceFirst(this.state.messages, message.copyWith()) });
     this.effects.groupsChanged();
   }
