@@ -40,6 +40,7 @@ import {
   listOrSaved,
 } from './chat_list_model';
 import { ChatRow, EventThumb, RoundBadge, SectionHeader, UnreadBadge } from './chat_rows';
+import '../../widgets/social_lists.css';
 import './chats.css';
 
 function ConversationTile({ item, t }: { item: ConversationItem; t: AppLocalizations }) {
@@ -206,7 +207,7 @@ export function ChatListScreen() {
         <button
           type="button"
           slot="fixed"
-          className="vb-chats-fab"
+          className="vb-fab-corner vb-extended-fab"
           data-testid="chat-list-new-group"
           onClick={() => appRouter.push(appPaths.newGroup())}
         >

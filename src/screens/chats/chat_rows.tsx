@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
 import { unreadBadgeText } from './chat_list_model';
+import '../../widgets/social_lists.css';
 import './chats.css';
 
 export function SectionHeader({ title }: { title: string }) {
@@ -32,9 +33,9 @@ export function ChatRow({
   testId?: string;
 }) {
   return (
-    <button type="button" className="vb-chats-row" onClick={onTap} data-testid={testId}>
+    <button type="button" className="vb-list-row vb-chats-row" onClick={onTap} data-testid={testId}>
       <span className="vb-chats-row__leading">{leading}</span>
-      <span className="vb-chats-row__text">
+      <span className="vb-list-row__text">
         <span className="vb-chats-row__title" data-testid="chat-row-title">
           {title}
         </span>

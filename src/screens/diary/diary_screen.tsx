@@ -27,6 +27,7 @@ import { LocalPhoto } from '../../widgets/local_photo';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm } from '../../widgets/snack_bar';
 import { SocialIcon } from '../../widgets/social_icons';
+import '../../widgets/social_lists.css';
 import '../social/social.css';
 
 /**
@@ -181,10 +182,10 @@ export function DiaryScreen() {
       <ScreenHeader title={t.diaryTitle} />
       <IonContent data-screen="DiaryScreen">
         {body}
-        <div className="vb-social-fab-row" slot="fixed">
+        <div className="vb-fab-corner" slot="fixed">
           <button
             type="button"
-            className="vb-social-fab"
+            className="vb-extended-fab"
             data-testid="diary-new-entry"
             onClick={() => void showDiaryEntrySheet(registry, { label: t.diaryNewEntry })}
           >

@@ -19,6 +19,7 @@ import { useSnackBar } from '../../widgets/snack_bar';
 import { SocialIcon } from '../../widgets/social_icons';
 import { groupNameMaxLength, isGroupName, toggleTick } from './group_rules';
 import { FriendTickRow } from './group_sheets';
+import '../../widgets/social_lists.css';
 import './group.css';
 
 /** Whether the create action is offered now. */
@@ -63,19 +64,19 @@ export function CreateGroupScreen() {
   let list: React.ReactNode;
   if (friends.error !== undefined) {
     list = (
-      <div className="vb-group-center" data-testid="create-group-friends-error">
+      <div className="vb-social-centre" data-testid="create-group-friends-error">
         {t.friendsLoadFailed}
       </div>
     );
   } else if (friends.value === undefined) {
     list = (
-      <div className="vb-group-center">
+      <div className="vb-social-centre">
         <IonSpinner name="crescent" />
       </div>
     );
   } else if (friends.value.length === 0) {
     list = (
-      <div className="vb-group-center vb-group-empty" data-testid="create-group-no-friends">
+      <div className="vb-social-centre vb-group-empty" data-testid="create-group-no-friends">
         <SocialIcon name="group_add" size={64} color="var(--vb-outline)" />
         <div>{t.groupNoFriendsToAdd}</div>
       </div>

@@ -35,6 +35,7 @@ import {
   roleToSend,
 } from './group_rules';
 import { showAddMembersSheet, showMemberSheet, showRenameDialog } from './group_sheets';
+import '../../widgets/social_lists.css';
 import './group.css';
 
 export interface GroupInfoScreenProps {
@@ -55,7 +56,7 @@ function MemberRow({
   const content = (
     <>
       <UserAvatar name={name} imageUrl={member.avatarUrl} radius={20} />
-      <span className="vb-group-member__text">
+      <span className="vb-list-row__text">
         <span className="vb-group-member__name" data-testid="group-member-name">
           {member.isMe ? `${name} (${t.groupYou})` : name}
         </span>
@@ -72,7 +73,7 @@ function MemberRow({
   return onTap ? (
     <button
       type="button"
-      className="vb-group-member"
+      className="vb-list-row vb-group-member"
       data-testid="group-member"
       data-user={member.id}
       onClick={onTap}
@@ -80,7 +81,7 @@ function MemberRow({
       {content}
     </button>
   ) : (
-    <div className="vb-group-member" data-testid="group-member" data-user={member.id}>
+    <div className="vb-list-row vb-group-member" data-testid="group-member" data-user={member.id}>
       {content}
     </div>
   );
@@ -162,13 +163,13 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
   // a failed reload says so too, in place of the list it kept
   if (group.error !== undefined) {
     body = (
-      <div className="vb-group-center" data-testid="group-info-error">
+      <div className="vb-social-centre" data-testid="group-info-error">
         {t.groupLoadFailed}
       </div>
     );
   } else if (g === undefined) {
     body = (
-      <div className="vb-group-center">
+      <div className="vb-social-centre">
         <IonSpinner name="crescent" />
       </div>
     );

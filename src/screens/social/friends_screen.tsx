@@ -33,6 +33,7 @@ import { useSnackBar } from '../../widgets/snack_bar';
 import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
 import { SwipeTabs } from '../../widgets/swipe_tabs';
 import { UserAvatar } from '../../widgets/user_avatar';
+import '../../widgets/social_lists.css';
 import './social.css';
 
 /** The name a user is shown by: the display name, or "Uživatel" without one. */

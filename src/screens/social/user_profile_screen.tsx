@@ -36,6 +36,7 @@ import { ScreenHeader } from '../../widgets/screen_header';
 import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { displayedName } from './friends_screen';
+import '../../widgets/social_lists.css';
 import './social.css';
 
 export interface UserProfileScreenProps {
