@@ -9,13 +9,17 @@ const png = Buffer.from(
 
 /** From the home shell's map: the search page, once the place list has arrived. */
 async function openSearch(page: Page) {
-  // the list arrives shortly after the shell; until then the bar says it is still loading
+  // The list arrives shortly after the shell; until then a tap only says it is still loading.
+  // Tap again only after that answer: a tap that did open the search may take a while to show
+  // it on a busy machine, and a second one would reach for the covered map button.
+  const search = page.locator('[data-screen="PlaceSearchDelegate"]');
+  const stillLoading = page.getByText('Places are still loading, try again shortly…');
   await expect(async () => {
-    await page.getByTestId('map-search').click();
-    await expect(page.locator('[data-screen="PlaceSearchDelegate"]')).toBeVisible({
-      timeout: 1000,
-    });
-  }).toPass();
+    if (await search.isVisible()) return;
+    await page.getByTestId('map-search').click({ timeout: 2000 });
+    await expect(search.or(stillLoading).first()).toBeVisible({ timeout: 10_000 });
+    await expect(search).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 25_000 });
   return page.getByTestId('search-field').locator('input');
 }
 
