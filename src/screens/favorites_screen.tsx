@@ -16,6 +16,7 @@ import { categoryLabelL10n } from '../utils/category_icons';
 import { wikiThumb } from '../utils/wiki_thumb';
 import { CachedImage } from '../widgets/cached_image';
 import { ScreenHeader } from '../widgets/screen_header';
+import { SearchField } from '../widgets/search_field';
 import { ShellIcon } from '../widgets/shell_icons';
 import './place/place.css';
 import '../widgets/reviews.css';
@@ -114,17 +115,14 @@ export function FavoritesTab() {
   return (
     <div className="vb-fav-tab">
       {ids.size > 0 ? (
-        <label className="vb-search-field">
-          <ShellIcon name="search" size={20} />
-          <input
-            type="search"
-            placeholder={t.favSearchHint}
-            aria-label={t.favSearchHint}
-            value={search}
-            data-testid="favorites-search"
-            onChange={(e) => setSearch(e.target.value)}
-          />
-        </label>
+        <SearchField
+          className="vb-search-field"
+          icon={<ShellIcon name="search" size={20} />}
+          hint={t.favSearchHint}
+          value={search}
+          onChange={setSearch}
+          testId="favorites-search"
+        />
       ) : null}
       <div style={{ height: 16 }} />
       {rest}

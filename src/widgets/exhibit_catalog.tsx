@@ -18,6 +18,7 @@ import {
   matchingStops,
 } from './exhibit_catalog_rules';
 import { showOverlay } from './overlay_host';
+import { SearchField } from './search_field';
 import { SectionIcon } from './section_icon';
 import './exhibit_catalog.css';
 
@@ -46,17 +47,14 @@ export function ExhibitCatalogSheet({
   return (
     <div className="vb-catalog" data-testid="exhibit-catalog">
       {search ? (
-        <label className="vb-catalog__search">
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-          <input
-            type="search"
-            value={query}
-            placeholder={searchHint}
-            aria-label={searchHint}
-            data-testid="exhibit-catalog-search"
-            onChange={(e) => setQuery(e.target.value)}
-          />
-        </label>
+        <SearchField
+          className="vb-catalog__search"
+          icon={<IonIcon icon={searchOutline} aria-hidden="true" />}
+          hint={searchHint}
+          value={query}
+          onChange={setQuery}
+          testId="exhibit-catalog-search"
+        />
       ) : null}
       {shown.length === 0 ? (
         <div className="vb-catalog__empty">{emptyText}</div>

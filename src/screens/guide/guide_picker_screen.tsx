@@ -20,6 +20,7 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { EventIcon } from '../../widgets/event_icons';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
+import { SearchField } from '../../widgets/search_field';
 import { useSnackBar } from '../../widgets/snack_bar';
 import './guide.css';
 
@@ -126,17 +127,14 @@ function GuideBody({ status }: { status: GuideStatus }) {
             : t.guidePickerAssignedTo(status.places.map((p) => p.name).join(', '))}
         </span>
       </div>
-      <label className="vb-guide-search">
-        <EventIcon name="search" size={20} />
-        <input
-          type="search"
-          placeholder={t.guidePickerSearchHint}
-          aria-label={t.guidePickerSearchHint}
-          value={search}
-          data-testid="guide-search"
-          onChange={(e) => setSearch(e.target.value)}
-        />
-      </label>
+      <SearchField
+        className="vb-guide-search"
+        icon={<EventIcon name="search" size={20} />}
+        hint={t.guidePickerSearchHint}
+        value={search}
+        onChange={setSearch}
+        testId="guide-search"
+      />
       {list}
     </div>
   );

@@ -9,6 +9,7 @@ import type { RouteSummary } from '../../models/route';
 import { difficultyLabelL10n } from '../../utils/category_icons';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
+import { SearchField } from '../../widgets/search_field';
 import { ShellIcon } from '../../widgets/shell_icons';
 import {
   difficultyEmoji,
@@ -141,17 +142,14 @@ export function RoutesTab() {
   return (
     <div className="vb-rt-tab" data-screen="RoutesTab">
       <h1 className="vb-rt-tab__title">{t.navRoutes}</h1>
-      <label className="vb-rt-search">
-        <ShellIcon name="search" size={20} />
-        <input
-          type="search"
-          placeholder={t.routesSearchHint}
-          aria-label={t.routesSearchHint}
-          value={filter.query}
-          data-testid="routes-search"
-          onChange={(e) => setFilter({ ...filter, query: e.target.value })}
-        />
-      </label>
+      <SearchField
+        className="vb-rt-search"
+        icon={<ShellIcon name="search" size={20} />}
+        hint={t.routesSearchHint}
+        value={filter.query}
+        onChange={(v) => setFilter({ ...filter, query: v })}
+        testId="routes-search"
+      />
       <div className="vb-rt-chips">
         <Chip
           label={t.filterAll}

@@ -27,6 +27,7 @@ import {
   FeedLoading,
   FeedRefresher,
 } from '../../widgets/feed_parts';
+import { SearchField } from '../../widgets/search_field';
 import {
   eventSections,
   type PriceChip,
@@ -300,17 +301,14 @@ export function EventsTab() {
               </button>
             }
           />
-          <label className="vb-evt-search">
-            <EventIcon name="search" size={20} />
-            <input
-              type="search"
-              placeholder={t.eventsSearchHint}
-              aria-label={t.eventsSearchHint}
-              value={search}
-              data-testid="events-search"
-              onChange={(e) => setSearch(e.target.value)}
-            />
-          </label>
+          <SearchField
+            className="vb-evt-search"
+            icon={<EventIcon name="search" size={20} />}
+            hint={t.eventsSearchHint}
+            value={search}
+            onChange={setSearch}
+            testId="events-search"
+          />
           <FeedList feed={feed.value as EventsFeed} search={search} />
           <div style={{ height: 120 }} aria-hidden="true" />
         </div>
