@@ -85,8 +85,9 @@ test('a new user finds Jana, she accepts, and her profile then shows a friend', 
   page,
   browser,
 }, info) => {
-  // two users sign in, one after the other
-  test.setTimeout(60_000);
+  // two users sign in, one after the other, and two accessibility scans run: on a busy
+  // machine that alone can take a minute
+  test.setTimeout(120_000);
   const name = `Nela ${Date.now() % 100000}`;
   await signInNew(page, 'friends-find', name);
   await push(page, '/friends');
