@@ -152,22 +152,46 @@ export function SwipeTabs({
   // a drag that ends over a button must not press it
   const swallowClick = useRef(false);
 
+  // The page a tab's own slide is heading for. Until it arrives the positions the slide passes
+  // through say nothing of the selection: a focus or scroll-into-view that cuts the slide short
+  // (a tap into the page's field straight after the tab) would otherwise select a page beside it.
+  const slideTarget = useRef<number | undefined>(undefined);
+
   const onScroll = () => {
     moved();
     const el = pager.current;
-    if (el && !drag.current?.dragging) select(_pageAt(el.scrollLeft, el.clientWidth, tabs.length));
+    if (!el || drag.current?.dragging) return;
+    const target = slideTarget.current;
+    if (target !== undefined) {
+      if (Math.abs(el.scrollLeft - target * el.clientWidth) < 2) slideTarget.current = undefined;
+      return;
+    }
+    select(_pageAt(el.scrollLeft, el.clientWidth, tabs.length));
+  };
+
+  // a slide that stopped short of its page finishes there at once
+  const onScrollEnd = () => {
+    const el = pager.current;
+    const target = slideTarget.current;
+    slideTarget.current = undefined;
+    if (el && target !== undefined && Math.abs(el.scrollLeft - target * el.clientWidth) >= 2) {
+      el.scrollLeft = target * el.clientWidth;
+    }
   };
 
   const goTo = (i: number) => {
     moved();
     const el = pager.current;
     select(i);
-    el?.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
+    if (!el) return;
+    slideTarget.current = Math.abs(el.scrollLeft - i * el.clientWidth) < 2 ? undefined : i;
+    el.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const el = pager.current;
     if (!el || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    slideTarget.current = undefined;
     swallowClick.current = false;
     drag.current = {
       id: e.pointerId,
@@ -258,6 +282,7 @@ export function SwipeTabs({
         data-testid="swipe-pager"
         className="vb-swipe-pager"
         onScroll={onScroll}
+        onScrollEnd={onScrollEnd}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

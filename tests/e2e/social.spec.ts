@@ -73,9 +73,12 @@ async function acceptAsJana(browser: Browser, requesterName: string) {
   await push(jana, '/friends');
   const screen = topPage(jana).locator('[data-screen="FriendsScreen"]');
   await screen.getByTestId('swipe-tab-requests').click();
+  // the pager slides to the page: press only once it has come to rest, as a finger would
+  await expect(screen.getByTestId('swipe-page-requests')).toBeInViewport({ ratio: 0.99 });
   const row = screen
     .getByTestId('swipe-page-requests')
     .locator('[data-testid="person-row"]', { hasText: requesterName });
+  await expect(row.getByTestId('request-accept')).toBeInViewport();
   await row.getByTestId('request-accept').click();
   await expect(row).toHaveCount(0);
   await context.close();
