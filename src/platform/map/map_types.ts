@@ -26,6 +26,21 @@ export interface LatLngBounds {
   northeast: LatLng;
 }
 
+/** South-west and north-east corners of the points (no handling of the 180th meridian). */
+export function boundsOf(points: readonly LatLng[]): LatLngBounds {
+  let s = points[0].lat;
+  let n = s;
+  let w = points[0].lng;
+  let e = w;
+  for (const p of points) {
+    s = Math.min(s, p.lat);
+    n = Math.max(n, p.lat);
+    w = Math.min(w, p.lng);
+    e = Math.max(e, p.lng);
+  }
+  return { southwest: { lat: s, lng: w }, northeast: { lat: n, lng: e } };
+}
+
 /** True for a position inside the bounds; bounds whose west edge is east of their east edge cross the 180th meridian. */
 export function boundsContain(b: LatLngBounds, p: LatLng): boolean {
   if (p.lat < b.southwest.lat || p.lat > b.northeast.lat) return false;

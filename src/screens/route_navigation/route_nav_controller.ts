@@ -10,7 +10,12 @@ import { RoutePlaybackContext } from '../../models/route_playback_context';
 import { type TransportMode, transportModeFromText } from '../../models/transport_mode';
 import type { Compass, CompassStream } from '../../platform/compass';
 import type { Location, PositionStream } from '../../platform/location';
-import { cameraTo, cameraToBounds, type MapController } from '../../platform/map/map_types';
+import {
+  boundsOf,
+  cameraTo,
+  cameraToBounds,
+  type MapController,
+} from '../../platform/map/map_types';
 import type { SpeechEngine } from '../../platform/speech';
 import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
 import { applyNavTtsVoice, maneuverText } from '../../services/nav_instructions';
@@ -289,16 +294,7 @@ export class RouteNavController {
     const map = this.map;
     if (!map || points.length < 2) return;
     this.set({ following: false });
-    let [s, n, w, e] = [90, -90, 180, -180];
-    for (const p of points) {
-      s = Math.min(s, p.lat);
-      n = Math.max(n, p.lat);
-      w = Math.min(w, p.lng);
-      e = Math.max(e, p.lng);
-    }
-    void map
-      .animateCamera(cameraToBounds({ southwest: latLng(s, w), northeast: latLng(n, e) }, 60))
-      .catch(() => {});
+    void map.animateCamera(cameraToBounds(boundsOf(points), 60)).catch(() => {});
   }
 
   onCameraMoveStarted() {

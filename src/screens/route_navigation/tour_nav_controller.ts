@@ -5,7 +5,12 @@
  */
 import type { TourFull } from '../../models/tour';
 import type { Location, PositionStream } from '../../platform/location';
-import { cameraTo, cameraToBounds, type MapController } from '../../platform/map/map_types';
+import {
+  boundsOf,
+  cameraTo,
+  cameraToBounds,
+  type MapController,
+} from '../../platform/map/map_types';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
 import { type LatLng, latLng } from '../../utils/geo';
 import { arrivalsOf, type LocatedStop } from './route_nav_logic';
@@ -178,16 +183,7 @@ export class TourNavController {
     const map = this.map;
     if (!map || result.coordinates.length === 0) return;
     this.set({ following: false });
-    let [s, n, w, e] = [90, -90, 180, -180];
-    for (const p of result.coordinates) {
-      s = Math.min(s, p.lat);
-      n = Math.max(n, p.lat);
-      w = Math.min(w, p.lng);
-      e = Math.max(e, p.lng);
-    }
-    void map
-      .animateCamera(cameraToBounds({ southwest: latLng(s, w), northeast: latLng(n, e) }, 60))
-      .catch(() => {});
+    void map.animateCamera(cameraToBounds(boundsOf(result.coordinates), 60)).catch(() => {});
   }
 
   onCameraMoveStarted() {

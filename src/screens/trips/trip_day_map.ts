@@ -5,7 +5,7 @@
  * after a newer run has started is dropped instead of being drawn over the newer run's leg.
  */
 import type { TripItem } from '../../models/trip';
-import type { LatLng, LatLngBounds, MapPolyline } from '../../platform/map/map_types';
+import type { LatLng, MapPolyline } from '../../platform/map/map_types';
 import type { RoutingService, TransportMode } from '../../services/routing_service';
 
 export interface _MapLeg {
@@ -45,21 +45,6 @@ export function _osrmMode(mode: string): TransportMode | undefined {
 /** One text for the legs as they stand; a changed position, mode or order changes it. */
 export function routingKey(legs: readonly _MapLeg[]): string {
   return legs.map((l) => `${l.from.lat},${l.from.lng}>${l.to.lat},${l.to.lng}:${l.mode}`).join(';');
-}
-
-/** South-west and north-east corners of the points (no handling of the 180th meridian). */
-export function _boundsOf(points: readonly LatLng[]): LatLngBounds {
-  let s = points[0].lat;
-  let n = s;
-  let w = points[0].lng;
-  let e = w;
-  for (const p of points) {
-    s = Math.min(s, p.lat);
-    n = Math.max(n, p.lat);
-    w = Math.min(w, p.lng);
-    e = Math.max(e, p.lng);
-  }
-  return { southwest: { lat: s, lng: w }, northeast: { lat: n, lng: e } };
 }
 
 export const dashedLeg = [

@@ -9,7 +9,13 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { asyncValueOf } from '../../api/data_providers';
 import { useL10n } from '../../l10n/use_l10n';
 import type { TripDetail } from '../../models/trip';
-import { cameraToBounds, defaultPin, latLng, type MapMarker } from '../../platform/map/map_types';
+import {
+  boundsOf,
+  cameraToBounds,
+  defaultPin,
+  latLng,
+  type MapMarker,
+} from '../../platform/map/map_types';
 import { platform } from '../../platform/platform';
 import { themeModeProvider } from '../../providers/theme_provider';
 import { tripProvider } from '../../providers/trips_provider';
@@ -17,7 +23,7 @@ import { RoutingService } from '../../services/routing_service';
 import { VimbolaTheme } from '../../theme';
 import { MapView } from '../../widgets/map_view';
 import { ScreenHeader } from '../../widgets/screen_header';
-import { _boundsOf, _buildPolylines, DayRouting, legsOf, locatedItems } from './trip_day_map';
+import { _buildPolylines, DayRouting, legsOf, locatedItems } from './trip_day_map';
 import './trip_maps.css';
 
 /** The theme's primary colour as an ARGB number, for the legs. */
@@ -89,9 +95,7 @@ function DayMap({
         onMapCreated={(controller) => {
           if (framing.current.length < 2) return;
           void Promise.resolve().then(() =>
-            controller
-              .animateCamera(cameraToBounds(_boundsOf(framing.current), 60))
-              .catch(() => {}),
+            controller.animateCamera(cameraToBounds(boundsOf(framing.current), 60)).catch(() => {}),
           );
         }}
       />
