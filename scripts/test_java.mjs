@@ -12,7 +12,12 @@ const app = join(root, 'android', 'app', 'src');
 const sources = join(app, 'main', 'java', 'app', 'vimbola', 'notices');
 const tests = join(app, 'test', 'java', 'app', 'vimbola', 'notices');
 const resources = join(app, 'test', 'resources');
-const jars = ['/usr/share/java/junit4.jar', '/usr/share/java/hamcrest-core.jar'];
+/** The JUnit jars and the Debian packages that install them. */
+const jarPackages = {
+  '/usr/share/java/junit4.jar': 'junit4',
+  '/usr/share/java/hamcrest-core.jar': 'libhamcrest-java',
+};
+const jars = Object.keys(jarPackages);
 
 function succeeds(command) {
   try {
@@ -25,7 +30,7 @@ function succeeds(command) {
 
 const missing = [];
 if (!succeeds('command -v javac')) missing.push('default-jdk-headless');
-if (!jars.every((j) => existsSync(j))) missing.push('junit4');
+for (const jar of jars) if (!existsSync(jar)) missing.push(jarPackages[jar]);
 if (missing.length > 0) {
   const sudo = process.getuid?.() === 0 ? '' : 'sudo ';
   console.log(`Installing Debian packages for the Java tests: ${missing.join(' ')}…`);
