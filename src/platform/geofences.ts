@@ -2,17 +2,15 @@
  * Operating-system geofences: circular regions the system watches for the app,
  * and the one handler it calls with the regions the device entered.
  *
- * Android registers them through the background geolocation plugin; its
- * transitions reach the handler while the app's web view lives (also in the
- * background), but not after the system has ended the app's process. The web
- * has no geofences: registering fails, so callers fall back to the foreground.
+ * Android registers them through the app's own plugin (GeofencesPlugin in
+ * android/app) over Google Play services, with the expiry, dwell time and
+ * responsiveness of each region. An entry is handled natively, whether the app
+ * runs or not, by the same rules as `geofenceTriggered` here: the web view
+ * does not listen, so one entry gives one notice. The web has no geofences:
+ * registering fails, so callers fall back to the foreground.
  */
 
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import {
-  BackgroundGeolocation,
-  type BackgroundGeolocationPlugin,
-} from '@capgo/background-geolocation';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { platformSlot } from './slot';
 
 export interface GeofenceRegion {
@@ -39,7 +37,7 @@ export interface GeofenceEvent {
 export type GeofenceHandler = (event: GeofenceEvent) => Promise<void>;
 
 export interface Geofences {
-  /** Prepares the system's geofence manager and connects the handler. */
+  /** Prepares the system's geofence manager and connects the handler where entries reach the web side. */
   init(handler: GeofenceHandler): Promise<void>;
   removeAll(): Promise<void>;
   add(region: GeofenceRegion): Promise<void>;
@@ -59,58 +57,56 @@ export const webGeofences: Geofences = {
   add: () => Promise.reject(new GeofencesUnavailableError()),
 };
 
-type GeofencePlugin = Pick<
-  BackgroundGeolocationPlugin,
-  'setupGeofencing' | 'addGeofence' | 'removeAllGeofences' | 'addListener'
->;
+/** The name the Android plugin registers under. */
+export const geofencesPluginName = 'VimbolaGeofences';
+
+/** A region as the Android plugin takes it: the Play services settings spelled out. */
+export interface NativeRegion {
+  id: string;
+  lat: number;
+  lng: number;
+  radiusM: number;
+  expirationMs: number;
+  loiteringDelayMs: number;
+  notificationResponsivenessMs: number;
+}
+
+export interface GeofencesPluginCalls {
+  /** Rejects when Google Play services are missing on the device. */
+  init(): Promise<void>;
+  removeAll(): Promise<void>;
+  /** Entering only, no trigger for a device already inside; rejects with the system's reason. */
+  add(region: NativeRegion): Promise<void>;
+}
 
 /**
- * Android. The plugin has no expiry, dwell time or responsiveness settings; it
- * watches entries only, and the regions are replaced at every synchronisation.
+ * Android. `init` only checks that the system can watch regions: the handler
+ * given is not connected, because the native receiver is the one handler.
  */
 export class CapacitorGeofences implements Geofences {
-  private plugin?: Promise<GeofencePlugin>;
-  private listener?: Promise<PluginListenerHandle>;
-
   constructor(
-    private readonly load: () => Promise<GeofencePlugin> = async () => BackgroundGeolocation,
+    private readonly plugin: GeofencesPluginCalls = registerPlugin<GeofencesPluginCalls>(
+      geofencesPluginName,
+    ),
   ) {}
 
-  private get(): Promise<GeofencePlugin> {
-    this.plugin ??= this.load();
-    this.plugin.catch(() => {
-      this.plugin = undefined;
-    });
-    return this.plugin;
-  }
-
-  async init(handler: GeofenceHandler) {
-    const plugin = await this.get();
-    await plugin.setupGeofencing({
-      notifyOnEntry: true,
-      notifyOnExit: false,
-      // The app asks for the permissions itself, with its own explanation first.
-      requestPermissions: false,
-      backgroundLocation: true,
-    });
-    this.listener ??= plugin.addListener('geofenceTransition', (e) => {
-      if (e.enter) handler({ ids: [e.identifier] }).catch(() => {});
-    });
-    await this.listener;
+  async init(_handler: GeofenceHandler) {
+    await this.plugin.init();
   }
 
   async removeAll() {
-    await (await this.get()).removeAllGeofences();
+    await this.plugin.removeAll();
   }
 
   async add(region: GeofenceRegion) {
-    await (await this.get()).addGeofence({
-      identifier: region.id,
-      latitude: region.lat,
-      longitude: region.lng,
-      radius: region.radiusM,
-      notifyOnEntry: true,
-      notifyOnExit: false,
+    await this.plugin.add({
+      id: region.id,
+      lat: region.lat,
+      lng: region.lng,
+      radiusM: region.radiusM,
+      expirationMs: region.android.expirationMs,
+      loiteringDelayMs: region.android.loiteringDelayMs,
+      notificationResponsivenessMs: region.android.notificationResponsivenessMs,
     });
   }
 }

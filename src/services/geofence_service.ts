@@ -218,7 +218,9 @@ function textOr(prefs: PreferenceStore | undefined, key: string, fallback: strin
 /**
  * Announces each entered place whose last notice is 12 hours old or more. The
  * notice time is written before the notification, so a second event for the
- * place finds it; without a store every place is announced.
+ * place finds it; without a store every place is announced. On Android the
+ * native receiver runs these same rules (app.vimbola.notices.NearbyNotices),
+ * and both are checked against one table of cases.
  */
 export async function geofenceTriggered(
   event: GeofenceEvent,
@@ -251,7 +253,12 @@ export async function geofenceTriggered(
     if (prefs) {
       const last = prefs.getInt(geofenceLastKey(placeId)) ?? 0;
       if (now - last < geofenceQuietMs) continue;
-      await prefs.setInt(geofenceLastKey(placeId), now);
+      try {
+        await prefs.setInt(geofenceLastKey(placeId), now);
+      } catch (e) {
+        // the place is still announced; a later entry may announce it again
+        deps.console.log(`geofenceTriggered: last notice time write failed: ${String(e)}`);
+      }
     }
     const name = prefs?.getString(geofenceNameKey(placeId)) ?? fallbackName;
     try {

@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { audioOutputPluginName } from '../../../src/platform/audio_output';
+import { geofencesPluginName } from '../../../src/platform/geofences';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 const read = (...parts: string[]) => readFileSync(join(root, ...parts), 'utf8');
@@ -13,19 +14,25 @@ const main = ['android', 'app', 'src', 'main'];
 
 /** What each package needs declared, and why (the screens); short names of android.permission.*. */
 const needs: Record<string, readonly string[]> = {
-  // every screen talks to the backend; the earpiece switch of the players (the app's own plugin)
-  app: ['INTERNET', 'MODIFY_AUDIO_SETTINGS'],
-  // map, navigation, tour player, check-in, adding a place, the trip builder's "Around me"
-  '@capacitor/geolocation': ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
-  // the nearby-place geofences, also after a restart of the phone
-  '@capgo/background-geolocation': [
+  // every screen talks to the backend; the earpiece switch of the players (the app's own plugin);
+  // the nearby-place geofences (the app's own plugin and receivers: entries in the background,
+  // registered again after a restart of the phone) and the push messages shown natively
+  app: [
+    'INTERNET',
+    'MODIFY_AUDIO_SETTINGS',
     'ACCESS_COARSE_LOCATION',
     'ACCESS_FINE_LOCATION',
     'ACCESS_BACKGROUND_LOCATION',
     'POST_NOTIFICATIONS',
     'RECEIVE_BOOT_COMPLETED',
-    'WAKE_LOCK',
-    'INTERNET',
+  ],
+  // map, navigation, tour player, check-in, adding a place, the trip builder's "Around me"
+  '@capacitor/geolocation': ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+  // only the background-location permission, checked and asked for the geofences
+  '@capgo/background-geolocation': [
+    'ACCESS_COARSE_LOCATION',
+    'ACCESS_FINE_LOCATION',
+    'ACCESS_BACKGROUND_LOCATION',
   ],
   // event reminders (inexact alarms, restored after a restart) and every local notice
   '@capacitor/local-notifications': ['POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED', 'WAKE_LOCK'],
@@ -146,6 +153,71 @@ describe('the Android manifest', () => {
   });
 });
 
+describe("the manifest's components", () => {
+  const components = (doc: Document) =>
+    [...doc.querySelectorAll('application > service, application > receiver')].map((el) => ({
+      kind: el.tagName,
+      name: attr(el, 'android:name'),
+      removed: attr(el, 'tools:node') === 'remove',
+      actions: [...el.querySelectorAll('intent-filter > action')].map((a) =>
+        attr(a, 'android:name'),
+      ),
+    }));
+  const own = components(manifest).filter((c) => !c.removed);
+  const taken = components(manifest).filter((c) => c.removed);
+
+  it("names the app's own classes, each of them in the source", () => {
+    for (const c of own) {
+      expect(c.name, c.name).toMatch(/^\.[A-Z]\w*$/);
+      expect(
+        existsSync(join(root, ...main, 'java', 'app', 'vimbola', `${c.name.slice(1)}.java`)),
+        c.name,
+      ).toBe(true);
+    }
+  });
+
+  it('takes out only components some plugin declares', () => {
+    const declared = new Set(
+      nativePlugins.flatMap((pkg) => {
+        const doc = pluginManifest(pkg);
+        return doc ? components(doc).map((c) => `${c.kind}:${c.name}`) : [];
+      }),
+    );
+    for (const c of taken) expect(declared.has(`${c.kind}:${c.name}`), c.name).toBe(true);
+  });
+
+  it("puts the app's messaging service in place of the plugin's: one service gets the messages", () => {
+    const messaging = (cs: ReturnType<typeof components>) =>
+      cs
+        .filter((c) => c.actions.includes('com.google.firebase.MESSAGING_EVENT'))
+        .map((c) => c.name);
+    const doc = pluginManifest('@capacitor-firebase/messaging');
+    if (!doc) throw new Error('the messaging plugin has no manifest');
+    const theirs = messaging(components(doc));
+    expect(theirs).toHaveLength(1);
+    expect(taken.map((c) => c.name)).toContain(theirs[0]);
+    expect(messaging(own)).toEqual(['.AppMessagingService']);
+    const service = read(...main, 'java', 'app', 'vimbola', 'AppMessagingService.java');
+    expect(service).toContain(`import ${theirs[0]};`);
+    expect(service).toMatch(/extends MessagingService\b/);
+  });
+
+  it("leaves the background geolocation plugin no receiver or service: the geofences are the app's", () => {
+    const doc = pluginManifest('@capgo/background-geolocation');
+    if (!doc) throw new Error('the background geolocation plugin has no manifest');
+    const theirs = components(doc).map((c) => c.name);
+    expect(theirs.length).toBeGreaterThan(0);
+    for (const name of theirs)
+      expect(
+        taken.map((c) => c.name),
+        name,
+      ).toContain(name);
+    expect(own.map((c) => c.name)).toEqual(
+      expect.arrayContaining(['.GeofenceReceiver', '.GeofenceRestoreReceiver']),
+    );
+  });
+});
+
 describe('the rest of the Android project', () => {
   it('Gradle builds exactly the Capacitor plugins of package.json (the project was synced)', () => {
     const settings = read('android', 'capacitor.settings.gradle');
@@ -162,7 +234,36 @@ describe('the rest of the Android project', () => {
     expect(plugin).toContain('call.getBoolean("on")');
     expect(plugin).toContain('answer.put("value", switched)');
     const activity = read(...main, 'java', 'app', 'vimbola', 'MainActivity.java');
-    expect(activity).toMatch(/registerPlugin\(AudioOutputPlugin\.class\);\s+super\.onCreate/);
+    expect(activity).toMatch(
+      /registerPlugin\(AudioOutputPlugin\.class\);(\s+registerPlugin\(\w+\.class\);)*\s+super\.onCreate/,
+    );
+  });
+
+  it("registers the app's geofence plugin under the name the web side calls, with its methods", () => {
+    const plugin = read(...main, 'java', 'app', 'vimbola', 'GeofencesPlugin.java');
+    expect(plugin).toContain(`@CapacitorPlugin(name = "${geofencesPluginName}")`);
+    for (const method of ['init', 'removeAll', 'add']) {
+      expect(plugin).toMatch(
+        new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`),
+      );
+    }
+    const activity = read(...main, 'java', 'app', 'vimbola', 'MainActivity.java');
+    expect(activity).toMatch(
+      /registerPlugin\(GeofencesPlugin\.class\);(\s+registerPlugin\(\w+\.class\);)*\s+super\.onCreate/,
+    );
+  });
+
+  it("builds the geofencing client at the background geolocation plugin's version", () => {
+    const version = (text: string) =>
+      text.match(/playServicesLocationVersion = .*?'([\d.]+)'/)?.[1];
+    const pluginGradle = readFileSync(
+      join(root, 'node_modules', '@capgo', 'background-geolocation', 'android', 'build.gradle'),
+      'utf8',
+    );
+    expect(version(read('android', 'variables.gradle'))).toBe(version(pluginGradle));
+    expect(read('android', 'app', 'build.gradle')).toContain(
+      'implementation "com.google.android.gms:play-services-location:$playServicesLocationVersion"',
+    );
   });
 
   it('the notification icon named in the Capacitor settings and for push exists as a drawable', () => {

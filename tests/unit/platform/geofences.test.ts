@@ -2,69 +2,64 @@ import { describe, expect, it } from 'vitest';
 import { PromotedPlace } from '../../../src/models/place';
 import {
   CapacitorGeofences,
-  type GeofenceEvent,
+  type GeofencesPluginCalls,
+  type NativeRegion,
   webGeofences,
 } from '../../../src/platform/geofences';
 import { geofenceOf } from '../../../src/services/geofence_service';
 
-function plugin() {
-  const calls: [string, unknown][] = [];
-  let transition: ((e: { identifier: string; enter: boolean }) => void) | undefined;
-  const p = {
-    setupGeofencing: async (o: unknown) => {
-      calls.push(['setup', o]);
+/** The app's Android plugin: what it was asked, and a refusal where the system would refuse. */
+function plugin(refuseAdd?: string) {
+  const calls: [string, NativeRegion?][] = [];
+  const p: GeofencesPluginCalls = {
+    init: async () => {
+      calls.push(['init']);
     },
-    addGeofence: async (o: unknown) => {
-      calls.push(['add', o]);
+    removeAll: async () => {
+      calls.push(['removeAll']);
     },
-    removeAllGeofences: async () => {
-      calls.push(['removeAll', undefined]);
-    },
-    addListener: async (name: string, fn: typeof transition) => {
-      calls.push(['listen', name]);
-      transition = fn;
-      return { remove: async () => {} };
+    add: async (r) => {
+      calls.push(['add', r]);
+      if (r.id === refuseAdd) throw new Error('registering the geofence failed: 1004');
     },
   };
-  return {
-    p,
-    calls,
-    fire: (identifier: string, enter: boolean) => transition?.({ identifier, enter }),
-  };
+  return { p, calls };
 }
 
 describe('Android geofences', () => {
-  it('watches entries only, without asking permissions itself, and hands entered ids to the handler', async () => {
-    const { p, calls, fire } = plugin();
-    const g = new CapacitorGeofences(async () => p as never);
-    const events: GeofenceEvent[] = [];
-    await g.init(async (e) => {
-      events.push(e);
+  it('registers each region with its Play services settings and connects no web handler', async () => {
+    const { p, calls } = plugin();
+    const g = new CapacitorGeofences(p);
+    let handled = 0;
+    await g.init(async () => {
+      handled++;
     });
-    await g.init(async () => {}); // a second start adds no second listener
     await g.removeAll();
     await g.add(geofenceOf(new PromotedPlace({ id: 'p1', name: 'Hrad', lat: 49.2, lng: 16.6 })));
-    fire('p1', true);
-    fire('p1', false);
-    expect(events).toEqual([{ ids: ['p1'] }]);
-    expect(calls.filter(([k]) => k === 'listen')).toHaveLength(1);
-    expect(calls[0]).toEqual([
-      'setup',
-      {
-        notifyOnEntry: true,
-        notifyOnExit: false,
-        requestPermissions: false,
-        backgroundLocation: true,
-      },
+    expect(calls).toEqual([
+      ['init'],
+      ['removeAll'],
+      [
+        'add',
+        {
+          id: 'p1',
+          lat: 49.2,
+          lng: 16.6,
+          radiusM: 250,
+          expirationMs: 1_209_600_000,
+          loiteringDelayMs: 300_000,
+          notificationResponsivenessMs: 60_000,
+        },
+      ],
     ]);
-    expect(calls.find(([k]) => k === 'add')?.[1]).toEqual({
-      identifier: 'p1',
-      latitude: 49.2,
-      longitude: 16.6,
-      radius: 250,
-      notifyOnEntry: true,
-      notifyOnExit: false,
-    });
+    expect(handled).toBe(0);
+  });
+
+  it("passes the system's refusal on", async () => {
+    const g = new CapacitorGeofences(plugin('p1').p);
+    await expect(
+      g.add(geofenceOf(new PromotedPlace({ id: 'p1', name: 'x', lat: 0, lng: 0 }))),
+    ).rejects.toThrow('1004');
   });
 
   it('the web has none: registering fails so the foreground notices stay on', async () => {

@@ -2,7 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PromotedPlace } from '../../../src/models/place';
 import { FakeClock } from '../../../src/platform/clock';
 import { FakeConsole } from '../../../src/platform/console_log';
-import { FakeGeofences } from '../../../src/platform/geofences';
+import {
+  CapacitorGeofences,
+  FakeGeofences,
+  type NativeRegion,
+} from '../../../src/platform/geofences';
 import type { LocalNotice, NotificationChannel } from '../../../src/platform/notifications';
 import { FakePermissions } from '../../../src/platform/permissions';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
@@ -107,6 +111,41 @@ describe('geofence synchronisation', () => {
     expect(deps.proximity.enabled).toBe(true);
     expect(deps.console.lines).toEqual([
       'GeofenceService.sync: register failed: Error: add failed',
+    ]);
+  });
+
+  it("on Android registers through the app's plugin, in order, with the Play services settings", async () => {
+    const calls: (string | NativeRegion)[] = [];
+    deps.geofences = new CapacitorGeofences({
+      init: async () => {},
+      removeAll: async () => {
+        calls.push('removeAll');
+      },
+      add: async (r) => {
+        // the name must be stored before the system can report the region
+        expect(deps.prefs.getString(`geofence_name_${r.id}`)).toBe(`Place ${r.id.slice(1)}`);
+        calls.push(r);
+        if (r.id === 'p3') throw new Error('registering the geofence failed: 1000');
+      },
+    }) as never;
+    await GeofenceService.sync(deps);
+    expect(calls).toEqual([
+      'removeAll',
+      {
+        id: 'p1',
+        lat: 49,
+        lng: 16,
+        radiusM: 250,
+        expirationMs: 1_209_600_000,
+        loiteringDelayMs: 300_000,
+        notificationResponsivenessMs: 60_000,
+      },
+      expect.objectContaining({ id: 'p2', lat: 49.001 }),
+      expect.objectContaining({ id: 'p3' }),
+    ]);
+    expect(deps.proximity.enabled).toBe(true);
+    expect(deps.console.lines).toEqual([
+      'GeofenceService.sync: register failed: Error: registering the geofence failed: 1000',
     ]);
   });
 
@@ -240,6 +279,24 @@ describe('the background handler', () => {
     await geofenceTriggered({ ids: ['p3'] }, broken);
     expect(shown).toHaveLength(1);
     expect(console.lines.at(-1)).toBe('geofenceTriggered: notif init failed: Error: no plugin');
+  });
+
+  it('a failing write of the notice time is logged and the place still announced', async () => {
+    class FailingStore extends MemoryPreferenceStore {
+      override setInt(): Promise<void> {
+        return Promise.reject(new Error('disk full'));
+      }
+    }
+    store = new FailingStore({ geofence_name_p1: 'Hrad Veveří' });
+    await expect(geofenceTriggered({ ids: ['p1', 'p2'] }, deps())).resolves.toBeUndefined();
+    expect(shown.map((n) => n.title)).toEqual([
+      '📍 Hrad Veveří kousek od tebe',
+      '📍 Zajímavé místo kousek od tebe',
+    ]);
+    expect(console.lines).toEqual([
+      'geofenceTriggered: last notice time write failed: Error: disk full',
+      'geofenceTriggered: last notice time write failed: Error: disk full',
+    ]);
   });
 
   it('runs when the system reports an entered geofence', async () => {

@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // the app's own plugins are registered before the bridge starts; the npm plugins are
         // found by the bridge itself
         registerPlugin(AudioOutputPlugin.class);
+        registerPlugin(GeofencesPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
