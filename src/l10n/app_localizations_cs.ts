@@ -1055,7 +1055,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Automaticky';
   }
   get playerModeAutoDesc(): string {
-    return 'Po skončení výkladu se samo přejde na další zastavení.';
+    return 'Po skončení výkladu přehrávání samo přejde na další zastavení.';
   }
   get playerModeManual(): string {
     return 'Ručně';

@@ -278,7 +278,7 @@ export class AppLocalizationsDa extends AppLocalizations {
 
   // The guided app tour (coach marks on the home shell)
   get tourChatBody(): string {
-    return 'Skriv til venner, opret grupper og planlæg ture direkte i appen.';
+    return 'Skriv til venner, opret grupper og planlæg rejser direkte i appen.';
   }
   get tourDiaryBody(): string {
     return 'Rejsedagbog - de steder og ture, du har besøgt, samlet ét sted.';
@@ -989,7 +989,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Intet sted fundet.';
   }
   get searchPlaceEmptyHint(): string {
-    return 'Søg efter navn, by, kategori, adresse eller koordinater.';
+    return 'Søg på navn, by, kategori, adresse eller koordinater.';
   }
   get searchPlaceHint(): string {
     return 'Søg efter sted, by, kategori…';
@@ -1012,16 +1012,16 @@ export class AppLocalizationsDa extends AppLocalizations {
     return `Lyden kunne ikke indlæses: ${error}`;
   }
   get playerEarpieceFailed(): string {
-    return 'Kunne ikke skifte til øresnegl.';
+    return 'Kunne ikke skifte til ørehøjttaleren.';
   }
   get playerEarpieceOffTooltip(): string {
-    return 'Afspil gennem øresneglen';
+    return 'Afspil gennem ørehøjttaleren';
   }
   get playerEarpieceOnTooltip(): string {
-    return 'Øresnegl til';
+    return 'Ørehøjttaler til';
   }
   get playerEarpieceToEarpiece(): string {
-    return 'Lyden afspilles nu gennem telefonens øresnegl.';
+    return 'Lyden afspilles nu gennem telefonens ørehøjttaler.';
   }
   get playerEarpieceToSpeaker(): string {
     return 'Lyden afspilles gennem højttaleren / hovedtelefonerne.';
@@ -1172,7 +1172,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Ruten har ingen steder med GPS';
   }
   get routeDetailPassThrough(): string {
-    return 'Gennemkørselsstop';
+    return 'Rutepunkt';
   }
   get routeDetailStartNav(): string {
     return 'Start ruten';
@@ -1329,7 +1329,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Kunne ikke bygge planen.';
   }
   get autoBuildHint(): string {
-    return 'Vælg hvor, hvor mange dage og hvad du kan lide — planen bygger sig selv ud fra vores steder.';
+    return 'Vælg hvor, hvor mange dage og hvad du kan lide — så sammensætter vi planen ud fra vores steder.';
   }
   get autoBuildInterestsLabel(): string {
     return 'Interesser (valgfrit)';
@@ -1365,7 +1365,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Automatisk plan';
   }
   get autoBuildWishHint(): string {
-    return 'f.eks. en rolig tur med borge og god mad, uden menneskemængder';
+    return 'f.eks. en rolig rejse med borge og god mad, uden menneskemængder';
   }
   get autoBuildWishLabel(): string {
     return 'Hvilken slags tur vil du have? (valgfrit)';
@@ -1507,7 +1507,7 @@ export class AppLocalizationsDa extends AppLocalizations {
 
   // The trip planner entry of the profile tab
   get plannerEntrySubtitle(): string {
-    return 'Planlæg din tur dag for dag';
+    return 'Planlæg din rejse dag for dag';
   }
   get plannerEntryTitle(): string {
     return 'Rejseplanlægger';
@@ -1557,13 +1557,13 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Dag';
   }
   get tripDeleteBody(): string {
-    return 'Turen og alle dens dage og stop bliver slettet.';
+    return 'Rejsen og alle dens dage og stop bliver slettet.';
   }
   get tripDeleteDayTitle(): string {
     return 'Slet dagen?';
   }
   get tripDeleteTitle(): string {
-    return 'Slet turen?';
+    return 'Slet rejsen?';
   }
   get tripDescribeLoading(): string {
     return 'Indlæser beskrivelse…';
@@ -1623,7 +1623,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'min';
   }
   get tripNameLabel(): string {
-    return 'Turens navn';
+    return 'Rejsens navn';
   }
   get tripNavigate(): string {
     return 'Naviger';
@@ -1635,7 +1635,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Sving for sving med stemme';
   }
   get tripNewTitle(): string {
-    return 'Ny tur';
+    return 'Ny rejse';
   }
   get tripNoLocationForFood(): string {
     return 'Føj først et sted til dagen (for placeringen).';
@@ -1679,16 +1679,16 @@ export class AppLocalizationsDa extends AppLocalizations {
 
   // The trip list
   get tripsEmpty(): string {
-    return 'Ingen ture endnu';
+    return 'Ingen rejser endnu';
   }
   get tripsEmptyHint(): string {
     return 'Tryk på + for at oprette din første rejseplan.';
   }
   get tripsLoadFailed(): string {
-    return 'Kunne ikke indlæse turene.';
+    return 'Kunne ikke indlæse rejserne.';
   }
   get tripsTitle(): string {
-    return 'Mine ture';
+    return 'Mine rejser';
   }
 
   // Announcements of an event
@@ -2201,7 +2201,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Indtast et navn (mindst 2 tegn), og søg.';
   }
   get friendsSearchHint(): string {
-    return 'Søg efter brugere efter navn…';
+    return 'Søg efter brugere på navn…';
   }
   get friendsSent(): string {
     return 'Sendt';

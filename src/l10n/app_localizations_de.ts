@@ -1172,7 +1172,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Die Route hat keine Orte mit GPS';
   }
   get routeDetailPassThrough(): string {
-    return 'Durchgangsstopp';
+    return 'Wegpunkt';
   }
   get routeDetailStartNav(): string {
     return 'Route starten';

@@ -166,7 +166,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'OK';
   }
   get commonReadLess(): string {
-    return 'Leer menos';
+    return 'Ver menos';
   }
   get commonReadMore(): string {
     return 'Leer más';
@@ -2377,7 +2377,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Te has unido';
   }
   get challengeJoinFailed(): string {
-    return 'No se pudo unir. Inténtalo de nuevo.';
+    return 'No has podido unirte. Inténtalo de nuevo.';
   }
   get challengeKindPersonal(): string {
     return 'Personal';

@@ -1772,7 +1772,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Prenotato! 🎟️';
   }
   get eventBookedBody(): string {
-    return 'Il tuo posto è confermato — lo trovi in I miei eventi.';
+    return 'Il tuo posto è confermato — lo trovi in «I miei eventi».';
   }
   get eventBookTitle(): string {
     return 'Prenotazione';

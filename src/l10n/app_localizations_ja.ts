@@ -715,7 +715,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '場所の位置を設定してください。';
   }
   get addPlaceSentOk(): string {
-    return 'ありがとうございます！場所を受け付けました — 承認をお待ちください。';
+    return 'ありがとうございます！場所を受け付けました — 現在、承認待ちです。';
   }
   get addPlaceSubmit(): string {
     return '審査に送信';
@@ -863,10 +863,10 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   // Opening hours
   get ohClosed(): string {
-    return '休業';
+    return '休館';
   }
   get ohTitle(): string {
-    return '営業時間';
+    return '開館時間';
   }
 
   // Place detail, place notes and the place picker
@@ -1734,7 +1734,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '報告を送信できませんでした。';
   }
   get bookingReportHint(): string {
-    return '何があったのですか？（例：ガイドが来なかった）';
+    return 'どのような問題がありましたか？（例：ガイドが来なかった）';
   }
   get bookingReportSend(): string {
     return '送信';
@@ -2088,19 +2088,19 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '場所を添付';
   }
   get diaryDeleteBody(): string {
-    return 'エントリーとその写真がスマートフォンから削除されます。';
+    return '記録とその写真がスマートフォンから削除されます。';
   }
   get diaryDeleteQuestion(): string {
-    return 'エントリーを削除しますか？';
+    return '記録を削除しますか？';
   }
   get diaryEmpty(): string {
-    return 'エントリーはまだありません';
+    return '記録はまだありません';
   }
   get diaryEmptyHint(): string {
-    return '訪れた場所での体験を書き留めるか、自分のエントリーを追加しましょう。';
+    return '訪れた場所での体験を書き留めるか、自分で記録を追加しましょう。';
   }
   get diaryEntries(): string {
-    return 'あなたの旅のエントリー';
+    return 'あなたの旅の記録';
   }
   get diaryEntryEmptyError(): string {
     return 'メモを書くか、評価を付けるか、写真を追加してください。';
@@ -2112,7 +2112,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `保存に失敗しました: ${error}`;
   }
   get diaryEntryTitle(): string {
-    return '日記のエントリー';
+    return '日記の記録';
   }
   get diaryEntryVisibility(): string {
     return '公開範囲';
@@ -2130,7 +2130,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `日記を読み込めませんでした。\n${error}`;
   }
   get diaryNewEntry(): string {
-    return '新しいエントリー';
+    return '新しい記録';
   }
   get diaryNoteLabel(): string {
     return 'あなたのメモ / レビュー';

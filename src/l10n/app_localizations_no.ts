@@ -278,7 +278,7 @@ export class AppLocalizationsNo extends AppLocalizations {
 
   // The guided app tour (coach marks on the home shell)
   get tourChatBody(): string {
-    return 'Send meldinger til venner, lag grupper og planlegg turer rett i appen.';
+    return 'Send meldinger til venner, lag grupper og planlegg reiser rett i appen.';
   }
   get tourDiaryBody(): string {
     return 'Reisedagbok - stedene og turene du har besøkt, samlet på ett sted.';
@@ -989,7 +989,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Fant ikke noe sted.';
   }
   get searchPlaceEmptyHint(): string {
-    return 'Søk etter navn, by, kategori, adresse eller koordinater.';
+    return 'Søk på navn, by, kategori, adresse eller koordinater.';
   }
   get searchPlaceHint(): string {
     return 'Søk etter sted, by, kategori…';
@@ -1012,16 +1012,16 @@ export class AppLocalizationsNo extends AppLocalizations {
     return `Kunne ikke laste lyd: ${error}`;
   }
   get playerEarpieceFailed(): string {
-    return 'Kunne ikke bytte til øretelefonen.';
+    return 'Kunne ikke bytte til ørehøyttaleren.';
   }
   get playerEarpieceOffTooltip(): string {
-    return 'Spill av gjennom øretelefonen';
+    return 'Spill av gjennom ørehøyttaleren';
   }
   get playerEarpieceOnTooltip(): string {
-    return 'Øretelefon på';
+    return 'Ørehøyttaler på';
   }
   get playerEarpieceToEarpiece(): string {
-    return 'Lyden spilles nå av gjennom telefonens øretelefon.';
+    return 'Lyden spilles nå av gjennom telefonens ørehøyttaler.';
   }
   get playerEarpieceToSpeaker(): string {
     return 'Lyden spilles av gjennom høyttaleren / hodetelefonene.';
@@ -1172,7 +1172,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Ruten har ingen steder med GPS';
   }
   get routeDetailPassThrough(): string {
-    return 'Gjennomfartsstopp';
+    return 'Rutepunkt';
   }
   get routeDetailStartNav(): string {
     return 'Start ruten';
@@ -1329,7 +1329,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Kunne ikke bygge planen.';
   }
   get autoBuildHint(): string {
-    return 'Velg hvor, hvor mange dager og hva du liker — planen bygger seg selv av stedene våre.';
+    return 'Velg hvor, hvor mange dager og hva du liker — så setter vi sammen planen av stedene våre.';
   }
   get autoBuildInterestsLabel(): string {
     return 'Interesser (valgfritt)';
@@ -1365,7 +1365,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Automatisk plan';
   }
   get autoBuildWishHint(): string {
-    return 'f.eks. en rolig tur med borger og god mat, uten folkemengder';
+    return 'f.eks. en rolig reise med borger og god mat, uten folkemengder';
   }
   get autoBuildWishLabel(): string {
     return 'Hva slags tur vil du ha? (valgfritt)';
@@ -1507,7 +1507,7 @@ export class AppLocalizationsNo extends AppLocalizations {
 
   // The trip planner entry of the profile tab
   get plannerEntrySubtitle(): string {
-    return 'Planlegg turen dag for dag';
+    return 'Planlegg reisen dag for dag';
   }
   get plannerEntryTitle(): string {
     return 'Reiseplanlegger';
@@ -1557,13 +1557,13 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Dag';
   }
   get tripDeleteBody(): string {
-    return 'Turen med alle dagene og stoppene blir slettet.';
+    return 'Reisen med alle dagene og stoppene blir slettet.';
   }
   get tripDeleteDayTitle(): string {
     return 'Slette dagen?';
   }
   get tripDeleteTitle(): string {
-    return 'Slette turen?';
+    return 'Slette reisen?';
   }
   get tripDescribeLoading(): string {
     return 'Laster beskrivelse…';
@@ -1623,7 +1623,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'min';
   }
   get tripNameLabel(): string {
-    return 'Navn på turen';
+    return 'Navn på reisen';
   }
   get tripNavigate(): string {
     return 'Naviger';
@@ -1635,7 +1635,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Sving for sving med tale';
   }
   get tripNewTitle(): string {
-    return 'Ny tur';
+    return 'Ny reise';
   }
   get tripNoLocationForFood(): string {
     return 'Legg først til et sted i dagen (for posisjonen).';
@@ -1679,16 +1679,16 @@ export class AppLocalizationsNo extends AppLocalizations {
 
   // The trip list
   get tripsEmpty(): string {
-    return 'Ingen turer ennå';
+    return 'Ingen reiser ennå';
   }
   get tripsEmptyHint(): string {
     return 'Trykk på + for å lage din første reiserute.';
   }
   get tripsLoadFailed(): string {
-    return 'Kunne ikke laste turene.';
+    return 'Kunne ikke laste reisene.';
   }
   get tripsTitle(): string {
-    return 'Mine turer';
+    return 'Mine reiser';
   }
 
   // Announcements of an event
@@ -2201,7 +2201,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Skriv inn et navn (minst 2 tegn) og søk.';
   }
   get friendsSearchHint(): string {
-    return 'Søk etter brukere etter navn…';
+    return 'Søk etter brukere på navn…';
   }
   get friendsSent(): string {
     return 'Sendt';

@@ -317,7 +317,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Przewodnik po aplikacji';
   }
   get tourRoutesBody(): string {
-    return 'Trasy prowadzą Cię od miejsca do miejsca z nawigacją zakręt po zakręcie.';
+    return 'Trasy prowadzą Cię od miejsca do miejsca z nawigacją krok po kroku.';
   }
   get tourSearchBody(): string {
     return 'Znajdź konkretne miejsce, miasto lub zabytek.';
@@ -887,7 +887,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Bez schodów';
   }
   get placeDetailAccWheelchair(): string {
-    return 'Dostępne dla wózków';
+    return 'Dostępne dla wózków inwalidzkich';
   }
   get placeDetailAddress(): string {
     return 'Adres';
@@ -1055,7 +1055,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Automatycznie';
   }
   get playerModeAutoDesc(): string {
-    return 'Po zakończeniu komentarza samo przechodzi do następnego przystanku.';
+    return 'Po zakończeniu komentarza odtwarzanie samo przechodzi do następnego przystanku.';
   }
   get playerModeManual(): string {
     return 'Ręcznie';
@@ -1635,7 +1635,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Nawiguj w Vimbola';
   }
   get tripNavigateInAppHint(): string {
-    return 'Zakręt po zakręcie z głosem';
+    return 'Nawigacja głosowa krok po kroku';
   }
   get tripNewTitle(): string {
     return 'Nowa podróż';

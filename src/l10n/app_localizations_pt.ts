@@ -166,7 +166,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'OK';
   }
   get commonReadLess(): string {
-    return 'Ler menos';
+    return 'Ver menos';
   }
   get commonReadMore(): string {
     return 'Ler mais';
@@ -1054,7 +1054,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Automaticamente';
   }
   get playerModeAutoDesc(): string {
-    return 'Quando a narração termina, passa sozinho para a paragem seguinte.';
+    return 'Quando a narração termina, a reprodução passa automaticamente para a paragem seguinte.';
   }
   get playerModeManual(): string {
     return 'Manualmente';
@@ -1323,13 +1323,13 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Pronto: ${whole(stops)} paragens em ${whole(days)} dias`;
   }
   get autoBuildEmpty(): string {
-    return 'Ainda não temos locais suficientes nesta zona. Experimente outra região ou menos interesses.';
+    return 'Ainda não temos locais suficientes nesta zona. Experimenta outra região ou menos interesses.';
   }
   get autoBuildFailed(): string {
     return 'Falha na criação do plano.';
   }
   get autoBuildHint(): string {
-    return 'Escolha onde, quantos dias e o que gosta — o plano cria-se sozinho a partir dos nossos locais.';
+    return 'Escolhe onde, quantos dias e do que gostas — o plano cria-se sozinho a partir dos nossos locais.';
   }
   get autoBuildInterestsLabel(): string {
     return 'Interesses (opcional)';
@@ -1368,7 +1368,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'ex. uma viagem calma com castelos e boa comida, sem multidões';
   }
   get autoBuildWishLabel(): string {
-    return 'Que tipo de viagem pretende? (opcional)';
+    return 'Que tipo de viagem queres? (opcional)';
   }
   get autoBuildWorking(): string {
     return 'A criar…';
@@ -1769,7 +1769,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Reservado! 🎟️';
   }
   get eventBookedBody(): string {
-    return 'O teu lugar está confirmado — encontra-o em Os meus eventos.';
+    return 'O teu lugar está confirmado — encontra-o em «Os meus eventos».';
   }
   get eventBookTitle(): string {
     return 'Reserva';

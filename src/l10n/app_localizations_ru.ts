@@ -887,7 +887,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Без ступенек';
   }
   get placeDetailAccWheelchair(): string {
-    return 'Доступно для колясок';
+    return 'Доступно для инвалидных колясок';
   }
   get placeDetailAddress(): string {
     return 'Адрес';
@@ -1025,7 +1025,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Звук теперь идёт через разговорный динамик телефона.';
   }
   get playerEarpieceToSpeaker(): string {
-    return 'Звук идёт через громкоговоритель / наушники.';
+    return 'Звук идёт через динамик / наушники.';
   }
   get playerFollowLive(): string {
     return 'Вы следите за живой экскурсией — гид сам запускает каждую остановку.';
@@ -1055,7 +1055,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Автоматически';
   }
   get playerModeAutoDesc(): string {
-    return 'Когда рассказ закончится, сам перейдёт к следующей остановке.';
+    return 'Когда рассказ закончится, плеер сам перейдёт к следующей остановке.';
   }
   get playerModeManual(): string {
     return 'Вручную';

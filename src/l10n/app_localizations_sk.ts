@@ -1055,7 +1055,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Automaticky';
   }
   get playerModeAutoDesc(): string {
-    return 'Po skončení výkladu sa samo prejde na ďalšie zastavenie.';
+    return 'Po skončení výkladu prehrávanie samo prejde na ďalšie zastavenie.';
   }
   get playerModeManual(): string {
     return 'Ručne';

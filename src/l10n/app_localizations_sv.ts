@@ -1172,7 +1172,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Rutten har inga platser med GPS';
   }
   get routeDetailPassThrough(): string {
-    return 'Genomfartsstopp';
+    return 'Viapunkt';
   }
   get routeDetailStartNav(): string {
     return 'Starta rutten';
@@ -1329,7 +1329,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Det gick inte att bygga planen.';
   }
   get autoBuildHint(): string {
-    return 'Välj var, hur många dagar och vad du gillar — planen bygger sig själv av våra platser.';
+    return 'Välj var, hur många dagar och vad du gillar — så sätter vi ihop planen av våra platser.';
   }
   get autoBuildInterestsLabel(): string {
     return 'Intressen (valfritt)';

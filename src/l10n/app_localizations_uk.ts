@@ -887,7 +887,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Без сходів';
   }
   get placeDetailAccWheelchair(): string {
-    return 'Доступно для візків';
+    return 'Доступно для інвалідних візків';
   }
   get placeDetailAddress(): string {
     return 'Адреса';
@@ -1025,7 +1025,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Звук тепер іде через розмовний динамік телефона.';
   }
   get playerEarpieceToSpeaker(): string {
-    return 'Звук іде через гучномовець / навушники.';
+    return 'Звук іде через динамік / навушники.';
   }
   get playerFollowLive(): string {
     return 'Ви стежите за живою екскурсією — гід сам запускає кожну зупинку.';
@@ -1055,7 +1055,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Автоматично';
   }
   get playerModeAutoDesc(): string {
-    return 'Коли розповідь закінчиться, сама перейде до наступної зупинки.';
+    return 'Коли розповідь закінчиться, плеєр сам перейде до наступної зупинки.';
   }
   get playerModeManual(): string {
     return 'Вручну';
@@ -1380,10 +1380,10 @@ export class AppLocalizationsUk extends AppLocalizations {
     return `${whole(count)} альтернатив`;
   }
   get navApproachingDest(): string {
-    return 'Ви наближаєтеся до мети';
+    return 'Ви наближаєтеся до місця призначення';
   }
   get navArrivedDestination(): string {
-    return 'Ви прибули до мети.';
+    return 'Ви прибули до місця призначення.';
   }
   get navAvoidMotorways(): string {
     return 'Уникати автомагістралей';

@@ -273,7 +273,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '全选';
   }
   get selectNone(): string {
-    return '全不选';
+    return '取消全选';
   }
 
   // The guided app tour (coach marks on the home shell)
@@ -624,7 +624,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '稍后';
   }
   get updateDialogMandatoryTitle(): string {
-    return '必要更新';
+    return '强制更新';
   }
   get updateDialogRetry(): string {
     return '重试';
@@ -715,7 +715,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '请设置地点的位置。';
   }
   get addPlaceSentOk(): string {
-    return '谢谢！我们已收到该地点——正在等待审核。';
+    return '谢谢！我们已收到你提交的地点——正在等待审核。';
   }
   get addPlaceSubmit(): string {
     return '提交审核';
@@ -863,7 +863,7 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Opening hours
   get ohClosed(): string {
-    return '休息';
+    return '闭馆';
   }
   get ohTitle(): string {
     return '开放时间';
@@ -1734,7 +1734,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '无法提交报告。';
   }
   get bookingReportHint(): string {
-    return '出了什么问题？（例如：导游没有出现）';
+    return '遇到了什么问题？（例如：导游未到场）';
   }
   get bookingReportSend(): string {
     return '发送';

@@ -1,5 +1,6 @@
 // The statistics screen over the dev backend: a level raised on the backend is celebrated once
-// after a pull, never again after a reload; the share hands over a PNG 1080 pixels wide.
+// after a pull, never again after a reload; the share hands over a PNG 1080 pixels wide; on the
+// narrowest phone the counters break their texts only between words.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { backendUrl, createUser, onboarded, seedPrefs } from './helpers';
@@ -157,3 +158,91 @@ test('the share hands a PNG 1080 pixels wide with the share text to the system s
   expect(shared.text.length).toBeGreaterThan(0);
   await expect(page.locator('.vb-snack-bar')).toHaveCount(0);
 });
+
+/**
+ * Where the texts of the level card and the counters break onto a new line inside a word (or
+ * between a count and its unit), one line each, with the two halves. A break counts as between
+ * words after a blank or a hyphen, and in Japanese also at a word edge the language's segmenter
+ * knows. This Chromium hyphenates no language, so a break between two letters is a cut.
+ */
+function wordsBrokenInside(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const lang = document.documentElement.lang;
+    const words = new Intl.Segmenter(lang, { granularity: 'word' });
+    const spaceless = lang === 'ja' || lang === 'zh';
+    const texts = [
+      ...document.querySelectorAll('[data-testid="stats-tile"] > div'),
+      ...document.querySelectorAll('[data-testid="stats-xp"], [data-testid="stats-next"]'),
+    ];
+    const faults: string[] = [];
+    for (const el of texts) {
+      const text = el.textContent ?? '';
+      const edges = new Set([...words.segment(text)].map((s) => s.index));
+      // the top of each character, walked through the text nodes in order
+      const tops: number[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        for (let i = 0; i < (node.textContent ?? '').length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          tops.push(range.getBoundingClientRect().top);
+        }
+      }
+      for (let i = 1; i < text.length; i++) {
+        if (/\s/.test(text[i]) || tops[i] <= tops[i - 1] + 2) continue;
+        const before = text.slice(0, i).trimEnd();
+        const afterBlank = before.length < i;
+        const allowed =
+          (afterBlank && !/\d$/.test(before)) ||
+          before.endsWith('-') ||
+          (spaceless && edges.has(i) && !afterBlank);
+        if (!allowed) faults.push(`${text.slice(0, i)} | ${text.slice(i)}`);
+      }
+    }
+    return faults;
+  });
+}
+
+// The narrowest phone, in the two languages whose counters once broke inside words: Russian
+// with its long words, Japanese with no spaces at all.
+for (const lang of ['ru', 'ja'] as const) {
+  test.describe(`in ${lang} at 360 px`, () => {
+    test.use({ locale: lang, viewport: { width: 360, height: 760 } });
+    test('the level card and the counters break their texts only between words', async ({
+      page,
+    }) => {
+      const { email, password, userId } = await createUser('stats-narrow', {
+        name: 'Stela Stats',
+        profile: { interests: ['history'], homeRegion: 'Brno' },
+      });
+      // visits in the current week give the fourth tile, the narrowest row of counters
+      const res = await fetch(`${backendUrl}/__game/collection`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ userId }),
+      });
+      expect(res.status).toBe(200);
+      await award(userId, { xp: 85 });
+      await seedPrefs(page, {
+        ...onboarded,
+        app_lang: lang,
+        perm_reprompt_v1: true,
+        app_tour_version: 4,
+      });
+      await page.getByTestId('auth-email').locator('input').fill(email);
+      await page.getByTestId('auth-password').locator('input').fill(password);
+      await page.getByTestId('auth-submit').click();
+      await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+      await openStats(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.getByTestId('stats-tile')).toHaveCount(4);
+      expect(await wordsBrokenInside(page)).toEqual([]);
+      // every tile still lies inside the screen
+      const rights = await page
+        .getByTestId('stats-tile')
+        .evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().right));
+      for (const right of rights) expect(right).toBeLessThanOrEqual(360);
+    });
+  });
+}

@@ -37,6 +37,7 @@ import type { CelebrationContext } from '../../widgets/celebration_dialog';
 import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { StatsShareSheet } from './stats_share_sheet';
+import './stats_screen.css';
 
 /** The entries sorted by count, highest first; equal counts keep the map's order. */
 export function _sortedEntries(map: Readonly<Record<string, number>>): [string, number][] {
@@ -46,6 +47,28 @@ export function _sortedEntries(map: Readonly<Record<string, number>>): [string, 
 /** The level bar's value: the per cent as a fraction, clamped to 0..1. */
 export function levelBarValue(progressPct: number): number {
   return Math.min(1, Math.max(0, progressPct / 100));
+}
+
+/**
+ * The text with every count held together with the word after it ("120 XP"), so a narrow
+ * line breaks before the count rather than between the count and its unit.
+ */
+function WithCountsKept({ text }: { text: string }) {
+  const parts = text.split(/(\d+\s\S+)/);
+  return (
+    <>
+      {parts.map((part, i) =>
+        i % 2 === 1 ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one fixed text
+          <span key={i} className="vb-stats-nobreak">
+            {part}
+          </span>
+        ) : (
+          part
+        ),
+      )}
+    </>
+  );
 }
 
 const card: CSSProperties = { borderRadius: 16, padding: 16, boxSizing: 'border-box' };
@@ -112,9 +135,15 @@ function LevelCard({ stats, t }: { stats: GameStats; t: AppLocalizations }) {
           fontSize: 13,
         }}
       >
-        <span data-testid="stats-xp">{t.statsXpTotal(stats.xp)}</span>
-        <span data-testid="stats-next" style={{ opacity: 0.8, textAlign: 'right' }}>
-          {right}
+        <span data-testid="stats-xp" className="vb-stats-level__xp" style={{ flex: 'none' }}>
+          <WithCountsKept text={t.statsXpTotal(stats.xp)} />
+        </span>
+        <span
+          data-testid="stats-next"
+          className="vb-stats-level__xp"
+          style={{ opacity: 0.8, textAlign: 'right' }}
+        >
+          <WithCountsKept text={right} />
         </span>
       </div>
     </section>
@@ -135,8 +164,8 @@ function StatTile({
       data-testid="stats-tile"
       data-icon-name={icon}
       style={{
+        // no smaller than its longest word: a row too narrow for all tiles wraps instead
         flex: '1 1 0',
-        minWidth: 0,
         borderRadius: 14,
         padding: '12px 6px',
         background: 'var(--vb-surface-container-highest)',
@@ -149,12 +178,8 @@ function StatTile({
       <MaterialIcon name={icon} size={22} color="var(--vb-primary)" />
       <div style={{ fontSize: 22, fontWeight: 600, color: 'var(--vb-on-surface)' }}>{value}</div>
       <div
-        style={{
-          fontSize: 12,
-          textAlign: 'center',
-          color: 'var(--vb-on-surface-variant)',
-          overflowWrap: 'anywhere',
-        }}
+        className="vb-stats-tile__label"
+        style={{ fontSize: 12, textAlign: 'center', color: 'var(--vb-on-surface-variant)' }}
       >
         {label}
       </div>
@@ -164,7 +189,7 @@ function StatTile({
 
 function NumbersRow({ stats, t }: { stats: GameStats; t: AppLocalizations }) {
   return (
-    <div data-testid="stats-numbers" style={{ display: 'flex', gap: 12 }}>
+    <div data-testid="stats-numbers" style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
       <StatTile icon="place" value={stats.uniquePlaces} label={t.statsUniquePlaces} />
       <StatTile icon="explore" value={stats.placesVisited} label={t.statsPlacesVisited} />
       <StatTile icon="headphones" value={stats.toursDone} label={t.statsToursDone} />

@@ -6,7 +6,7 @@ import { asyncValueOf, myProfileProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/use_l10n';
+import { l10nFor, useL10n } from '../../l10n/use_l10n';
 import { imagePicker } from '../../platform/image_picker';
 import { appLanguageLabels, appLanguageProvider } from '../../providers/app_language_provider';
 import { appTourKeys, tourReplayTrigger } from '../../providers/app_tour_provider';
@@ -127,8 +127,12 @@ export function ProfileTab() {
     const opened = sheet;
     setSheet(undefined);
     if (code === undefined || code === opened.current) return;
-    setLanguage(code);
-    if (mounted.current) snack.show(`${opened.t.appLanguage}: ${languageLabel(code)}`);
+    void setLanguage(code).then(() => {
+      // A failed load keeps the language there was, and then nothing changed to confirm.
+      if (!mounted.current || registry.get(appLanguageProvider) !== code) return;
+      // The screen already speaks the chosen language; its confirmation does too.
+      snack.show(`${l10nFor(code).appLanguage}: ${languageLabel(code)}`);
+    });
   };
 
   const uploadAvatar = async () => {

@@ -84,6 +84,8 @@ const cs: LanguageRules = {
     ['friendsEmpty', [], 'Zatím nemáš žádné přátele.\nNajdi je v záložce „Najít".'],
     ['eventBooked', [], 'Rezervováno! \u{1F39F}\uFE0F'],
     ['updateDialogRetry', [], 'Zkusit znovu'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['playerModeAutoDesc', [], 'Po skončení výkladu přehrávání samo přejde na další zastavení.'],
   ],
 };
 
@@ -132,6 +134,8 @@ const sk: LanguageRules = {
     ],
     ['eventBooked', [], 'Rezervované! \u{1F39F}\uFE0F'],
     ['updateDialogRetry', [], 'Skúsiť znova'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['playerModeAutoDesc', [], 'Po skončení výkladu prehrávanie samo prejde na ďalšie zastavenie.'],
   ],
 };
 
@@ -219,6 +223,15 @@ const pl: LanguageRules = {
     ['guidePickerRequestNoteHint', [], 'Np. „Chciałbym prowadzić wycieczki na zamku Karlštejn."'],
     ['eventBooked', [], 'Zarezerwowano! \u{1F39F}\uFE0F'],
     ['updateDialogRetry', [], 'Spróbuj ponownie'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['placeDetailAccWheelchair', [], 'Dostępne dla wózków inwalidzkich'],
+    [
+      'playerModeAutoDesc',
+      [],
+      'Po zakończeniu komentarza odtwarzanie samo przechodzi do następnego przystanku.',
+    ],
+    ['tourRoutesBody', [], 'Trasy prowadzą Cię od miejsca do miejsca z nawigacją krok po kroku.'],
+    ['tripNavigateInAppHint', [], 'Nawigacja głosowa krok po kroku'],
   ],
 };
 
@@ -287,6 +300,8 @@ const de: LanguageRules = {
     ['eventBooked', [], 'Gebucht! \u{1F39F}\uFE0F'],
     ['interestsSkip', [], 'Überspringen'],
     ['updateDialogRetry', [], 'Erneut versuchen'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['routeDetailPassThrough', [], 'Wegpunkt'],
   ],
 };
 const fr: LanguageRules = {
@@ -446,6 +461,8 @@ const it: LanguageRules = {
     ['searchTooltip', [], 'Cerca'],
     ['chatSearchTooltip', [], 'Ricerca'],
     ['eventBooked', [], 'Prenotato! \u{1F39F}\uFE0F'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['eventBookedBody', [], 'Il tuo posto è confermato — lo trovi in «I miei eventi».'],
   ],
 };
 
@@ -515,6 +532,29 @@ const no: LanguageRules = {
     ['chatCopy', [], 'Kopier'],
     ['qrPaymentCopy', [], 'Kopier'],
     ['eventBooked', [], 'Bestilt! \u{1F39F}\uFE0F'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['playerEarpieceFailed', [], 'Kunne ikke bytte til ørehøyttaleren.'],
+    ['playerEarpieceOffTooltip', [], 'Spill av gjennom ørehøyttaleren'],
+    ['playerEarpieceOnTooltip', [], 'Ørehøyttaler på'],
+    ['playerEarpieceToEarpiece', [], 'Lyden spilles nå av gjennom telefonens ørehøyttaler.'],
+    ['routeDetailPassThrough', [], 'Rutepunkt'],
+    ['searchPlaceEmptyHint', [], 'Søk på navn, by, kategori, adresse eller koordinater.'],
+    ['friendsSearchHint', [], 'Søk etter brukere på navn…'],
+    [
+      'autoBuildHint',
+      [],
+      'Velg hvor, hvor mange dager og hva du liker — så setter vi sammen planen av stedene våre.',
+    ],
+    ['tourChatBody', [], 'Send meldinger til venner, lag grupper og planlegg reiser rett i appen.'],
+    ['autoBuildWishHint', [], 'f.eks. en rolig reise med borger og god mat, uten folkemengder'],
+    ['plannerEntrySubtitle', [], 'Planlegg reisen dag for dag'],
+    ['tripDeleteBody', [], 'Reisen med alle dagene og stoppene blir slettet.'],
+    ['tripDeleteTitle', [], 'Slette reisen?'],
+    ['tripNameLabel', [], 'Navn på reisen'],
+    ['tripNewTitle', [], 'Ny reise'],
+    ['tripsEmpty', [], 'Ingen reiser ennå'],
+    ['tripsLoadFailed', [], 'Kunne ikke laste reisene.'],
+    ['tripsTitle', [], 'Mine reiser'],
   ],
 };
 
@@ -577,6 +617,29 @@ const da: LanguageRules = {
     ['checkinButton', [], 'Tjek ind'],
     ['checkinFailed', [], 'Check-in mislykkedes. Prøv igen.'],
     ['eventBooked', [], 'Booket! \u{1F39F}\uFE0F'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['playerEarpieceFailed', [], 'Kunne ikke skifte til ørehøjttaleren.'],
+    ['playerEarpieceOffTooltip', [], 'Afspil gennem ørehøjttaleren'],
+    ['playerEarpieceOnTooltip', [], 'Ørehøjttaler til'],
+    ['playerEarpieceToEarpiece', [], 'Lyden afspilles nu gennem telefonens ørehøjttaler.'],
+    ['routeDetailPassThrough', [], 'Rutepunkt'],
+    ['searchPlaceEmptyHint', [], 'Søg på navn, by, kategori, adresse eller koordinater.'],
+    ['friendsSearchHint', [], 'Søg efter brugere på navn…'],
+    [
+      'autoBuildHint',
+      [],
+      'Vælg hvor, hvor mange dage og hvad du kan lide — så sammensætter vi planen ud fra vores steder.',
+    ],
+    ['tourChatBody', [], 'Skriv til venner, opret grupper og planlæg rejser direkte i appen.'],
+    ['autoBuildWishHint', [], 'f.eks. en rolig rejse med borge og god mad, uden menneskemængder'],
+    ['plannerEntrySubtitle', [], 'Planlæg din rejse dag for dag'],
+    ['tripDeleteBody', [], 'Rejsen og alle dens dage og stop bliver slettet.'],
+    ['tripDeleteTitle', [], 'Slet rejsen?'],
+    ['tripNameLabel', [], 'Rejsens navn'],
+    ['tripNewTitle', [], 'Ny rejse'],
+    ['tripsEmpty', [], 'Ingen rejser endnu'],
+    ['tripsLoadFailed', [], 'Kunne ikke indlæse rejserne.'],
+    ['tripsTitle', [], 'Mine rejser'],
   ],
 };
 
@@ -661,6 +724,9 @@ const es: LanguageRules = {
     ['sessionFollowTitle', [], 'Visita en directo'],
     ['eventsSubtitle', [], 'Visitas guiadas en vivo'],
     ['eventBooked', [], '¡Reservado! \u{1F39F}\uFE0F'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['challengeJoinFailed', [], 'No has podido unirte. Inténtalo de nuevo.'],
+    ['commonReadLess', [], 'Ver menos'],
   ],
 };
 
@@ -727,6 +793,13 @@ const sv: LanguageRules = {
     ['tripStopsShort', [], 'hållpl.'],
     ['nearbyNotifTitle', ['{name}'], '📍 {name} är alldeles nära dig'],
     ['eventBooked', [], 'Bokat! \u{1F39F}\uFE0F'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['routeDetailPassThrough', [], 'Viapunkt'],
+    [
+      'autoBuildHint',
+      [],
+      'Välj var, hur många dagar och vad du gillar — så sätter vi ihop planen av våra platser.',
+    ],
   ],
 };
 
@@ -820,6 +893,25 @@ const pt: LanguageRules = {
     ['chatSearchTooltip', [], 'Procurar'],
     ['checkinButton', [], 'Registar'],
     ['eventBooked', [], 'Reservado! \u{1F39F}\uFE0F'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    [
+      'autoBuildHint',
+      [],
+      'Escolhe onde, quantos dias e do que gostas — o plano cria-se sozinho a partir dos nossos locais.',
+    ],
+    [
+      'autoBuildEmpty',
+      [],
+      'Ainda não temos locais suficientes nesta zona. Experimenta outra região ou menos interesses.',
+    ],
+    ['autoBuildWishLabel', [], 'Que tipo de viagem queres? (opcional)'],
+    [
+      'playerModeAutoDesc',
+      [],
+      'Quando a narração termina, a reprodução passa automaticamente para a paragem seguinte.',
+    ],
+    ['eventBookedBody', [], 'O teu lugar está confirmado — encontra-o em «Os meus eventos».'],
+    ['commonReadLess', [], 'Ver menos'],
   ],
 };
 
@@ -890,6 +982,14 @@ const ru: LanguageRules = {
       [],
       'Дневник путешествий - места и маршруты, которые вы прошли, в одном месте.',
     ],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['placeDetailAccWheelchair', [], 'Доступно для инвалидных колясок'],
+    ['playerEarpieceToSpeaker', [], 'Звук идёт через динамик / наушники.'],
+    [
+      'playerModeAutoDesc',
+      [],
+      'Когда рассказ закончится, плеер сам перейдёт к следующей остановке.',
+    ],
   ],
 };
 
@@ -949,6 +1049,16 @@ const uk: LanguageRules = {
     ['authNameOptional', [], "Ім'я (необов'язково)"],
     ['notifChGeneralDesc', [], "Підказки поблизу пам'яток і нагадування"],
     ['eventBooked', [], 'Заброньовано! \u{1F39F}\uFE0F'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['navArrivedDestination', [], 'Ви прибули до місця призначення.'],
+    ['navApproachingDest', [], 'Ви наближаєтеся до місця призначення'],
+    ['placeDetailAccWheelchair', [], 'Доступно для інвалідних візків'],
+    ['playerEarpieceToSpeaker', [], 'Звук іде через динамік / навушники.'],
+    [
+      'playerModeAutoDesc',
+      [],
+      'Коли розповідь закінчиться, плеєр сам перейде до наступної зупинки.',
+    ],
   ],
 };
 
@@ -1012,6 +1122,18 @@ const ja: LanguageRules = {
     ['eventBooked', [], '予約完了！ \u{1F39F}\uFE0F'],
     ['challengeCompleted', [], '達成！🎉'],
     ['mapTypeHistoricalSub', [], '第二次軍事測量 (CENIA)'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['diaryDeleteBody', [], '記録とその写真がスマートフォンから削除されます。'],
+    ['diaryDeleteQuestion', [], '記録を削除しますか？'],
+    ['diaryEmpty', [], '記録はまだありません'],
+    ['diaryEmptyHint', [], '訪れた場所での体験を書き留めるか、自分で記録を追加しましょう。'],
+    ['diaryEntries', [], 'あなたの旅の記録'],
+    ['diaryEntryTitle', [], '日記の記録'],
+    ['diaryNewEntry', [], '新しい記録'],
+    ['ohTitle', [], '開館時間'],
+    ['ohClosed', [], '休館'],
+    ['bookingReportHint', [], 'どのような問題がありましたか？（例：ガイドが来なかった）'],
+    ['addPlaceSentOk', [], 'ありがとうございます！場所を受け付けました — 現在、承認待ちです。'],
   ],
 };
 
@@ -1053,6 +1175,12 @@ const zh: LanguageRules = {
     ['chatSearchTooltip', [], '查找'],
     ['eventBooked', [], '已预订！\u{1F39F}\uFE0F'],
     ['tourToursBody', [], '景点语音导览--在现场聆听专业讲解，支持离线收听。'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['ohClosed', [], '闭馆'],
+    ['bookingReportHint', [], '遇到了什么问题？（例如：导游未到场）'],
+    ['addPlaceSentOk', [], '谢谢！我们已收到你提交的地点——正在等待审核。'],
+    ['selectNone', [], '取消全选'],
+    ['updateDialogMandatoryTitle', [], '强制更新'],
   ],
 };
 

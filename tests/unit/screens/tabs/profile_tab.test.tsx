@@ -248,12 +248,18 @@ describe('ProfileTab settings', () => {
     expect(registry.get(appLanguageProvider)).toBe('en');
   });
 
-  it('choosing another language sets it and says so in the language of the moment', async () => {
-    const { registry, q, click } = await mount();
+  // The screen has switched by the time the snack bar shows, so it speaks the new language.
+  it.each([
+    ['en', 'cs', 'Jazyk aplikace: 🇨🇿 Čeština'],
+    ['ja', 'ru', 'Язык приложения: 🇷🇺 Русский'],
+    ['ru', 'ja', 'アプリの言語: 🇯🇵 日本語'],
+  ])('switching from %s to %s sets it and confirms %j', async (from, to, expected) => {
+    const { registry, q, click } = await mount({ language: from, prefs: { app_lang: from } });
     await click(q('[data-testid="profile-language"]'));
-    await click(q('[data-lang="cs"]'));
-    expect(registry.get(appLanguageProvider)).toBe('cs');
-    expect(ui.snacks).toEqual(['App language: 🇨🇿 Čeština']);
+    await click(q(`[data-lang="${to}"]`));
+    // the chosen language's texts may still be on their way
+    await vi.waitFor(() => expect(ui.snacks).toEqual([expected]));
+    expect(registry.get(appLanguageProvider)).toBe(to);
   });
 
   it.each([
