@@ -55,12 +55,7 @@ describe('the address prettifier', () => {
 describe('admission', () => {
   it.each([
     ['no object, no text', undefined, undefined, undefined],
-    [
-      'only blank rows',
-      { rows: [{ label: '  ', price: '' }, 'x', 7, null] },
-      undefined,
-      undefined,
-    ],
+    ['only blank rows', { rows: [{ label: '  ', price: '' }, 'x', 7, null] }, undefined, undefined],
     ['blank note and text', { note: '  ' }, '   ', undefined],
     [
       'rows: headers only when exactly true, texts trimmed, numbers as text',
