@@ -90,6 +90,26 @@ async function shownStops(page: Page): Promise<string[]> {
   return labels.map((l) => l.replace(/ …$/, ''));
 }
 
+/**
+ * Keeps every snack message the page shows, so a test can say none came even after each one
+ * has timed out again.
+ */
+async function recordSnacks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (globalThis as unknown as { shownSnacks: string[] }).shownSnacks = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            // the message is a property of the element, set by the time it is in the page
+            seen.push(String((node as { message?: unknown }).message ?? ''));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => [...(globalThis as unknown as { shownSnacks: string[] }).shownSnacks]);
+}
+
 const dayTitles = (page: Page) => topPage(page).getByRole('heading', { name: /^Day \d+$/ });
 const snack = (page: Page, text: string | RegExp) =>
   page.locator('.vb-snack-bar').filter({ hasText: text });
@@ -205,17 +225,23 @@ const edits: Edit[] = [
 
 for (const edit of edits) {
   test(`${edit.name} shows the plan the backend returns`, async ({ page }) => {
+    const snacks = await recordSnacks(page);
     await openPlan(page, 'trip-edit', edit.days);
     await edit.before(page);
     await edit.run(page);
     await edit.after(page);
+    // only an optimised day says so
     if (edit.name === 'optimising a day')
       await expect(snack(page, 'Stop order optimized')).toBeVisible();
+    expect(await snacks()).toEqual(
+      edit.name === 'optimising a day' ? ['Stop order optimized'] : [],
+    );
   });
 
   test(`${edit.name} that fails says nothing; the next load shows what the backend holds`, async ({
     page,
   }) => {
+    const snacks = await recordSnacks(page);
     await openPlan(page, 'trip-edit-fails', edit.days);
     await edit.before(page);
 
@@ -237,7 +263,7 @@ for (const edit of edits) {
     await expect(dayTitles(page)).toHaveCount(edit.name === 'deleting a day' ? days : days + 1);
     await edit.after(page);
     // neither failure showed a message, nor did the successful change
-    await expect(page.locator('.vb-snack-bar')).toHaveCount(0);
+    expect(await snacks()).toEqual([]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 }
@@ -245,6 +271,7 @@ for (const edit of edits) {
 test('the visit-duration dialog sends only a whole number of minutes, 0 included', async ({
   page,
 }) => {
+  const snacks = await recordSnacks(page);
   await openPlan(page, 'trip-duration', [[townHall, cathedral]]);
   const sent: unknown[] = [];
   page.on('request', (r) => {
@@ -283,7 +310,7 @@ test('the visit-duration dialog sends only a whole number of minutes, 0 included
   }
   // only the two valid entries went out, each once; nothing said a word
   expect(sent).toEqual([{ durationMin: 0 }, { durationMin: 90 }]);
-  await expect(page.locator('.vb-snack-bar')).toHaveCount(0);
+  expect(await snacks()).toEqual([]);
 });
 
 test('a food stop needs a located stop of the day and searches around the last one', async ({
