@@ -1,9 +1,9 @@
 /**
- * What a user does to a plan on its detail screen: optimising a day, the visit-duration
- * dialog, removing a stop, deleting a day, a food stop with nothing located, and imports that
- * fail or find nothing. Edits that fail say nothing and change nothing on screen; the plan
- * shown afterwards is always the backend's, so an edit whose answer was lost shows up with
- * the next load.
+ * What a user does to plans on the trip list and a plan's detail: creating one, optimising a
+ * day, the visit-duration dialog, removing a stop, deleting a day, changing a travel mode, a
+ * food stop with nothing located, and imports that fail, find nothing or outlive the screen.
+ * Edits that fail say nothing and change nothing on screen; the plan shown is always the
+ * backend's, so an edit whose answer was lost shows up with the next load.
  */
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
@@ -219,6 +219,26 @@ const edits: Edit[] = [
     },
     after: async (page) => {
       await expect.poll(() => shownStops(page)).toEqual(['Old Town Hall', 'Dam']);
+    },
+  },
+  {
+    name: 'a travel mode',
+    days: [[townHall, zoo]],
+    url: /\/items\/[^/]+$/,
+    method: 'PUT',
+    run: async (page) => {
+      await topPage(page).getByRole('button', { name: 'Mode of transport' }).click();
+      await page.getByRole('button', { name: 'Cycling', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Cycling', exact: true })).toHaveCount(0);
+    },
+    before: async (page) => {
+      await expect(topPage(page).getByText(/^Walking {2}· {2}\d+ min/)).toBeVisible();
+      await expect(topPage(page).getByText(/^Cycling/)).toHaveCount(0);
+    },
+    // the backend times the leg again for the new mode
+    after: async (page) => {
+      await expect(topPage(page).getByText(/^Cycling {2}· {2}\d+ min/)).toBeVisible();
+      await expect(topPage(page).getByText(/^Walking/)).toHaveCount(0);
     },
   },
 ];
@@ -484,4 +504,81 @@ test('the trip list shows each plan; a blank name creates nothing and a blank de
   ]);
   await expect(topPage(page).getByText('Weekend')).toBeVisible();
   await expect(page.locator('.vb-snack-bar')).toHaveCount(0);
+});
+
+test('a plan that fails to load says so; after a failed reload the actions stay for another try', async ({
+  page,
+}) => {
+  let refuse = true;
+  let planPath = '';
+  await page.route(/\/me\/trips\/[^/]+$/, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (refuse && route.request().method() === 'GET' && path === planPath)
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    return route.fallback();
+  });
+  let id = '';
+  await signInWith(page, 'trip-reload', async (token) => {
+    id = await addPlan(token, 'Brno in pieces', [[townHall]]);
+  });
+  planPath = `/me/trips/${id}`;
+  const screen = topPage(page);
+  const addDay = screen.getByRole('button', { name: 'Add day' });
+  const importAll = screen.getByRole('button', { name: 'AI import' });
+
+  // the first load fails: the error in place of the plan, the planner's title, no actions
+  await push(page, `/trips/${id}`);
+  await expect(screen.getByText('Failed to load trips.')).toBeVisible();
+  await expect(screen.locator('ion-title')).toHaveText('Trip planner');
+  await expect(addDay).toHaveCount(0);
+  await expect(importAll).toHaveCount(0);
+
+  // nothing retries by itself; started again, the app loads the plan
+  refuse = false;
+  await page.reload();
+  await expect(screen.locator('ion-title')).toHaveText('Brno in pieces');
+  // a reload that fails after a change keeps the actions standing
+  refuse = true;
+  await addDay.click();
+  await expect(screen.getByText('Failed to load trips.')).toBeVisible();
+  await expect(screen.locator('ion-title')).toHaveText('Trip planner');
+  await expect(addDay).toBeVisible();
+  await expect(importAll.first()).toBeVisible();
+
+  // the next change that loads brings the plan back, both added days in it
+  refuse = false;
+  await addDay.click();
+  await expect(dayTitles(page)).toHaveText(['Day 1', 'Day 2', 'Day 3']);
+  await expect(screen.locator('ion-title')).toHaveText('Brno in pieces');
+});
+
+test('an import still running when the plan is left says nothing afterwards', async ({ page }) => {
+  const snacks = await recordSnacks(page);
+  const id = await openPlan(page, 'trip-import-left', [[townHall]]);
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  let answered = () => {};
+  const done = new Promise<void>((r) => {
+    answered = r;
+  });
+  await page.route(/\/ai-import$/, async (route) => {
+    await held;
+    await route.fulfill({ response: await route.fetch() });
+    answered();
+  });
+  await topPage(page).getByRole('button', { name: 'AI import' }).nth(1).click();
+  await page.locator('ion-alert textarea').fill('Špilberk');
+  await page.locator('ion-alert').getByRole('button', { name: 'AI import' }).click();
+  await expect(snack(page, 'Importing… this may take a moment')).toBeVisible();
+
+  await topPage(page).getByRole('button', { name: 'back' }).click();
+  await expect(topPage(page).locator('[data-screen="HomeScreen"]')).toBeVisible();
+  release();
+  await done;
+  // the import went through: the plan opened again shows the new stop
+  await push(page, `/trips/${id}`);
+  await expect.poll(() => shownStops(page)).toEqual(['Old Town Hall', expect.stringContaining('Špilberk')]);
+  expect(await snacks()).toEqual(['Importing… this may take a moment']);
 });
