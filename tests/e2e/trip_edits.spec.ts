@@ -411,6 +411,13 @@ const imports: ImportCase[] = [
     reloads: true,
   },
   {
+    name: 'a link pasted into the whole-plan import, sent as text,',
+    from: 'plan',
+    text: 'https://blog.example/brno-in-a-day',
+    message: "I couldn't find any places.",
+    reloads: true,
+  },
+  {
     name: 'a whole-plan import of a text naming no known place',
     from: 'plan',
     text: 'Somewhere nice by the sea',
@@ -579,6 +586,8 @@ test('an import still running when the plan is left says nothing afterwards', as
   await done;
   // the import went through: the plan opened again shows the new stop
   await push(page, `/trips/${id}`);
-  await expect.poll(() => shownStops(page)).toEqual(['Old Town Hall', expect.stringContaining('Špilberk')]);
+  await expect
+    .poll(() => shownStops(page))
+    .toEqual(['Old Town Hall', expect.stringContaining('Špilberk')]);
   expect(await snacks()).toEqual(['Importing… this may take a moment']);
 });
