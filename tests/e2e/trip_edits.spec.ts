@@ -32,10 +32,7 @@ async function api(token: string, method: string, path: string, body?: unknown) 
   return (await res.json()) as Record<string, unknown>;
 }
 
-/**
- * A new user holding one plan of the given days (stops are own named points), signed in
- * through the sign-in screen with the plan's detail open.
- */
+/** A plan of the given days for the user of the token; its stops are own named points. */
 async function addPlan(
   token: string,
   title: string,
@@ -122,16 +119,28 @@ async function openStopMenu(page: Page, stop: Stop, entry: string) {
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
-/** The next matching request: refused by the backend, or carried out with its answer lost. */
+/**
+ * The next matching request: refused by the backend, or carried out with its answer lost;
+ * `meanwhile` runs once the backend has carried it out and before the app hears of it.
+ */
 type Failure = 'refused' | 'answer lost';
 
-function failNext(page: Page, url: RegExp, method: string, how: Failure): Promise<void> {
+function failNext(
+  page: Page,
+  url: RegExp,
+  method: string,
+  how: Failure,
+  meanwhile?: () => Promise<void>,
+): Promise<void> {
   return new Promise((done) => {
     let taken = false;
     const handler = async (route: Route) => {
       if (taken || route.request().method() !== method) return route.fallback();
       taken = true;
-      if (how === 'answer lost') await route.fetch();
+      if (how === 'answer lost') {
+        await route.fetch();
+        await meanwhile?.();
+      }
       await route.fulfill({
         status: 500,
         contentType: 'application/json',
@@ -271,8 +280,9 @@ for (const edit of edits) {
     await failed;
     await edit.before(page);
 
-    // carried out, but the answer never came: the screen still shows the plan as loaded
-    failed = failNext(page, edit.url, edit.method, 'answer lost');
+    // carried out, but the answer never came: the screen shows the plan as loaded while it
+    // waits and after it gave up
+    failed = failNext(page, edit.url, edit.method, 'answer lost', () => edit.before(page));
     await edit.run(page);
     await failed;
     await edit.before(page);
