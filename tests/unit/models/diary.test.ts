@@ -75,16 +75,26 @@ describe('received date-times', () => {
   });
 
   it('a missing or unreadable time is the clock now, in local fields, for both forms', () => {
-    const now = Date.UTC(2031, 0, 2, 3, 4, 5, 678);
+    const now = new Date(2031, 0, 2, 3, 4, 5, 678).getTime();
     installPlatform({ clock: new FakeClock(now) });
-    for (const v of [
-      VisitItem.fromJson({ id: 'v' }),
-      VisitItem.fromJson({ id: 'v', visitedAt: '32. 1.' }),
-    ]) {
-      expect(v.visitedAt.getTime()).toBe(now);
-      expect(v.visitedAtReceived.epochMicros).toBe(now * 1000);
-      expect(v.visitedAtReceived.day).toBe(new Date(now).getDate());
-      expect(v.visitedAtReceived.hour).toBe(new Date(now).getHours());
+    // the impossible dates match the pattern, so only the calendar check turns them away
+    const read = [
+      ...[{}, { visitedAt: '32. 1.' }, { visitedAt: '2025-02-30T10:00:00Z' }].map((j) => {
+        const v = VisitItem.fromJson({ id: 'v', ...j });
+        return [v.visitedAt, v.visitedAtReceived] as const;
+      }),
+      ...[{ createdAt: '2025-02-30T10:00:00Z' }, { createdAt: '2026-04-31' }].map((j) => {
+        const n = DiaryNote.fromJson({ id: 'n', ...j });
+        return [n.createdAt, n.createdAtReceived] as const;
+      }),
+    ];
+    for (const [at, r] of read) {
+      expect(at.getTime()).toBe(now);
+      expect(r.epochMicros).toBe(now * 1000);
+      expect([r.year, r.month, r.day, r.hour, r.minute, r.second, r.microsecond]).toEqual([
+        2031, 1, 2, 3, 4, 5, 678000,
+      ]);
+      expect(r.offsetMinutes).toBeUndefined();
     }
   });
 

@@ -11,6 +11,7 @@ import {
   pickText,
   reqText,
   textMap,
+  textOf,
   whole,
 } from '../../../src/models/json_kit';
 import { FakeClock } from '../../../src/platform/clock';
@@ -26,7 +27,13 @@ describe('parseIsoDate', () => {
     ['2026-03-05T10:20:30-0130', Date.UTC(2026, 2, 5, 11, 50, 30)],
     ['2024-02-29T12:00:00Z', Date.UTC(2024, 1, 29, 12)],
     ['2026-12-31T24:00:00Z', Date.UTC(2027, 0, 1)],
-  ])('reads %s as an instant', (text, ms) => {
+    // a year divisible by 400 is a leap year although divisible by 100
+    ['2000-02-29T00:00:00Z', Date.UTC(2000, 1, 29)],
+    // an offset of whole hours may leave out its minutes
+    ['2026-03-05T10:20:30+02', Date.UTC(2026, 2, 5, 8, 20, 30)],
+    ['2026-03-05T10:20:30-05', Date.UTC(2026, 2, 5, 15, 20, 30)],
+    ['  2026-03-05T10:20:30Z \n', Date.UTC(2026, 2, 5, 10, 20, 30)],
+  ])('reads %j as an instant', (text, ms) => {
     expect(parseIsoDate(text)?.getTime()).toBe(ms);
   });
 
@@ -58,6 +65,21 @@ describe('parseIsoDate', () => {
     '2026-03-05T10:00+25:00',
     '05.03.2026',
     '2026-03-05T25:00',
+    '2026-00-10',
+    '2026-03-00',
+    '2026-03-32',
+    '2026-06-31',
+    '2026-03-05T10:60',
+    '2026-03-05T10:00:61Z',
+    '1900-02-29',
+    '2100-02-29T00:00:00Z',
+    '2025-02-30T10:00:00Z',
+    '2026-03-05T10:00+02:60',
+    'x2026-03-05',
+    'on 2026-03-05T10:00:00Z',
+    '2026-03-05T10:00:00Zjunk',
+    '2026-03-05T10:00:00+02:00:00',
+    '2026-03-05T',
   ])('gives no date for %j', (text) => {
     expect(parseIsoDate(text)).toBeUndefined();
   });
@@ -95,6 +117,20 @@ describe('numbers', () => {
   });
 });
 
+describe('textOf', () => {
+  it.each([
+    [{}, undefined],
+    [{ k: null }, undefined],
+    [{ k: 'plain' }, 'plain'],
+    [{ k: '' }, ''],
+    [{ k: 3 }, '3'],
+    [{ k: false }, 'false'],
+    [{ k: { a: [1] } }, '{"a":[1]}'],
+  ])('textOf(%j) is %j', (o, expected) => {
+    expect(textOf(o, 'k')).toBe(expected);
+  });
+});
+
 describe('required keys and lists', () => {
   it('fails on a missing, null or wrongly typed required text', () => {
     expect(() => reqText({}, 'id')).toThrow(JsonReadError);
@@ -106,6 +142,9 @@ describe('required keys and lists', () => {
     const read = (o: Record<string, unknown>) => reqText(o, 'id');
     expect(() => list({ xs: [{ id: 'a' }, 'b'] }, 'xs', read)).toThrow(JsonReadError);
     expect(listSkip({ xs: [{ id: 'a' }, 'b', 3] }, 'xs', read)).toEqual(['a']);
+    // a null item is no object either: skipped leniently, a failure strictly, never a crash
+    expect(listSkip({ xs: [null, { id: 'a' }] }, 'xs', read)).toEqual(['a']);
+    expect(() => list({ xs: [null, { id: 'a' }] }, 'xs', read)).toThrow(JsonReadError);
     expect(() => list({ xs: {} }, 'xs', read)).toThrow(JsonReadError);
   });
 });
@@ -115,6 +154,9 @@ describe('localised text maps', () => {
     [{ de: 'Hallo' }, 'es', 'Hallo'],
     [{ en: 'Hello', cs: 'Ahoj' }, 'es', 'Ahoj'],
     [{ en: 'Hello', fr: 'Salut' }, 'es', 'Hello'],
+    // English is looked for by name, not taken as the first entry
+    [{ fr: 'Salut', en: 'Hello' }, 'es', 'Hello'],
+    [{ fr: 'Salut', en: 'Hello', cs: 'Ahoj' }, 'fr', 'Salut'],
     [{ cs: 'Ahoj', es: '' }, 'es', ''],
     [{}, 'cs', ''],
   ])('pickText(%j, %s) is %j', (map, lang, expected) => {

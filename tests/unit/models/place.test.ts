@@ -35,6 +35,7 @@ const fullPlace = {
   ratingCount: 12,
   distanceM: 300,
   gallery: [
+    null,
     { url: 'a' },
     { url: '' },
     { type: 'video' },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  _setFuzzyLimits,
   fuzzyMatch,
   fuzzyScore,
   levenshtein,
@@ -59,6 +60,15 @@ describe('fuzzyMatch', () => {
     ['muzeun', 'Muzeum hlavního města Prahy', true],
   ])('%j against %j is %s', (query, text, expected) => {
     expect(fuzzyMatch(query, text)).toBe(expected);
+  });
+
+  it('finds a typo match over a list with more distinct words than the first verdicts hold', () => {
+    _setFuzzyLimits(undefined);
+    // each filler holds every letter of the query, so each is compared word by word and adds
+    // its own number to the word table before the one near word comes
+    const fillers = Array.from({ length: 150 }, (_, i) => `Stavy Hers ${i}`);
+    const list = [...fillers, 'Vyšehrad', 'Stavy Hers x'];
+    expect(list.filter((text) => fuzzyMatch('vysehrat', text))).toEqual(['Vyšehrad']);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   openingHoursView,
   prettyUrl,
   ticketPriceRows,
+  weekdayIndex,
   weekdayNames,
 } from '../../../src/utils/practical_info';
 
@@ -54,7 +55,7 @@ describe('the address prettifier', () => {
 describe('admission', () => {
   it.each([
     ['no object, no text', undefined, undefined, undefined],
-    ['only blank rows', { rows: [{ label: '  ', price: '' }, 'x', 7] }, undefined, undefined],
+    ['only blank rows', { rows: [{ label: '  ', price: '' }, 'x', 7, null] }, undefined, undefined],
     ['blank note and text', { note: '  ' }, '   ', undefined],
     [
       'rows: headers only when exactly true, texts trimmed, numbers as text',
@@ -64,6 +65,7 @@ describe('admission', () => {
           { header: 'yes', label: 'Dospělí', price: 200 },
           { label: '', price: ' 100 Kč ' },
           { label: ' ', price: null },
+          null,
         ],
       },
       'Pokladna',
@@ -73,6 +75,15 @@ describe('admission', () => {
           { header: false, label: 'Dospělí', price: '200' },
           { header: false, label: '', price: '100 Kč' },
         ],
+        note: undefined,
+      },
+    ],
+    [
+      'rows without a ticket text; a localised label shows as its JSON text',
+      { rows: [{ label: { cs: 'Dospělí', en: 'Adults' }, price: 250 }] },
+      undefined,
+      {
+        rows: [{ header: false, label: '{"cs":"Dospělí","en":"Adults"}', price: '250' }],
         note: undefined,
       },
     ],
@@ -130,6 +141,16 @@ describe('opening hours', () => {
     ['de', ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag']],
   ])('weekday names in %s start on Monday with a capital', (lang, names) => {
     expect(weekdayNames(lang)).toEqual(names);
+  });
+
+  it.each([
+    [new Date(2024, 0, 1, 0, 0), 0],
+    [new Date(2024, 0, 3, 12, 0), 2],
+    [new Date(2024, 0, 6, 23, 59), 5],
+    [new Date(2024, 0, 7, 0, 1), 6],
+    [new Date(2024, 0, 7, 23, 59), 6],
+  ])('%s is the row of weekday %i, Monday first', (date, index) => {
+    expect(weekdayIndex(date)).toBe(index);
   });
 
   it('falls back to the fixed names when the locale cannot be formatted', () => {

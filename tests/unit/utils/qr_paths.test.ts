@@ -20,11 +20,17 @@ describe('qrPathOf', () => {
     ['https://vimbola.cz/c/!!/c/WXYZ', '/c/WXYZ'],
     ['https://vimbola.cz/c/ABCD-', undefined],
     ['https://vimbola.cz/c/ABCD-12-3', undefined],
+    ['vimbola://c/abcd-123', '/c/ABCD-123'],
+    ['https://vimbola.cz/c/WXYZ-9081726354', '/c/WXYZ-9081726354'],
     ['https://vimbola.cz/c/AB%43D', '/c/ABCD'],
     // the host of a web address does not count; the app scheme's host does
     ['https://c/ABCD', undefined],
     ['vimbola://c', undefined],
     ['c/abcd', '/c/ABCD'],
+    // a reference without a scheme but with a host: only its path counts
+    ['//vimbola.cz/c/abcd?x=1', '/c/ABCD'],
+    ['//c/ABCD', undefined],
+    ['//vimbola.cz', undefined],
     ['Q28YCU', undefined],
     // tour stops
     [`https://vimbola.cz/tour/${uuid}/stop/007`, `/tour/${lower}/stop/7`],
@@ -35,6 +41,12 @@ describe('qrPathOf', () => {
       `/tour/${lower}/stop/12345678901234567890`,
     ],
     [`https://x.test/tour/${uuid}/stop/two`, undefined],
+    // not a whole number: no stop (and nothing for the number reader to choke on)
+    [`https://x.test/tour/${uuid}/stop/2x`, undefined],
+    [`https://x.test/tour/${uuid}/stop/2.5`, undefined],
+    [`https://x.test/tour/${uuid}/stop/`, undefined],
+    [`https://x.test/tour/${uuid}/stops/2`, undefined],
+    [`https://x.test/tour/${uuid}/place/2`, undefined],
     [`https://x.test/tour/not-a-uuid/stop/2`, undefined],
     [`https://x.test/TOUR/${uuid}/stop/2`, undefined],
     // a short code wins over a stop and a place in the same link
@@ -51,6 +63,9 @@ describe('qrPathOf', () => {
     ['', undefined],
     ['http://[::1', undefined],
     ['https://x.test/c/%E0%A4%A', undefined],
+    // a malformed escape anywhere makes the whole link unreadable, not just its segment
+    ['https://x.test/place/%zz/c/ABCD', undefined],
+    ['c/AB%', undefined],
     ['WIFI:S:home;T:WPA;P:secret;;', undefined],
   ])('%j gives %j', (text, path) => {
     expect(qrPathOf(text)).toBe(path);

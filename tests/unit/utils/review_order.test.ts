@@ -56,6 +56,9 @@ describe('histogram bars', () => {
   it.each([
     [{ '5': 3, '4': 1 }, 4, 5, 0.75],
     [{ '5': 3 }, 4, 1, 0],
+    // a place with exactly one review: its star's bar is full, the others empty
+    [{ '4': 1 }, 1, 4, 1],
+    [{ '4': 1 }, 1, 5, 0],
     // the histogram need not add up to the count: a bar never runs past its track
     [{ '5': 9 }, 4, 5, 1],
     [{ '5': -2 }, 4, 5, 0],

@@ -7,6 +7,7 @@ import {
   paymentMethodOf,
   priceChipOf,
   seatsOf,
+  sectionsEmpty,
 } from '../../../../src/screens/events/event_feed_rules';
 
 const event = (o: Record<string, unknown>) =>
@@ -35,6 +36,17 @@ describe('search folding', () => {
     ['ŽLUŤOUČKÝ KŮŇ', 'zlutoucky kun', true],
   ])('%j in %j: %s', (query, text, found) => {
     expect(_fold(text).includes(_fold(query))).toBe(found);
+  });
+
+  it.each([
+    // each folded letter by its exact output, lower and upper case
+    ['áčďéěíňóřšťúůýžäöü', 'acdeeinorstuuyzaou'],
+    ['ÁČĎÉĚÍŇÓŘŠŤÚŮÝŽÄÖÜ', 'acdeeinorstuuyzaou'],
+    // letters outside the table stay as they are
+    ['àâçèêëîïôœùûÿñłß', 'àâçèêëîïôœùûÿñłß'],
+    ['  Křtiny\t', 'krtiny'],
+  ])('folds %j to exactly %j', (text, folded) => {
+    expect(_fold(text)).toBe(folded);
   });
 
   it('keeps a character outside the basic plane whole', () => {
@@ -75,6 +87,23 @@ describe('sections of the feed', () => {
     );
     expect(all(g, 'zelny')).toEqual(['A', 'D']);
     expect(all(g, 'novakova')).toEqual(['B', 'E']);
+  });
+
+  it('a missing meeting point, place or creator adds nothing to the searched text', () => {
+    const bare = feed(
+      [event({ title: 'A' }), event({ title: 'B', meetingPoint: null })],
+      [tour({ title: 'C' })],
+    );
+    for (const q of ['undefined', 'a undefined', 'null']) expect(all(bare, q)).toEqual([]);
+  });
+
+  it.each([
+    ['nothing', [], [], true],
+    ['only a private event', [event({ isPrivate: true })], [], false],
+    ['only a temporary tour', [], [tour({ title: 'Věže' })], false],
+    ['only a public event', [event({ isPrivate: false })], [], false],
+  ])('with %s the sections are empty: %s', (_name, events, tours, empty) => {
+    expect(sectionsEmpty(eventSections(feed(events, tours), ''))).toBe(empty);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type MapPlace,
   type MarkerIcons,
   placeIcon,
+  placesInside,
   widenedBounds,
 } from '../../../../src/screens/tabs/map_clustering';
 
@@ -106,17 +107,27 @@ describe('a tap on a cluster', () => {
     expect(update.target.lat).toBeCloseTo((places[0].lat! + places[1].lat!) / 2, 9);
   });
 
-  it('spanning 0.01 degrees fits its bounds with 80 pixels of padding', () => {
-    const update = clusterTapCamera(
-      {
-        key: 'k',
-        places: [place('a', 49.2, 16.61), place('b', 49.19, 16.6), place('c', 49.195, 16.605)],
-      },
-      10,
-    );
-    expect(update).toEqual({
+  it.each([
+    [
+      'spanning 0.01 degrees both ways',
+      [place('a', 49.2, 16.61), place('b', 49.19, 16.6), place('c', 49.195, 16.605)],
+      [49.19, 16.6, 49.2, 16.61],
+    ],
+    // one axis spread out is enough to fit bounds rather than zoom in on the centre
+    [
+      'tall and narrow',
+      [place('a', 49.2, 16.6), place('b', 49.19, 16.601)],
+      [49.19, 16.6, 49.2, 16.601],
+    ],
+    [
+      'wide and flat',
+      [place('a', 49.19, 16.6), place('b', 49.191, 16.61)],
+      [49.19, 16.6, 49.191, 16.61],
+    ],
+  ])('%s fits its bounds with 80 pixels of padding', (_name, places, [s, w, n, e]) => {
+    expect(clusterTapCamera({ key: 'k', places }, 10)).toEqual({
       kind: 'bounds',
-      bounds: { southwest: { lat: 49.19, lng: 16.6 }, northeast: { lat: 49.2, lng: 16.61 } },
+      bounds: { southwest: { lat: s, lng: w }, northeast: { lat: n, lng: e } },
       paddingPx: 80,
     });
   });
@@ -143,6 +154,39 @@ describe('the widened visible region', () => {
     expect(got.southwest.lng).toBeCloseTo(widened.southwest.lng, 9);
     expect(got.northeast.lat).toBeCloseTo(widened.northeast.lat, 9);
     expect(got.northeast.lng).toBeCloseTo(widened.northeast.lng, 9);
+  });
+
+  it.each([
+    [
+      'a city view',
+      b(49, 16, 50, 17),
+      // inside, on the edges, out by latitude only, out by longitude only, unlocated
+      [
+        place('in', 49.5, 16.5),
+        place('corner', 49, 17),
+        place('north', 50.01, 16.5),
+        place('south', 48.9, 16.5),
+        place('east', 49.5, 17.01),
+        place('west', 49.5, 15.9),
+        place('nowhere'),
+      ],
+      ['in', 'corner'],
+    ],
+    [
+      'across the 180th meridian',
+      b(0, 170, 10, -170),
+      [
+        place('east of 180', 5, 175),
+        place('west of 180', 5, -175),
+        place('greenwich', 5, 0),
+        place('just west', 5, 169),
+        place('just east', 5, -169),
+        place('too far north', 11, 175),
+      ],
+      ['east of 180', 'west of 180'],
+    ],
+  ])('in %s only the places inside count', (_name, bounds, places, ids) => {
+    expect(placesInside(places, bounds).map((p) => p.id)).toEqual(ids);
   });
 
   it('at world zoom keeps every European place in the marker set', () => {
@@ -240,6 +284,11 @@ describe('the marker set', () => {
       ['cluster_276,819', bubble],
       ['cluster_240,834', defaultPin(210)],
     ]);
+    // each bubble stands at the mean of its places
+    expect(markers[0].position.lat).toBeCloseTo(49.1905, 9);
+    expect(markers[0].position.lng).toBeCloseTo(16.6005, 9);
+    expect(markers[1].position.lat).toBeCloseTo(50.081, 9);
+    expect(markers[1].position.lng).toBeCloseTo(14.421, 9);
     markers[1].onTap?.();
     expect(tapped).toEqual(['240,834']);
   });
@@ -257,7 +306,7 @@ describe('the marker set', () => {
       icons: noIcons(),
       onPlaceTap: (p) => opened.push(p.id),
     });
-    expect(markers.map((m) => m.id)).toEqual(['in']);
+    expect(markers.map((m) => [m.id, m.position])).toEqual([['in', { lat: 49.19, lng: 16.6 }]]);
     markers[0].onTap?.();
     expect(opened).toEqual(['in']);
   });
@@ -283,6 +332,7 @@ describe('the marker set', () => {
     const m = markers[0];
     expect(m).toMatchObject({
       id: '_user_location',
+      position: { lat: 49.2, lng: 16.6 },
       icon: which === 'dot' ? dot : arrow,
       rotation,
       anchor: { x: 0.5, y: 0.5 },
@@ -321,7 +371,12 @@ describe('route markers and the accuracy circle', () => {
   it('a route marker is centred, a green pin until the route icon exists, and opens its route', () => {
     const opened: string[] = [];
     const [m] = buildRouteMarkers(routes, 10, undefined, (id) => opened.push(id));
-    expect(m).toMatchObject({ icon: defaultPin(120), anchor: { x: 0.5, y: 0.5 }, flat: false });
+    expect(m).toMatchObject({
+      position: { lat: 49.2, lng: 16.6 },
+      icon: defaultPin(120),
+      anchor: { x: 0.5, y: 0.5 },
+      flat: false,
+    });
     m.onTap?.();
     expect(opened).toEqual(['r1']);
   });
@@ -332,9 +387,10 @@ describe('route markers and the accuracy circle', () => {
     [35, 35],
     [500, 200],
   ])('a fix of %s m accuracy draws a circle of %s m', (accuracyM, radius) => {
-    const [c] = accuracyCircles({ lat: 49, lng: 16, accuracyM });
+    const [c] = accuracyCircles({ lat: 49.2, lng: 16.6, accuracyM });
     expect(c).toMatchObject({
       id: '_user_accuracy',
+      center: { lat: 49.2, lng: 16.6 },
       radiusM: radius,
       fillColor: 0x1f2196f3,
       strokeColor: 0x662196f3,

@@ -217,12 +217,16 @@ describe('figures of the collection', () => {
   });
 
   it('region rows: counts of 1 and more by count, totals or the count itself', () => {
-    const stats = GameStats.fromJson({ byRegion: { Zlín: 0, Brno: 2, Praha: 5, Ostrava: 2 } });
+    const stats = GameStats.fromJson({
+      byRegion: { Zlín: 0, Olomouc: 1, Brno: 2, Praha: 5, Ostrava: 2 },
+    });
     const f = deriveVizitkyFigures({ cards, stats, regionTotals: { Brno: 30, Praha: 120 } });
     expect(f.regionRows).toEqual([
       { region: 'Praha', have: 5, total: 120 },
       { region: 'Brno', have: 2, total: 30 },
       { region: 'Ostrava', have: 2, total: 2 },
+      // a region of exactly one card has its row too
+      { region: 'Olomouc', have: 1, total: 1 },
     ]);
     expect(deriveVizitkyFigures({ cards }).regionRows).toEqual([]);
   });
