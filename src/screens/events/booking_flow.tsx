@@ -85,8 +85,7 @@ async function planReminders(
 }
 
 type Sent =
-  | { choice: BookingChoice; result: EventBookResult }
-  | { choice: BookingChoice; failure: unknown };
+  { choice: BookingChoice; result: EventBookResult } | { choice: BookingChoice; failure: unknown };
 
 /** The whole booking flow, from the form to its outcome; checks the page after every wait. */
 export async function _startBooking(page: BookingPage, event: EventSummary): Promise<void> {
@@ -256,7 +255,9 @@ export function BookingFormSheet({
         disabled={busy}
         onClick={() => void submit()}
       >
-        {busy ? <span className="vb-spinner" style={{ width: 18, height: 18 }} aria-hidden="true" /> : null}
+        {busy ? (
+          <span className="vb-spinner" style={{ width: 18, height: 18 }} aria-hidden="true" />
+        ) : null}
         {priced ? `${t.eventBook} · ${event.priceCustomerCzk * seats} Kč` : t.eventBook}
       </button>
     </div>

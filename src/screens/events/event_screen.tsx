@@ -23,12 +23,7 @@ import { showOverlay } from '../../widgets/overlay_host';
 import { showQrPaymentSheet } from '../../widgets/qr_payment_sheet';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { AnnouncementsSection } from './announcements_section';
-import {
-  _startBooking,
-  BookBar,
-  BookingFormSheet,
-  type BookingPage,
-} from './booking_flow';
+import { _startBooking, BookBar, BookingFormSheet, type BookingPage } from './booking_flow';
 import '../../widgets/feed_parts.css';
 import './events.css';
 

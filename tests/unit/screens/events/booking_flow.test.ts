@@ -152,7 +152,12 @@ describe('the booking flow', () => {
 
   it('a pending answer without a descriptor gives the rows it carries and no QR code', async () => {
     const { p, log, payments } = page({
-      answer: { ok: true, status: 'PENDING_PAYMENT', account: '2801234567/2010', variableSymbol: '77' },
+      answer: {
+        ok: true,
+        status: 'PENDING_PAYMENT',
+        account: '2801234567/2010',
+        variableSymbol: '77',
+      },
     });
     await _startBooking(p, event(180, 250));
     expect(log).not.toContain('booked dialog');

@@ -321,7 +321,10 @@ describe('book bar and form', () => {
   it('a priced event: bank transfer and the total on the button', async () => {
     const chosen: unknown[] = [];
     const s = await mount(
-      <BookingFormSheet event={event({ priceCustomerCzk: 300 })} onDone={(c) => void chosen.push(c)} />,
+      <BookingFormSheet
+        event={event({ priceCustomerCzk: 300 })}
+        onDone={(c) => void chosen.push(c)}
+      />,
     );
     expect(s.q('booking-method')?.textContent).toBe(t.payBankTransfer);
     await s.click('booking-plus');
@@ -332,7 +335,9 @@ describe('book bar and form', () => {
 
   it('a free event: no payment row, Book alone, credits', async () => {
     const chosen: unknown[] = [];
-    const s = await mount(<BookingFormSheet event={event({})} onDone={(c) => void chosen.push(c)} />);
+    const s = await mount(
+      <BookingFormSheet event={event({})} onDone={(c) => void chosen.push(c)} />,
+    );
     expect(s.q('booking-method')).toBeNull();
     expect(s.q('booking-submit')?.textContent).toBe('Book');
     await s.click('booking-submit');
