@@ -1,0 +1,123 @@
+// Every bottom sheet on a small and a common phone: at the height it opens, its last row and
+// its buttons can be scrolled to and tapped, none lies below the screen edge or under a footer.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { push, signInToShell, topPage, waitForTestHook } from './helpers';
+
+/** Scrolls to each target the way a finger would reach it and checks it can be tapped. */
+async function expectReachable(targets: Locator[]) {
+  for (const target of targets) {
+    await target.scrollIntoViewIfNeeded();
+    await expect(target).toBeInViewport({ ratio: 1 });
+    // nothing lies over it: a trial tap finds the target itself under the finger
+    await target.click({ trial: true, timeout: 3000 });
+  }
+}
+
+/** Lets a sheet finish its opening animation before it is measured. */
+async function opened(sheet: Locator) {
+  await expect(sheet).toBeVisible();
+  await sheet.page().waitForFunction(() => !document.querySelector('ion-modal.ion-animating'));
+}
+
+const sizes = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+for (const viewport of sizes) {
+  test.describe(`${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    const tag = (what: string) => `sheet-${what}-${viewport.width}`;
+
+    test('the profile sheet of languages reaches its last language', async ({ page }) => {
+      await signInToShell(page, tag('lang'));
+      await page.getByTestId('nav-4').click();
+      await page.getByTestId('profile-language').click();
+      const sheet = page.getByTestId('language-sheet');
+      await opened(sheet);
+      await expectReachable([sheet.locator('[data-lang="cs"]'), sheet.locator('[data-lang="uk"]')]);
+    });
+
+    test('the map sheets reach their last rows and Done', async ({ page }) => {
+      await signInToShell(page, tag('map'));
+      await expect(page.getByTestId('map-view')).toHaveAttribute('data-map-idle', 'true', {
+        timeout: 20_000,
+      });
+      await page.getByTestId('map-filter-pill').click();
+      const filter = page.getByTestId('map-filter-sheet');
+      await opened(filter);
+      await expectReachable([
+        filter.getByTestId('map-filter-all-none'),
+        filter.locator('[data-chip]').last(),
+        filter.getByTestId('map-filter-done'),
+      ]);
+      await filter.getByTestId('map-filter-done').click();
+      await expect(filter).toBeHidden();
+      await page.getByTestId('map-type-button').click();
+      const kinds = page.getByTestId('map-type-sheet');
+      await opened(kinds);
+      await expectReachable([kinds.getByTestId('map-type-reload')]);
+    });
+
+    test('the booking form and the payment sheet reach their buttons', async ({ page }) => {
+      await signInToShell(page, tag('book'));
+      await push(page, '/event/e1');
+      await page.getByTestId('event-book').click();
+      const form = page.getByTestId('booking-form');
+      await opened(form);
+      await expectReachable([form.getByTestId('booking-plus'), form.getByTestId('booking-submit')]);
+      await form.getByTestId('booking-submit').click();
+      const pay = page.getByTestId('qr-payment-sheet');
+      await opened(pay);
+      await expectReachable([
+        pay.getByTestId('qr-payment-account-copy'),
+        pay.getByTestId('qr-payment-vs-copy'),
+        pay.getByTestId('qr-payment-done'),
+      ]);
+    });
+
+    test('the place sheets reach their last rows', async ({ page }) => {
+      await signInToShell(page, tag('place'));
+      await push(page, '/place/p-spilberk');
+      const screen = topPage(page).locator('[data-screen="PlaceDetailScreen"]');
+      await expect(screen).toBeVisible();
+      const reviews = screen.getByTestId('reviews-section');
+      await reviews.scrollIntoViewIfNeeded();
+      await reviews.getByTestId('reviews-rate').click();
+      const rating = page.getByTestId('rating-sheet');
+      await opened(rating);
+      await expectReachable([
+        rating.getByTestId('rating-star-5'),
+        rating.getByTestId('rating-submit'),
+      ]);
+      await page.keyboard.press('Escape');
+      await expect(rating).toBeHidden();
+
+      await waitForTestHook(page);
+      await page.evaluate(() => {
+        void (
+          globalThis as unknown as { vimbolaTest: { showNavOptions(r: unknown): Promise<void> } }
+        ).vimbolaTest.showNavOptions({
+          mode: 'CAR',
+          name: 'Hrad Špilberk',
+          lat: 49.19463,
+          lng: 16.59935,
+        });
+      });
+      const nav = page.getByTestId('nav-options-sheet');
+      await opened(nav);
+      await expectReachable([nav.getByTestId('nav-option-waze')]);
+    });
+
+    test('the tours city sheet reaches its last city', async ({ page }) => {
+      await signInToShell(page, tag('city'));
+      await page.getByTestId('nav-2').click();
+      const tab = page.locator('[data-screen="ToursTab"]');
+      await expect(tab.getByTestId('tour-card').first()).toBeVisible();
+      await tab.getByTestId('chip-city').click();
+      const sheet = page.getByTestId('city-sheet');
+      await opened(sheet);
+      await expectReachable([sheet.getByTestId('city-row').last()]);
+    });
+  });
+}
