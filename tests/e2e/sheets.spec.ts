@@ -86,10 +86,10 @@ for (const viewport of sizes) {
       await reviews.getByTestId('reviews-rate').click();
       const rating = page.getByTestId('rating-sheet');
       await opened(rating);
-      await expectReachable([
-        rating.getByTestId('rating-star-5'),
-        rating.getByTestId('rating-submit'),
-      ]);
+      await expectReachable([rating.getByTestId('rating-star-5')]);
+      // Submit waits for a star
+      await rating.getByTestId('rating-star-5').click();
+      await expectReachable([rating.getByTestId('rating-submit')]);
       await page.keyboard.press('Escape');
       await expect(rating).toBeHidden();
 
