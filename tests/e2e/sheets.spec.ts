@@ -1,6 +1,6 @@
 // Every bottom sheet on a small and a common phone: at the height it opens, its last row and
 // its buttons can be scrolled to and tapped, none lies below the screen edge or under a footer.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { push, signInToShell, topPage, waitForTestHook } from './helpers';
 
 /** Scrolls to each target the way a finger would reach it and checks it can be tapped. */
@@ -118,6 +118,48 @@ for (const viewport of sizes) {
       const sheet = page.getByTestId('city-sheet');
       await opened(sheet);
       await expectReachable([sheet.getByTestId('city-row').last()]);
+    });
+
+    test('the diary entry sheet reaches Save', async ({ page }) => {
+      await signInToShell(page, tag('diary'));
+      await push(page, '/diary');
+      await topPage(page).getByTestId('diary-new-entry').click();
+      const sheet = page.getByTestId('diary-entry-sheet');
+      await opened(sheet);
+      await expectReachable([
+        sheet.getByTestId('diary-take-photo'),
+        sheet.locator('[data-testid^="diary-visibility-"]').last(),
+        sheet.getByTestId('diary-save'),
+      ]);
+    });
+
+    test('the playback choice of a tour reaches its last mode', async ({ page }) => {
+      await signInToShell(page, tag('play'));
+      await push(page, '/tour/t-brno-centrum');
+      await page.getByTestId('tour-play').click();
+      const sheet = page.getByTestId('playback-mode-sheet');
+      await opened(sheet);
+      await expectReachable([sheet.locator('[data-mode]').last()]);
+    });
+
+    test("the trip builder's region sheet reaches its last region", async ({ page }) => {
+      await signInToShell(page, tag('region'));
+      await push(page, '/trips');
+      await page.getByTestId('trips-auto-build').click();
+      await topPage(page).getByTestId('auto-build-region').click();
+      const sheet = page.getByTestId('region-sheet');
+      await opened(sheet);
+      await expectReachable([sheet.getByTestId('region-row').last()]);
+    });
+
+    test('the stats share sheet reaches its button', async ({ page }) => {
+      await signInToShell(page, tag('stats'));
+      await page.goto('/stats');
+      await expect(page.getByTestId('stats-level-name')).toBeVisible();
+      await page.getByRole('button', { name: 'Share' }).first().click();
+      const sheet = page.getByTestId('stats-share-sheet');
+      await opened(sheet);
+      await expectReachable([sheet.getByTestId('stats-share-button')]);
     });
   });
 }
