@@ -1,7 +1,7 @@
 // Every bottom sheet on a small and a common phone: at the height it opens, its last row and
 // its buttons can be scrolled to and tapped, none lies below the screen edge or under a footer.
 import { expect, type Locator, test } from '@playwright/test';
-import { push, signInToShell, topPage, waitForTestHook } from './helpers';
+import { createUser, push, signInToShell, topPage, waitForTestHook } from './helpers';
 
 /** Scrolls to each target the way a finger would reach it and checks it can be tapped. */
 async function expectReachable(targets: Locator[]) {
@@ -160,6 +160,56 @@ for (const viewport of sizes) {
       const sheet = page.getByTestId('stats-share-sheet');
       await opened(sheet);
       await expectReachable([sheet.getByTestId('stats-share-button')]);
+    });
+
+    test('the chat sheets reach their last actions', async ({ page }) => {
+      const other = await createUser(tag('chat-to'), { name: 'Bohdan Sheet' });
+      await signInToShell(page, tag('chat'));
+      await push(page, `/chat/${other.userId}`);
+      const chat = page.locator('[data-screen="ChatScreen"]');
+      await chat.getByTestId('chat-input').locator('textarea').fill('Ahoj');
+      await chat.getByTestId('chat-send').click();
+      // a long press on the message, as the browser's context-menu press
+      await chat.getByTestId('bubble').first().click({ button: 'right' });
+      const actions = page.getByTestId('message-actions-sheet');
+      await opened(actions);
+      await expectReachable([
+        actions.locator('[data-emoji]').last(),
+        actions.locator('ion-item').last(),
+      ]);
+      await page.keyboard.press('Escape');
+      await expect(actions).toBeHidden();
+      await chat.getByTestId('chat-photo').click();
+      const source = page.getByTestId('photo-source-sheet');
+      await opened(source);
+      await expectReachable([source.locator('ion-item').last()]);
+    });
+
+    test('the place photo source and the leaderboard nickname sheets reach their last rows', async ({
+      page,
+    }) => {
+      await signInToShell(page, tag('photo'));
+      await push(page, '/place/p-spilberk');
+      const place = topPage(page).locator('[data-screen="PlaceDetailScreen"]');
+      await place.getByTestId('add-photo-button').first().click();
+      const source = page.getByTestId('photo-source-sheet');
+      await opened(source);
+      await expectReachable([source.getByTestId('photo-from-gallery')]);
+      await page.keyboard.press('Escape');
+      await expect(source).toBeHidden();
+
+      await page.goBack();
+      await page.getByTestId('nav-4').click();
+      const row = page.locator('.vb-row', { hasText: 'Leaderboard' }).first();
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await page.getByTestId('leaderboard-opt-in-action').click();
+      const sheet = page.getByTestId('opt-in-sheet');
+      await opened(sheet);
+      await expectReachable([
+        sheet.getByTestId('opt-in-sheet-card-nickname'),
+        sheet.getByTestId('opt-in-sheet-card-save'),
+      ]);
     });
   });
 }
