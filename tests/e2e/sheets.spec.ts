@@ -1,7 +1,16 @@
 // Every bottom sheet on a small and a common phone: at the height it opens, its last row and
 // its buttons can be scrolled to and tapped, none lies below the screen edge or under a footer.
-import { expect, type Locator, test } from '@playwright/test';
-import { createUser, push, signInToShell, topPage, waitForTestHook } from './helpers';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  backendUrl,
+  createUser,
+  onboarded,
+  push,
+  seedPrefs,
+  signInToShell,
+  topPage,
+  waitForTestHook,
+} from './helpers';
 
 /** Scrolls to each target the way a finger would reach it and checks it can be tapped. */
 async function expectReachable(targets: Locator[]) {
@@ -11,6 +20,29 @@ async function expectReachable(targets: Locator[]) {
     // nothing lies over it: a trial tap finds the target itself under the finger
     await target.click({ trial: true, timeout: 3000 });
   }
+}
+
+async function api(token: string, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${backendUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as unknown;
+}
+
+/** A new user signed in to the shell, with what the backend calls need. */
+async function signInToShellWithToken(page: Page, tag: string) {
+  const user = await createUser(tag, {
+    name: 'Adéla Sheet',
+    profile: { interests: ['history'], homeRegion: 'Brno' },
+  });
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
+  await page.getByTestId('auth-email').locator('input').fill(user.email);
+  await page.getByTestId('auth-password').locator('input').fill(user.password);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  return user;
 }
 
 /** Lets a sheet finish its opening animation before it is measured. */
@@ -210,6 +242,37 @@ for (const viewport of sizes) {
         sheet.getByTestId('opt-in-sheet-card-nickname'),
         sheet.getByTestId('opt-in-sheet-card-save'),
       ]);
+    });
+
+    test('the group sheets reach their last rows', async ({ page }) => {
+      const me = await signInToShellWithToken(page, tag('group'));
+      const friends = await Promise.all(
+        ['Bedřich', 'Cecílie', 'David'].map((name, i) => createUser(tag(`group-f${i}`), { name })),
+      );
+      for (const f of friends) {
+        await api(me.token, 'POST', '/me/friends/request', { userId: f.userId });
+        await api(f.token, 'POST', `/me/friends/${me.userId}/accept`);
+      }
+      const group = (await api(me.token, 'POST', '/me/groups', {
+        name: 'Pálava',
+        memberIds: [friends[0].userId],
+      })) as { id: string };
+      await push(page, `/group/${group.id}/info`);
+      const info = topPage(page).getByTestId('group-info');
+      await info.locator(`[data-testid="group-member"][data-user="${friends[0].userId}"]`).click();
+      const member = page.getByTestId('group-member-sheet');
+      await opened(member);
+      await expectReachable([member.getByTestId('group-member-remove')]);
+      await page.keyboard.press('Escape');
+      await expect(member).toBeHidden();
+      await info.getByTestId('group-add-members').click();
+      const add = page.getByTestId('group-add-sheet');
+      await opened(add);
+      const last = add.getByTestId('friend-row').last();
+      await expectReachable([last]);
+      // Add waits for a ticked friend
+      await last.click();
+      await expectReachable([add.getByTestId('group-add-confirm')]);
     });
   });
 }
