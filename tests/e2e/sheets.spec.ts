@@ -274,5 +274,42 @@ for (const viewport of sizes) {
       await last.click();
       await expectReachable([add.getByTestId('group-add-confirm')]);
     });
+
+    test('the trip sheets reach their last rows', async ({ page }) => {
+      test.setTimeout(60_000);
+      await signInToShell(page, tag('trip'));
+      await push(page, '/trips');
+      await page.getByTestId('trips-new').click();
+      await page.getByTestId('new-trip-name').locator('input').fill('Víkend');
+      await page.getByTestId('new-trip-destination-input').locator('input').fill('Brno');
+      await page.getByTestId('new-trip-destination-suggestions').locator('button').first().click();
+      await page.getByTestId('new-trip-create').click();
+      const day = topPage(page).getByTestId('trip-day').first();
+      for (const [typed, shown] of [
+        ['Spilberk', 'Špilberk'],
+        ['Vila Tugendat', 'Tugendhat'],
+      ]) {
+        await day.getByTestId('day-add-place').click();
+        const picker = page.getByTestId('place-picker-sheet');
+        await opened(picker);
+        await picker.getByTestId('place-picker-field').locator('input').fill(typed);
+        const row = picker.locator('[data-place-id]').filter({ hasText: shown });
+        await expect(row).toBeVisible();
+        await expectReachable([picker.locator('[data-place-id]').last()]);
+        await row.click();
+        await expect(day.getByTestId('trip-item').filter({ hasText: shown })).toBeVisible();
+      }
+      await day.getByTestId('day-add-food').click();
+      const food = page.getByTestId('food-search-sheet');
+      await opened(food);
+      await expect(food.getByTestId('food-row').first()).toBeVisible();
+      await expectReachable([food.getByTestId('food-row').last()]);
+      await page.keyboard.press('Escape');
+      await expect(food).toBeHidden();
+      await day.getByTestId('travel-row').first().getByTestId('travel-mode').click();
+      const modes = page.getByTestId('mode-sheet');
+      await opened(modes);
+      await expectReachable([modes.locator('[data-testid^="mode-"]').last()]);
+    });
   });
 }
