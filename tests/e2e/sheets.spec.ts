@@ -7,6 +7,7 @@ import {
   onboarded,
   push,
   seedPrefs,
+  signInCollector,
   signInToShell,
   topPage,
   waitForTestHook,
@@ -310,6 +311,46 @@ for (const viewport of sizes) {
       const modes = page.getByTestId('mode-sheet');
       await opened(modes);
       await expectReachable([modes.locator('[data-testid^="mode-"]').last()]);
+    });
+
+    test('the card sheets reach their last rows and buttons', async ({ page }) => {
+      await signInCollector(page);
+      await page.goto('/vizitky');
+      await expect(page.getByTestId('vizitka-tile').first()).toBeVisible();
+      await page.locator('[data-place-id="p-spilberk"]').click();
+      const detail = page.getByTestId('vizitka-detail');
+      await opened(detail);
+      await expectReachable([
+        detail.getByTestId('vizitka-share-open'),
+        detail.getByTestId('vizitka-add-photo'),
+        detail.getByTestId('vizitka-write-note'),
+        detail.getByTestId('vizitka-open-place'),
+      ]);
+      await detail.getByTestId('vizitka-add-photo').click();
+      const source = page.getByTestId('vizitka-photo-source');
+      await opened(source);
+      await expectReachable([source.getByTestId('vizitka-photo-camera')]);
+      await page.keyboard.press('Escape');
+      await expect(source).toBeHidden();
+      await detail.getByTestId('vizitka-share-open').click();
+      const share = page.getByTestId('vizitka-share-button');
+      await expect(share).toBeVisible();
+      await expectReachable([share]);
+    });
+
+    test('the exhibit catalogue of an exhibition reaches its last exhibit', async ({ page }) => {
+      await signInToShell(page, tag('exhibits'));
+      await page.goto('/tour/t-moravska-galerie/play');
+      const mode = page.getByTestId('playback-mode-sheet');
+      await mode.locator('[data-mode="manual"]').click();
+      await expect(mode).toBeHidden();
+      await page.getByTestId('player-stop-list').click();
+      const sheet = page.getByTestId('exhibit-catalog');
+      await opened(sheet);
+      await expectReachable([
+        sheet.getByTestId('exhibit-catalog-search'),
+        sheet.getByTestId('exhibit-catalog-row').last(),
+      ]);
     });
   });
 }
