@@ -352,5 +352,20 @@ for (const viewport of sizes) {
         sheet.getByTestId('exhibit-catalog-row').last(),
       ]);
     });
+
+    test("the trip map picker's place sheet reaches Add", async ({ page }) => {
+      const user = await signInToShellWithToken(page, tag('picker'));
+      const { id } = (await api(user.token, 'POST', '/me/trips', {
+        title: 'Brno na mapě',
+        destination: 'Brno',
+      })) as { id: string };
+      await push(page, `/trips/${id}`);
+      await topPage(page).getByTestId('day-pick-map').click();
+      await page.getByTestId('trip-map-search').fill('Špil');
+      await page.getByTestId('trip-map-ours').getByTestId('trip-map-our-row').first().click();
+      const sheet = page.getByTestId('trip-place-sheet');
+      await opened(sheet);
+      await expectReachable([sheet.getByTestId('trip-map-add')]);
+    });
   });
 }
