@@ -1,3 +1,4 @@
+import type { Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { ApiError } from '../../../src/api/api_core';
@@ -277,7 +278,12 @@ describe('logout', () => {
     const n = AuthNotifier.of(env.registry);
     await n.login('a@b.cz', '12345678');
     // the profile tab and the unread count keep these on screen
-    const shown = [myProfileProvider, conversationsProvider, groupsProvider, eventChatsProvider];
+    const shown: Atom<Promise<unknown>>[] = [
+      myProfileProvider,
+      conversationsProvider,
+      groupsProvider,
+      eventChatsProvider,
+    ];
     for (const value of shown) env.registry.sub(value, () => {});
     await Promise.allSettled(shown.map((v) => env.registry.get(v)));
     env.http.requests.length = 0;
