@@ -22,8 +22,14 @@ export const real = (value: number) => new Real(value);
 export type QueryValue = string | number | boolean | Real | null | undefined;
 export type Query = Record<string, QueryValue>;
 
-/** Why a backend call failed; "badPath" is a request refused before it was sent. */
-export type ApiErrorKind = HttpError['kind'] | 'badShape' | 'badPath';
+/**
+ * Why a backend call failed; "badPath" and "signedOut" are requests refused before they were
+ * sent (a path that would leave its endpoint; the user's own data asked for after sign-out).
+ */
+export type ApiErrorKind = HttpError['kind'] | 'badShape' | 'badPath' | 'signedOut';
+
+// The signed-in user's own resources, which only their session may ask for.
+const userPath = /^\/me(?:[/?]|$)/;
 
 export class ApiError extends Error {
   constructor(
@@ -172,6 +178,8 @@ export class ApiCore {
   readonly headers: Record<string, string> = { Accept: 'application/json' };
   private readonly httpOverride?: HttpClient;
   private requestsHeld?: Promise<void>;
+  /** Signed out, and no new token yet. */
+  private sessionEnded = false;
 
   constructor(
     readonly prefs?: PreferenceStore,
@@ -201,8 +209,22 @@ export class ApiCore {
   }
 
   setAuthToken(token?: string | null): void {
-    if (token) this.headers.Authorization = `Bearer ${token}`;
-    else delete this.headers.Authorization;
+    if (token) {
+      this.headers.Authorization = `Bearer ${token}`;
+      this.sessionEnded = false;
+    } else {
+      delete this.headers.Authorization;
+    }
+  }
+
+  /**
+   * The user signed out: the token goes, and until the next one is set the user's own data is
+   * not asked for. A value that reloads as the session ends (a shown list, a poll) would only
+   * earn a 401 for each request.
+   */
+  closeSession(): void {
+    this.setAuthToken(undefined);
+    this.sessionEnded = true;
   }
 
   get hasAuthToken(): boolean {
@@ -234,6 +256,8 @@ export class ApiCore {
   ): Promise<unknown> {
     if (steersElsewhere(p)) throw new ApiError('badPath', `Refused path: ${method} ${p}`);
     if (this.requestsHeld) await this.requestsHeld;
+    if (this.sessionEnded && userPath.test(p))
+      throw new ApiError('signedOut', `Signed out: ${method} ${p}`);
     const headers = { ...this.headers };
     let body: HttpRequest['body'];
     if (opts.form) {

@@ -176,6 +176,8 @@ export abstract class AppLocalizations {
   abstract get commonOk(): string;
   abstract get commonReadLess(): string;
   abstract get commonReadMore(): string;
+  /** The name of a "⋮" button that opens a menu of further actions. */
+  abstract get commonMoreOptions(): string;
   abstract get commonRetry(): string;
   abstract get commonSave(): string;
 

@@ -171,6 +171,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get commonReadMore(): string {
     return 'Číst dál';
   }
+  get commonMoreOptions(): string {
+    return 'Další možnosti';
+  }
   get commonRetry(): string {
     return 'Zkusit znovu';
   }

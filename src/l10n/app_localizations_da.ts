@@ -171,6 +171,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get commonReadMore(): string {
     return 'Læs mere';
   }
+  get commonMoreOptions(): string {
+    return 'Flere muligheder';
+  }
   get commonRetry(): string {
     return 'Prøv igen';
   }

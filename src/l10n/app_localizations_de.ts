@@ -171,6 +171,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get commonReadMore(): string {
     return 'Mehr lesen';
   }
+  get commonMoreOptions(): string {
+    return 'Weitere Optionen';
+  }
   get commonRetry(): string {
     return 'Erneut versuchen';
   }

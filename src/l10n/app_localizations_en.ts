@@ -171,6 +171,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get commonReadMore(): string {
     return 'Read more';
   }
+  get commonMoreOptions(): string {
+    return 'More options';
+  }
   get commonRetry(): string {
     return 'Retry';
   }

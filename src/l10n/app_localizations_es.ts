@@ -171,6 +171,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get commonReadMore(): string {
     return 'Leer más';
   }
+  get commonMoreOptions(): string {
+    return 'Más opciones';
+  }
   get commonRetry(): string {
     return 'Reintentar';
   }

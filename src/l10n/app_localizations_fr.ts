@@ -171,6 +171,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get commonReadMore(): string {
     return 'Lire la suite';
   }
+  get commonMoreOptions(): string {
+    return "Plus d'options";
+  }
   get commonRetry(): string {
     return 'Réessayer';
   }

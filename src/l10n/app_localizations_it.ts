@@ -171,6 +171,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get commonReadMore(): string {
     return 'Leggi di più';
   }
+  get commonMoreOptions(): string {
+    return 'Altre opzioni';
+  }
   get commonRetry(): string {
     return 'Riprova';
   }

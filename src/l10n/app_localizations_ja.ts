@@ -171,6 +171,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get commonReadMore(): string {
     return '続きを読む';
   }
+  get commonMoreOptions(): string {
+    return 'その他のオプション';
+  }
   get commonRetry(): string {
     return '再試行';
   }

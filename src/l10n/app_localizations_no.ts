@@ -171,6 +171,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get commonReadMore(): string {
     return 'Les mer';
   }
+  get commonMoreOptions(): string {
+    return 'Flere alternativer';
+  }
   get commonRetry(): string {
     return 'Prøv igjen';
   }

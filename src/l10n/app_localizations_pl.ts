@@ -171,6 +171,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get commonReadMore(): string {
     return 'Czytaj dalej';
   }
+  get commonMoreOptions(): string {
+    return 'Więcej opcji';
+  }
   get commonRetry(): string {
     return 'Spróbuj ponownie';
   }

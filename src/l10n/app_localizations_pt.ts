@@ -171,6 +171,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get commonReadMore(): string {
     return 'Ler mais';
   }
+  get commonMoreOptions(): string {
+    return 'Mais opções';
+  }
   get commonRetry(): string {
     return 'Tentar novamente';
   }

@@ -171,6 +171,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get commonReadMore(): string {
     return 'Читать далее';
   }
+  get commonMoreOptions(): string {
+    return 'Другие действия';
+  }
   get commonRetry(): string {
     return 'Повторить';
   }

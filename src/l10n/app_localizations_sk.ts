@@ -171,6 +171,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get commonReadMore(): string {
     return 'Čítať ďalej';
   }
+  get commonMoreOptions(): string {
+    return 'Ďalšie možnosti';
+  }
   get commonRetry(): string {
     return 'Skúsiť znova';
   }

@@ -171,6 +171,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get commonReadMore(): string {
     return 'Läs mer';
   }
+  get commonMoreOptions(): string {
+    return 'Fler alternativ';
+  }
   get commonRetry(): string {
     return 'Försök igen';
   }

@@ -171,6 +171,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get commonReadMore(): string {
     return 'Читати далі';
   }
+  get commonMoreOptions(): string {
+    return 'Інші дії';
+  }
   get commonRetry(): string {
     return 'Повторити';
   }

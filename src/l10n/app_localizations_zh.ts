@@ -171,6 +171,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get commonReadMore(): string {
     return '阅读更多';
   }
+  get commonMoreOptions(): string {
+    return '更多选项';
+  }
   get commonRetry(): string {
     return '重试';
   }

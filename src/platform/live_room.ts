@@ -125,6 +125,8 @@ export class LiveKitRoom implements LiveRoom {
   async connect(url: string, token: string): Promise<void> {
     if (this.released) throw new Error('the room was released');
     const lib = await this.load();
+    // Released while the library loaded: a room made now would join with nobody to let it go.
+    if (this.released) throw new Error('the room was released');
     const room = new lib.Room();
     this.room = room;
     for (const event of changeEvents) room.on(event, () => this.changed());

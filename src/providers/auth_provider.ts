@@ -286,7 +286,7 @@ async function _logout(get: Getter, set: Setter): Promise<void> {
   await ignoreFailure(() => prefs.remove(userKey));
   // Chats and groups of this user must not show for the next one.
   await ignoreFailure(() => api.clearListCaches());
-  api.setAuthToken(undefined);
+  api.closeSession();
   set(stateAtom, signedOut);
   _invalidateUserScopedData(set);
 }

@@ -57,6 +57,8 @@ export function QrScanScreen({ returnResult, onResult }: QrScanScreenProps) {
   const shown = useRef(true);
   const [message, setMessage] = useState<string | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
+  // The camera controls work only on a running camera: off until it has started.
+  const [running, setRunning] = useState(false);
   const [presentAlert] = useIonAlert();
 
   const finish = (path: string | undefined) => {
@@ -97,6 +99,7 @@ export function QrScanScreen({ returnResult, onResult }: QrScanScreenProps) {
           }
           started = s;
           session.current = s;
+          setRunning(true);
         },
         (e) => {
           if (shown.current) setFailure(failureText(live.current.t, e));
@@ -164,6 +167,7 @@ export function QrScanScreen({ returnResult, onResult }: QrScanScreenProps) {
             <IonButton
               title={t.qrScanSwitchCamera}
               aria-label={t.qrScanSwitchCamera}
+              disabled={!running}
               onClick={() => void session.current?.switchCamera().catch(() => undefined)}
             >
               <IonIcon slot="icon-only" icon={cameraReverseOutline} aria-hidden="true" />
@@ -171,6 +175,7 @@ export function QrScanScreen({ returnResult, onResult }: QrScanScreenProps) {
             <IonButton
               title={t.qrScanTorch}
               aria-label={t.qrScanTorch}
+              disabled={!running}
               onClick={() => void session.current?.toggleTorch().catch(() => undefined)}
             >
               <IonIcon slot="icon-only" icon={flashlightOutline} aria-hidden="true" />
@@ -189,11 +194,14 @@ export function QrScanScreen({ returnResult, onResult }: QrScanScreenProps) {
           ) : (
             <div className="vb-qr__frame" aria-hidden="true" />
           )}
-          <div className="vb-qr__instruction" aria-live="polite">
-            <span className={message ? 'is-warning' : undefined}>
-              {message ?? t.qrScanInstruction}
-            </span>
-          </div>
+          {/* without a camera the failure is the one message: nothing asks to point it */}
+          {failure === undefined ? (
+            <div className="vb-qr__instruction" aria-live="polite">
+              <span className={message ? 'is-warning' : undefined}>
+                {message ?? t.qrScanInstruction}
+              </span>
+            </div>
+          ) : null}
           <IonButton fill="clear" className="vb-qr__manual" onClick={enterCode}>
             <IonIcon slot="start" icon={keypadOutline} aria-hidden="true" />
             {t.qrScanEnterCodeManually}

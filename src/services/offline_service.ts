@@ -54,6 +54,17 @@ const pngEnd = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
 const refusedTypes = new Set(['text/html', 'application/json']);
 
 /** A download stopped on request (a cancel, or its pack being deleted). */
+/**
+ * Not one media file of a tour pack could be fetched: the pack would be a tour without its
+ * sound and pictures, so it is not kept and the download counts as failed.
+ */
+export class OfflineMediaUnavailable extends Error {
+  constructor(what: string) {
+    super(`no media could be fetched: ${what}`);
+    this.name = 'OfflineMediaUnavailable';
+  }
+}
+
 export class OfflineDownloadCancelled extends Error {
   constructor(what: string) {
     super(`download cancelled: ${what}`);
@@ -291,8 +302,9 @@ export class OfflineService {
   // --- downloads ---------------------------------------------------------------------------
 
   /**
-   * Writes the tour pack. Raises on file-system errors of the pack, and with
-   * `OfflineDownloadCancelled` when it is cancelled or its pack deleted meanwhile.
+   * Writes the tour pack. Raises on file-system errors of the pack, with
+   * `OfflineDownloadCancelled` when it is cancelled or its pack deleted meanwhile, and with
+   * `OfflineMediaUnavailable` when it has media and none of them could be fetched.
    */
   downloadTour(tour: TourFull, onProgress?: ProgressCallback): Promise<void> {
     return this.track(`tour:${tour.id}`, (signal) =>
@@ -303,6 +315,7 @@ export class OfflineService {
         this._urlsOf(tour),
         signal,
         onProgress,
+        true,
       ),
     );
   }
@@ -375,9 +388,11 @@ export class OfflineService {
     urls: string[],
     signal: AbortSignal,
     onProgress?: ProgressCallback,
+    needsMedia = false,
   ): Promise<void> {
     const cancelled = () => new OfflineDownloadCancelled(jsonName);
     const dir = await makeDir();
+    const existed = await this.nonEmptyFile(joinPath(dir, jsonName));
     await this.writeTextReplacing(joinPath(dir, jsonName), JSON.stringify(json));
     const previous = await this.readManifest(dir);
     const manifest = new Map<string, string>();
@@ -404,6 +419,11 @@ export class OfflineService {
       onProgress?.(k / urls.length);
     }
     if (signal.aborted) throw cancelled();
+    if (needsMedia && manifest.size === 0 && urls.some(isHttpUrl)) {
+      // A first download leaves no half-made pack behind; an earlier pack keeps its manifest.
+      if (!existed) await this.deleteFolder(dir);
+      throw new OfflineMediaUnavailable(jsonName);
+    }
     await this.writeTextReplacing(
       joinPath(dir, 'manifest.json'),
       JSON.stringify(Object.fromEntries(manifest)),

@@ -183,13 +183,8 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
       ) : (
         <div className="vb-coach-overlay__dim" />
       )}
-      <button
-        className="vb-coach-overlay__skip"
-        onClick={() => controller.skip()}
-        data-testid="tour-skip-all"
-      >
-        {t.tourSkip}
-      </button>
+      {/* The bubble's Skip is the overlay's skip control: a second, floating one repeated it
+          and lay over the controls some steps highlight. */}
       <div className="vb-coach-overlay__bubble" style={bubblePos}>
         <TourBubble
           title={target.title}

@@ -6,7 +6,9 @@ import './shell.css';
 
 /**
  * The interface-language sheet: one row per language in menu order, a check on the current
- * one. A tap closes it with that code; dismissing it gives none.
+ * one. A tap closes it with that code; dismissing it gives none. The sheet is as tall as its
+ * rows up to nearly the whole screen, where the list scrolls: opened at a fixed share of the
+ * screen its last languages lay below the edge until the sheet was dragged up.
  */
 export function LanguageSheet({
   open,
@@ -22,18 +24,19 @@ export function LanguageSheet({
   return (
     <IonModal
       isOpen={open}
-      initialBreakpoint={0.75}
-      breakpoints={[0, 0.75, 1]}
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      className="vb-lang-modal"
       handle
       onDidDismiss={() => onClose(undefined)}
       data-testid="language-sheet"
       aria-label={t.appLanguage}
     >
-      <IonContent>
+      <IonContent scrollY={false}>
         <div className="vb-lang-sheet">
           <div className="vb-lang-sheet__title">{t.appLanguage}</div>
           <div className="vb-lang-sheet__hint">{t.appLanguagePickerHint}</div>
-          <IonList lines="none">
+          <IonList lines="none" className="vb-lang-sheet__list">
             {appLanguageLabels.map(([code, label]) => (
               <IonItem
                 key={code}
@@ -51,7 +54,6 @@ export function LanguageSheet({
               </IonItem>
             ))}
           </IonList>
-          <div style={{ height: 8 }} />
         </div>
       </IonContent>
     </IonModal>

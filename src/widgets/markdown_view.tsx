@@ -6,6 +6,7 @@
  */
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { inAppLocation } from '../app_navigator';
+import { visibleBidiControls } from '../utils/link_spans';
 
 export type LinkHandler = (target: string) => void;
 
@@ -124,6 +125,7 @@ function Link({ label, target, onLink }: { label: string; target: string; onLink
   return (
     <a
       href={href}
+      dir="ltr"
       role={href ? undefined : 'link'}
       tabIndex={0}
       data-link-target={target}
@@ -137,7 +139,7 @@ function Link({ label, target, onLink }: { label: string; target: string; onLink
         cursor: 'pointer',
       }}
     >
-      {label}
+      {visibleBidiControls(label)}
     </a>
   );
 }

@@ -61,6 +61,9 @@ function OverlayModal<T>({
       initialBreakpoint={drag ? height / top : undefined}
       breakpoints={drag ? [...new Set([0, low / top, height / top, 1])] : undefined}
       handle={drag ? true : undefined}
+      // A drag sheet's content scrolls inside the part on screen: its end is reachable at
+      // every height, not only once the sheet has been dragged to its top.
+      expandToScroll={drag ? false : undefined}
       onDidPresent={() => {
         if (page.current) options.onPresented?.(page.current);
       }}

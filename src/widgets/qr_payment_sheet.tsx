@@ -2,6 +2,7 @@
  * The bank-transfer sheet of a booking that waits for payment: the backend's payment descriptor
  * as a QR code for a banking app, and the account, amount and variable symbol as rows that copy
  * their value. The sheet shows only what it is given; it neither checks nor follows the payment.
+ * A booking answered without a descriptor still gets the rows, so the user can pay by hand.
  */
 import { useL10n } from '../l10n/use_l10n';
 import { clipboard } from '../platform/clipboard';
@@ -20,8 +21,8 @@ export interface QrPaymentInfo {
   variableSymbol: string;
   /** The receiving account as the backend writes it; may be empty. */
   account: string;
-  /** The payment descriptor, encoded unchanged. */
-  spd: string;
+  /** The payment descriptor, encoded unchanged; without one the sheet has no QR code. */
+  spd?: string;
 }
 
 /** How long "Copied" stands. */
@@ -88,15 +89,17 @@ export function QrPaymentSheet({
       <div className="vb-qrpay__handle" aria-hidden="true" />
       <h2 className="vb-qrpay__title">{t.qrPaymentTitle}</h2>
       <div className="vb-qrpay__subtitle">{subtitle}</div>
-      <div className="vb-qrpay__code">
-        <QrCodeView
-          text={info.spd}
-          size={220}
-          errorLevel="L"
-          label={t.qrPaymentTitle}
-          testId="qr-payment-code"
-        />
-      </div>
+      {info.spd !== undefined ? (
+        <div className="vb-qrpay__code">
+          <QrCodeView
+            text={info.spd}
+            size={220}
+            errorLevel="L"
+            label={t.qrPaymentTitle}
+            testId="qr-payment-code"
+          />
+        </div>
+      ) : null}
       <div className="vb-qrpay__rows">
         <CopyRow label={t.qrPaymentAccount} value={info.account} testId="qr-payment-account" />
         <CopyRow

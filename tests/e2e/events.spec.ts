@@ -67,6 +67,42 @@ test('a new user finds the evening walk, books two seats and gets the payment QR
   await expect(seatsChip).toHaveText(/\d+ seats left/);
 });
 
+test('a slow booking goes out once, and a pending one without a descriptor asks for payment', async ({
+  page,
+}) => {
+  await signInToShell(page, 'events-once');
+  let posts = 0;
+  await page.route('**/events/e1/book', async (route) => {
+    posts++;
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.fulfill({
+      json: {
+        ok: true,
+        status: 'PENDING_PAYMENT',
+        account: '2801234567/2010',
+        amountCzk: 250,
+        variableSymbol: '4242',
+      },
+    });
+  });
+  await openEvents(page);
+  await page.locator('[data-testid="event-card"][data-event-id="e1"]').click();
+  await page.getByTestId('event-book').click();
+  const submit = page.getByTestId('booking-submit');
+  await submit.click();
+  // the form waits for the answer instead of letting a second booking start
+  await expect(submit).toBeDisabled();
+  const sheet = page.getByTestId('qr-payment-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('qr-payment-account-value')).toHaveText('2801234567/2010');
+  await expect(sheet.getByTestId('qr-payment-amount-value')).toHaveText('250 Kč');
+  await expect(sheet.getByTestId('qr-payment-vs-value')).toHaveText('4242');
+  await expect(sheet.getByTestId('qr-payment-code')).toHaveCount(0);
+  await expect(page.getByTestId('booking-form')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(posts).toBe(1);
+});
+
 test('a free private event gives the booked dialog, whose My events opens the bookings', async ({
   page,
 }) => {

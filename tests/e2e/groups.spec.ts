@@ -60,11 +60,8 @@ test('a group made with a friend: chat, rename, the admin role handed on and bac
   const create = topPage(a.page).getByTestId('create-group-submit');
   await expect(create).toHaveAttribute('disabled');
   await form.getByTestId('create-group-name').locator('input').fill('  Pálava 2 ');
-  await form
-    .getByTestId('friend-row')
-    .filter({ hasText: 'Bedřich Velký' })
-    .getByTestId('friend-tick')
-    .click();
+  // a tap on the friend's name ticks them, not only a tap on the small box
+  await form.getByTestId('friend-row').getByText('Bedřich Velký', { exact: true }).click();
   await expect(form.getByTestId('create-group-selected')).toHaveText('Selected: 1');
   await create.click();
   const chat = screen(a.page, 'GroupChatScreen');

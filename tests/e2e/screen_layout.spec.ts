@@ -185,10 +185,12 @@ test.describe('in the home shell', () => {
     await expectTapTarget(editor.getByTestId('avatar-save'), 'editor save');
   });
 
-  test("the tour's Skip pill is large enough to tap", async ({ page }) => {
+  test("the tour's one Skip is large enough to tap", async ({ page }) => {
     await signInToShell(page, 'layout-tour', { app_tour_version: 0 });
     await expect(page.getByTestId('coach-overlay')).toBeVisible();
-    await expectTapTarget(page.getByTestId('tour-skip-all'), 'Skip pill');
+    // one Skip, in the bubble: no second one floats over what a step highlights
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(1);
+    await expectTapTarget(page.getByTestId('tour-skip'), 'Skip');
     await expectTapTarget(page.getByTestId('tour-next'), 'Next');
   });
 

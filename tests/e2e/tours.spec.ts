@@ -116,6 +116,24 @@ test('a download started without a connection keeps the tour and says it failed'
   await expect(page.getByTestId('tour-offline')).toHaveAttribute('data-state', 'none');
 });
 
+test('a download whose every media file fails says so and keeps the tour not downloaded', async ({
+  page,
+  context,
+}) => {
+  await signInToShell(page, 'tours-no-media');
+  await openToursTab(page);
+  await page.locator(`[data-tour-id="${audioTour}"]`).click();
+  const detail = page.locator(`[data-screen="TourDetailScreen"][data-tour-id="${audioTour}"]`);
+  await expect(detail.getByTestId('tour-stop')).toHaveCount(5);
+  // the tour itself loads, none of its pictures and sounds do
+  await context.route(`${backendUrl}/dev-media/**`, (route) => route.fulfill({ status: 503 }));
+  await page.getByTestId('tour-offline').click();
+  await expect(page.locator('ion-toast')).toContainText('The tour could not be downloaded.', {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('tour-offline')).toHaveAttribute('data-state', 'none');
+});
+
 test('a short code opens its stop online, and offline from a downloaded tour', async ({
   page,
   context,

@@ -104,7 +104,8 @@ test('a plan is created, filled day by day, reordered, imported into and deleted
   await expect(topPage(page).getByTestId('trip-item').first()).toBeVisible();
 
   // deleting the plan leaves for the list, which no longer holds it
-  await topPage(page).getByTestId('trip-menu').click();
+  // the "⋮" button is named for what it opens, not for one of its entries
+  await topPage(page).getByRole('button', { name: 'More options' }).click();
   await page.locator('ion-action-sheet button').filter({ hasText: 'Delete trip?' }).click();
   await page.locator('ion-alert button').filter({ hasText: 'Delete' }).click();
   await expect(topPage(page).locator('[data-screen="TripsListScreen"]')).toBeVisible();

@@ -49,3 +49,30 @@ test("after one user signs out, the next one sees none of the first one's unread
   await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('nav-unread-badge')).toHaveCount(0);
 });
+
+test('nothing of the user is asked for once they have signed out', async ({ page }) => {
+  const user = await createUser('signout-quiet', { name: 'Dana', ...withInterests });
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
+  await signIn(page, user.email, user.password);
+  // the profile tab shows the user's values, the shell the unread count
+  await page.getByTestId('nav-4').click();
+  await expect(page.locator('[data-screen="ProfileTab"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const tokenless: string[] = [];
+  let signedOut = false;
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (signedOut && url.origin === backendUrl && !r.headers().authorization)
+      tokenless.push(`${r.method()} ${url.pathname}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() === 401) tokenless.push(`401 ${new URL(r.url()).pathname}`);
+  });
+  signedOut = true;
+  await page.getByTestId('profile-logout').click();
+  await page.locator('ion-alert button.alert-button').last().click();
+  await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(tokenless.filter((line) => line.includes('/me') || line.startsWith('401'))).toEqual([]);
+});

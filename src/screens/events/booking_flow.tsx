@@ -3,7 +3,7 @@
  * (seats and payment method) and the flow that books, plans the two reminders and shows the
  * outcome (sold out, the bank-transfer sheet, the booked dialog or the backend's error).
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { apiErrorText } from '../../api/api_core';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
@@ -32,8 +32,11 @@ export interface BookingPage {
   isMounted(): boolean;
   texts(): AppLocalizations;
   bookEvent(eventId: string, method: string, seats: number): Promise<EventBookResult>;
-  /** Opens the form sheet; none when the user dismissed it. */
-  openForm(event: EventSummary): Promise<BookingChoice | undefined>;
+  /**
+   * Opens the form sheet, whose button hands the choice to `book` and keeps the form busy until
+   * that settles; resolves once the sheet has closed and a booking it sent has settled.
+   */
+  openForm(event: EventSummary, book: (choice: BookingChoice) => Promise<void>): Promise<void>;
   /** Drops the event's value and the user's bookings, so both load again. */
   invalidateBooking(eventId: string): void;
   /** Shows a snack message in place of the ones on screen. */
@@ -81,18 +84,29 @@ async function planReminders(
   }
 }
 
+type Sent =
+  { choice: BookingChoice; result: EventBookResult } | { choice: BookingChoice; failure: unknown };
+
 /** The whole booking flow, from the form to its outcome; checks the page after every wait. */
 export async function _startBooking(page: BookingPage, event: EventSummary): Promise<void> {
-  const choice = await page.openForm(event);
-  if (!choice || !page.isMounted()) return;
-  let result: EventBookResult;
-  try {
-    result = await page.bookEvent(event.id, choice.method, choice.seats);
-  } catch (e) {
-    if (page.isMounted()) page.snack(`${page.texts().commonError}: ${apiErrorText(e)}`);
+  let sending = false;
+  let sent: Sent | undefined;
+  await page.openForm(event, async (choice) => {
+    // A second tap while the answer is out must not book a second time.
+    if (sending || !page.isMounted()) return;
+    sending = true;
+    try {
+      sent = { choice, result: await page.bookEvent(event.id, choice.method, choice.seats) };
+    } catch (e) {
+      sent = { choice, failure: e };
+    }
+  });
+  if (!sent || !page.isMounted()) return;
+  if ('failure' in sent) {
+    page.snack(`${page.texts().commonError}: ${apiErrorText(sent.failure)}`);
     return;
   }
-  if (!page.isMounted()) return;
+  const { choice, result } = sent;
   page.invalidateBooking(event.id);
   const t = page.texts();
   if (result.ok) {
@@ -103,13 +117,15 @@ export async function _startBooking(page: BookingPage, event: EventSummary): Pro
     page.snack(t.eventSoldOut);
     return;
   }
-  if (result.isPending && result.spd !== undefined) {
+  // A booking that waits for payment is never called confirmed: without a descriptor the sheet
+  // still gives the account, amount and symbol to pay by hand.
+  if (result.isPending && (result.spd !== undefined || result.ok)) {
     await page.openPayment(
       {
         amountCzk: result.amountCzk ?? event.priceCustomerCzk * choice.seats,
         variableSymbol: result.variableSymbol ?? '',
         account: result.account ?? '',
-        spd: result.spd,
+        ...(result.spd !== undefined ? { spd: result.spd } : {}),
       },
       event.title,
     );
@@ -123,7 +139,16 @@ export async function _startBooking(page: BookingPage, event: EventSummary): Pro
 }
 
 /** The price and the book button at the foot of a private event's page. */
-export function BookBar({ event, onBook }: { event: EventSummary; onBook: () => void }) {
+export function BookBar({
+  event,
+  onBook,
+  busy = false,
+}: {
+  event: EventSummary;
+  onBook: () => void;
+  /** A booking of this page is under way. */
+  busy?: boolean;
+}) {
   const t = useL10n();
   const soldOut = event.seatsLeft <= 0;
   return (
@@ -142,8 +167,9 @@ export function BookBar({ event, onBook }: { event: EventSummary; onBook: () => 
         type="button"
         className="vb-filled-button"
         data-testid="event-book"
-        disabled={soldOut}
-        onClick={soldOut ? undefined : onBook}
+        disabled={soldOut || busy}
+        aria-busy={busy || undefined}
+        onClick={soldOut || busy ? undefined : onBook}
       >
         <EventIcon name="confirmation_number" size={20} />
         {soldOut ? t.eventSoldOut : t.eventBook}
@@ -152,20 +178,37 @@ export function BookBar({ event, onBook }: { event: EventSummary; onBook: () => 
   );
 }
 
-/** The form: seats from 1 to the most one booking may take, the payment method, the book button. */
+/**
+ * The form: seats from 1 to the most one booking may take, the payment method, the book button.
+ * Once the button is pressed the form is busy until what `onDone` returns has settled.
+ */
 export function BookingFormSheet({
   event,
   onDone,
 }: {
   event: EventSummary;
-  onDone: (choice: BookingChoice) => void;
+  onDone: (choice: BookingChoice) => Promise<void> | void;
 }) {
   const t = useL10n();
   const [seats, setSeats] = useState(1);
+  const [busy, setBusy] = useState(false);
+  // The state lags a render behind a quick double tap; the ref does not.
+  const busyNow = useRef(false);
+  const submit = async () => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      await onDone({ method: paymentMethodOf(event), seats });
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
   const most = maxSeatsOf(event);
   const priced = event.priceCustomerCzk > 0;
   return (
-    <div className="vb-ev-form" data-testid="booking-form">
+    <div className="vb-ev-form" data-testid="booking-form" aria-busy={busy || undefined}>
       <div className="vb-ev-form__handle" aria-hidden="true" />
       <h2 className="vb-ev-form__title">{t.eventBookTitle}</h2>
       <div className="vb-ev-form__subtitle">{event.title}</div>
@@ -176,7 +219,7 @@ export function BookingFormSheet({
           className="vb-ev-form__step"
           aria-label="−"
           data-testid="booking-minus"
-          disabled={seats < 2}
+          disabled={busy || seats < 2}
           onClick={() => setSeats((n) => Math.max(1, n - 1))}
         >
           <EventIcon name="remove" size={22} />
@@ -189,7 +232,7 @@ export function BookingFormSheet({
           className="vb-ev-form__step"
           aria-label="+"
           data-testid="booking-plus"
-          disabled={seats >= most}
+          disabled={busy || seats >= most}
           onClick={() => setSeats((n) => Math.min(most, n + 1))}
         >
           <EventIcon name="add" size={22} />
@@ -209,8 +252,12 @@ export function BookingFormSheet({
         type="button"
         className="vb-filled-button vb-wide"
         data-testid="booking-submit"
-        onClick={() => onDone({ method: paymentMethodOf(event), seats })}
+        disabled={busy}
+        onClick={() => void submit()}
       >
+        {busy ? (
+          <span className="vb-spinner" style={{ width: 18, height: 18 }} aria-hidden="true" />
+        ) : null}
         {priced ? `${t.eventBook} · ${event.priceCustomerCzk * seats} Kč` : t.eventBook}
       </button>
     </div>

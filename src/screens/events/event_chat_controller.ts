@@ -55,28 +55,6 @@ export function showsSenderName(list: readonly EventChatMsg[], i: number): boole
   return prev.mine || prev.senderId !== m.senderId;
 }
 
-export interface TextSpan {
-  text: string;
-  link: boolean;
-}
-
-// Lower-case schemes only, up to the next blank: punctuation after a link belongs to it.
-const linkPattern = /(https?:\/\/[^\s]+)/g;
-
-/** The text cut into plain runs and links, in order. */
-export function linkSpans(text: string): TextSpan[] {
-  const spans: TextSpan[] = [];
-  let at = 0;
-  for (const m of text.matchAll(linkPattern)) {
-    const start = m.index ?? 0;
-    if (start > at) spans.push({ text: text.slice(at, start), link: false });
-    spans.push({ text: m[0], link: true });
-    at = start + m[0].length;
-  }
-  if (at < text.length) spans.push({ text: text.slice(at), link: false });
-  return spans;
-}
-
 export class EventChatController extends ThreadController<
   EventChatMsg,
   EventChatState,

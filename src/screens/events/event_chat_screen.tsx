@@ -13,6 +13,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import type { EventChatMsg } from '../../models/event';
 import { openExternalLink } from '../../platform/external_links';
 import { NotificationService } from '../../services/notification_service';
+import { linkSpans } from '../../utils/link_spans';
 import { usePoll } from '../../utils/use_poll';
 import { ChatInputRow } from '../../widgets/chat_input_row';
 import {
@@ -28,7 +29,6 @@ import {
   EventChatController,
   type EventChatEffects,
   initialEventChatState,
-  linkSpans,
   showsSenderName,
 } from './event_chat_controller';
 import '../chat/chat.css';
@@ -48,11 +48,13 @@ function MessageText({ body }: { body: string }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: spans are positions in one text
             key={i}
             className="vb-chat-link"
-            href={s.text}
+            // isolated, so control characters in the text around it cannot turn it round
+            dir="ltr"
+            href={s.target}
             onClick={(e) => {
               // never inside the app's web view: the system's browser opens it
               e.preventDefault();
-              openExternalLink(s.text);
+              if (s.target !== undefined) openExternalLink(s.target);
             }}
           >
             {s.text}

@@ -1,8 +1,9 @@
 /**
  * An event's live audio room: the guide goes on air with the microphone, the participants
  * listen. The backend hands out the room server's address, a token and the role; the room
- * itself comes from the live-room module. A connection lost without leaving shows the error
- * with Retry, which joins anew with a new token.
+ * itself comes from the live-room module. A connection lost without leaving, or a join that
+ * does not finish within its deadline, shows the error with Retry, which joins anew with a new
+ * token. Leaving while the room still joins releases it at once, so it stops trying.
  */
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
@@ -13,6 +14,7 @@ import { reportUncaughtError } from '../../app_error_hooks';
 import { leaveScreen } from '../../app_navigator';
 import { useL10n } from '../../l10n/use_l10n';
 import { type LiveRoom, liveRooms } from '../../platform/live_room';
+import { platform } from '../../platform/platform';
 import { type AudioFocusMember, audioFocus } from '../../services/audio_focus';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { EventIcon } from '../../widgets/event_icons';
@@ -25,6 +27,14 @@ export interface EventLiveScreenProps {
 }
 
 export type LiveStatus = 'connecting' | 'connected' | 'error';
+
+/**
+ * How long a join may take. A room server that refuses keeps the room client retrying for
+ * minutes; past this the user gets the error and Retry instead of an endless "Connecting…".
+ */
+export const liveJoinDeadlineMs = 20_000;
+
+class JoinDeadline extends Error {}
 
 /** The guide's on-air mark: red and pulsing while the microphone is on, a steady outline off. */
 export function PulseDot({ active }: { active: boolean }) {
@@ -55,6 +65,8 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
   const [mic, setMic] = useState(false);
   const [, setTick] = useState(0);
   const kept = useRef<Kept | undefined>(undefined);
+  /** The room between its creation and the end of its join. */
+  const joining = useRef<LiveRoom | undefined>(undefined);
   const micOn = useRef(false);
   const texts = useRef(t);
   texts.current = t;
@@ -109,8 +121,16 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
       offChange();
       offLost();
     };
+    joining.current = room;
+    let cancelDeadline = () => {};
+    const deadline = new Promise<never>((_, reject) => {
+      cancelDeadline = platform.clock.setTimeout(
+        () => reject(new JoinDeadline()),
+        liveJoinDeadlineMs,
+      );
+    });
     try {
-      await room.connect(answer.url, answer.token);
+      await Promise.race([room.connect(answer.url, answer.token), deadline]);
       if (isGuide) {
         if (room.hasLocalParticipant) await room.setMicrophoneEnabled(true);
         micOn.current = true;
@@ -118,10 +138,14 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
       }
     } catch (e) {
       stop();
+      if (joining.current === room) joining.current = undefined;
       await room.release().catch(() => {});
-      fail(apiErrorText(e));
+      fail(e instanceof JoinDeadline ? texts.current.liveConnectError : apiErrorText(e));
       return;
+    } finally {
+      cancelDeadline();
     }
+    if (joining.current === room) joining.current = undefined;
     if (!mounted.current) {
       stop();
       await room.release().catch(() => {});
@@ -138,9 +162,12 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
     void connect();
   }, [connect]);
 
-  // Leaving by the back button: the room goes without waiting.
+  // Leaving by the back button: the room goes without waiting, a room still joining too.
   useEffect(
     () => () => {
+      const pending = joining.current;
+      joining.current = undefined;
+      if (pending) void pending.release().catch(() => {});
       const room = forget();
       if (room)
         void room.disconnect().then(

@@ -23,13 +23,7 @@ import { showOverlay } from '../../widgets/overlay_host';
 import { showQrPaymentSheet } from '../../widgets/qr_payment_sheet';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { AnnouncementsSection } from './announcements_section';
-import {
-  _startBooking,
-  BookBar,
-  type BookingChoice,
-  BookingFormSheet,
-  type BookingPage,
-} from './booking_flow';
+import { _startBooking, BookBar, BookingFormSheet, type BookingPage } from './booking_flow';
 import '../../widgets/feed_parts.css';
 import './events.css';
 
@@ -106,7 +100,15 @@ function BackButton({ label }: { label: string }) {
 /** How far the page scrolls before the header turns into a plain bar. */
 const headerCollapseAt = 200;
 
-export function EventDetail({ event, onBook }: { event: EventSummary; onBook: () => void }) {
+export function EventDetail({
+  event,
+  onBook,
+  bookBusy = false,
+}: {
+  event: EventSummary;
+  onBook: () => void;
+  bookBusy?: boolean;
+}) {
   const t = useL10n();
   const [collapsed, setCollapsed] = useState(false);
   const photo = event.photoUrl ? event.photoUrl : undefined;
@@ -197,7 +199,7 @@ export function EventDetail({ event, onBook }: { event: EventSummary; onBook: ()
           </div>
         </div>
       </IonContent>
-      {event.isPrivate ? <BookBar event={event} onBook={onBook} /> : null}
+      {event.isPrivate ? <BookBar event={event} onBook={onBook} busy={bookBusy} /> : null}
     </>
   );
 }
@@ -219,6 +221,8 @@ export function EventScreen({ id }: EventScreenProps) {
   const mounted = useMountedRef();
   const texts = useRef(t);
   texts.current = t;
+  const [booking, setBooking] = useState(false);
+  const bookingRef = useRef(false);
 
   const page = useMemo<BookingPage>(
     () => ({
@@ -226,12 +230,24 @@ export function EventScreen({ id }: EventScreenProps) {
       texts: () => texts.current,
       bookEvent: (eventId, method, seats) =>
         registry.get(vimbolaApiProvider).bookEvent(eventId, method, seats),
-      openForm: (e) =>
-        showOverlay<BookingChoice>(
+      openForm: async (e, book) => {
+        let sending: Promise<void> | undefined;
+        await showOverlay<true>(
           registry,
           { kind: 'sheet', label: texts.current.eventBookTitle, testId: 'booking-sheet' },
-          (close) => <BookingFormSheet event={e} onDone={close} />,
-        ),
+          (close) => (
+            <BookingFormSheet
+              event={e}
+              onDone={(choice) => {
+                sending ??= book(choice).finally(() => close(true));
+                return sending;
+              }}
+            />
+          ),
+        );
+        // Dismissed while the answer is out: the flow still shows what the backend answered.
+        await sending;
+      },
       invalidateBooking: (eventId) =>
         invalidate(registry, eventProvider(eventId), myEventBookingsProvider),
       snack: (message) => snack.show(message),
@@ -249,10 +265,21 @@ export function EventScreen({ id }: EventScreenProps) {
     [registry, snack, confirm, mounted],
   );
 
+  // One booking at a time: the bar waits until the flow it started has ended.
+  const onBook = (shown: EventSummary) => {
+    if (bookingRef.current) return;
+    bookingRef.current = true;
+    setBooking(true);
+    void _startBooking(page, shown).finally(() => {
+      bookingRef.current = false;
+      if (mounted.current) setBooking(false);
+    });
+  };
+
   // The event once shown stays while it reloads (after a booking) and if that reload fails.
   if (event.value) {
     const shown = event.value;
-    return <EventDetail event={shown} onBook={() => void _startBooking(page, shown)} />;
+    return <EventDetail event={shown} bookBusy={booking} onBook={() => onBook(shown)} />;
   }
   if (event.error === undefined) {
     return (

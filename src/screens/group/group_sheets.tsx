@@ -65,7 +65,10 @@ export function showMemberSheet(
   );
 }
 
-/** One tickable friend: the tick, the shown name and the avatar at the end. */
+/**
+ * One tickable friend: the tick, the shown name and the avatar at the end. The name and the
+ * avatar are the checkbox's own label, so a tap anywhere on the row ticks, not only the box.
+ */
 export function FriendTickRow({
   friend,
   ticked,
@@ -84,16 +87,18 @@ export function FriendTickRow({
       data-user={friend.id}
     >
       <IonCheckbox
-        slot="start"
+        className="vb-group-friend__tick"
+        labelPlacement="end"
+        justify="start"
         checked={ticked}
-        aria-label={name}
         data-testid="friend-tick"
         onIonChange={onToggle}
-      />
-      <IonLabel>{name}</IonLabel>
-      <span slot="end">
-        <UserAvatar name={name} imageUrl={friend.avatarUrl} radius={20} />
-      </span>
+      >
+        <span className="vb-group-friend__name">{name}</span>
+        <span className="vb-group-friend__avatar" aria-hidden="true">
+          <UserAvatar name={name} imageUrl={friend.avatarUrl} radius={20} />
+        </span>
+      </IonCheckbox>
     </IonItem>
   );
 }

@@ -46,6 +46,9 @@ export function CategoryFilterSheet({
       isOpen={open}
       initialBreakpoint={0.6}
       breakpoints={[0, 0.4, 0.6, 0.85]}
+      // The list scrolls inside the part of the sheet on screen, so its last rows and Done
+      // are reached at every height; the handle alone resizes the sheet.
+      expandToScroll={false}
       backdropBreakpoint={0}
       handle
       onDidDismiss={onClose}

@@ -389,7 +389,8 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
                 type="button"
                 className="vb-icon-button vb-trip-icon-button"
                 data-testid="trip-menu"
-                aria-label={t.tripDeleteTitle}
+                aria-label={t.commonMoreOptions}
+                title={t.commonMoreOptions}
                 onClick={() =>
                   void menu({
                     buttons: [

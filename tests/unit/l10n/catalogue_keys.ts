@@ -53,6 +53,7 @@ export const catalogueKeys: Record<string, readonly ArgKind[]> = {
   commonOk: [],
   commonReadLess: [],
   commonReadMore: [],
+  commonMoreOptions: [],
   commonRetry: [],
   commonSave: [],
   consentAdsSubtitle: [],

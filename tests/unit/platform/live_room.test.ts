@@ -150,4 +150,39 @@ describe('live room over the room client', () => {
     await live.release();
     await expect(live.connect('wss://x', 't')).rejects.toThrow(/released/);
   });
+
+  it('a room released while the library loads never joins', async () => {
+    let loaded: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      loaded = r;
+    });
+    const live = new LiveKitRoom(async () => {
+      await gate;
+      return { Room: lib.Room as never };
+    });
+    const join = live.connect('wss://x', 't');
+    await live.release();
+    loaded();
+    await expect(join).rejects.toThrow(/released/);
+    expect(lib.Room.last).toBeUndefined();
+  });
+
+  it('a room released while it joins is disposed, so its client stops trying', async () => {
+    let answer: () => void = () => {};
+    const Slow = class extends lib.Room {
+      override async connect(url: string, token: string) {
+        this.calls.push(`connect ${url} ${token}`);
+        await new Promise<void>((r) => {
+          answer = r;
+        });
+      }
+    };
+    const live = new LiveKitRoom(async () => ({ Room: Slow as never }));
+    const join = live.connect('wss://x', 't');
+    await vi.waitFor(() => expect(room()?.calls).toEqual(['connect wss://x t']));
+    await live.release();
+    expect(room().calls).toEqual(['connect wss://x t', 'dispose', 'removeAllListeners']);
+    answer();
+    await join;
+  });
 });

@@ -1,8 +1,14 @@
+import type { Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { ApiError } from '../../../src/api/api_core';
 import { vimbolaApiProvider } from '../../../src/api/api_provider';
-import '../../../src/api/data_providers';
+import {
+  conversationsProvider,
+  eventChatsProvider,
+  groupsProvider,
+  myProfileProvider,
+} from '../../../src/api/data_providers';
 import { AuthUser } from '../../../src/models/account';
 import { FakeGoogleSignIn } from '../../../src/platform/google_sign_in';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
@@ -262,6 +268,33 @@ describe('logout', () => {
     expect(env.secure.entries.size).toBe(0);
     expect(env.prefs.keys().sort()).toEqual(['app_lang']);
     expect(env.registry.get(vimbolaApiProvider).hasAuthToken).toBe(false);
+  });
+
+  it('shown values of the user reload at sign-out without a request, until the next sign-in', async () => {
+    const env = setup((req) =>
+      req.url.endsWith('/auth/login') ? { json: { token: 't', user: userJson() } } : { json: [] },
+    );
+    await restored(env.registry);
+    const n = AuthNotifier.of(env.registry);
+    await n.login('a@b.cz', '12345678');
+    // the profile tab and the unread count keep these on screen
+    const shown: Atom<Promise<unknown>>[] = [
+      myProfileProvider,
+      conversationsProvider,
+      groupsProvider,
+      eventChatsProvider,
+    ];
+    for (const value of shown) env.registry.sub(value, () => {});
+    await Promise.allSettled(shown.map((v) => env.registry.get(v)));
+    env.http.requests.length = 0;
+    await n.logout();
+    await Promise.allSettled(shown.map((v) => env.registry.get(v)));
+    expect(env.http.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+      'DELETE /me/push-token',
+    ]);
+    await n.login('a@b.cz', '12345678');
+    await Promise.allSettled(shown.map((v) => env.registry.get(v)));
+    expect(env.http.requests.filter((r) => r.url.endsWith('/me/groups'))).toHaveLength(1);
   });
 
   it('a user reload that was in flight at sign-out does not sign the user back in', async () => {

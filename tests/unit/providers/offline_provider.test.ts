@@ -60,6 +60,14 @@ describe('downloads', () => {
     expect(store.getStringList('downloaded_tour_ids')).toEqual(['t1']);
   });
 
+  it('a tour whose every file failed raises and is not marked downloaded', async () => {
+    const { registry, store } = setup(() => ({ status: 503 }));
+    await expect(registry.set(downloadProgressProvider, tourWithMedia())).rejects.toThrow();
+    expect(registry.get(downloadedToursProvider).has('t1')).toBe(false);
+    expect(registry.get(downloadProgressProvider).has('t1')).toBe(false);
+    expect(store.getStringList('downloaded_tour_ids') ?? []).toEqual([]);
+  });
+
   it('goes from 0 straight to no entry for a tour without media', async () => {
     const { registry } = setup();
     const seen: (number | undefined)[] = [];

@@ -37,6 +37,12 @@ screenHooks({
 const render = (props: Parameters<typeof QrScanScreen>[0]) =>
   renderAsync(<QrScanScreen {...props} />, { registry: languageRegistry('en') });
 
+/** The camera-switch and torch buttons. */
+const controls = (host: HTMLElement) =>
+  [t.qrScanSwitchCamera, t.qrScanTorch].map(
+    (name) => host.querySelector(`button[aria-label="${name}"]`) as HTMLButtonElement,
+  );
+
 const detect = (texts: string[]) => act(async () => camera.detect(texts));
 
 describe('QrScanScreen', () => {
@@ -52,6 +58,7 @@ describe('QrScanScreen', () => {
     const results: (string | undefined)[] = [];
     const view = await render({ returnResult: true, onResult: (p) => results.push(p) });
     expect(view.host.textContent).toContain(t.qrScanInstruction);
+    expect(controls(view.host).map((b) => b.disabled)).toEqual([false, false]);
     await detect(['WIFI:S:home;;']);
     expect(view.host.textContent).toContain(t.qrScanNotVimbola);
     expect(results).toEqual([]);
@@ -69,11 +76,13 @@ describe('QrScanScreen', () => {
     [new QrCameraError('other', 'Device in use'), t.qrScanCameraFailed('Device in use')],
     [new QrCameraError('other', ''), t.qrScanCameraFailed('other')],
   ])(
-    'a camera that cannot start (%s) shows its failure, and the typed code stays usable',
+    'a camera that cannot start (%s) shows its failure alone, and the typed code stays usable',
     async (error, text) => {
       camera.startError = error;
       const view = await render({ returnResult: false });
       expect(view.host.querySelector('[role="alert"]')?.textContent).toBe(text);
+      expect(view.host.textContent).not.toContain(t.qrScanInstruction);
+      expect(controls(view.host).map((b) => b.disabled)).toEqual([true, true]);
       const manual = [...view.host.querySelectorAll('button')].find((b) =>
         b.textContent?.includes(t.qrScanEnterCodeManually),
       );

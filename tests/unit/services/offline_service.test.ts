@@ -9,6 +9,7 @@ import {
   _lonToTileX,
   mediaFileName,
   OfflineDownloadCancelled,
+  OfflineMediaUnavailable,
   OfflineService,
   UnsafeOfflineIdError,
 } from '../../../src/services/offline_service';
@@ -85,17 +86,32 @@ describe('tour packs', () => {
     }
   });
 
-  it('tries a failing media file twice, stops after three failed files in a row and still loads offline', async () => {
-    const { http, service } = setup(networkDown);
+  it('tries a failing media file twice, stops after three failed files in a row; with none fetched it fails and keeps nothing', async () => {
+    const { fs, http, service } = setup(networkDown);
     const seen: number[] = [];
-    await service.downloadTour(tourWithMedia(), (f) => seen.push(f));
+    await expect(service.downloadTour(tourWithMedia(), (f) => seen.push(f))).rejects.toBeInstanceOf(
+      OfflineMediaUnavailable,
+    );
     // hero, audio and first picture twice each; the video is not tried any more
     expect(http.requests.map((r) => r.url)).toEqual(
       [media('hero.jpg'), media('a1.mp3'), media('p1.jpg')].flatMap((u) => [u, u]),
     );
     expect(seen).toEqual([0.25, 0.5, 0.75, 1]);
-    expect(await service.localFileMap('t1')).toEqual(new Map());
-    expect((await service.loadTour('t1'))?.name).toBe('Old Town');
+    expect(await service.loadTour('t1')).toBeUndefined();
+    expect(await fs.exists(`${root}/t1`)).toBe(false);
+  });
+
+  it('a re-download whose media all fail keeps the earlier pack as it was', async () => {
+    const { fs, service } = setup();
+    await service.downloadTour(tourWithMedia());
+    const before = await service.localFileMap('t1');
+    const down = new OfflineService({ files: fs, http: new FakeHttpClient(networkDown) });
+    // addresses of the earlier pack are kept from their old files, so the pack stands
+    await down.downloadTour(tourWithMedia());
+    expect(await down.localFileMap('t1')).toEqual(before);
+    const other = tour({ place: { id: 'p1', name: 'Square' } }, [{ audioUrl: media('new.mp3') }]);
+    await expect(down.downloadTour(other)).rejects.toBeInstanceOf(OfflineMediaUnavailable);
+    expect(await down.localFileMap('t1')).toEqual(before);
   });
 
   it('a success between failures restarts the count of failures in a row', async () => {
@@ -118,8 +134,9 @@ describe('tour packs', () => {
     ['an empty body', () => ({ text: '' })],
   ])('counts %s as a failed media file', async (_label, answer) => {
     const { service } = setup(answer);
-    await service.downloadTour(tour({}, []));
-    expect(await service.localFileMap('t1')).toEqual(new Map());
+    await expect(service.downloadTour(tour({}, []))).rejects.toBeInstanceOf(
+      OfflineMediaUnavailable,
+    );
   });
 
   it('keeps the previous file and its manifest entry when a re-download fails', async () => {
@@ -181,16 +198,19 @@ describe('tour packs', () => {
     ],
   ])('gives up on %s and completes the download', async (_label, answer) => {
     const fs = new MemoryFiles();
-    const http = new FetchHttpClient((_url, init) => answer(init?.signal as AbortSignal));
+    // the hero image hangs, the stop's audio answers
+    const http = new FetchHttpClient(async (url, init) =>
+      String(url).includes('hero') ? answer(init?.signal as AbortSignal) : new Response('sound'),
+    );
     const service = new OfflineService({
       files: fs,
       http,
       connectTimeoutMs: 20,
       receiveTimeoutMs: 20,
     });
-    await service.downloadTour(tour({}, []));
+    await service.downloadTour(tour({}, [{ audioUrl: media('a1.mp3') }]));
     expect((await service.loadTour('t1'))?.name).toBe('Old Town');
-    expect(await service.localFileMap('t1')).toEqual(new Map());
+    expect([...(await service.localFileMap('t1')).keys()]).toEqual([media('a1.mp3')]);
     expect([...fs.nodes.keys()].filter((k) => k.endsWith('.part'))).toEqual([]);
   });
 
@@ -598,7 +618,7 @@ describe('streaming, deadlines and cancelling', () => {
     expect(fs.wholeWrites.some((n) => n >= 1000)).toBe(false);
   });
 
-  it('gives up a file that trickles past its deadline and completes the pack without it', async () => {
+  it('gives up a file that trickles past its deadline', async () => {
     const clock = new FakeClock();
     installPlatform({ clock });
     try {
@@ -616,8 +636,8 @@ describe('streaming, deadlines and cancelling', () => {
       http.handler = () => new Promise(() => {});
       await flush();
       clock.advance(60_000);
-      await done;
-      expect(await service.localFileMap('t1')).toEqual(new Map());
+      // the only file failed, so the pack does not count as downloaded
+      await expect(done).rejects.toBeInstanceOf(OfflineMediaUnavailable);
       expect(http.requests).toHaveLength(2);
       expect([...fs.nodes.keys()].filter((k) => k.endsWith('.part'))).toEqual([]);
     } finally {

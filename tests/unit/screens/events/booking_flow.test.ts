@@ -49,6 +49,8 @@ interface Script {
   myEvents?: boolean;
   /** The user dismisses the form. */
   dismiss?: boolean;
+  /** The user taps the form's button again before the answer is in. */
+  tapTwice?: boolean;
 }
 
 function page(script: Script) {
@@ -58,10 +60,11 @@ function page(script: Script) {
   const p: BookingPage = {
     isMounted: () => mounted,
     texts: () => t,
-    async openForm() {
-      if (script.dismiss) return undefined;
+    async openForm(_event, book) {
+      if (script.dismiss) return;
       if (script.goneAt === 'form') mounted = false;
-      return script.choice === undefined ? { method: 'BANK_TRANSFER', seats: 2 } : script.choice;
+      const choice = script.choice ?? { method: 'BANK_TRANSFER', seats: 2 };
+      await Promise.all(script.tapTwice ? [book(choice), book(choice)] : [book(choice)]);
     },
     async bookEvent(id, method, seats) {
       log.push(`book ${id} ${method} ${seats}`);
@@ -147,6 +150,31 @@ describe('the booking flow', () => {
     });
   });
 
+  it('a pending answer without a descriptor gives the rows it carries and no QR code', async () => {
+    const { p, log, payments } = page({
+      answer: {
+        ok: true,
+        status: 'PENDING_PAYMENT',
+        account: '2801234567/2010',
+        variableSymbol: '77',
+      },
+    });
+    await _startBooking(p, event(180, 250));
+    expect(log).not.toContain('booked dialog');
+    expect(payments).toEqual([
+      {
+        info: { amountCzk: 500, variableSymbol: '77', account: '2801234567/2010' },
+        subtitle: 'Špilberk',
+      },
+    ]);
+  });
+
+  it('a second tap while the answer is out books once and shows one outcome', async () => {
+    const { p, log } = page({ answer: { ok: true, status: 'PAID' }, tapTwice: true });
+    await _startBooking(p, event(180));
+    expect(log).toEqual(['book e1 BANK_TRANSFER 2', 'invalidate e1', 'booked dialog']);
+  });
+
   it('a start 30 minutes away gets only the start reminder; a started one none', async () => {
     await _startBooking(page({}).p, event(30));
     expect(reminderIds()).toEqual([id('e1-start')]);
@@ -159,10 +187,16 @@ describe('the booking flow', () => {
     ['sold out', { ok: false, soldOut: true }, ['snack Sold out'], false],
     ['booked', { ok: true, status: 'PAID' }, ['booked dialog'], true],
     [
-      'pending without a descriptor counts as booked',
+      'pending without a descriptor still asks for payment',
       { ok: true, status: 'PENDING_PAYMENT' },
-      ['booked dialog'],
+      ['payment'],
       true,
+    ],
+    [
+      'pending, refused, without a descriptor',
+      { ok: false, status: 'PENDING_PAYMENT', error: 'Platba nedostupná.' },
+      ['snack Platba nedostupná.'],
+      false,
     ],
     [
       'refused with a text',

@@ -6,7 +6,6 @@ import {
   type EventChatApi,
   EventChatController,
   type EventChatEffects,
-  linkSpans,
   showsSenderName,
 } from '../../../../src/screens/events/event_chat_controller';
 
@@ -19,20 +18,6 @@ const msg = (id: string, o: Record<string, unknown> = {}) =>
     createdAt: '2026-05-01T08:00:00.000Z',
     ...o,
   });
-
-describe('links in a text', () => {
-  const shown = (text: string) => linkSpans(text).map((s) => (s.link ? `[${s.text}]` : s.text));
-  it.each([
-    ['http and https', 'http://a.cz a https://b.cz', ['[http://a.cz]', ' a ', '[https://b.cz]']],
-    ['a capital scheme is no link', 'HTTP://A.CZ', ['HTTP://A.CZ']],
-    ['a full stop belongs to the link', 'See https://x.cz/a.', ['See ', '[https://x.cz/a.]']],
-    ['text before and after', 'a https://x.cz b', ['a ', '[https://x.cz]', ' b']],
-    ['no link at all', 'just words', ['just words']],
-    ['up to a line break', 'https://x.cz\nnext', ['[https://x.cz]', '\nnext']],
-  ])('%s', (_n, text, want) => {
-    expect(shown(text)).toEqual(want);
-  });
-});
 
 describe('sender names', () => {
   it('go above the first of a run by another sender, and again after an own message', () => {

@@ -2,11 +2,15 @@
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../../src/l10n/use_l10n';
+import { FakeClock } from '../../../../src/platform/clock';
 import { type FakeHandler, FakeHttpClient } from '../../../../src/platform/http';
 import { FakeLiveRooms, installLiveRooms } from '../../../../src/platform/live_room';
 import { installPlatform } from '../../../../src/platform/platform';
 import { MemorySecureStore } from '../../../../src/platform/secure_store';
-import { EventLiveScreen } from '../../../../src/screens/events/event_live_screen';
+import {
+  EventLiveScreen,
+  liveJoinDeadlineMs,
+} from '../../../../src/screens/events/event_live_screen';
 import { DiagLog } from '../../../../src/utils/diag_log';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
@@ -118,7 +122,7 @@ describe('the live room', () => {
     expect(rooms.last?.listenerCount).toBe(0);
   });
 
-  it('a screen left during the join releases the room once joined', async () => {
+  it('a screen left during the join releases the room at once, and it never joins', async () => {
     let join: () => void = () => {};
     rooms.joinGate = new Promise<void>((r) => {
       join = r;
@@ -127,10 +131,30 @@ describe('the live room', () => {
     const s = await open();
     expect(s.status()).toBe('connecting');
     s.unmount();
+    expect(rooms.last?.released).toBe(true);
     await act(async () => join());
     await settle();
     expect(rooms.last?.connected).toBe(false);
+    expect(rooms.created).toHaveLength(1);
+  });
+
+  it('a join that hangs ends in the error at its deadline; Retry joins anew', async () => {
+    const clock = new FakeClock();
+    rooms.joinGate = new Promise<void>(() => {});
+    backend(granted('listener'));
+    installPlatform({ clock });
+    const s = await open();
+    await act(async () => clock.advance(liveJoinDeadlineMs - 1));
+    await settle();
+    expect(s.status()).toBe('connecting');
+    await act(async () => clock.advance(1));
+    await settle();
+    expect(s.q('live-error')?.textContent).toBe(t.liveConnectError);
     expect(rooms.last?.released).toBe(true);
+    rooms.joinGate = undefined;
+    await s.click('live-retry');
+    expect(s.status()).toBe('connected');
+    expect(rooms.created).toHaveLength(2);
   });
 
   it('a failing microphone switch keeps the flag and reaches the handler of uncaught errors', async () => {

@@ -321,7 +321,10 @@ describe('book bar and form', () => {
   it('a priced event: bank transfer and the total on the button', async () => {
     const chosen: unknown[] = [];
     const s = await mount(
-      <BookingFormSheet event={event({ priceCustomerCzk: 300 })} onDone={(c) => chosen.push(c)} />,
+      <BookingFormSheet
+        event={event({ priceCustomerCzk: 300 })}
+        onDone={(c) => void chosen.push(c)}
+      />,
     );
     expect(s.q('booking-method')?.textContent).toBe(t.payBankTransfer);
     await s.click('booking-plus');
@@ -332,11 +335,43 @@ describe('book bar and form', () => {
 
   it('a free event: no payment row, Book alone, credits', async () => {
     const chosen: unknown[] = [];
-    const s = await mount(<BookingFormSheet event={event({})} onDone={(c) => chosen.push(c)} />);
+    const s = await mount(
+      <BookingFormSheet event={event({})} onDone={(c) => void chosen.push(c)} />,
+    );
     expect(s.q('booking-method')).toBeNull();
     expect(s.q('booking-submit')?.textContent).toBe('Book');
     await s.click('booking-submit');
     expect(chosen).toEqual([{ method: 'CREDITS', seats: 1 }]);
+  });
+
+  it('is busy from the tap until the booking has settled: a second tap sends nothing', async () => {
+    const chosen: unknown[] = [];
+    let settleBooking = () => {};
+    const s = await mount(
+      <BookingFormSheet
+        event={event({ priceCustomerCzk: 300 })}
+        onDone={(c) => {
+          chosen.push(c);
+          return new Promise<void>((done) => {
+            settleBooking = done;
+          });
+        }}
+      />,
+    );
+    const submit = s.q('booking-submit') as HTMLButtonElement;
+    await act(async () => {
+      submit.click();
+      submit.click();
+    });
+    await settle();
+    expect(chosen).toHaveLength(1);
+    expect([submit.disabled, (s.q('booking-plus') as HTMLButtonElement).disabled]).toEqual([
+      true,
+      true,
+    ]);
+    await act(async () => settleBooking());
+    await settle();
+    expect(submit.disabled).toBe(false);
   });
 
   it('the bar: price per person, or Free', async () => {
@@ -364,6 +399,16 @@ describe('payment sheet', () => {
     await s.click('qr-payment-account-copy');
     expect(clip.written).toEqual(['500 Kč', '', '2801234567/2010']);
     expect(toasts).toEqual([t.qrPaymentCopied, t.qrPaymentCopied, t.qrPaymentCopied]);
+  });
+
+  it('without a descriptor: the three rows and the payment text, no QR code', async () => {
+    const { spd: _none, ...rows } = info;
+    const s = await mount(<QrPaymentSheet info={rows} subtitle="Špilberk" onDone={() => {}} />);
+    expect(s.q('qr-payment-code')).toBeNull();
+    expect(s.q('qr-payment-account-value')?.textContent).toBe('2801234567/2010');
+    expect(s.q('qr-payment-amount-value')?.textContent).toBe('500 Kč');
+    expect(s.q('qr-payment-vs')).not.toBeNull();
+    expect(s.host.textContent).toContain(t.qrPaymentInfo);
   });
 
   it('does not claim a copy the clipboard refused', async () => {
