@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { ionicReactSplit } from './scripts/ionic_react_split.js';
+import { ioniconSplit } from './scripts/ionicon_split.js';
 
 /**
  * Writes which modules each output chunk holds, for scripts/report_size.mjs. It is written once
@@ -68,7 +69,7 @@ function preloadFirstScreenFonts(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicReactSplit(), chunkModules(), preloadFirstScreenFonts()],
+  plugins: [react(), ionicReactSplit(), ioniconSplit(), chunkModules(), preloadFirstScreenFonts()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: String(Number(process.env.VIMBOLA_BUILD_NUMBER ?? 1)),

@@ -34,8 +34,12 @@ function fixture(sizes: Record<string, number>) {
         'src/screens/onboarding_gate.tsx',
         'src/screens/far_away.tsx',
         'node_modules/@ionic/core/components/p-swipe.js',
+        '_services.js',
       ],
     },
+    // the start-up services: main() asks for them right after the first render
+    '_services.js': { file: 'assets/services.js', imports: ['_location.js'] },
+    '_location.js': { file: 'assets/location.js' },
     '_shared.js': { file: 'assets/shared.js' },
     'node_modules/@ionic/core/components/p-swipe.js': { file: 'assets/swipe.js' },
     'src/screens/onboarding_gate.tsx': {
@@ -46,7 +50,13 @@ function fixture(sizes: Record<string, number>) {
     // a screen that others import too is a shared chunk, keyed by its file
     '_onboarding.js': { file: 'assets/onboarding.js', imports: ['_deep.js'] },
     '_deep.js': { file: 'assets/deep.js', css: ['assets/deep.css'] },
-    'src/screens/home_screen.tsx': { file: 'assets/home.js', imports: ['_shared.js'] },
+    'src/screens/home_screen.tsx': {
+      file: 'assets/home.js',
+      imports: ['_shared.js'],
+      // the shell's other tabs load after its first frame
+      dynamicImports: ['src/screens/tabs/tours_tab.tsx'],
+    },
+    'src/screens/tabs/tours_tab.tsx': { file: 'assets/tours.js' },
     'src/screens/far_away.tsx': { file: 'assets/far.js' },
   };
   const modules = {
@@ -58,6 +68,13 @@ function fixture(sizes: Record<string, number>) {
     'assets/deep.js': ['src/deep.ts'],
     'assets/home.js': ['src/screens/home_screen.tsx'],
     'assets/far.js': ['src/screens/far_away.tsx'],
+    'assets/tours.js': ['src/screens/tabs/tours_tab.tsx'],
+    'assets/services.js': [
+      'src/services/notification_service.ts',
+      'src/services/push_service.ts',
+      'src/services/geofence_service.ts',
+    ],
+    'assets/location.js': ['src/platform/location.ts'],
   };
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   writeFileSync(join(dir, '.vite', 'chunk_modules.json'), JSON.stringify(modules));
@@ -77,6 +94,9 @@ const small = {
   'deep.css': 300,
   'home.js': 5000,
   'far.js': 9000,
+  'tours.js': 8000,
+  'services.js': 1500,
+  'location.js': 600,
 };
 
 describe('report_size', () => {
@@ -84,13 +104,20 @@ describe('report_size', () => {
     const { gz, run } = fixture(small);
     const out = run();
     expect(out.status).toBe(0);
-    const common = gz['entry.js'] + gz['entry.css'] + gz['shared.js'] + gz['swipe.js'];
+    const common =
+      gz['entry.js'] +
+      gz['entry.css'] +
+      gz['shared.js'] +
+      gz['swipe.js'] +
+      gz['services.js'] +
+      gz['location.js'];
     const signedOut = common + gz['gate.js'] + gz['onboarding.js'] + gz['deep.js'] + gz['deep.css'];
     const signedIn = common + gz['gate.js'] + gz['home.js'];
     expect(out.stdout).toContain(`signed-out start (onboarding): ${kb(signedOut)} gzip`);
-    expect(out.stdout).toContain(`signed-in start (map tab): ${kb(signedIn)} gzip`);
-    // a chunk no start renders is not counted
+    expect(out.stdout).toContain(`signed-in start (home shell): ${kb(signedIn)} gzip`);
+    // a chunk no start renders, or one a screen asks for only later, is not counted
     expect(out.stdout).not.toContain('far.js');
+    expect(out.stdout).not.toContain('tours.js');
   });
 
   it('fails the build when a start is over budget', () => {
@@ -107,6 +134,6 @@ describe('report_size', () => {
     writeFileSync(modules, JSON.stringify({ 'assets/home.js': ['src/screens/home.tsx'] }));
     const out = run();
     expect(out.status).not.toBe(0);
-    expect(out.stderr).toMatch(/no chunk holds src\/screens\/onboarding_gate\.tsx/);
+    expect(out.stderr).toMatch(/no chunk holds .*src\/screens\/onboarding_gate\.tsx/);
   });
 });
