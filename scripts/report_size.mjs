@@ -1,6 +1,6 @@
 // Prints the gzip size of what each start makes the browser request before its first screen,
 // from the build's manifest and its list of the modules in each chunk: the entry page's scripts
-// and styles, Ionic's lazy pieces, the start-up services' code, the chunks holding the screens
+// and styles, the lazy pieces of Ionic its first page asks for, the chunks holding the screens
 // that start renders before its first frame and everything those import statically, with their
 // styles. `npm run bench:start` checks these figures against what a browser really requests.
 // Fails the build when a start is over budget.
@@ -13,17 +13,14 @@ import { gzipSync } from 'node:zlib';
 
 export const budgetKb = 300;
 
-// The services main() connects right after the first render (notifications, push, geofences):
-// their code is asked for while the first screen's own chunks load, so every start counts it.
-const startupModules = [
-  'src/services/notification_service.ts',
-  'src/services/push_service.ts',
-  'src/services/geofence_service.ts',
-];
+// Ionic's page stack asks for its swipe-back gesture on its first page; the other lazy pieces
+// of Ionic (tap handling, input helpers) wait for an idle moment after the first screen.
+const ionicComponents = 'node_modules/@ionic/core/components';
+const firstPageIonicModule = `${ionicComponents}/ion-router-outlet.js`;
 
 // The lazily loaded modules each start renders before its first frame, by source path. What a
 // screen asks for only after that frame (the home shell's other tabs, the map engine, the
-// shell's duties) is not listed. The start language's catalogue is English for both (it is
+// shell's duties, the start-up services that wait for the first screen) is not listed. The start language's catalogue is English for both (it is
 // part of the entry; another language adds its own small chunk).
 export const startPaths = [
   {
@@ -86,14 +83,17 @@ export function measureStarts(dist) {
 
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   if (!entryKey) throw new Error('the manifest names no entry');
-  // The page stack loads Ionic's own lazy pieces (transitions, the swipe-back gesture) on its
-  // first pages; they are counted with every start.
-  const ionicLazy = (manifest[entryKey].dynamicImports ?? []).filter((k) =>
-    k.startsWith('node_modules/@ionic/'),
-  );
+  // the first page's lazy pieces of Ionic, as its page stack imports them
+  const outletFile = join(process.cwd(), firstPageIonicModule);
+  if (!existsSync(outletFile)) throw new Error(`${outletFile} is missing`);
+  const ionicLazy = [
+    ...readFileSync(outletFile, 'utf8').matchAll(/import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g),
+  ].map((m) => `${ionicComponents}/${m[1]}`);
+  const unbuilt = ionicLazy.filter((k) => !manifest[k]);
+  if (unbuilt.length) throw new Error(`the manifest has no entry for ${unbuilt.join(', ')}`);
 
   return startPaths.map((start) => {
-    const modules = [...startupModules, ...start.modules];
+    const modules = start.modules;
     const missing = modules.filter((m) => !chunkOf(m));
     if (missing.length) {
       throw new Error(`${start.name}: no chunk holds ${missing.join(', ')} (moved or renamed?)`);

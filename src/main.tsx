@@ -21,16 +21,21 @@ import { createRoot } from 'react-dom/client';
 import { VimbolaApp } from './app';
 import { installErrorHooks } from './app_error_hooks';
 import { appRouter } from './app_navigator';
+import { preloadScreenOf } from './app_router';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { RouteAudioStop, RoutePlaybackContext } from './models/route_playback_context';
 import { platform } from './platform/platform';
 import { openPreferenceStore } from './platform/preferences';
 import { initialAppLanguage, resolveInitialLanguage } from './providers/app_language_provider';
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
+import { matchAppRoute } from './route_table';
 import { initBackgroundAudio } from './services/background_audio';
+import { firstScreenShown } from './services/first_screen';
 import { _initSecondaryServices, initWithLimit, startSessionRestore } from './startup';
 
 const audioInitLimitMs = 8000;
+/** The secondary services start by then even if no first screen has said it is shown. */
+const secondaryServicesLimitMs = 5000;
 
 export async function main(): Promise<void> {
   // 1. The UI runtime.
@@ -48,14 +53,27 @@ export async function main(): Promise<void> {
     }),
     audioInitLimitMs,
   );
+  // The first screen's code loads alongside the store and the texts, so the first render
+  // draws it at once; should it fail to load here, its page loads it again when shown.
+  const path = globalThis.location?.pathname ?? '/';
+  const firstPage = preloadScreenOf(path);
   // 6–7. Preferences, then the interface language.
   const prefs = await openPreferenceStore(undefined, (line) => platform.console.log(line));
   resolveInitialLanguage(prefs);
+  const firstScreen = Promise.all([
+    firstPage,
+    matchAppRoute(path)?.route.path === '/'
+      ? import('./screens/onboarding_gate').then((m) => m.preloadGateScreen(prefs))
+      : undefined,
+  ]).catch((e: unknown) =>
+    platform.console.log(`The first screen could not be loaded ahead: ${String(e)}`),
+  );
   // The first screen draws in the start language: its texts arrive before the first render
   // (English is part of this bundle). Should they fail to load, the texts stay English.
   await loadAppLocalizations(initialAppLanguage).catch((e: unknown) =>
     platform.console.log(`Texts of "${initialAppLanguage}" could not be loaded: ${String(e)}`),
   );
+  await firstScreen;
   // 8. The UI inside the one registry, with the store injected.
   const registry = createRegistry(prefs);
   setProcessRegistry(registry);
@@ -111,8 +129,9 @@ export async function main(): Promise<void> {
       },
     });
   }
-  // 9. Secondary services alongside the first frames.
-  void _initSecondaryServices();
+  // 9. Secondary services alongside the first frames: once the first screen is drawn, so
+  // their code does not hold it up.
+  void firstScreenShown(secondaryServicesLimitMs).then(_initSecondaryServices);
 }
 
 void main();

@@ -34,12 +34,13 @@ function fixture(sizes: Record<string, number>) {
         'src/screens/onboarding_gate.tsx',
         'src/screens/far_away.tsx',
         'node_modules/@ionic/core/components/p-swipe.js',
+        'node_modules/@ionic/core/components/p-idle.js',
         '_services.js',
       ],
     },
-    // the start-up services: main() asks for them right after the first render
-    '_services.js': { file: 'assets/services.js', imports: ['_location.js'] },
-    '_location.js': { file: 'assets/location.js' },
+    'node_modules/@ionic/core/components/p-idle.js': { file: 'assets/idle.js' },
+    // the start-up services wait for the first screen
+    '_services.js': { file: 'assets/services.js' },
     '_shared.js': { file: 'assets/shared.js' },
     'node_modules/@ionic/core/components/p-swipe.js': { file: 'assets/swipe.js' },
     'src/screens/onboarding_gate.tsx': {
@@ -69,16 +70,20 @@ function fixture(sizes: Record<string, number>) {
     'assets/home.js': ['src/screens/home_screen.tsx'],
     'assets/far.js': ['src/screens/far_away.tsx'],
     'assets/tours.js': ['src/screens/tabs/tours_tab.tsx'],
-    'assets/services.js': [
-      'src/services/notification_service.ts',
-      'src/services/push_service.ts',
-      'src/services/geofence_service.ts',
-    ],
-    'assets/location.js': ['src/platform/location.ts'],
+    'assets/services.js': ['src/services/notification_service.ts'],
+    'assets/idle.js': ['node_modules/@ionic/core/components/p-idle.js'],
   };
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   writeFileSync(join(dir, '.vite', 'chunk_modules.json'), JSON.stringify(modules));
-  const run = () => spawnSync('node', ['scripts/report_size.mjs', dir], { encoding: 'utf8' });
+  // Ionic's page stack, whose lazy imports are the pieces a first page asks for
+  const ionic = join(dir, 'node_modules', '@ionic', 'core', 'components');
+  mkdirSync(ionic, { recursive: true });
+  writeFileSync(
+    join(ionic, 'ion-router-outlet.js'),
+    'const gesture = () => import("./p-swipe.js");\n',
+  );
+  const script = join(process.cwd(), 'scripts', 'report_size.mjs');
+  const run = () => spawnSync('node', [script, dir], { encoding: 'utf8', cwd: dir });
   return { gz, run, dir };
 }
 
@@ -96,7 +101,7 @@ const small = {
   'far.js': 9000,
   'tours.js': 8000,
   'services.js': 1500,
-  'location.js': 600,
+  'idle.js': 700,
 };
 
 describe('report_size', () => {
@@ -104,20 +109,15 @@ describe('report_size', () => {
     const { gz, run } = fixture(small);
     const out = run();
     expect(out.status).toBe(0);
-    const common =
-      gz['entry.js'] +
-      gz['entry.css'] +
-      gz['shared.js'] +
-      gz['swipe.js'] +
-      gz['services.js'] +
-      gz['location.js'];
+    const common = gz['entry.js'] + gz['entry.css'] + gz['shared.js'] + gz['swipe.js'];
     const signedOut = common + gz['gate.js'] + gz['onboarding.js'] + gz['deep.js'] + gz['deep.css'];
     const signedIn = common + gz['gate.js'] + gz['home.js'];
     expect(out.stdout).toContain(`signed-out start (onboarding): ${kb(signedOut)} gzip`);
     expect(out.stdout).toContain(`signed-in start (home shell): ${kb(signedIn)} gzip`);
-    // a chunk no start renders, or one a screen asks for only later, is not counted
-    expect(out.stdout).not.toContain('far.js');
-    expect(out.stdout).not.toContain('tours.js');
+    // a chunk no start renders, or one asked for only after the first screen, is not counted
+    for (const later of ['far.js', 'tours.js', 'services.js', 'idle.js']) {
+      expect(out.stdout).not.toContain(later);
+    }
   });
 
   it('fails the build when a start is over budget', () => {
@@ -134,6 +134,6 @@ describe('report_size', () => {
     writeFileSync(modules, JSON.stringify({ 'assets/home.js': ['src/screens/home.tsx'] }));
     const out = run();
     expect(out.status).not.toBe(0);
-    expect(out.stderr).toMatch(/no chunk holds .*src\/screens\/onboarding_gate\.tsx/);
+    expect(out.stderr).toMatch(/no chunk holds src\/screens\/onboarding_gate\.tsx/);
   });
 });
