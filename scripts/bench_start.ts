@@ -3,7 +3,8 @@
  * in-process), beside a floor: the smallest app on the same stack (one Ionic React page under
  * IonReactRouter with a header, content, a heading and a button), built here with the same
  * versions and build settings and served the same way. Three cases, 5 loads each at 1× and 4×
- * CPU throttling, the HTTP cache off so every script, style and font comes over the wire again:
+ * CPU throttling, taken in turns, the HTTP cache off so every script, style and font comes over
+ * the wire again:
  *
  * - floor: its heading;
  * - signed out (a first start): the onboarding's "Choose your language";
@@ -312,38 +313,43 @@ interface Figures {
   byRate: Map<number, { ms: number; bytes: number; first: Load; all: Load[] }>;
 }
 
-async function measure(
+/**
+ * Every case's loads, taken in turns (floor, signed out, signed in, then again), so a busy
+ * moment of the machine weighs on all of them alike and the ratios stay fair.
+ */
+async function measureAll(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
-  c: Case,
-  signedIn: boolean,
-): Promise<Figures> {
+  cases: { c: Case; signedIn: boolean }[],
+): Promise<Map<Case, Figures>> {
   // signed out and the floor: a new profile for every load; signed in: one holding the session
-  const shared = signedIn ? await newContext(browser) : undefined;
-  if (shared) {
-    const page = await shared.newPage();
+  const session = await newContext(browser);
+  try {
+    const page = await session.newPage();
     await signIn(page);
     await page.close();
-  }
-  const byRate: Figures['byRate'] = new Map();
-  try {
+    const figures = new Map<Case, Figures>(cases.map(({ c }) => [c, { byRate: new Map() }]));
     for (const rate of rates) {
-      const loads: Load[] = [];
+      const loads = new Map<Case, Load[]>(cases.map(({ c }) => [c, []]));
       for (let i = 0; i < runs; i++) {
-        const context = shared ?? (await newContext(browser));
-        loads.push(await coldLoad(context, rate, c));
-        if (!shared) await context.close();
+        for (const { c, signedIn } of cases) {
+          const context = signedIn ? session : await newContext(browser);
+          loads.get(c)?.push(await coldLoad(context, rate, c));
+          if (!signedIn) await context.close();
+        }
       }
-      byRate.set(rate, {
-        ms: median(loads.map((l) => l.ms)),
-        bytes: median(loads.map((l) => l.bytes)),
-        first: loads[0],
-        all: loads,
-      });
+      for (const [c, all] of loads) {
+        figures.get(c)?.byRate.set(rate, {
+          ms: median(all.map((l) => l.ms)),
+          bytes: median(all.map((l) => l.bytes)),
+          first: all[0],
+          all,
+        });
+      }
     }
+    return figures;
   } finally {
-    await shared?.close();
+    await session.close();
   }
-  return { byRate };
 }
 
 async function main(): Promise<void> {
@@ -358,10 +364,14 @@ async function main(): Promise<void> {
   });
   let disagreement = false;
   try {
-    const floor = await measure(browser, floorCase, false);
-    const results: [Case, Figures][] = [[floorCase, floor]];
-    results.push([signedOutCase, await measure(browser, signedOutCase, false)]);
-    results.push([signedInCase, await measure(browser, signedInCase, true)]);
+    const figures = await measureAll(browser, [
+      { c: floorCase, signedIn: false },
+      { c: signedOutCase, signedIn: false },
+      { c: signedInCase, signedIn: true },
+    ]);
+    const results = [...figures];
+    const floor = figures.get(floorCase);
+    if (!floor) throw new Error('no floor figures');
 
     const head = `${'start'.padEnd(24)}${rates
       .map((r) => `${`bytes at ${r}×`.padStart(20)}${`time at ${r}×`.padStart(20)}`)

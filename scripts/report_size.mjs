@@ -29,7 +29,15 @@ export const startPaths = [
   },
   {
     name: 'signed-in start (home shell)',
-    modules: ['src/screens/onboarding_gate.tsx', 'src/screens/home_screen.tsx'],
+    modules: [
+      'src/screens/onboarding_gate.tsx',
+      'src/screens/home_screen.tsx',
+      // The map tab draws its markers as soon as the place list is in, which on a quick
+      // network is before the shell's first frame: their drawing code counts with this start.
+      'src/widgets/map_marker_bitmaps.ts',
+      'src/utils/image_cache.ts',
+      'src/utils/wiki_thumb.ts',
+    ],
   },
 ];
 
