@@ -39,6 +39,8 @@ function fixture(sizes: Record<string, number>) {
       ],
     },
     'node_modules/@ionic/core/components/p-idle.js': { file: 'assets/idle.js' },
+    // the map tab's marker drawing, asked for once the place list is in
+    '_markers.js': { file: 'assets/markers.js' },
     // the start-up services wait for the first screen
     '_services.js': { file: 'assets/services.js' },
     '_shared.js': { file: 'assets/shared.js' },
@@ -72,6 +74,11 @@ function fixture(sizes: Record<string, number>) {
     'assets/tours.js': ['src/screens/tabs/tours_tab.tsx'],
     'assets/services.js': ['src/services/notification_service.ts'],
     'assets/idle.js': ['node_modules/@ionic/core/components/p-idle.js'],
+    'assets/markers.js': [
+      'src/widgets/map_marker_bitmaps.ts',
+      'src/utils/image_cache.ts',
+      'src/utils/wiki_thumb.ts',
+    ],
   };
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   writeFileSync(join(dir, '.vite', 'chunk_modules.json'), JSON.stringify(modules));
@@ -102,6 +109,7 @@ const small = {
   'tours.js': 8000,
   'services.js': 1500,
   'idle.js': 700,
+  'markers.js': 900,
 };
 
 describe('report_size', () => {
@@ -111,7 +119,7 @@ describe('report_size', () => {
     expect(out.status).toBe(0);
     const common = gz['entry.js'] + gz['entry.css'] + gz['shared.js'] + gz['swipe.js'];
     const signedOut = common + gz['gate.js'] + gz['onboarding.js'] + gz['deep.js'] + gz['deep.css'];
-    const signedIn = common + gz['gate.js'] + gz['home.js'];
+    const signedIn = common + gz['gate.js'] + gz['home.js'] + gz['markers.js'];
     expect(out.stdout).toContain(`signed-out start (onboarding): ${kb(signedOut)} gzip`);
     expect(out.stdout).toContain(`signed-in start (home shell): ${kb(signedIn)} gzip`);
     // a chunk no start renders, or one asked for only after the first screen, is not counted
