@@ -62,7 +62,8 @@ export async function main(): Promise<void> {
   resolveInitialLanguage(prefs);
   const firstScreen = Promise.all([
     firstPage,
-    matchAppRoute(path)?.route.path === '/'
+    // a path no route matches shows the gate too
+    (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/'
       ? import('./screens/onboarding_gate').then((m) => m.preloadGateScreen(prefs))
       : undefined,
   ]).catch((e: unknown) =>
