@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const budgetKb = 300;
+export const budgetKb = 285;
 
 // Ionic's page stack asks for its swipe-back gesture on its first page; the other lazy pieces
 // of Ionic (tap handling, input helpers) wait for an idle moment after the first screen.

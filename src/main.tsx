@@ -34,6 +34,8 @@ import { firstScreenShown } from './services/first_screen';
 import { _initSecondaryServices, initWithLimit, startSessionRestore } from './startup';
 
 const audioInitLimitMs = 8000;
+/** How long the first render waits for the first screen's code before it shows a loading view. */
+const firstScreenWaitMs = 3000;
 /** The secondary services start by then even if no first screen has said it is shown. */
 const secondaryServicesLimitMs = 5000;
 
@@ -42,6 +44,13 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   // 2–3. Toolkit errors and uncaught asynchronous errors.
   installErrorHooks();
+  // The first screen's code loads alongside the audio set-up, the store and the texts, so the
+  // first render draws it at once; should it fail to load here, its page loads it again when
+  // shown.
+  const path = globalThis.location?.pathname ?? '/';
+  const notLoadedAhead = (e: unknown) =>
+    platform.console.log(`The first screen could not be loaded ahead: ${String(e)}`);
+  const firstPage = preloadScreenOf(path).catch(notLoadedAhead);
   // 4. The map renderer needs no warm-up in the web view.
   // 5. Background audio, never holding start-up for more than 8 s.
   await initWithLimit(
@@ -53,10 +62,6 @@ export async function main(): Promise<void> {
     }),
     audioInitLimitMs,
   );
-  // The first screen's code loads alongside the store and the texts, so the first render
-  // draws it at once; should it fail to load here, its page loads it again when shown.
-  const path = globalThis.location?.pathname ?? '/';
-  const firstPage = preloadScreenOf(path);
   // 6–7. Preferences, then the interface language.
   const prefs = await openPreferenceStore(undefined, (line) => platform.console.log(line));
   resolveInitialLanguage(prefs);
@@ -66,15 +71,14 @@ export async function main(): Promise<void> {
     (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/'
       ? import('./screens/onboarding_gate').then((m) => m.preloadGateScreen(prefs))
       : undefined,
-  ]).catch((e: unknown) =>
-    platform.console.log(`The first screen could not be loaded ahead: ${String(e)}`),
-  );
+  ]).catch(notLoadedAhead);
   // The first screen draws in the start language: its texts arrive before the first render
   // (English is part of this bundle). Should they fail to load, the texts stay English.
   await loadAppLocalizations(initialAppLanguage).catch((e: unknown) =>
     platform.console.log(`Texts of "${initialAppLanguage}" could not be loaded: ${String(e)}`),
   );
-  await firstScreen;
+  // a stalled download does not hold a blank page: the page's own loading view takes over
+  await Promise.race([firstScreen, platform.clock.delay(firstScreenWaitMs)]);
   // 8. The UI inside the one registry, with the store injected.
   const registry = createRegistry(prefs);
   setProcessRegistry(registry);
