@@ -54,6 +54,10 @@ export function measureStarts(dist) {
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   /** @type {Record<string, string[]>} output file → the source modules in it */
   const chunkModules = JSON.parse(readFileSync(join(dist, '.vite', 'chunk_modules.json'), 'utf8'));
+  // a name that is not on disk is a chunk renamed after the map was written: nothing it holds
+  // could be placed
+  const stale = Object.keys(chunkModules).filter((f) => !existsSync(join(dist, f)));
+  if (stale.length) throw new Error(`the chunk map names missing files: ${stale.join(', ')}`);
   const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
 
   /** The manifest key of the chunk that holds a source module. */

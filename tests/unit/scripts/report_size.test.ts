@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -134,6 +134,16 @@ describe('report_size', () => {
     expect(out.status).not.toBe(0);
     expect(out.stdout).toMatch(/signed-out start \(onboarding\): 3\d\d\.\d kB gzip/);
     expect(out.stderr).toMatch(/more than its budget/);
+  });
+
+  it('fails the build when the chunk map names a file that is not there', () => {
+    const { run, dir } = fixture(small);
+    const modules = join(dir, '.vite', 'chunk_modules.json');
+    const map = JSON.parse(readFileSync(modules, 'utf8')) as Record<string, string[]>;
+    writeFileSync(modules, JSON.stringify({ ...map, 'assets/home-old.js': ['src/x.ts'] }));
+    const out = run();
+    expect(out.status).not.toBe(0);
+    expect(out.stderr).toMatch(/the chunk map names missing files: assets\/home-old\.js/);
   });
 
   it('fails the build when no chunk holds a start screen (renamed or moved)', () => {
