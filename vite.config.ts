@@ -1,15 +1,21 @@
-import { relative } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { ionicReactSplit } from './scripts/ionic_react_split.js';
+import { ioniconSplit } from './scripts/ionicon_split.js';
 
-/** Writes which modules each output chunk holds, for scripts/report_size.mjs. */
+/**
+ * Writes which modules each output chunk holds, for scripts/report_size.mjs. It is written once
+ * the files are on disk: a chunk that carries its own styles is renamed after `generateBundle`
+ * (its hash covers the final CSS links), so only the written bundle has the names that exist.
+ */
 function chunkModules(): Plugin {
   return {
     name: 'vimbola:chunk-modules',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    writeBundle(options, bundle) {
       const modules: Record<string, string[]> = {};
       for (const out of Object.values(bundle)) {
         if (out.type !== 'chunk') continue;
@@ -17,11 +23,9 @@ function chunkModules(): Plugin {
           .filter((id) => !id.startsWith('\0'))
           .map((id) => relative(process.cwd(), id));
       }
-      this.emitFile({
-        type: 'asset',
-        fileName: '.vite/chunk_modules.json',
-        source: JSON.stringify(modules),
-      });
+      const dir = join(options.dir ?? 'dist', '.vite');
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, 'chunk_modules.json'), JSON.stringify(modules));
     },
   };
 }
@@ -65,7 +69,7 @@ function preloadFirstScreenFonts(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), ionicReactSplit(), chunkModules(), preloadFirstScreenFonts()],
+  plugins: [react(), ionicReactSplit(), ioniconSplit(), chunkModules(), preloadFirstScreenFonts()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: String(Number(process.env.VIMBOLA_BUILD_NUMBER ?? 1)),

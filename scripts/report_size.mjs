@@ -1,110 +1,149 @@
-// Prints the gzip size of what each start loads before its first screen, from the build's
-// manifest and its list of the modules in each chunk: the entry page's scripts and styles,
-// the chunks holding the screens that start renders and, for each, every chunk it imports
-// statically (recursively) with their styles. Fails the build when a start is over budget.
+// Prints the gzip size of what each start makes the browser request before its first screen,
+// from the build's manifest and its list of the modules in each chunk: the entry page's scripts
+// and styles, the lazy pieces of Ionic its first page asks for, the chunks holding the screens
+// that start renders before its first frame and everything those import statically, with their
+// styles. `npm run bench:start` checks these figures against what a browser really requests.
+// Fails the build when a start is over budget.
 //
 //   node scripts/report_size.mjs [outDir]
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const budgetKb = 300;
-const aimKb = 250;
+export const budgetKb = 285;
 
-// The lazily loaded modules each start renders before its heading, by source path. The start
-// language's catalogue is English for both (it is always loaded; another language adds its
-// own small chunk).
-const startPaths = [
+// Ionic's page stack asks for its swipe-back gesture on its first page; the other lazy pieces
+// of Ionic (tap handling, input helpers) wait for an idle moment after the first screen.
+const ionicComponents = 'node_modules/@ionic/core/components';
+const firstPageIonicModule = `${ionicComponents}/ion-router-outlet.js`;
+
+// The lazily loaded modules each start renders before its first frame, by source path. What a
+// screen asks for only after that frame (the home shell's other tabs, the map engine, the
+// shell's duties, the start-up services that wait for the first screen) is not listed. The start language's catalogue is English for both (it is
+// part of the entry; another language adds its own small chunk).
+export const startPaths = [
   {
     name: 'signed-out start (onboarding)',
     modules: ['src/screens/onboarding_gate.tsx', 'src/screens/onboarding_screen.tsx'],
   },
   {
-    name: 'signed-in start (map tab)',
-    modules: ['src/screens/onboarding_gate.tsx', 'src/screens/home_screen.tsx'],
+    name: 'signed-in start (home shell)',
+    modules: [
+      'src/screens/onboarding_gate.tsx',
+      'src/screens/home_screen.tsx',
+      // The map tab draws its markers as soon as the place list is in, which on a quick
+      // network is before the shell's first frame: their drawing code counts with this start.
+      'src/widgets/map_marker_bitmaps.ts',
+      'src/utils/image_cache.ts',
+      'src/utils/wiki_thumb.ts',
+    ],
   },
 ];
 
-const dist = process.argv[2] ?? 'dist';
-const manifestFile = join(dist, '.vite', 'manifest.json');
-if (!existsSync(manifestFile)) {
-  console.error(`${manifestFile} is missing: the build must write its manifest`);
-  process.exit(1);
-}
-/** @type {Record<string, {file: string, src?: string, isEntry?: boolean, imports?: string[], dynamicImports?: string[], css?: string[]}>} */
-const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-/** @type {Record<string, string[]>} output file → the source modules in it */
-const chunkModules = JSON.parse(readFileSync(join(dist, '.vite', 'chunk_modules.json'), 'utf8'));
-const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
-
-/** The manifest key of the chunk that holds a source module. */
-function chunkOf(module) {
-  const file = Object.keys(chunkModules).find((f) => chunkModules[f].includes(module));
-  return file && keyOfFile.get(file);
-}
-
-const gzipSizes = new Map();
-function gzipSize(file) {
-  let size = gzipSizes.get(file);
-  if (size === undefined) {
-    size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-    gzipSizes.set(file, size);
+/**
+ * Each start's files with their gzip sizes, largest first, and their sums.
+ * @param {string} dist
+ */
+export function measureStarts(dist) {
+  const manifestFile = join(dist, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) {
+    throw new Error(`${manifestFile} is missing: the build must write its manifest`);
   }
-  return size;
-}
+  /** @type {Record<string, {file: string, src?: string, isEntry?: boolean, imports?: string[], dynamicImports?: string[], css?: string[]}>} */
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  /** @type {Record<string, string[]>} output file → the source modules in it */
+  const chunkModules = JSON.parse(readFileSync(join(dist, '.vite', 'chunk_modules.json'), 'utf8'));
+  // a name that is not on disk is a chunk renamed after the map was written: nothing it holds
+  // could be placed
+  const stale = Object.keys(chunkModules).filter((f) => !existsSync(join(dist, f)));
+  if (stale.length) throw new Error(`the chunk map names missing files: ${stale.join(', ')}`);
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
 
-/** The output files of `keys` and of everything they import statically, styles included. */
-function closure(keys) {
-  const files = new Set();
-  const seen = new Set();
-  const visit = (key) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`the manifest has no entry "${key}"`);
-    files.add(chunk.file);
-    for (const css of chunk.css ?? []) files.add(css);
-    for (const dep of chunk.imports ?? []) visit(dep);
+  /** The manifest key of the chunk that holds a source module. */
+  const chunkOf = (module) => {
+    const file = Object.keys(chunkModules).find((f) => chunkModules[f].includes(module));
+    return file && keyOfFile.get(file);
   };
-  for (const key of keys) visit(key);
-  return files;
+
+  const gzipSizes = new Map();
+  const gzipSize = (file) => {
+    let size = gzipSizes.get(file);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+      gzipSizes.set(file, size);
+    }
+    return size;
+  };
+
+  /** The output files of `keys` and of everything they import statically, styles included. */
+  const closure = (keys) => {
+    const files = new Set();
+    const seen = new Set();
+    const visit = (key) => {
+      if (seen.has(key)) return;
+      seen.add(key);
+      const chunk = manifest[key];
+      if (!chunk) throw new Error(`the manifest has no entry "${key}"`);
+      files.add(chunk.file);
+      for (const css of chunk.css ?? []) files.add(css);
+      for (const dep of chunk.imports ?? []) visit(dep);
+    };
+    for (const key of keys) visit(key);
+    return files;
+  };
+
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (!entryKey) throw new Error('the manifest names no entry');
+  // the first page's lazy pieces of Ionic, as its page stack imports them
+  const outletFile = join(process.cwd(), firstPageIonicModule);
+  if (!existsSync(outletFile)) throw new Error(`${outletFile} is missing`);
+  const ionicLazy = [
+    ...readFileSync(outletFile, 'utf8').matchAll(/import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)/g),
+  ].map((m) => `${ionicComponents}/${m[1]}`);
+  const unbuilt = ionicLazy.filter((k) => !manifest[k]);
+  if (unbuilt.length) throw new Error(`the manifest has no entry for ${unbuilt.join(', ')}`);
+
+  return startPaths.map((start) => {
+    const modules = start.modules;
+    const missing = modules.filter((m) => !chunkOf(m));
+    if (missing.length) {
+      throw new Error(`${start.name}: no chunk holds ${missing.join(', ')} (moved or renamed?)`);
+    }
+    const files = [...closure([entryKey, ...ionicLazy, ...modules.map(chunkOf)])];
+    const sized = files.map((f) => [f, gzipSize(f)]).sort((a, b) => b[1] - a[1]);
+    const js = sized.filter(([f]) => f.endsWith('.js')).reduce((s, [, n]) => s + n, 0);
+    const css = sized.filter(([f]) => f.endsWith('.css')).reduce((s, [, n]) => s + n, 0);
+    return { name: start.name, files: sized, js, css, total: js + css };
+  });
 }
 
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-if (!entryKey) {
-  console.error('the manifest names no entry');
-  process.exit(1);
-}
-// The page stack loads Ionic's own lazy pieces (transitions, the swipe-back gesture) on its
-// first pages; they are counted with every start.
-const ionicLazy = (manifest[entryKey].dynamicImports ?? []).filter((k) =>
-  k.startsWith('node_modules/@ionic/'),
-);
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-let over = false;
-for (const start of startPaths) {
-  const missing = start.modules.filter((m) => !chunkOf(m));
-  if (missing.length) {
-    console.error(`${start.name}: no chunk holds ${missing.join(', ')} (moved or renamed?)`);
+function main() {
+  const dist = process.argv[2] ?? 'dist';
+  let starts;
+  try {
+    starts = measureStarts(dist);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : String(e));
     process.exit(1);
   }
-  const files = [...closure([entryKey, ...ionicLazy, ...start.modules.map(chunkOf)])];
-  const sized = files.map((f) => [f, gzipSize(f)]).sort((a, b) => b[1] - a[1]);
-  const js = sized.filter(([f]) => f.endsWith('.js')).reduce((s, [, n]) => s + n, 0);
-  const css = sized.filter(([f]) => f.endsWith('.css')).reduce((s, [, n]) => s + n, 0);
-  const total = js + css;
-  console.log(
-    `${start.name}: ${kb(total)} gzip (JS ${kb(js)}, CSS ${kb(css)}, ${files.length} files)`,
-  );
-  for (const [f, n] of sized.slice(0, 8)) console.log(`    ${f}: ${kb(n)}`);
-  if (sized.length > 8) console.log(`    … and ${sized.length - 8} smaller files`);
-  const verdict =
-    total / 1024 > budgetKb ? 'OVER BUDGET' : total / 1024 > aimKb ? 'above aim' : 'ok';
-  console.log(`    budget ${budgetKb} kB, aim ${aimKb} kB: ${verdict}`);
-  if (total / 1024 > budgetKb) over = true;
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+  let over = false;
+  for (const start of starts) {
+    const { files } = start;
+    console.log(
+      `${start.name}: ${kb(start.total)} gzip (JS ${kb(start.js)}, CSS ${kb(start.css)}, ${files.length} files)`,
+    );
+    for (const [f, n] of files.slice(0, 10)) console.log(`    ${f}: ${kb(n)}`);
+    if (files.length > 10) console.log(`    … and ${files.length - 10} smaller files`);
+    const fits = start.total / 1024 <= budgetKb;
+    console.log(`    budget ${budgetKb} kB: ${fits ? 'ok' : 'OVER BUDGET'}`);
+    if (!fits) over = true;
+  }
+  if (over) {
+    console.error('A start loads more than its budget before its first screen');
+    process.exit(1);
+  }
 }
-if (over) {
-  console.error('A start loads more than its budget before its first screen');
-  process.exit(1);
-}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -9,6 +9,7 @@ import { Route, useLocation } from 'react-router-dom';
 import { bindPageStack, handleBackButton, passedObjectFor, setShownPath } from './app_navigator';
 import { platform } from './platform/platform';
 import { type AppRoute, appRoutes, matchAppRoute } from './route_table';
+import { FirstScreenMark } from './widgets/first_screen_mark';
 import { PageErrorBoundary, PageErrorView } from './widgets/page_error_boundary';
 
 function RouterBridge() {
@@ -37,6 +38,18 @@ function screenOf(route: AppRoute): ComponentType<object> {
     lazyScreens.set(route, screen);
   }
   return screen;
+}
+
+/**
+ * Loads the screen of `pathname` ahead of the first render, so its page draws it in its first
+ * frame instead of a loading frame followed by a held-back reveal.
+ */
+export async function preloadScreenOf(pathname: string): Promise<void> {
+  const match = matchAppRoute(pathname) ?? matchAppRoute('/');
+  if (!match || lazyScreens.has(match.route)) return;
+  const screen = (await match.route.load()) as ComponentType<object>;
+  // a page that rendered meanwhile keeps the lazy component it got
+  if (!lazyScreens.has(match.route)) lazyScreens.set(match.route, screen);
 }
 
 function Loading() {
@@ -88,6 +101,8 @@ function RoutePage() {
       <PageErrorBoundary key={current.key} fallback={() => <PageErrorView />}>
         <Suspense fallback={<Loading />}>
           <Screen {...props} />
+          {/* the gate of "/" says itself when it shows a screen rather than a loading view */}
+          {match.route.path === '/' ? null : <FirstScreenMark />}
         </Suspense>
       </PageErrorBoundary>
     </IonPage>

@@ -21,22 +21,36 @@ import { createRoot } from 'react-dom/client';
 import { VimbolaApp } from './app';
 import { installErrorHooks } from './app_error_hooks';
 import { appRouter } from './app_navigator';
+import { preloadScreenOf } from './app_router';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { RouteAudioStop, RoutePlaybackContext } from './models/route_playback_context';
 import { platform } from './platform/platform';
 import { openPreferenceStore } from './platform/preferences';
 import { initialAppLanguage, resolveInitialLanguage } from './providers/app_language_provider';
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
+import { matchAppRoute } from './route_table';
 import { initBackgroundAudio } from './services/background_audio';
+import { firstScreenShown } from './services/first_screen';
 import { _initSecondaryServices, initWithLimit, startSessionRestore } from './startup';
 
 const audioInitLimitMs = 8000;
+/** How long the first render waits for the first screen's code before it shows a loading view. */
+const firstScreenWaitMs = 3000;
+/** The secondary services start by then even if no first screen has said it is shown. */
+const secondaryServicesLimitMs = 5000;
 
 export async function main(): Promise<void> {
   // 1. The UI runtime.
   setupIonicReact({ mode: 'md' });
   // 2–3. Toolkit errors and uncaught asynchronous errors.
   installErrorHooks();
+  // The first screen's code loads alongside the audio set-up, the store and the texts, so the
+  // first render draws it at once; should it fail to load here, its page loads it again when
+  // shown.
+  const path = globalThis.location?.pathname ?? '/';
+  const notLoadedAhead = (e: unknown) =>
+    platform.console.log(`The first screen could not be loaded ahead: ${String(e)}`);
+  const firstPage = preloadScreenOf(path).catch(notLoadedAhead);
   // 4. The map renderer needs no warm-up in the web view.
   // 5. Background audio, never holding start-up for more than 8 s.
   await initWithLimit(
@@ -51,11 +65,20 @@ export async function main(): Promise<void> {
   // 6–7. Preferences, then the interface language.
   const prefs = await openPreferenceStore(undefined, (line) => platform.console.log(line));
   resolveInitialLanguage(prefs);
+  const firstScreen = Promise.all([
+    firstPage,
+    // a path no route matches shows the gate too
+    (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/'
+      ? import('./screens/onboarding_gate').then((m) => m.preloadGateScreen(prefs))
+      : undefined,
+  ]).catch(notLoadedAhead);
   // The first screen draws in the start language: its texts arrive before the first render
   // (English is part of this bundle). Should they fail to load, the texts stay English.
   await loadAppLocalizations(initialAppLanguage).catch((e: unknown) =>
     platform.console.log(`Texts of "${initialAppLanguage}" could not be loaded: ${String(e)}`),
   );
+  // a stalled download does not hold a blank page: the page's own loading view takes over
+  await Promise.race([firstScreen, platform.clock.delay(firstScreenWaitMs)]);
   // 8. The UI inside the one registry, with the store injected.
   const registry = createRegistry(prefs);
   setProcessRegistry(registry);
@@ -111,8 +134,9 @@ export async function main(): Promise<void> {
       },
     });
   }
-  // 9. Secondary services alongside the first frames.
-  void _initSecondaryServices();
+  // 9. Secondary services alongside the first frames: once the first screen is drawn, so
+  // their code does not hold it up.
+  void firstScreenShown(secondaryServicesLimitMs).then(_initSecondaryServices);
 }
 
 void main();

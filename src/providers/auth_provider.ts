@@ -4,11 +4,6 @@ import { vimbolaApiProvider } from '../api/api_provider';
 import type { VimbolaApi } from '../api/vimbola_api';
 import { type AuthResponse, AuthUser, type GoogleCredential } from '../models/account';
 import { isJsonObject, type JsonObject, jsonText } from '../models/json_kit';
-import {
-  GoogleSignInCancelled,
-  type GoogleSignInClient,
-  googleSignInClient,
-} from '../platform/google_sign_in';
 import { HttpError } from '../platform/http';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
@@ -348,30 +343,5 @@ export class AuthNotifier {
 
   async logout(): Promise<void> {
     await this.registry.set(authProvider, { kind: 'logout' });
-  }
-}
-
-/**
- * Runs the interactive Google sign-in and gives its credential, or none when
- * the user cancelled, no id token came back or the sign-in failed. Never shows
- * an error: none means the sign-in did not take place.
- */
-export async function signInWithGoogle(
-  client: GoogleSignInClient = googleSignInClient(),
-): Promise<GoogleCredential | undefined> {
-  try {
-    try {
-      await client.signOut();
-    } catch {
-      // no account was signed in before
-    }
-    const account = await client.signIn();
-    if (!account.idToken) return undefined;
-    return { idToken: account.idToken };
-  } catch (e) {
-    if (!(e instanceof GoogleSignInCancelled)) {
-      platform.console.log(`signInWithGoogle: ${String(e)}`);
-    }
-    return undefined;
   }
 }

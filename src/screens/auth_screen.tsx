@@ -27,7 +27,8 @@ import { vimbolaApiProvider } from '../api/api_provider';
 import { useL10n } from '../l10n/use_l10n';
 import { googleSignInClient } from '../platform/google_sign_in';
 import { appLanguageLabels, appLanguageProvider } from '../providers/app_language_provider';
-import { AuthNotifier, signInWithGoogle } from '../providers/auth_provider';
+import { AuthNotifier } from '../providers/auth_provider';
+import { signInWithGoogle } from '../providers/google_sign_in_flow';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { Logo10Compass } from '../widgets/brand_marks';
 

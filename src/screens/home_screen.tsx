@@ -27,6 +27,7 @@ import {
 import { invalidate } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import type { ShellDutyContext } from '../services/shell_duties';
+import { afterNextPaint } from '../utils/after_paint';
 import { CoachMarkController, CoachMarkOverlay } from '../widgets/coach_marks';
 import { FloatingNavBar } from '../widgets/floating_nav_bar';
 import { setPlaceSearchOpener } from '../widgets/map_top_actions_bar';
@@ -40,17 +41,31 @@ import '../widgets/shell.css';
 // them the update dialog and the permission flows: their code need not hold up the map.
 const loadDuties = () => import('../services/shell_duties');
 
-// The shell opens on the map; the other tabs are their own chunks, loaded while it shows.
-const RoutesTab = lazy(async () => ({
-  default: (await import('./routes/routes_tab')).RoutesTab,
-}));
-const ToursTab = lazy(async () => ({ default: (await import('./tabs/tours_tab')).ToursTab }));
-const EventsTab = lazy(async () => ({
-  default: (await import('./tabs/events_tab')).EventsTab,
-}));
-const ProfileTab = lazy(async () => ({
-  default: (await import('./tabs/profile_tab')).ProfileTab,
-}));
+// The shell opens on the map; the other tabs are their own chunks. All five are created with
+// the shell, but these four ask for their code (and with it their first loads) only once the
+// shell's first frame is on screen, so that frame waits for nothing it does not draw.
+let markShellPainted: () => void = () => {};
+const shellPainted = new Promise<void>((resolve) => {
+  markShellPainted = resolve;
+});
+const afterShellPaint =
+  <T,>(load: () => Promise<T>) =>
+  async () => {
+    await shellPainted;
+    return await load();
+  };
+const RoutesTab = lazy(
+  afterShellPaint(async () => ({ default: (await import('./routes/routes_tab')).RoutesTab })),
+);
+const ToursTab = lazy(
+  afterShellPaint(async () => ({ default: (await import('./tabs/tours_tab')).ToursTab })),
+);
+const EventsTab = lazy(
+  afterShellPaint(async () => ({ default: (await import('./tabs/events_tab')).EventsTab })),
+);
+const ProfileTab = lazy(
+  afterShellPaint(async () => ({ default: (await import('./tabs/profile_tab')).ProfileTab })),
+);
 
 const homeTabs: readonly ComponentType[] = [MapTab, RoutesTab, ToursTab, EventsTab, ProfileTab];
 const tabNames = ['MapTab', 'RoutesTab', 'ToursTab', 'EventsTab', 'ProfileTab'];
@@ -131,19 +146,26 @@ export function HomeScreen({
     return () => setPlaceSearchOpener(undefined);
   }, []);
 
+  // The first frame is on screen: the other tabs may now load.
+  useEffect(() => {
+    void afterNextPaint().then(markShellPainted);
+  }, []);
+
   // The duties start once, after the first frame.
   const dutiesStarted = useRef(false);
   useEffect(() => {
     if (dutiesStarted.current) return;
     dutiesStarted.current = true;
-    const frame = requestAnimationFrame(() => {
+    let cancelled = false;
+    void afterNextPaint().then(() => {
+      if (cancelled) return;
       void loadDuties().then(({ startShellDuties }) => {
         const shell = shellRef.current;
         if (shell && mounted.current) startShellDuties(shell.duties);
       });
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelled = true;
       dutiesStarted.current = false;
     };
   }, []);

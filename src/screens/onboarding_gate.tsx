@@ -1,25 +1,38 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
+import type { PreferenceStore } from '../platform/preferences';
 import { languageNeedsPickProvider } from '../providers/app_language_provider';
 import { authProvider } from '../providers/auth_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ConsentService } from '../services/consent_service';
+import { FirstScreenMark } from '../widgets/first_screen_mark';
+import { preloadableScreen } from '../widgets/preloadable_screen';
 
 // Each start needs only one of these screens, so each is its own chunk, loaded when shown:
 // a first start does not wait for the home shell, a signed-in one not for the onboarding.
-const loadHome = () => import('./home_screen');
-const OnboardingScreen = lazy(async () => ({
-  default: (await import('./onboarding_screen')).OnboardingScreen,
-}));
+const home = preloadableScreen(async () => (await import('./home_screen')).HomeScreen);
+const onboarding = preloadableScreen(
+  async () => (await import('./onboarding_screen')).OnboardingScreen,
+);
+const HomeScreen = home.Screen;
+const OnboardingScreen = onboarding.Screen;
 const AuthScreen = lazy(async () => ({ default: (await import('./auth_screen')).AuthScreen }));
-const HomeScreen = lazy(async () => ({ default: (await loadHome()).HomeScreen }));
 const InterestsOnboardingScreen = lazy(async () => ({
   default: (await import('./interests_onboarding_screen')).InterestsOnboardingScreen,
 }));
 const LanguagePickerScreen = lazy(async () => ({
   default: (await import('./language_picker_screen')).LanguagePickerScreen,
 }));
+
+/**
+ * Loads the screen the gate will most likely show first, ahead of the first render: the
+ * onboarding until it is finished, otherwise the home shell (a later start mostly restores a
+ * session).
+ */
+export async function preloadGateScreen(prefs: PreferenceStore): Promise<void> {
+  await (ConsentService.onboardingDone(prefs) ? home.preload() : onboarding.preload());
+}
 
 function GateProgress({ name }: { name: string }) {
   return (
@@ -41,7 +54,14 @@ export function OnboardingGate() {
   const [done, setDone] = useState(() => ConsentService.onboardingDone(prefs));
   return (
     <Suspense fallback={<GateProgress name="GateLoading" />}>
-      {done ? <AuthGate /> : <OnboardingScreen onFinish={() => setDone(true)} />}
+      {done ? (
+        <AuthGate />
+      ) : (
+        <>
+          <OnboardingScreen onFinish={() => setDone(true)} />
+          <FirstScreenMark />
+        </>
+      )}
     </Suspense>
   );
 }
@@ -52,12 +72,16 @@ export function AuthGate() {
   const needsPick = useAtomValue(languageNeedsPickProvider);
   if (auth.loading) {
     // a session is being restored: fetch the home shell alongside instead of after it
-    void loadHome().catch(() => {});
+    void home.preload().catch(() => {});
     return <GateProgress name="AuthGateLoading" />;
   }
-  if (auth.user) {
-    return auth.user.interestsSet ? <HomeScreen /> : <InterestsOnboardingScreen />;
-  }
-  if (needsPick) return <LanguagePickerScreen />;
-  return <AuthScreen />;
+  let screen: ReactNode;
+  if (auth.user) screen = auth.user.interestsSet ? <HomeScreen /> : <InterestsOnboardingScreen />;
+  else screen = needsPick ? <LanguagePickerScreen /> : <AuthScreen />;
+  return (
+    <>
+      {screen}
+      <FirstScreenMark />
+    </>
+  );
 }

@@ -9,11 +9,14 @@ test('the app starts on the start gates', async ({ page }) => {
 
 test('an unknown path shows the start screen', async ({ page }) => {
   await page.goto('/');
-  const start = await page.locator('.ion-page[data-path="/"]').innerText();
+  const startPage = page.locator('.ion-page[data-path="/"]');
+  // the start screen drawn, not its loading view
+  await expect(startPage.locator('[data-screen="OnboardingScreen"]')).toBeVisible();
+  const start = await startPage.innerText();
   await page.goto('/no/such/screen');
   const unknown = page.locator('.ion-page[data-path="/no/such/screen"]');
-  await expect(unknown).toBeVisible();
-  await expect(unknown).toHaveText(start);
+  await expect(unknown.locator('[data-screen="OnboardingScreen"]')).toBeVisible();
+  await expect.poll(() => unknown.innerText()).toBe(start);
 });
 
 test('"/trips/auto-build" opens the automatic builder, not a trip', async ({ page }) => {

@@ -46,6 +46,51 @@ test('the five tabs switch, and a half-scrolled list stays where it was', async 
   expect(await scrollTop()).toBe(scrolled);
 });
 
+test('a signed-in start draws the bar with all five tabs before their code and the map engine load', async ({
+  page,
+}) => {
+  await signIn(page, 'first-frame');
+  // notes the first frame that shows the bar with its five labels, and how many tabs it has
+  await page.addInitScript(`(() => {
+    const look = () => {
+      const labels = [...document.querySelectorAll('[data-testid="home-nav"] .vb-floating-nav__label')];
+      if (labels.length === 5 && labels.every((l) => l.checkVisibility() && l.textContent.trim())) {
+        globalThis.__barAt = performance.now();
+        globalThis.__tabsAtBar = document.querySelectorAll('.vb-home__tab').length;
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`);
+  await page.reload();
+  await expect(page.locator('[data-tab="ProfileTab"] [data-screen="ProfileTab"]')).toBeAttached();
+  const later = /\/(routes_tab|tours_tab|events_tab|profile_tab|maplibre_map_view)-[\w-]+\.js$/;
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (source) =>
+          performance.getEntriesByType('resource').filter((e) => new RegExp(source).test(e.name))
+            .length,
+        later.source,
+      ),
+    )
+    .toBe(5);
+  const seen = await page.evaluate((source) => {
+    const g = globalThis as unknown as { __barAt: number; __tabsAtBar: number };
+    return {
+      barAt: g.__barAt,
+      tabsAtBar: g.__tabsAtBar,
+      early: performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(source).test(e.name) && e.startTime < g.__barAt)
+        .map((e) => e.name),
+    };
+  }, later.source);
+  expect(seen.tabsAtBar).toBe(5);
+  expect(seen.early).toEqual([]);
+});
+
 test('tapping the events item reloads the events feed every time', async ({ page }) => {
   await signIn(page, 'events');
   const feedRequest = () =>

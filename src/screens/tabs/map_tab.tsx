@@ -17,6 +17,7 @@ import type { CameraPosition, MapPadding } from '../../platform/map/map_types';
 import { loadMapEngine } from '../../platform/map/map_view';
 import { appTourKeys } from '../../providers/app_tour_provider';
 import { invalidate } from '../../providers/refresh';
+import { afterNextPaint } from '../../utils/after_paint';
 import { MapTopActionsBar } from '../../widgets/map_top_actions_bar';
 import { MapView } from '../../widgets/map_view';
 import { useSnackBar } from '../../widgets/snack_bar';
@@ -202,9 +203,10 @@ export function MapTab() {
     return () => state.dispose();
   }, [state]);
 
-  // The engine is large: it loads while the place list does.
+  // The engine is large: it loads while the place list does, but only once the shell's first
+  // frame (the bar and the actions over the map) is on screen.
   useEffect(() => {
-    void loadMapEngine().catch(() => {});
+    void afterNextPaint().then(() => loadMapEngine().catch(() => {}));
   }, []);
 
   let body: React.ReactNode;

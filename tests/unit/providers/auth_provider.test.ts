@@ -21,8 +21,8 @@ import {
   authProvider,
   authTexts,
   signInErrorText,
-  signInWithGoogle,
 } from '../../../src/providers/auth_provider';
+import { signInWithGoogle } from '../../../src/providers/google_sign_in_flow';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 import { userScopedValues } from '../../../src/providers/user_scoped';
 

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -34,8 +34,15 @@ function fixture(sizes: Record<string, number>) {
         'src/screens/onboarding_gate.tsx',
         'src/screens/far_away.tsx',
         'node_modules/@ionic/core/components/p-swipe.js',
+        'node_modules/@ionic/core/components/p-idle.js',
+        '_services.js',
       ],
     },
+    'node_modules/@ionic/core/components/p-idle.js': { file: 'assets/idle.js' },
+    // the map tab's marker drawing, asked for once the place list is in
+    '_markers.js': { file: 'assets/markers.js' },
+    // the start-up services wait for the first screen
+    '_services.js': { file: 'assets/services.js' },
     '_shared.js': { file: 'assets/shared.js' },
     'node_modules/@ionic/core/components/p-swipe.js': { file: 'assets/swipe.js' },
     'src/screens/onboarding_gate.tsx': {
@@ -46,7 +53,13 @@ function fixture(sizes: Record<string, number>) {
     // a screen that others import too is a shared chunk, keyed by its file
     '_onboarding.js': { file: 'assets/onboarding.js', imports: ['_deep.js'] },
     '_deep.js': { file: 'assets/deep.js', css: ['assets/deep.css'] },
-    'src/screens/home_screen.tsx': { file: 'assets/home.js', imports: ['_shared.js'] },
+    'src/screens/home_screen.tsx': {
+      file: 'assets/home.js',
+      imports: ['_shared.js'],
+      // the shell's other tabs load after its first frame
+      dynamicImports: ['src/screens/tabs/tours_tab.tsx'],
+    },
+    'src/screens/tabs/tours_tab.tsx': { file: 'assets/tours.js' },
     'src/screens/far_away.tsx': { file: 'assets/far.js' },
   };
   const modules = {
@@ -58,10 +71,26 @@ function fixture(sizes: Record<string, number>) {
     'assets/deep.js': ['src/deep.ts'],
     'assets/home.js': ['src/screens/home_screen.tsx'],
     'assets/far.js': ['src/screens/far_away.tsx'],
+    'assets/tours.js': ['src/screens/tabs/tours_tab.tsx'],
+    'assets/services.js': ['src/services/notification_service.ts'],
+    'assets/idle.js': ['node_modules/@ionic/core/components/p-idle.js'],
+    'assets/markers.js': [
+      'src/widgets/map_marker_bitmaps.ts',
+      'src/utils/image_cache.ts',
+      'src/utils/wiki_thumb.ts',
+    ],
   };
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   writeFileSync(join(dir, '.vite', 'chunk_modules.json'), JSON.stringify(modules));
-  const run = () => spawnSync('node', ['scripts/report_size.mjs', dir], { encoding: 'utf8' });
+  // Ionic's page stack, whose lazy imports are the pieces a first page asks for
+  const ionic = join(dir, 'node_modules', '@ionic', 'core', 'components');
+  mkdirSync(ionic, { recursive: true });
+  writeFileSync(
+    join(ionic, 'ion-router-outlet.js'),
+    'const gesture = () => import("./p-swipe.js");\n',
+  );
+  const script = join(process.cwd(), 'scripts', 'report_size.mjs');
+  const run = () => spawnSync('node', [script, dir], { encoding: 'utf8', cwd: dir });
   return { gz, run, dir };
 }
 
@@ -77,6 +106,10 @@ const small = {
   'deep.css': 300,
   'home.js': 5000,
   'far.js': 9000,
+  'tours.js': 8000,
+  'services.js': 1500,
+  'idle.js': 700,
+  'markers.js': 900,
 };
 
 describe('report_size', () => {
@@ -86,11 +119,13 @@ describe('report_size', () => {
     expect(out.status).toBe(0);
     const common = gz['entry.js'] + gz['entry.css'] + gz['shared.js'] + gz['swipe.js'];
     const signedOut = common + gz['gate.js'] + gz['onboarding.js'] + gz['deep.js'] + gz['deep.css'];
-    const signedIn = common + gz['gate.js'] + gz['home.js'];
+    const signedIn = common + gz['gate.js'] + gz['home.js'] + gz['markers.js'];
     expect(out.stdout).toContain(`signed-out start (onboarding): ${kb(signedOut)} gzip`);
-    expect(out.stdout).toContain(`signed-in start (map tab): ${kb(signedIn)} gzip`);
-    // a chunk no start renders is not counted
-    expect(out.stdout).not.toContain('far.js');
+    expect(out.stdout).toContain(`signed-in start (home shell): ${kb(signedIn)} gzip`);
+    // a chunk no start renders, or one asked for only after the first screen, is not counted
+    for (const later of ['far.js', 'tours.js', 'services.js', 'idle.js']) {
+      expect(out.stdout).not.toContain(later);
+    }
   });
 
   it('fails the build when a start is over budget', () => {
@@ -99,6 +134,16 @@ describe('report_size', () => {
     expect(out.status).not.toBe(0);
     expect(out.stdout).toMatch(/signed-out start \(onboarding\): 3\d\d\.\d kB gzip/);
     expect(out.stderr).toMatch(/more than its budget/);
+  });
+
+  it('fails the build when the chunk map names a file that is not there', () => {
+    const { run, dir } = fixture(small);
+    const modules = join(dir, '.vite', 'chunk_modules.json');
+    const map = JSON.parse(readFileSync(modules, 'utf8')) as Record<string, string[]>;
+    writeFileSync(modules, JSON.stringify({ ...map, 'assets/home-old.js': ['src/x.ts'] }));
+    const out = run();
+    expect(out.status).not.toBe(0);
+    expect(out.stderr).toMatch(/the chunk map names missing files: assets\/home-old\.js/);
   });
 
   it('fails the build when no chunk holds a start screen (renamed or moved)', () => {

@@ -1,0 +1,14 @@
+// Types of the size report's module, for the benchmark that checks it against a browser.
+
+export interface StartSize {
+  name: string;
+  /** Output files with their gzip sizes, largest first. */
+  files: [file: string, gzipBytes: number][];
+  js: number;
+  css: number;
+  total: number;
+}
+
+export const budgetKb: number;
+export const startPaths: { name: string; modules: string[] }[];
+export function measureStarts(dist: string): StartSize[];
