@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../src/l10n/use_l10n';
 import { FakeConsole } from '../../../src/platform/console_log';
 import { FakeHttpClient } from '../../../src/platform/http';
@@ -18,6 +18,12 @@ vi.mock('@ionic/react', async () =>
     useIonAlert: () => [() => Promise.resolve(), () => Promise.resolve()],
   }),
 );
+
+// The shell loads its duties just after its first frame; having them loaded already keeps that
+// late import from outliving the test's environment.
+beforeAll(async () => {
+  await import('../../../src/services/shell_duties');
+});
 
 const t = l10nFor('en');
 let pages: FakePageStack;
