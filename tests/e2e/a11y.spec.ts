@@ -1,8 +1,9 @@
 // Every screen of the route table, and the screens "/" shows before the home shell, checked
 // with axe-core in the light and the dark theme: no serious or critical violation anywhere.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { appRoutes } from '../../src/route_table';
+import { expect, test } from './fixtures';
 import { createUser, onboarded, seedPrefs, signInToShell } from './helpers';
 
 // A plausible value for each path parameter, by the path's first segment where ids differ.

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, push, signInToShell, topPage } from './helpers';
 
 // The "no request" check reads the backend's shared log: these builds run one after the other.

@@ -2,7 +2,8 @@
 // unearned tiles with a description on a long press; a join that turns the card to joined, a
 // join the backend refuses; a swipe to the region battle with the user's home region marked.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, seedPrefs, topPage } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });

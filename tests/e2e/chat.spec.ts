@@ -1,4 +1,5 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
 
 const withInterests = { profile: { interests: ['history'], homeRegion: 'Brno' } };

@@ -1,4 +1,5 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, push, seedPrefs } from './helpers';
 
 /** Signed in, in a context of its own, with Playwright's clock to move polls on. */

@@ -1,8 +1,9 @@
 // The events feed, an event's page and booking: a paid event ends at a payment QR that reads
 // back as the backend's descriptor, a free one at the booked dialog; the guide's announcements
 // reach a participant; a feed that cannot be loaded offers Retry.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { expect, test } from './fixtures';
 import { backendUrl, onboarded, seedPrefs, signInToShell, topPage } from './helpers';
 import { decodePng } from './png_pixels';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, signInToShell } from './helpers';
 
 // One location per route of the table, with plausible and odd parameters.

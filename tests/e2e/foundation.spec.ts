@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, push, seedPrefs, topPage, waitForTestHook } from './helpers';
 
 test('the app starts on the start gates', async ({ page }) => {

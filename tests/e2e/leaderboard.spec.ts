@@ -3,7 +3,8 @@
 // shows; a save the backend refuses; region boards that come back from the cache; and the
 // logo gallery opened by its path alone, whose back arrow leads home.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createUser, onboarded, seedPrefs, topPage } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });

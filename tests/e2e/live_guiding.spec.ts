@@ -1,7 +1,8 @@
 // Live guiding: an event's live room (the guide on air, a listener, a dropped connection and the
 // backend's refusal), a tour session that a visitor follows through its short code, and a guide
 // role request with a document. No room server runs here: the test build joins a scripted room.
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, onboarded, seedPrefs, signInToShell, topPage } from './helpers';
 
 async function signInAs(page: Page, email: string) {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createUser, onboarded, seedPrefs, topPage } from './helpers';
 
 // On a narrow phone the longest translations must still fit their controls: every visible

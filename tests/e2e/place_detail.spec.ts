@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { push, signInToShell, topPage } from './helpers';
 
 // Špilberk Castle of the dev backend: three photos, a VP8 clip and a YouTube link.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { onboarded, seedPrefs, signInToShell, topPage } from './helpers';
 
 test('the routes tab filters the seed routes and a route opens with its stops', async ({

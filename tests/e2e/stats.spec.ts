@@ -1,7 +1,8 @@
 // The statistics screen over the dev backend: a level raised on the backend is celebrated once
 // after a pull, never again after a reload; the share hands over a PNG 1080 pixels wide.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, seedPrefs } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });

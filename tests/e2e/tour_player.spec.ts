@@ -1,8 +1,9 @@
 // The tour player and the QR scanner in the built app against the dev backend: audio through
 // two stops, a spoken tour in its language, automatic start by position, a QR code in front
 // of the (fake) camera opening its stop, and an audio file that does not load.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { launchOptionsWith } from '../../playwright.config';
+import { expect, test } from './fixtures';
 import { backendUrl, onboarded, seedPrefs, signInToShell } from './helpers';
 import { writeQrVideo } from './qr_video';
 

@@ -2,8 +2,9 @@
 // following the audio and a swipe taking over from it, the text panel with its links and an
 // exhibit's facts, the stop dots, the stop list sheet, the seek bar and the earpiece switch,
 // which the web cannot make.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { launchOptionsWith } from '../../playwright.config';
+import { expect, test } from './fixtures';
 import { onboarded, seedPrefs } from './helpers';
 
 const audioTour = 't-brno-centrum';

@@ -1,6 +1,7 @@
 // The tours tab, the tour search, the tour page with its download, a downloaded tour played
 // without the backend, and short codes opened online and offline.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, onboarded, seedPrefs, signInToShell, topPage } from './helpers';
 
 const audioTour = 't-brno-centrum';

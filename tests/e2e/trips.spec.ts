@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { push, signInToShell, topPage } from './helpers';
 
 /** A new plan made through the list's dialog, with its destination picked from the city field. */

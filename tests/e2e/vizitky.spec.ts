@@ -4,7 +4,8 @@
 // picture is a dev backend thumbnail handing a 1080 px PNG to the system sheet; and a
 // series whose place list fails.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, signInCollector } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
