@@ -69,8 +69,11 @@ test('a two-day plan for a region with two interests opens, and back leads to th
 });
 
 test('an interest no place of the region has: the message, and the form as it was', async ({
+  pageErrors,
   page,
 }) => {
+  // the backend refuses the plan: that refusal is the case
+  pageErrors.allow(/status of 422 .*\/me\/trips\/auto-build$/);
   await signInToShell(page, 'auto-build-empty');
   await openBuilder(page);
   const screen = topPage(page);

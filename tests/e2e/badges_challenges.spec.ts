@@ -102,7 +102,12 @@ test('the badges: earned and unearned tiles, and a long press shows the descript
   await expect(screen.getByTestId('badge-tooltip')).toHaveCount(0);
 });
 
-test('the badges answered 500 show the error, and the retry brings them', async ({ page }) => {
+test('the badges answered 500 show the error, and the retry brings them', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/me\/badges$/);
   await signIn(page, 'badges-error');
   let fail = true;
   await page.route('**/me/badges', (route) =>
@@ -135,7 +140,12 @@ test('join a challenge and see it turn to joined', async ({ page }) => {
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('a join answered 500 shows the failure and keeps the join button', async ({ page }) => {
+test('a join answered 500 shows the failure and keeps the join button', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/me\/challenges\/[^/]+\/join$/);
   await signIn(page, 'challenge-fail');
   await page.route('**/me/challenges/*/join', (route) =>
     route.fulfill({ status: 500, body: '{"message":"down"}' }),

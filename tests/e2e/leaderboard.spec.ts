@@ -94,7 +94,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('a save the backend refuses turns the switch back off and says so', async ({ page }) => {
+test('a save the backend refuses turns the switch back off and says so', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/me\/leaderboard\/opt-in$/);
   await signIn(page, 'board-refused');
   await page.route('**/me/leaderboard/opt-in', (route) =>
     route.fulfill({ status: 500, body: '{"message":"down"}' }),

@@ -74,9 +74,13 @@ test('a participant waits for the guide, then listens; with the room off the bac
 });
 
 test('a visitor follows the guide session through its short code, until the guide ends it', async ({
+  pageErrors,
   page,
   browser,
 }) => {
+  // a short code is tried as a place code first; the ended session is gone
+  pageErrors.allow(/status of 404 .*\/places\/resolve\/[A-Z0-9]+$/);
+  pageErrors.allow(/status of 404 .*\/tour-sessions\/[A-Z0-9]+$/);
   await signInAs(page, 'jana@example.com');
   await page.goto('/tour/tour-spilberk/guide');
   const guide = page.locator('[data-screen="GuideSessionScreen"]');

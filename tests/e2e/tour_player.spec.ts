@@ -48,8 +48,11 @@ async function openPlayer(page: Page, tourId: string, mode?: 'auto' | 'manual', 
 }
 
 test('a tour with audio plays its first stop and moves on to the second by itself', async ({
+  pageErrors,
   page,
 }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   test.setTimeout(60_000);
   const reports: string[] = [];
   page.on('request', (r) => {
@@ -123,7 +126,9 @@ for (const [lang, locale, first] of [
   });
 }
 
-test('reaching a stop starts its commentary', async ({ page, context }) => {
+test('reaching a stop starts its commentary', async ({ pageErrors, page, context }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   const tour = (await (await fetch(`${backendUrl}/tours/${audioTour}?lang=en`)).json()) as {
     stops: { location?: { lat: number; lng: number } }[];
   };
@@ -141,8 +146,11 @@ test('reaching a stop starts its commentary', async ({ page, context }) => {
 });
 
 test('a player in QR mode scans at once and plays the stop of the code in view', async ({
+  pageErrors,
   page,
 }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await seedPrefs(page, onboarded);
   await page.goto(`/tour/${audioTour}/play?qr=1`);
   // the fake camera shows the code of the third stop (in lower case: codes compare upper-cased)
@@ -163,7 +171,13 @@ test('the scanner page opens the short code in view in its place', async ({ page
   await expect(page.locator('.ion-page[data-path="/c/T1S3"]')).toHaveCount(0);
 });
 
-test('an audio file that cannot be loaded is reported and the stop stays', async ({ page }) => {
+test('an audio file that cannot be loaded is reported and the stop stays', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 404 for the recording; nobody is signed in, so the visit is refused
+  pageErrors.allow(/status of 404 .*\/dev-media\/audio\//);
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await page.route('**/dev-media/audio/**', (route) => route.fulfill({ status: 404, body: '' }));
   await openPlayer(page, audioTour, 'manual');
   await page.getByTestId('player-play').click();
@@ -171,7 +185,9 @@ test('an audio file that cannot be loaded is reported and the stop stays', async
   await expect(stage(page)).toContainText('Stop 1 / 5');
 });
 
-test('a tour that cannot be loaded shows the error', async ({ page }) => {
+test('a tour that cannot be loaded shows the error', async ({ pageErrors, page }) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/tours\/[^/?]+\?/);
   await page.route(`${backendUrl}/tours/${audioTour}?*`, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Chyba"}' }),
   );

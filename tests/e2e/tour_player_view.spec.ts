@@ -63,8 +63,11 @@ test('the pictures follow the audio; a swipe takes over until Auto-sync', async 
 });
 
 test('the text panel shows the stop text and its links; a tap beside them hides it', async ({
+  pageErrors,
   page,
 }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await page.addInitScript(() => {
     const opened: string[] = [];
     (globalThis as unknown as { opened: string[] }).opened = opened;
@@ -92,7 +95,9 @@ test('the text panel shows the stop text and its links; a tap beside them hides 
   await expect(page.getByTestId('player-text-toggle')).toHaveText('Show text');
 });
 
-test('the stop dots and a swipe over them move between stops', async ({ page }) => {
+test('the stop dots and a swipe over them move between stops', async ({ pageErrors, page }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await openPlayer(page, audioTour, 'manual');
   const dots = page.getByTestId('player-dot');
   // at the first stop only the two stops after it have dots to tap
@@ -106,8 +111,11 @@ test('the stop dots and a swipe over them move between stops', async ({ page }) 
 });
 
 test('an exhibition lists its exhibits with search, and shows their facts under the text', async ({
+  pageErrors,
   page,
 }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await openPlayer(page, exhibition, 'manual');
   await page.getByTestId('player-stop-list').click();
   const sheet = page.getByTestId('exhibit-catalog');

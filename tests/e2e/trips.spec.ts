@@ -113,8 +113,11 @@ test('a plan is created, filled day by day, reordered, imported into and deleted
 });
 
 test('a failed plan load says so; a failed creation keeps the list and opens nothing', async ({
+  pageErrors,
   page,
 }) => {
+  // the test's own 500s
+  pageErrors.allow(/status of 500 .*\/me\/trips$/);
   await signInToShell(page, 'trips-down');
   await page.route(/\/me\/trips$/, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),

@@ -155,7 +155,12 @@ test('sharing a card with a dev backend thumbnail hands a 1080 px PNG to the sys
   await expect(page.locator('.vb-snack-bar')).toHaveCount(0);
 });
 
-test('a series whose place list fails shows the error under its header', async ({ page }) => {
+test('a series whose place list fails shows the error under its header', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/places\/series-places\?/);
   await signInCollector(page);
   await fetch(`${backendUrl}/__switches`, {
     method: 'POST',
