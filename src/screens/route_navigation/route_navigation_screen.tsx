@@ -18,7 +18,7 @@ import {
   type MapTileOverlay,
 } from '../../platform/map/map_types';
 import { speech } from '../../platform/speech';
-import { appLanguageProvider } from '../../providers/app_language_provider';
+import { appLanguageProvider, guideLanguageProvider } from '../../providers/app_language_provider';
 import { offlineServiceProvider } from '../../providers/offline_provider';
 import { audioFocus } from '../../services/audio_focus';
 import { maneuverText, modeLabel } from '../../services/nav_instructions';
@@ -155,7 +155,10 @@ function useRouteNav(id: string): RouteNavController | undefined {
     const offline = registry.get(offlineServiceProvider);
     const controller = new RouteNavController({
       routeId: id,
-      fetchRoute: (rid) => api.getRoute(rid),
+      // The route is read in the content language, as the route detail reads it: without it
+      // the backend answers in the route's own language and the title, the stop snacks and the
+      // spoken arrivals would switch language right after the detail screen.
+      fetchRoute: (rid) => api.getRoute(rid, { lang: registry.get(guideLanguageProvider) }),
       loadDownloaded: (rid) => offline.loadRoute(rid),
       addVisit: (placeId, tourId) => api.addVisit(placeId, { tourId, completed: true }),
       routing: new RoutingService(),
