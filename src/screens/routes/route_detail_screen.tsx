@@ -19,6 +19,7 @@ import { ScreenHeader } from '../../widgets/screen_header';
 import { SectionIcon } from '../../widgets/section_icon';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { useConfirmRouteDelete } from './confirm_route_delete';
 import { difficultyText, kmText, sectionHeaderBefore } from './route_texts';
 import './routes.css';
 
@@ -106,6 +107,7 @@ function OfflineButton({ route }: { route: RouteFull }) {
   const snack = useSnackBar();
   // its own snack bar: a download that fails at once must not be lost behind the first message
   const failure = useSnackBar();
+  const confirmDelete = useConfirmRouteDelete();
   const downloaded = useAtomValue(downloadedRoutesProvider).has(route.id);
   const progress = useAtomValue(routeDownloadProgressProvider).get(route.id);
   const download = useSetAtom(routeDownloadProgressProvider);
@@ -157,9 +159,12 @@ function OfflineButton({ route }: { route: RouteFull }) {
       data-downloaded={downloaded ? 'true' : 'false'}
       onClick={() => {
         if (downloaded) {
-          void change({ kind: 'remove', id: route.id }).catch((e: unknown) =>
-            snack.show(`${t.commonError}: ${errorText(e)}`),
-          );
+          void confirmDelete().then((yes) => {
+            if (!yes) return;
+            return change({ kind: 'remove', id: route.id }).catch((e: unknown) =>
+              snack.show(`${t.commonError}: ${errorText(e)}`),
+            );
+          });
           return;
         }
         snack.clear();
