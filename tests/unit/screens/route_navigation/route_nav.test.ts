@@ -97,8 +97,7 @@ async function setup({ stops, fix = at(-1), offline = false }: Setup) {
   let answer: (start: LatLng, end: LatLng) => RouteResult | undefined | Promise<RouteResult> = (
     s,
     e,
-  ) =>
-    new RouteResult([s, e], 100, 60, []);
+  ) => new RouteResult([s, e], 100, 60, []);
   const c = new RouteNavController({
     routeId: 'r1',
     fetchRoute: async () => {
