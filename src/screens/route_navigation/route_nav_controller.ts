@@ -20,6 +20,7 @@ import type { SpeechEngine } from '../../platform/speech';
 import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
 import { applyNavTtsVoice, maneuverText } from '../../services/nav_instructions';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
+import { failureWords } from '../../utils/failure_words';
 import { distanceBetween, type LatLng, latLng } from '../../utils/geo';
 import {
   arrivalsOf,
@@ -257,7 +258,7 @@ export class RouteNavController {
     } catch (e) {
       if (!current()) return;
       this.set({
-        errorText: this.t.routeNavError(e instanceof Error ? e.message : String(e)),
+        errorText: this.t.routeNavError(failureWords(e, this.t)),
         loading: false,
       });
     }

@@ -33,6 +33,7 @@ import { RouteNavController, type RouteNavState, travelModeOf } from './route_na
 import { routeNavText } from './route_nav_texts';
 import '../navigation/navigation.css';
 import '../routes/routes.css';
+import '../../widgets/overlays.css';
 
 export interface RouteNavigationScreenProps {
   id: string;
@@ -212,7 +213,7 @@ function NavView({ c }: { c: RouteNavController }) {
       <div className="vb-rt-center vb-rn-error" data-testid="route-nav-error">
         <ShellIcon name="location_on" size={48} color="var(--vb-on-surface-variant)" />
         <p>{s.errorText}</p>
-        <button type="button" className="vb-rd-start" onClick={() => void c.init()}>
+        <button type="button" className="vb-filled-button" onClick={() => void c.init()}>
           {t.commonRetry}
         </button>
       </div>

@@ -20,6 +20,7 @@ import {
 } from './tour_nav_controller';
 import '../navigation/navigation.css';
 import '../routes/routes.css';
+import '../../widgets/overlays.css';
 
 export interface TourNavigationScreenProps {
   id: string;
@@ -83,7 +84,7 @@ export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
         <div className="vb-rt-center vb-rn-error" data-testid="tour-nav-error">
           <ShellIcon name="location_on" size={48} color="var(--vb-on-surface-variant)" />
           <p>{s.errorText}</p>
-          <button type="button" className="vb-rd-start" onClick={() => void c.init()}>
+          <button type="button" className="vb-filled-button" onClick={() => void c.init()}>
             {tourNavTexts.retry}
           </button>
         </div>

@@ -1,6 +1,6 @@
 /** One curated route before setting out: facts, stops by section, ratings, download and start. */
 import { IonContent } from '@ionic/react';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { asyncValueOf, routeProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -10,10 +10,12 @@ import {
   downloadedRoutesProvider,
   routeDownloadProgressProvider,
 } from '../../providers/offline_provider';
+import { invalidate } from '../../providers/refresh';
 import { transportLabelL10n } from '../../utils/category_icons';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
+import { LoadErrorView } from '../../widgets/load_error_view';
 import { ReviewsSection } from '../../widgets/reviews_section';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SectionIcon } from '../../widgets/section_icon';
@@ -255,6 +257,7 @@ function Body({ route }: { route: RouteFull }) {
 
 export function RouteDetailScreen({ id }: RouteDetailScreenProps) {
   const t = useL10n();
+  const registry = useStore();
   const route = useAtomValue(asyncValueOf(routeProvider(id)));
   const loaded = route.value;
   let content: React.ReactNode;
@@ -271,11 +274,12 @@ export function RouteDetailScreen({ id }: RouteDetailScreenProps) {
     );
   } else if (loaded === undefined) {
     content = (
-      <div className="vb-rt-center" data-testid="route-error">
-        {t.routeDetailLoadError}
-        <br />
-        {errorText(route.error)}
-      </div>
+      <LoadErrorView
+        testId="route-error"
+        title={t.routeDetailLoadError}
+        error={route.error}
+        onRetry={() => invalidate(registry, routeProvider(id))}
+      />
     );
   } else content = <Body route={loaded} />;
   return (

@@ -27,6 +27,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import type { RoutePlaybackContext } from '../../models/route_playback_context';
+import { failureWords } from '../../utils/failure_words';
 import { showExhibitCatalogSheet } from '../../widgets/exhibit_catalog';
 import { showRatingSheet } from '../../widgets/rating_sheet';
 import { PlayerBody } from './player_body';
@@ -162,7 +163,7 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
             </div>
           ) : tour === undefined ? (
             <div className="vb-player__center" role="alert">
-              {t.navError(tourValue.error)}
+              {t.navError(failureWords(tourValue.error, t))}
             </div>
           ) : tour.stops.length === 0 ? (
             <div className="vb-player__center">{t.playerNoStops}</div>
