@@ -66,6 +66,11 @@ test('a tour with audio plays its first stop and moves on to the second by itsel
   expect((await audioState(page))?.src).toContain('t1-s1.wav');
   // the stop's 4 s tone ends, the countdown of 5 s runs, the second stop starts
   await expect(page.locator('ion-toast')).toContainText('Next stop in 5 s', { timeout: 10_000 });
+  // the countdown stands above the controls, clear of the play button
+  const toast = await page.locator('ion-toast .toast-wrapper').boundingBox();
+  const play = await page.getByTestId('player-play').boundingBox();
+  if (!toast || !play) throw new Error('no toast or no play button');
+  expect(toast.y + toast.height).toBeLessThanOrEqual(play.y);
   await expect(stage(page)).toContainText('Stop 2 / 5', { timeout: 10_000 });
   await expect.poll(async () => (await audioState(page))?.src ?? '').toContain('t1-s2.wav');
   await expect.poll(async () => (await audioState(page))?.time ?? 0).toBeGreaterThan(0.5);

@@ -57,7 +57,7 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
       )) === true,
     [store, t],
   );
-  const { controller, snapshot, tourValue } = useTourPlayer(
+  const { controller, snapshot, tourValue, controlsRef } = useTourPlayer(
     {
       id: props.id,
       ordinal: props.stopOrdinal,
@@ -174,6 +174,7 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
               snapshot={snapshot}
               controller={controller}
               routeContext={props.routeContext}
+              controlsRef={controlsRef}
             />
           ) : null}
         </div>
