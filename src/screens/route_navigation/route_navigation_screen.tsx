@@ -14,6 +14,7 @@ import { location } from '../../platform/location';
 import {
   defaultPin,
   type MapMarker,
+  type MapPadding,
   type MapPolyline,
   type MapTileOverlay,
 } from '../../platform/map/map_types';
@@ -186,6 +187,12 @@ function useRouteNav(id: string): RouteNavController | undefined {
   return c;
 }
 
+/**
+ * The part of the map the instruction card on top and the summary card at the bottom leave
+ * free: fits of the route and the followed position stay inside it.
+ */
+export const routeNavMapPadding: MapPadding = { left: 0, top: 72, right: 0, bottom: 100 };
+
 function NavView({ c }: { c: RouteNavController }) {
   const t = useL10n();
   const lang = useAtomValue(appLanguageProvider);
@@ -243,6 +250,7 @@ function NavView({ c }: { c: RouteNavController }) {
         tileOverlays={_tileOverlays(s)}
         compassEnabled={false}
         zoomControlsEnabled
+        padding={routeNavMapPadding}
         myLocationEnabled
         scrollGestures
         zoomGestures
@@ -260,7 +268,7 @@ function NavView({ c }: { c: RouteNavController }) {
         </div>
       ) : null}
       {!s.loading && s.result ? (
-        <div className="vb-nav__top">
+        <div className="vb-nav__top vb-rn-top">
           <div className="vb-rn-banner" data-testid="route-nav-banner">
             <ShellIcon name="navigation" size={22} color="var(--vb-primary)" />
             {s.stepIndex < steps.length

@@ -6,7 +6,12 @@ import { tourProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { location } from '../../platform/location';
-import { defaultPin, type MapMarker, type MapPolyline } from '../../platform/map/map_types';
+import {
+  defaultPin,
+  type MapMarker,
+  type MapPadding,
+  type MapPolyline,
+} from '../../platform/map/map_types';
 import { RoutingService } from '../../services/routing_service';
 import { MapView } from '../../widgets/map_view';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -47,6 +52,9 @@ export function _tourPolylines(s: TourNavState): MapPolyline[] {
   if (!s.result || s.result.coordinates.length === 0) return [];
   return [{ id: 'tour', points: [...s.result.coordinates], color: 0xff2e7d32, width: 6 }];
 }
+
+/** The summary card covers the bottom of the map: fits of the walk keep its stops above it. */
+export const tourNavMapPadding: MapPadding = { left: 0, top: 0, right: 0, bottom: 100 };
 
 export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
   const registry = useStore();
@@ -101,6 +109,7 @@ export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
             polylines={_tourPolylines(s)}
             compassEnabled={false}
             zoomControlsEnabled
+            padding={tourNavMapPadding}
             myLocationEnabled
             scrollGestures
             zoomGestures
