@@ -44,7 +44,12 @@ export function LoadErrorView({
       <div className="vb-feed-centre__title">{title}</div>
       <div className="vb-feed-centre__small">{words}</div>
       <div className="vb-load-error__actions">
-        <button type="button" className="vb-outlined-button" onClick={() => appRouter.pop()}>
+        {/* the filled button is the one to take: Retry when it can help, else Back */}
+        <button
+          type="button"
+          className={canRetry ? 'vb-outlined-button' : 'vb-filled-button'}
+          onClick={() => appRouter.pop()}
+        >
           {t.commonBack}
         </button>
         {canRetry ? (
