@@ -179,6 +179,11 @@ export abstract class AppLocalizations {
   /** The name of a "⋮" button that opens a menu of further actions. */
   abstract get commonMoreOptions(): string;
   abstract get commonRetry(): string;
+  /** The words of a load error view for the kinds of failure a user can act on. */
+  abstract get errorNoConnection(): string;
+  abstract get errorNotFound(): string;
+  abstract get errorServer(): string;
+  abstract get errorTimeout(): string;
   abstract get commonSave(): string;
 
   // The two consent switches
@@ -575,6 +580,8 @@ export abstract class AppLocalizations {
   abstract routeNavStopReached(stop: string): string;
   abstract routeNavStopsProgress(done: number, total: number): string;
   abstract routeNavTourLabel(title: unknown): string;
+  abstract get routeOfflineDeleteBody(): string;
+  abstract get routeOfflineDeleteTitle(): string;
   abstract get routeOfflineDownload(): string;
   abstract get routeOfflineDownloaded(): string;
   abstract get routeOfflineDownloading(): string;

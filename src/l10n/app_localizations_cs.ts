@@ -177,6 +177,18 @@ export class AppLocalizationsCs extends AppLocalizations {
   get commonRetry(): string {
     return 'Zkusit znovu';
   }
+  get errorNoConnection(): string {
+    return 'Není připojení. Zkontrolujte internet a zkuste to znovu.';
+  }
+  get errorNotFound(): string {
+    return 'Nenalezeno. Možná bylo odstraněno.';
+  }
+  get errorServer(): string {
+    return 'Na serveru se něco pokazilo. Zkuste to později.';
+  }
+  get errorTimeout(): string {
+    return 'Server odpovídá příliš dlouho. Zkuste to znovu.';
+  }
   get commonSave(): string {
     return 'Uložit';
   }
@@ -1228,6 +1240,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Výklad: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Uvolníš tím místo v zařízení. Trasu si můžeš kdykoli stáhnout znovu.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Smazat staženou trasu?';
   }
   get routeOfflineDownload(): string {
     return 'Stáhnout trasu pro offline';

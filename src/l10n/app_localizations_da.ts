@@ -177,6 +177,18 @@ export class AppLocalizationsDa extends AppLocalizations {
   get commonRetry(): string {
     return 'Prøv igen';
   }
+  get errorNoConnection(): string {
+    return 'Ingen forbindelse. Tjek din internetforbindelse, og prøv igen.';
+  }
+  get errorNotFound(): string {
+    return 'Ikke fundet. Det er muligvis blevet fjernet.';
+  }
+  get errorServer(): string {
+    return 'Der opstod en fejl på serveren. Prøv igen senere.';
+  }
+  get errorTimeout(): string {
+    return 'Serveren er for længe om at svare. Prøv igen.';
+  }
   get commonSave(): string {
     return 'Gem';
   }
@@ -1227,6 +1239,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Lydguide: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Det frigør plads på din enhed. Du kan hente ruten igen når som helst.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Slet hentet rute?';
   }
   get routeOfflineDownload(): string {
     return 'Download rute til offline';

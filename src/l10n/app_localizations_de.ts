@@ -177,6 +177,18 @@ export class AppLocalizationsDe extends AppLocalizations {
   get commonRetry(): string {
     return 'Erneut versuchen';
   }
+  get errorNoConnection(): string {
+    return 'Keine Verbindung. Prüfe deine Internetverbindung und versuche es erneut.';
+  }
+  get errorNotFound(): string {
+    return 'Nicht gefunden. Es wurde möglicherweise entfernt.';
+  }
+  get errorServer(): string {
+    return 'Auf dem Server ist ein Fehler aufgetreten. Versuche es später erneut.';
+  }
+  get errorTimeout(): string {
+    return 'Der Server braucht zu lange für die Antwort. Versuche es erneut.';
+  }
   get commonSave(): string {
     return 'Speichern';
   }
@@ -1227,6 +1239,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Führung: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Das schafft Platz auf deinem Gerät. Du kannst die Route jederzeit erneut herunterladen.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Heruntergeladene Route löschen?';
   }
   get routeOfflineDownload(): string {
     return 'Route offline verfügbar machen';

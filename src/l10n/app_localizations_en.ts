@@ -177,6 +177,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   get commonRetry(): string {
     return 'Retry';
   }
+  get errorNoConnection(): string {
+    return 'No connection. Check your internet and try again.';
+  }
+  get errorNotFound(): string {
+    return 'Not found. It may have been removed.';
+  }
+  get errorServer(): string {
+    return 'Something went wrong on the server. Try again later.';
+  }
+  get errorTimeout(): string {
+    return 'The server is taking too long to answer. Try again.';
+  }
   get commonSave(): string {
     return 'Save';
   }
@@ -1224,6 +1236,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Commentary: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'This frees up space on your device. You can download the route again anytime.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Delete downloaded route?';
   }
   get routeOfflineDownload(): string {
     return 'Download route for offline';

@@ -177,6 +177,18 @@ export class AppLocalizationsEs extends AppLocalizations {
   get commonRetry(): string {
     return 'Reintentar';
   }
+  get errorNoConnection(): string {
+    return 'Sin conexión. Comprueba tu conexión a internet e inténtalo de nuevo.';
+  }
+  get errorNotFound(): string {
+    return 'No encontrado. Puede que se haya eliminado.';
+  }
+  get errorServer(): string {
+    return 'Algo salió mal en el servidor. Inténtalo más tarde.';
+  }
+  get errorTimeout(): string {
+    return 'El servidor tarda demasiado en responder. Inténtalo de nuevo.';
+  }
   get commonSave(): string {
     return 'Guardar';
   }
@@ -1227,6 +1239,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Narración: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Así liberas espacio en tu dispositivo. Puedes volver a descargar la ruta cuando quieras.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return '¿Eliminar la ruta descargada?';
   }
   get routeOfflineDownload(): string {
     return 'Descargar la ruta para usar sin conexión';

@@ -177,6 +177,18 @@ export class AppLocalizationsFr extends AppLocalizations {
   get commonRetry(): string {
     return 'Réessayer';
   }
+  get errorNoConnection(): string {
+    return 'Pas de connexion. Vérifiez votre connexion Internet et réessayez.';
+  }
+  get errorNotFound(): string {
+    return 'Introuvable. Il a peut-être été supprimé.';
+  }
+  get errorServer(): string {
+    return "Une erreur s'est produite sur le serveur. Réessayez plus tard.";
+  }
+  get errorTimeout(): string {
+    return 'Le serveur met trop de temps à répondre. Réessayez.';
+  }
   get commonSave(): string {
     return 'Enregistrer';
   }
@@ -1227,6 +1239,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Explication : ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return "Cela libère de l'espace sur votre appareil. Vous pourrez télécharger l'itinéraire à nouveau à tout moment.";
+  }
+  get routeOfflineDeleteTitle(): string {
+    return "Supprimer l'itinéraire téléchargé ?";
   }
   get routeOfflineDownload(): string {
     return "Télécharger l'itinéraire hors ligne";

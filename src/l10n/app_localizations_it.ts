@@ -177,6 +177,18 @@ export class AppLocalizationsIt extends AppLocalizations {
   get commonRetry(): string {
     return 'Riprova';
   }
+  get errorNoConnection(): string {
+    return 'Nessuna connessione. Controlla la connessione a internet e riprova.';
+  }
+  get errorNotFound(): string {
+    return 'Non trovato. Potrebbe essere stato rimosso.';
+  }
+  get errorServer(): string {
+    return 'Si è verificato un errore sul server. Riprova più tardi.';
+  }
+  get errorTimeout(): string {
+    return 'Il server impiega troppo tempo a rispondere. Riprova.';
+  }
   get commonSave(): string {
     return 'Salva';
   }
@@ -1228,6 +1240,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Narrazione: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Libera spazio sul dispositivo. Potrai scaricare di nuovo il percorso in qualsiasi momento.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Eliminare il percorso scaricato?';
   }
   get routeOfflineDownload(): string {
     return "Scarica il percorso per l'uso offline";

@@ -177,6 +177,18 @@ export class AppLocalizationsJa extends AppLocalizations {
   get commonRetry(): string {
     return '再試行';
   }
+  get errorNoConnection(): string {
+    return '接続できません。インターネット接続を確認して、もう一度お試しください。';
+  }
+  get errorNotFound(): string {
+    return '見つかりません。削除された可能性があります。';
+  }
+  get errorServer(): string {
+    return 'サーバーでエラーが発生しました。しばらくしてからもう一度お試しください。';
+  }
+  get errorTimeout(): string {
+    return 'サーバーの応答に時間がかかっています。もう一度お試しください。';
+  }
   get commonSave(): string {
     return '保存';
   }
@@ -1224,6 +1236,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `解説: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return '端末の空き容量が増えます。ルートはいつでも再ダウンロードできます。';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'ダウンロード済みのルートを削除しますか？';
   }
   get routeOfflineDownload(): string {
     return 'ルートをオフライン用にダウンロード';

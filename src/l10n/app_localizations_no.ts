@@ -177,6 +177,18 @@ export class AppLocalizationsNo extends AppLocalizations {
   get commonRetry(): string {
     return 'Prøv igjen';
   }
+  get errorNoConnection(): string {
+    return 'Ingen tilkobling. Sjekk internettforbindelsen og prøv igjen.';
+  }
+  get errorNotFound(): string {
+    return 'Ikke funnet. Det kan ha blitt fjernet.';
+  }
+  get errorServer(): string {
+    return 'Noe gikk galt på serveren. Prøv igjen senere.';
+  }
+  get errorTimeout(): string {
+    return 'Serveren bruker for lang tid på å svare. Prøv igjen.';
+  }
   get commonSave(): string {
     return 'Lagre';
   }
@@ -1227,6 +1239,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Lydguide: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Dette frigjør plass på enheten. Du kan laste ned ruten igjen når som helst.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Slette nedlastet rute?';
   }
   get routeOfflineDownload(): string {
     return 'Last ned ruten for bruk uten nett';

@@ -177,6 +177,18 @@ export class AppLocalizationsPl extends AppLocalizations {
   get commonRetry(): string {
     return 'Spróbuj ponownie';
   }
+  get errorNoConnection(): string {
+    return 'Brak połączenia. Sprawdź internet i spróbuj ponownie.';
+  }
+  get errorNotFound(): string {
+    return 'Nie znaleziono. Mogło zostać usunięte.';
+  }
+  get errorServer(): string {
+    return 'Wystąpił błąd serwera. Spróbuj ponownie później.';
+  }
+  get errorTimeout(): string {
+    return 'Serwer zbyt długo nie odpowiada. Spróbuj ponownie.';
+  }
   get commonSave(): string {
     return 'Zapisz';
   }
@@ -1228,6 +1240,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Przewodnik: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Zwolni to miejsce na urządzeniu. Trasę możesz pobrać ponownie w dowolnej chwili.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Usunąć pobraną trasę?';
   }
   get routeOfflineDownload(): string {
     return 'Pobierz trasę offline';

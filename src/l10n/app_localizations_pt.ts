@@ -177,6 +177,18 @@ export class AppLocalizationsPt extends AppLocalizations {
   get commonRetry(): string {
     return 'Tentar novamente';
   }
+  get errorNoConnection(): string {
+    return 'Sem ligação. Verifique a sua ligação à internet e tente novamente.';
+  }
+  get errorNotFound(): string {
+    return 'Não encontrado. Pode ter sido removido.';
+  }
+  get errorServer(): string {
+    return 'Ocorreu um erro no servidor. Tente novamente mais tarde.';
+  }
+  get errorTimeout(): string {
+    return 'O servidor está a demorar demasiado a responder. Tente novamente.';
+  }
   get commonSave(): string {
     return 'Guardar';
   }
@@ -1227,6 +1239,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Audioguia: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Isto liberta espaço no seu dispositivo. Pode voltar a transferir a rota a qualquer momento.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Eliminar a rota transferida?';
   }
   get routeOfflineDownload(): string {
     return 'Transferir a rota para offline';

@@ -177,6 +177,18 @@ export class AppLocalizationsRu extends AppLocalizations {
   get commonRetry(): string {
     return 'Повторить';
   }
+  get errorNoConnection(): string {
+    return 'Нет подключения. Проверьте интернет и попробуйте снова.';
+  }
+  get errorNotFound(): string {
+    return 'Не найдено. Возможно, это было удалено.';
+  }
+  get errorServer(): string {
+    return 'На сервере произошла ошибка. Попробуйте позже.';
+  }
+  get errorTimeout(): string {
+    return 'Сервер слишком долго не отвечает. Попробуйте снова.';
+  }
   get commonSave(): string {
     return 'Сохранить';
   }
@@ -1228,6 +1240,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Рассказ: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Это освободит место на устройстве. Вы сможете снова скачать маршрут в любой момент.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Удалить скачанный маршрут?';
   }
   get routeOfflineDownload(): string {
     return 'Скачать маршрут для офлайна';

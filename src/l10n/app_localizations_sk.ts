@@ -177,6 +177,18 @@ export class AppLocalizationsSk extends AppLocalizations {
   get commonRetry(): string {
     return 'Skúsiť znova';
   }
+  get errorNoConnection(): string {
+    return 'Nie ste pripojení. Skontrolujte internet a skúste to znova.';
+  }
+  get errorNotFound(): string {
+    return 'Nenašlo sa. Možno to bolo odstránené.';
+  }
+  get errorServer(): string {
+    return 'Na serveri sa niečo pokazilo. Skúste to neskôr.';
+  }
+  get errorTimeout(): string {
+    return 'Server odpovedá príliš dlho. Skúste to znova.';
+  }
   get commonSave(): string {
     return 'Uložiť';
   }
@@ -1228,6 +1240,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Výklad: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Uvoľníš tým miesto v zariadení. Trasu si môžeš kedykoľvek stiahnuť znova.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Odstrániť stiahnutú trasu?';
   }
   get routeOfflineDownload(): string {
     return 'Stiahnuť trasu na offline';

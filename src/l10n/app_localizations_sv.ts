@@ -177,6 +177,18 @@ export class AppLocalizationsSv extends AppLocalizations {
   get commonRetry(): string {
     return 'Försök igen';
   }
+  get errorNoConnection(): string {
+    return 'Ingen anslutning. Kontrollera internetanslutningen och försök igen.';
+  }
+  get errorNotFound(): string {
+    return 'Hittades inte. Det kan ha tagits bort.';
+  }
+  get errorServer(): string {
+    return 'Något gick fel på servern. Försök igen senare.';
+  }
+  get errorTimeout(): string {
+    return 'Servern tar för lång tid att svara. Försök igen.';
+  }
   get commonSave(): string {
     return 'Spara';
   }
@@ -1227,6 +1239,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Ljudguide: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Det frigör utrymme på enheten. Du kan ladda ner rutten igen när som helst.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Radera nedladdad rutt?';
   }
   get routeOfflineDownload(): string {
     return 'Ladda ner rutten för offline';

@@ -177,6 +177,18 @@ export class AppLocalizationsUk extends AppLocalizations {
   get commonRetry(): string {
     return 'Повторити';
   }
+  get errorNoConnection(): string {
+    return 'Немає підключення. Перевірте інтернет і спробуйте ще раз.';
+  }
+  get errorNotFound(): string {
+    return 'Не знайдено. Можливо, це було видалено.';
+  }
+  get errorServer(): string {
+    return 'На сервері сталася помилка. Спробуйте пізніше.';
+  }
+  get errorTimeout(): string {
+    return 'Сервер надто довго не відповідає. Спробуйте ще раз.';
+  }
   get commonSave(): string {
     return 'Зберегти';
   }
@@ -1228,6 +1240,12 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `Екскурсія: ${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return 'Це звільнить місце на пристрої. Ви зможете знову завантажити маршрут будь-коли.';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return 'Видалити завантажений маршрут?';
   }
   get routeOfflineDownload(): string {
     return 'Завантажити маршрут для офлайну';

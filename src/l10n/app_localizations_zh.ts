@@ -177,6 +177,18 @@ export class AppLocalizationsZh extends AppLocalizations {
   get commonRetry(): string {
     return '重试';
   }
+  get errorNoConnection(): string {
+    return '无法连接。请检查网络后重试。';
+  }
+  get errorNotFound(): string {
+    return '未找到。它可能已被删除。';
+  }
+  get errorServer(): string {
+    return '服务器出错了。请稍后重试。';
+  }
+  get errorTimeout(): string {
+    return '服务器响应时间过长。请重试。';
+  }
   get commonSave(): string {
     return '保存';
   }
@@ -1224,6 +1236,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   routeNavTourLabel(title: unknown): string {
     return `导览：${String(title)}`;
+  }
+  get routeOfflineDeleteBody(): string {
+    return '这将释放设备上的空间。您可以随时重新下载该路线。';
+  }
+  get routeOfflineDeleteTitle(): string {
+    return '删除已下载的路线？';
   }
   get routeOfflineDownload(): string {
     return '下载路线以供离线使用';

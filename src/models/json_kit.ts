@@ -388,9 +388,13 @@ export function parseReceivedDateTime(value: string): ReceivedDateTime | undefin
  * fields. A non-text value fails, as for `dateOrNow`.
  */
 export function receivedDateTimeOrNow(o: JsonObject, key: string): ReceivedDateTime {
+  return receivedDateTime(o, key) ?? ReceivedDateTime.localOf(platform.clock.nowMs());
+}
+
+/** A received date-time; absent, empty or unreadable gives none; a non-text value fails. */
+export function receivedDateTime(o: JsonObject, key: string): ReceivedDateTime | undefined {
   const v = text(o, key);
-  const read = v === undefined ? undefined : parseReceivedDateTime(v);
-  return read ?? ReceivedDateTime.localOf(platform.clock.nowMs());
+  return v === undefined ? undefined : parseReceivedDateTime(v);
 }
 
 /** The ISO-8601 text of a date, as written back to JSON (absent stays null). */

@@ -12,8 +12,10 @@ import {
   listSkip,
   obj,
   present,
+  type ReceivedDateTime,
   real,
   realOr,
+  receivedDateTime,
   reqText,
   text,
   textOr,
@@ -64,6 +66,8 @@ export class PlaceNote {
   declare readonly body?: string;
   declare readonly rating?: number;
   declare readonly createdAt?: Date;
+  /** `createdAt` as the backend wrote it: the day shown is the one of its own text. */
+  declare readonly createdAtReceived?: ReceivedDateTime;
   declare readonly authorId: string;
   declare readonly authorName?: string;
   declare readonly authorAvatarUrl?: string;
@@ -79,6 +83,7 @@ export class PlaceNote {
       body: text(o, 'body'),
       rating: whole(o, 'rating'),
       createdAt: date(o, 'createdAt'),
+      createdAtReceived: receivedDateTime(o, 'createdAt'),
       authorId: textOr(o, 'authorId', ''),
       authorName: text(o, 'authorName'),
       authorAvatarUrl: text(o, 'authorAvatarUrl'),

@@ -6,7 +6,9 @@ import {
   type JsonObject,
   list,
   obj,
+  type ReceivedDateTime,
   real,
+  receivedDateTime,
   reqText,
   text,
   textOr,
@@ -21,6 +23,8 @@ export class ReviewItem {
   declare readonly author: string;
   declare readonly authorAvatar?: string;
   declare readonly createdAt?: Date;
+  /** `createdAt` as the backend wrote it: the day shown is the one of its own text. */
+  declare readonly createdAtReceived?: ReceivedDateTime;
 
   constructor(f: Fields<ReviewItem>) {
     Object.assign(this, f);
@@ -36,6 +40,7 @@ export class ReviewItem {
       author: textOr(o, 'author', 'Návštěvník'),
       authorAvatar: text(o, 'authorAvatar'),
       createdAt: date(o, 'createdAt'),
+      createdAtReceived: receivedDateTime(o, 'createdAt'),
     });
   }
 }

@@ -31,6 +31,10 @@ export function E2eMapViewPage() {
   const [created, setCreated] = useState(false);
   const [zoom, setZoom] = useState<number | undefined>();
   const [tileZooms, setTileZooms] = useState<number[]>([]);
+  // "?me=1" draws the own-position dot from the device's position stream.
+  const [myLocation] = useState(
+    () => new URLSearchParams(globalThis.location?.search).get('me') === '1',
+  );
 
   const overlaySource = useMemo<TileSource>(() => {
     // "?set=2vm" lets a test switch that set's answers without touching other tests' tiles.
@@ -87,6 +91,7 @@ export function E2eMapViewPage() {
           testId="e2e-map"
           initialCamera={{ target: centre, zoom: 14, bearing: 0, tilt: 0 }}
           mapType="none"
+          myLocationEnabled={myLocation}
           markers={markers}
           polylines={lines}
           tileOverlays={[{ id: 'map_base', source: overlaySource, fadeIn: false, zIndex: 1 }]}

@@ -85,6 +85,8 @@ export interface TourPlayerDeps {
 
 export interface TourPlayerSnapshot {
   readonly currentIndex: number;
+  /** The stop whose recording the audio player holds; -1 while none is set. */
+  readonly audioIndex: number;
   readonly autoMode: boolean;
   readonly qrMode: boolean;
   readonly player: PlayerState;
@@ -157,6 +159,7 @@ export class TourPlayerController {
   private readonly releases: (() => void)[] = [];
 
   private currentIndex = 0;
+  private audioIndex = -1;
   private autoMode: boolean;
   private qrMode: boolean;
   private qrScanStarted = false;
@@ -251,6 +254,7 @@ export class TourPlayerController {
   private makeSnapshot(): TourPlayerSnapshot {
     return Object.freeze({
       currentIndex: this.currentIndex,
+      audioIndex: this.audioIndex,
       autoMode: this.autoMode,
       qrMode: this.qrMode,
       player: this.deps.audio.state,
@@ -380,6 +384,8 @@ export class TourPlayerController {
   /** Makes the stop current in the player and, with `autoPlay`, starts it. */
   async loadStop(stop: TourStop, opts: { autoPlay?: boolean } = {}): Promise<void> {
     const { audio, speech } = this.deps;
+    const index = this.currentIndex;
+    this.audioIndex = -1;
     this.cancelTimer();
     await audio.stop();
     await speech.stop();
@@ -398,6 +404,10 @@ export class TourPlayerController {
     if (hasAudio(stop)) {
       try {
         await this.setSource(stop);
+        if (this.currentIndex === index) {
+          this.audioIndex = index;
+          this.changed();
+        }
         if (opts.autoPlay) {
           this.focus.take();
           await audio.play();
@@ -469,7 +479,10 @@ export class TourPlayerController {
     this.cancelTimer();
     if (hasAudio(stop)) {
       try {
-        if (audio.state.processingState === 'idle') await this.setSource(stop);
+        if (audio.state.processingState === 'idle') {
+          await this.setSource(stop);
+          this.audioIndex = this.currentIndex;
+        }
         if (audio.state.playing) await audio.pause();
         else {
           this.focus.take();

@@ -1,4 +1,5 @@
 /** The order and the bar lengths of a ratings block. */
+import type { ReceivedDateTime } from '../models/json_kit';
 import type { ReviewItem, ReviewSummary } from '../models/review';
 
 // An undated review sorts as if written on 1 January of the year 0.
@@ -31,7 +32,10 @@ export function histogramFraction(summary: ReviewSummary, star: 1 | 2 | 3 | 4 | 
   return Number.isFinite(f) ? Math.min(1, Math.max(0, f)) : 0;
 }
 
-/** "5.3.2025": day, month and year without leading zeros, as the date's own text gave them. */
-export function shortDate(d: Date): string {
-  return `${d.getDate()}.${d.getMonth() + 1}.${d.getFullYear()}`;
+/**
+ * "5.3.2025": day, month and year without leading zeros, as the date's own text gave them,
+ * so a review written late in the evening keeps its day whatever the device's zone.
+ */
+export function shortDate(d: ReceivedDateTime): string {
+  return `${d.day}.${d.month}.${d.year}`;
 }

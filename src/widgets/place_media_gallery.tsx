@@ -56,6 +56,7 @@ export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
   const registry = useStore();
   const [player, setPlayer] = useState<VideoPlayer | undefined>();
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
 
@@ -69,12 +70,11 @@ export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
       setPlayer(made);
       made.initialize().then(
         () => shown && setReady(true),
-        () => {
-          // the spinner stays; the full-screen page shows the failure
-        },
+        // A spinner that never ends reads as "still loading": say it cannot play instead.
+        () => shown && setFailed(true),
       );
     } catch {
-      // no player: the spinner stays
+      setFailed(true);
     }
     return () => {
       shown = false;
@@ -100,6 +100,7 @@ export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
       className="vb-gallery-video"
       data-testid="gallery-video"
       data-ready={ready}
+      data-failed={failed}
       data-playing={playing}
     >
       <button type="button" className="vb-gallery__page-button" aria-label="Video" onClick={toggle}>
@@ -109,12 +110,16 @@ export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
           data-aspect={aspect.toFixed(4)}
           style={{ visibility: ready ? 'visible' : 'hidden' }}
         />
-        {!ready ? (
+        {failed ? (
+          <span className="vb-gallery__center" data-testid="gallery-video-failed">
+            <ShellIcon name="videocam_off" size={48} color="rgba(255,255,255,0.54)" />
+          </span>
+        ) : !ready ? (
           <span className="vb-gallery__center">
             <span className="vb-spinner" style={{ width: 32, height: 32, color: '#fff' }} />
           </span>
         ) : null}
-        {!playing ? (
+        {!playing && !failed ? (
           <span className="vb-gallery__badge vb-gallery__badge--dark" aria-hidden="true">
             <ShellIcon name="play_arrow" size={36} color="#fff" />
           </span>

@@ -14,7 +14,7 @@ function NoteTile({ note, anonymous }: { note: PlaceNote; anonymous: string }) {
     <div className="vb-review-tile" data-testid="note-tile">
       <AuthorAvatar name={name} photoUrl={note.authorAvatarUrl || undefined} />
       <div className="vb-review-tile__body">
-        <AuthorLine name={name} authorId={note.authorId} date={note.createdAt} />
+        <AuthorLine name={name} authorId={note.authorId} date={note.createdAtReceived} />
         {rating > 0 ? (
           <div style={{ marginTop: 2 }}>
             <Stars rating={rating} label={`${rating} / 5`} />

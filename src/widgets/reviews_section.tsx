@@ -9,6 +9,7 @@ import { asyncValueOf, reviewsProvider } from '../api/data_providers';
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
+import type { ReceivedDateTime } from '../models/json_kit';
 import type { ReviewItem, ReviewSummary } from '../models/review';
 import { authProvider } from '../providers/auth_provider';
 import { histogramFraction, shortDate, shownReviews } from '../utils/review_order';
@@ -57,7 +58,7 @@ export function AuthorLine({
 }: {
   name: string;
   authorId: string;
-  date?: Date;
+  date?: ReceivedDateTime;
 }) {
   return (
     <div className="vb-author-line">
@@ -82,7 +83,11 @@ function ReviewTile({ review }: { review: ReviewItem }) {
     <div className="vb-review-tile" data-testid="review-tile" data-rating={review.rating}>
       <AuthorAvatar name={review.author} photoUrl={review.authorAvatar} />
       <div className="vb-review-tile__body">
-        <AuthorLine name={review.author} authorId={review.authorId} date={review.createdAt} />
+        <AuthorLine
+          name={review.author}
+          authorId={review.authorId}
+          date={review.createdAtReceived}
+        />
         <div style={{ marginTop: 2 }}>
           <Stars rating={review.rating} label={`${review.rating} / 5`} />
         </div>

@@ -78,6 +78,8 @@ export interface SnackOptions {
   outlive?: boolean;
   durationMs?: number;
   keepVisible?: boolean;
+  /** The snack stands above this element (a screen's own controls), not over it. */
+  above?: HTMLElement | null;
 }
 
 /**
@@ -116,7 +118,7 @@ export function useSnackBar(): {
           message,
           duration: opts?.durationMs ?? 4000,
           position: 'bottom' as const,
-          positionAnchor: visibleAnchor(),
+          positionAnchor: (opts?.above?.isConnected ? opts.above : undefined) ?? visibleAnchor(),
           cssClass: 'vb-snack-bar',
         };
         if (opts?.keepVisible) {

@@ -1,8 +1,9 @@
 // Every screen of the route table, and the screens "/" shows before the home shell, checked
 // with axe-core in the light and the dark theme: no serious or critical violation anywhere.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { appRoutes } from '../../src/route_table';
+import { expect, test } from './fixtures';
 import { createUser, onboarded, seedPrefs, signInToShell } from './helpers';
 
 // A plausible value for each path parameter, by the path's first segment where ids differ.
@@ -82,7 +83,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme, viewport: { width: 390, height: 844 } });
 
     chunks.forEach((chunk, i) => {
-      test(`routes of the table, part ${i + 1} of ${chunkCount}`, async ({ page }) => {
+      test(`routes of the table, part ${i + 1} of ${chunkCount}`, async ({ pageErrors, page }) => {
+        // the table opens made-up ids (t1, r1, p1…): the backend answers 404, and 403 where only a participant may look
+        pageErrors.allow(/status of 40[34] .*:\d+\//);
         test.setTimeout(180_000);
         await signInToShell(page, `a11y-${colorScheme}-${i}`, {}, 'Ada Access');
         const found: string[] = [];
@@ -178,7 +181,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(found).toEqual([]);
     });
 
-    test('a loaded place with its sheets and full-screen pages', async ({ page, context }) => {
+    test('a loaded place with its sheets and full-screen pages', async ({
+      pageErrors,
+      page,
+      context,
+    }) => {
+      // the YouTube thumbnail's host is out of reach of the test machine
+      pageErrors.allow(/ERR_NAME_NOT_RESOLVED https:\/\/i\.ytimg\.com\//);
       test.setTimeout(120_000);
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 49.1949, longitude: 16.5994 });

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, push, signInToShell, topPage } from './helpers';
 
 // The "no request" check reads the backend's shared log: these builds run one after the other.
@@ -68,8 +69,11 @@ test('a two-day plan for a region with two interests opens, and back leads to th
 });
 
 test('an interest no place of the region has: the message, and the form as it was', async ({
+  pageErrors,
   page,
 }) => {
+  // the backend refuses the plan: that refusal is the case
+  pageErrors.allow(/status of 422 .*\/me\/trips\/auto-build$/);
   await signInToShell(page, 'auto-build-empty');
   await openBuilder(page);
   const screen = topPage(page);

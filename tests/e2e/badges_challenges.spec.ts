@@ -2,7 +2,8 @@
 // unearned tiles with a description on a long press; a join that turns the card to joined, a
 // join the backend refuses; a swipe to the region battle with the user's home region marked.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, seedPrefs, topPage } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -101,7 +102,12 @@ test('the badges: earned and unearned tiles, and a long press shows the descript
   await expect(screen.getByTestId('badge-tooltip')).toHaveCount(0);
 });
 
-test('the badges answered 500 show the error, and the retry brings them', async ({ page }) => {
+test('the badges answered 500 show the error, and the retry brings them', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/me\/badges$/);
   await signIn(page, 'badges-error');
   let fail = true;
   await page.route('**/me/badges', (route) =>
@@ -134,7 +140,12 @@ test('join a challenge and see it turn to joined', async ({ page }) => {
   expect(await seriousViolations(page)).toEqual([]);
 });
 
-test('a join answered 500 shows the failure and keeps the join button', async ({ page }) => {
+test('a join answered 500 shows the failure and keeps the join button', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/me\/challenges\/[^/]+\/join$/);
   await signIn(page, 'challenge-fail');
   await page.route('**/me/challenges/*/join', (route) =>
     route.fulfill({ status: 500, body: '{"message":"down"}' }),

@@ -1,4 +1,5 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
 
 const withInterests = { profile: { interests: ['history'], homeRegion: 'Brno' } };
@@ -147,7 +148,9 @@ test('two users chat: messages, a swiped reply, an edit, a reaction, a deletion 
   await b.page.context().close();
 });
 
-test('a conversation that cannot be opened says so', async ({ browser }) => {
+test('a conversation that cannot be opened says so', async ({ pageErrors, browser }) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/me\/conversations\/[^/]+\/messages/);
   const a = await chatter(browser, 'chat-fail-a', 'Alena Fail');
   const other = await createUser('chat-fail-b', { name: 'Bohdan Fail' });
   // the conversation exists, but its messages answer with a server error

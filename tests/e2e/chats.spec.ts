@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, seedPrefs, topPage } from './helpers';
 
 const withInterests = { profile: { interests: ['history'], homeRegion: 'Brno' } };
@@ -45,8 +46,11 @@ function row(page: Page, testId: string, title: string) {
 }
 
 test('Messages shows groups, event chats and people from the saved copies, offline too', async ({
+  pageErrors,
   page,
 }) => {
+  // the test blocks every request to read the saved copies offline
+  pageErrors.allow(/net::ERR_FAILED /);
   const { me } = await userWithChats();
   await signIn(page, me.email, me.password);
   await page.getByTestId('map-messages').click();

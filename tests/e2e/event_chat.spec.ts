@@ -1,4 +1,5 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, push, seedPrefs } from './helpers';
 
 /** Signed in, in a context of its own, with Playwright's clock to move polls on. */
@@ -18,8 +19,11 @@ const chat = (page: Page) => page.locator('[data-screen="EventChatScreen"]');
 const row = (page: Page, text: string) => chat(page).locator('.vb-chat-row', { hasText: text });
 
 test('a participant and the guide talk in the event chat; the guide deletes a message', async ({
+  pageErrors,
   browser,
 }) => {
+  // the link in the message opens a page of the backend, which has no icon
+  pageErrors.allow(/status of 404 .*\/favicon\.ico$/);
   test.setTimeout(60_000);
   const petr = await signedIn(browser, 'petr@example.com');
   const jana = await signedIn(browser, 'jana@example.com');

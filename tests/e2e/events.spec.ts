@@ -1,8 +1,9 @@
 // The events feed, an event's page and booking: a paid event ends at a payment QR that reads
 // back as the backend's descriptor, a free one at the booked dialog; the guide's announcements
 // reach a participant; a feed that cannot be loaded offers Retry.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { expect, test } from './fixtures';
 import { backendUrl, onboarded, seedPrefs, signInToShell, topPage } from './helpers';
 import { decodePng } from './png_pixels';
 
@@ -22,9 +23,12 @@ async function decodeQr(page: Page): Promise<string | undefined> {
 }
 
 test('a new user finds the evening walk, books two seats and gets the payment QR', async ({
+  pageErrors,
   page,
   context,
 }) => {
+  // announcements are for participants: before the booking the backend refuses them
+  pageErrors.allow(/status of 403 .*\/events\/[^/]+\/announcements$/);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInToShell(page, 'events-pay');
   await openEvents(page);
@@ -104,8 +108,11 @@ test('a slow booking goes out once, and a pending one without a descriptor asks 
 });
 
 test('a free private event gives the booked dialog, whose My events opens the bookings', async ({
+  pageErrors,
   page,
 }) => {
+  // announcements are for participants: before the booking the backend refuses them
+  pageErrors.allow(/status of 403 .*\/events\/[^/]+\/announcements$/);
   await signInToShell(page, 'events-free');
   await openEvents(page);
   await page.locator('[data-testid="event-card"][data-event-id="e2"]').click();
@@ -145,7 +152,9 @@ test('a participant sees the announcement the event guide posted', async ({ page
   await expect(section.getByTestId('announcement-field')).toHaveCount(0);
 });
 
-test('a feed that fails offers Retry, which loads it', async ({ page }) => {
+test('a feed that fails offers Retry, which loads it', async ({ pageErrors, page }) => {
+  // the test's own 503
+  pageErrors.allow(/status of 503 .*\/events$/);
   await signInToShell(page, 'events-fail');
   let fail = true;
   await page.route(

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, signInToShell } from './helpers';
 
 // One location per route of the table, with plausible and odd parameters.
@@ -83,7 +83,12 @@ async function visitAll(page: import('@playwright/test').Page): Promise<string[]
   return errors;
 }
 
-test('every route opens for a signed-in user without an uncaught error', async ({ page }) => {
+test('every route opens for a signed-in user without an uncaught error', async ({
+  pageErrors,
+  page,
+}) => {
+  // the table opens made-up ids (t1, r1, p1…): the backend answers 404, and 403 where only a participant may look
+  pageErrors.allow(/status of 40[34] .*:\d+\//);
   test.setTimeout(120_000);
   await signInFresh(page);
   expect(await visitAll(page)).toEqual([]);
@@ -95,8 +100,10 @@ for (const [name, status, body] of [
   ['an answer of the wrong shape', 200, '"nonsense"'],
   ['a body that is not JSON', 200, '<html>'],
 ] as const) {
-  test(`every route survives ${name} from the backend`, async ({ page }) => {
+  test(`every route survives ${name} from the backend`, async ({ page, pageErrors }) => {
     test.setTimeout(120_000);
+    // the browser logs each answer with an error status
+    if (status >= 400) pageErrors.allow(new RegExp(`status of ${status} `));
     await signInFresh(page);
     await page.route(`${backendUrl}/**`, (route) =>
       route.request().url().includes('/auth/me')

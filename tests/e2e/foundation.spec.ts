@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, push, seedPrefs, topPage, waitForTestHook } from './helpers';
 
 test('the app starts on the start gates', async ({ page }) => {
@@ -19,7 +19,12 @@ test('an unknown path shows the start screen', async ({ page }) => {
   await expect.poll(() => unknown.innerText()).toBe(start);
 });
 
-test('"/trips/auto-build" opens the automatic builder, not a trip', async ({ page }) => {
+test('"/trips/auto-build" opens the automatic builder, not a trip', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test opens a trip id the backend does not know
+  pageErrors.allow(/status of 401 .*\/me\/trips\//);
   await page.goto('/trips/auto-build');
   await expect(page.locator('[data-screen="AutoBuildScreen"]')).toBeVisible();
   await page.goto('/trips/auto-build-2');
@@ -29,7 +34,12 @@ test('"/trips/auto-build" opens the automatic builder, not a trip', async ({ pag
   );
 });
 
-test('a pushed page keeps the page below it mounted; back pops it', async ({ page }) => {
+test('a pushed page keeps the page below it mounted; back pops it', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test opens made-up ids
+  pageErrors.allow(/status of 404 .*\/(routes|places)\//);
   await page.goto('/route/r1/stop/x');
   // a segment that is no whole number opens the first stop
   await expect(page.locator('[data-screen="RouteStopDetailScreen"]')).toHaveAttribute(
@@ -55,7 +65,12 @@ test('a pushed page keeps the page below it mounted; back pops it', async ({ pag
   await expect(page.locator('#typed')).toHaveValue('Hello Brno');
 });
 
-test('a location that would leave the app is refused and the page stays', async ({ page }) => {
+test('a location that would leave the app is refused and the page stays', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test opens made-up ids
+  pageErrors.allow(/status of 404 .*\/(routes|places)\//);
   await page.goto('/route/r1');
   await expect(topPage(page).locator('[data-screen="RouteDetailScreen"]')).toBeVisible();
   const appOrigin = new URL(page.url()).origin;
@@ -69,7 +84,9 @@ test('a location that would leave the app is refused and the page stays', async 
   expect(new URL(page.url()).origin).toBe(appOrigin);
 });
 
-test('the object passed with a navigation keeps its type', async ({ page }) => {
+test('the object passed with a navigation keeps its type', async ({ pageErrors, page }) => {
+  // the route handed over is made up
+  pageErrors.allow(/status of 404 .*\/routes\/r1\?/);
   await page.goto('/route/r1');
   await waitForTestHook(page);
   await expect(page.locator('.ion-page[data-path="/route/r1"]')).toBeVisible();

@@ -1,4 +1,5 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, seedPrefs, topPage } from './helpers';
 
 const withInterests = { profile: { interests: ['history'], homeRegion: 'Brno' } };
@@ -128,7 +129,12 @@ test('a group made with a friend: chat, rename, the admin role handed on and bac
   );
 });
 
-test('a group the backend refuses to create keeps the form as it was', async ({ browser }) => {
+test('a group the backend refuses to create keeps the form as it was', async ({
+  pageErrors,
+  browser,
+}) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/me\/groups$/);
   const a = await member(browser, 'group-fail', 'Cyril Nový');
   await a.page.route(`${backendUrl}/me/groups`, (route) =>
     route.request().method() === 'POST'

@@ -137,3 +137,32 @@ export async function signInCollector(page: Page, prefs: Record<string, string> 
   await page.getByTestId('auth-submit').click();
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 }
+
+/** Replaces the page's speech synthesis with one that records every text it is given. */
+export async function recordSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const spoken: string[] = [];
+    (globalThis as unknown as { __spoken: string[] }).__spoken = spoken;
+    const synth = {
+      speak(u: SpeechSynthesisUtterance) {
+        spoken.push(u.text);
+      },
+      cancel() {},
+      pause() {},
+      resume() {},
+      getVoices: () => [],
+      addEventListener(type: string, fn: () => void) {
+        if (type === 'voiceschanged') setTimeout(fn, 0);
+      },
+      removeEventListener() {},
+      speaking: false,
+      pending: false,
+      paused: false,
+    };
+    Object.defineProperty(globalThis, 'speechSynthesis', { value: synth, configurable: true });
+  });
+}
+
+/** The texts given to the page's speech so far (after `recordSpeech`). */
+export const spoken = (page: Page) =>
+  page.evaluate(() => [...(globalThis as unknown as { __spoken: string[] }).__spoken]);

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, signInToShell, topPage } from './helpers';
 
 /** Signs in through the sign-in screen; by default the tour counts as seen already. */

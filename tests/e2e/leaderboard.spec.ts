@@ -3,7 +3,8 @@
 // shows; a save the backend refuses; region boards that come back from the cache; and the
 // logo gallery opened by its path alone, whose back arrow leads home.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createUser, onboarded, seedPrefs, topPage } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -93,7 +94,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('a save the backend refuses turns the switch back off and says so', async ({ page }) => {
+test('a save the backend refuses turns the switch back off and says so', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/me\/leaderboard\/opt-in$/);
   await signIn(page, 'board-refused');
   await page.route('**/me/leaderboard/opt-in', (route) =>
     route.fulfill({ status: 500, body: '{"message":"down"}' }),

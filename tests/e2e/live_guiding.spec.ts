@@ -1,7 +1,8 @@
 // Live guiding: an event's live room (the guide on air, a listener, a dropped connection and the
 // backend's refusal), a tour session that a visitor follows through its short code, and a guide
 // role request with a document. No room server runs here: the test build joins a scripted room.
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, onboarded, seedPrefs, signInToShell, topPage } from './helpers';
 
 async function signInAs(page: Page, email: string) {
@@ -73,9 +74,13 @@ test('a participant waits for the guide, then listens; with the room off the bac
 });
 
 test('a visitor follows the guide session through its short code, until the guide ends it', async ({
+  pageErrors,
   page,
   browser,
 }) => {
+  // a short code is tried as a place code first; the ended session is gone
+  pageErrors.allow(/status of 404 .*\/places\/resolve\/[A-Z0-9]+$/);
+  pageErrors.allow(/status of 404 .*\/tour-sessions\/[A-Z0-9]+$/);
   await signInAs(page, 'jana@example.com');
   await page.goto('/tour/tour-spilberk/guide');
   const guide = page.locator('[data-screen="GuideSessionScreen"]');

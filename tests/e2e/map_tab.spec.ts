@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, signInToShell, topPage } from './helpers';
 
 interface Drawn {
@@ -147,6 +148,23 @@ test.describe('with a position', () => {
   const here = { latitude: 49.2002, longitude: 16.6079 };
   test.use({ geolocation: here, permissions: ['geolocation'] });
 
+  test('once the map is made it centres on the position at zoom 11, without a user marker', async ({
+    page,
+  }) => {
+    const map = await openMap(page, 'auto-centre');
+    await expect
+      .poll(async () => {
+        const c = await camera(map);
+        return (
+          Math.abs(c.target.lat - here.latitude) < 0.01 &&
+          Math.abs(c.target.lng - here.longitude) < 0.01 &&
+          Math.abs(c.zoom - 11) < 0.05
+        );
+      })
+      .toBe(true);
+    expect((await drawn(map)).some((m) => m.id === '_user_location')).toBe(false);
+  });
+
   test('"my location" moves the camera to the position and shows the user there', async ({
     page,
   }) => {
@@ -168,8 +186,11 @@ test.describe('with a position', () => {
 });
 
 test('a place list that cannot load shows the error view, and a retry brings the map', async ({
+  pageErrors,
   page,
 }) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/places\?/);
   // This page alone meets a failing place list (other tests share the backend).
   let failing = true;
   await page.route(

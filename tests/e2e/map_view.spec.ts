@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl } from './helpers';
 import { decodePng, near, type Pixels } from './png_pixels';
 
@@ -97,8 +98,11 @@ test('a tap on the marker, on the line and on the map reaches the app', async ({
 });
 
 test('a tile server that answers 404 or a login page leaves the map blank but working', async ({
+  pageErrors,
   page,
 }) => {
+  // the tile server's 404 is the case
+  pageErrors.allow(/status of 404 .*\/map\/2vm\//);
   for (const answer of ['notFound', 'notPng']) {
     await fetch(`${backendUrl}/__tiles`, {
       method: 'POST',
@@ -111,4 +115,28 @@ test('a tile server that answers 404 or a login page leaves the map blank but wo
     await page.locator('img.vb-marker[data-marker-id="dot"]').click();
     await expect(page.getByTestId('map-tapped')).toHaveText('dot');
   }
+});
+
+test.describe('with the own position', () => {
+  test.use({ geolocation: { latitude: 49.199, longitude: 16.601 }, permissions: ['geolocation'] });
+
+  test('the dot follows the fixes to the second one', async ({ page, context }) => {
+    const map = await openMap(page, '?me=1');
+    const dot = page.locator('.vb-my-location');
+    await expect(dot).toBeVisible();
+    // The second fix is the map's centre, so the dot must sit in the middle of the map.
+    await context.setGeolocation({ latitude: 49.1951, longitude: 16.6068 });
+    const box = await map.boundingBox();
+    if (!box) throw new Error('no map');
+    await expect
+      .poll(async () => {
+        const d = await dot.boundingBox();
+        if (!d) return Number.POSITIVE_INFINITY;
+        return Math.hypot(
+          d.x + d.width / 2 - (box.x + box.width / 2),
+          d.y + d.height / 2 - (box.y + box.height / 2),
+        );
+      })
+      .toBeLessThan(3);
+  });
 });

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, push, seedPrefs } from './helpers';
 
 const withInterests = { profile: { interests: ['history'], homeRegion: 'Brno' } };
@@ -25,8 +26,11 @@ const card = (page: Page, bookingId: string) =>
   page.locator(`[data-testid="booking-card"][data-booking-id="${bookingId}"]`);
 
 test('bookings show what they allow; a problem is reported, then a booking cancelled', async ({
+  pageErrors,
   page,
 }) => {
+  // the seed event's picture lives on a host out of reach of the test machine
+  pageErrors.allow(/ERR_NAME_NOT_RESOLVED https:\/\/upload\.wikimedia\.org\//);
   const user = await createUser('bookings', { name: 'Petra Rezervace', ...withInterests });
   const ahead = await book(user.userId, 'e1'); // three days ahead
   const past = await book(user.userId, 'e4'); // started two days ago

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createUser, onboarded, seedPrefs, topPage } from './helpers';
 
 // On a narrow phone the longest translations must still fit their controls: every visible
@@ -200,7 +201,12 @@ for (const lang of languages) {
       expect(found).toEqual([]);
     });
 
-    test('the tabs, the profile and every built route fit their texts', async ({ page }) => {
+    test('the tabs, the profile and every built route fit their texts', async ({
+      pageErrors,
+      page,
+    }) => {
+      // the table opens made-up ids (t1, r1, p1…): the backend answers 404, and 403 where only a participant may look
+      pageErrors.allow(/status of 40[34] .*:\d+\//);
       test.setTimeout(180_000);
       const found: string[] = [];
       const { email, password } = await createUser('narrow', {

@@ -1,37 +1,21 @@
 // Turn-by-turn navigation in the browser: a walk to a seed place along the routing double's
 // route under emulated positions, with the spoken prompts recorded from the page's speech.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
-import { backendUrl, push, signInToShell, topPage, waitForTestHook } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import {
+  backendUrl,
+  push,
+  recordSpeech,
+  signInToShell,
+  spoken,
+  topPage,
+  waitForTestHook,
+} from './helpers';
 
 const start = { latitude: 49.2, longitude: 16.608 };
 /** Hrad Špilberk, as the dev backend seeds it. */
 const placeId = 'p-spilberk';
-
-/** Replaces the page's speech synthesis with one that records every text it is given. */
-async function recordSpeech(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const spoken: string[] = [];
-    (globalThis as unknown as { __spoken: string[] }).__spoken = spoken;
-    const synth = {
-      speak(u: SpeechSynthesisUtterance) {
-        spoken.push(u.text);
-      },
-      cancel() {},
-      pause() {},
-      resume() {},
-      getVoices: () => [],
-      addEventListener(type: string, fn: () => void) {
-        if (type === 'voiceschanged') setTimeout(fn, 0);
-      },
-      removeEventListener() {},
-      speaking: false,
-      pending: false,
-      paused: false,
-    };
-    Object.defineProperty(globalThis, 'speechSynthesis', { value: synth, configurable: true });
-  });
-}
 
 // The routing switches are shared by the whole backend: these tests go one after another.
 test.describe.configure({ mode: 'serial' });
@@ -42,9 +26,6 @@ const routingOk = () =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ first: 'ok', second: 'ok' }),
   });
-
-const spoken = (page: Page) =>
-  page.evaluate(() => [...(globalThis as unknown as { __spoken: string[] }).__spoken]);
 
 /** The points of the routing double's walking route from the start to the place. */
 async function routeLine(dest: { lat: number; lng: number }): Promise<[number, number][]> {
@@ -116,9 +97,12 @@ test('walking to a seed place: the summary, the prompts and the arrival', async 
 });
 
 test('the routing servers down: the failure shows and another mode can be chosen', async ({
+  pageErrors,
   page,
   context,
 }) => {
+  // the routing servers are switched to answer no route
+  pageErrors.allow(/status of 400 .*\/route\/v1\/driving\//);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(start);
   await signInToShell(page, 'navigate-down');

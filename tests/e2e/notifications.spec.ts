@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, seedPrefs } from './helpers';
 
 /** A fresh account on the test backend; its token goes where older app versions kept it. */

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { build } from 'esbuild';
+import { expect, test } from './fixtures';
 import { backendUrl } from './helpers';
 
 /**

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { push, signInToShell, topPage } from './helpers';
 
 // Špilberk Castle of the dev backend: three photos, a VP8 clip and a YouTube link.
@@ -17,8 +18,11 @@ async function openPlace(page: Page, id = spilberk.id) {
 }
 
 test('a seed place shows its gallery, and its clip plays inline and full screen', async ({
+  pageErrors,
   page,
 }) => {
+  // the YouTube thumbnail's host is out of reach of the test machine
+  pageErrors.allow(/ERR_NAME_NOT_RESOLVED https:\/\/i\.ytimg\.com\//);
   await signInToShell(page, 'place-video');
   await openPlace(page);
   const screen = topPage(page);
@@ -118,9 +122,12 @@ test('a check-in near the place is rewarded once, then counts as already discove
 });
 
 test('a check-in far from the place shows the backend’s reason and the button works again', async ({
+  pageErrors,
   page,
   context,
 }) => {
+  // the backend refuses the check-in: that refusal is the case
+  pageErrors.allow(/status of 400 .*\/me\/checkin$/);
   await context.setGeolocation({ latitude: 50.08804, longitude: 14.42076 });
   await signInToShell(page, 'place-far');
   await openPlace(page);
@@ -167,8 +174,12 @@ test('a favourite survives a reload and can be removed again', async ({ page }) 
 });
 
 test('a place the backend does not know shows the error text and nothing else', async ({
+  pageErrors,
   page,
 }) => {
+  // the unknown place's 404 is the case; its opening is still recorded as a view, and refused
+  pageErrors.allow(/status of 404 .*\/places\/no-such-place\?/);
+  pageErrors.allow(/status of 404 .*\/me\/visits$/);
   await signInToShell(page, 'place-missing');
   await push(page, '/place/no-such-place');
   const screen = topPage(page).locator('[data-screen="PlaceDetailScreen"][data-state="error"]');

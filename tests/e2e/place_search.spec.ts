@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, signInToShell, topPage } from './helpers';
 
 const png = Buffer.from(
@@ -115,9 +116,12 @@ test('a place the search does not know is proposed with a photo and the dev back
 });
 
 test('a refused proposal shows the backend’s reason, keeps the form and can be sent again', async ({
+  pageErrors,
   page,
   context,
 }) => {
+  // the backend refuses the proposal: that refusal is the case
+  pageErrors.allow(/status of 409 .*\/me\/places$/);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 49.2, longitude: 16.6 });
   await signInToShell(page, 'propose-refused');
@@ -188,7 +192,12 @@ test('the place picker completes with the tapped place, or with none when dismis
   expect(await second).toBeNull();
 });
 
-test('a failed picker search says no place was found, and typing on finds it', async ({ page }) => {
+test('a failed picker search says no place was found, and typing on finds it', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 503
+  pageErrors.allow(/status of 503 .*\/places\?search=Mendel&/);
   await signInToShell(page, 'picker-down');
   // the backend fails the first word only
   await page.route(/\/places\?search=Mendel&/, (route) =>

@@ -1,7 +1,8 @@
 // Route navigation in the browser: a seed route walked under emulated positions, leaving
 // its line, arriving at a stop with audio, and the downloaded route without a network.
-import { expect, type Page, test } from '@playwright/test';
-import { backendUrl, push, signInToShell, topPage } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { backendUrl, push, recordSpeech, signInToShell, spoken, topPage } from './helpers';
 
 const routeId = 'r-brno-pamatky';
 
@@ -63,9 +64,12 @@ test('walking a seed route: leaving the line recalculates, arrival plays the sto
 });
 
 test('a downloaded route without a network: dashed legs over the stored tiles', async ({
+  pageErrors,
   page,
   context,
 }) => {
+  // the walk runs offline: every request fails
+  pageErrors.allow(/net::ERR_INTERNET_DISCONNECTED /);
   test.setTimeout(90_000);
   const stops = await seedStops();
   const first = stops[0].location as { lat: number; lng: number };
@@ -91,4 +95,38 @@ test('a downloaded route without a network: dashed legs over the stored tiles', 
   await expect(topPage(page).getByTestId('route-nav-card')).toContainText('Offline mode');
   await expect(topPage(page).getByTestId('route-nav-banner')).toHaveCount(0);
   await context.setOffline(false);
+});
+
+test('in an English app the route, its stop snack and the spoken arrival are English', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const res = await fetch(`${backendUrl}/routes/${routeId}?lang=en`);
+  const route = (await res.json()) as {
+    name: string;
+    stops: {
+      place?: { name: string };
+      location?: { lat: number; lng: number };
+      audioUrl?: string;
+      tour?: unknown;
+    }[];
+  };
+  // a stop with neither a recording nor a tour, so its arrival is a snack and a spoken line
+  const plain = route.stops.find((s) => s.location && s.place && !s.audioUrl && !s.tour);
+  if (!plain?.location || !plain.place) throw new Error('the seed route lost its plain stop');
+  const stop = { name: plain.place.name, location: plain.location };
+  await recordSpeech(page);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({
+    latitude: stop.location.lat - 0.0015,
+    longitude: stop.location.lng,
+  });
+  await signInToShell(page, 'route-nav-en');
+  await push(page, `/route/${routeId}/navigate`);
+  await expect(topPage(page).getByTestId('route-nav-card')).toContainText('0/5 stops');
+  await expect(topPage(page).locator('ion-title')).toHaveText(route.name);
+  await context.setGeolocation({ latitude: stop.location.lat, longitude: stop.location.lng });
+  await expect(page.locator('.vb-snack-bar')).toContainText(`Stop: ${stop.name}`);
+  await expect.poll(() => spoken(page)).toContain(`You have reached the stop ${stop.name}.`);
 });

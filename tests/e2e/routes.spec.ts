@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { onboarded, seedPrefs, signInToShell, topPage } from './helpers';
 
 test('the routes tab filters the seed routes and a route opens with its stops', async ({
@@ -28,19 +28,19 @@ test('the routes tab filters the seed routes and a route opens with its stops', 
   await expect(detail.getByTestId('route-section').first()).toHaveText('CASTLE');
   await expect(topPage(page).getByTestId('route-start')).toBeEnabled();
 
-  // a download ends with the done mark; a second tap deletes it at once
+  // a download ends with the done mark; a second tap asks before it deletes the copy
   const offline = topPage(page).getByTestId('route-offline');
   await offline.click();
-  await expect(topPage(page).getByTestId('route-offline')).toHaveAttribute(
-    'data-downloaded',
-    'true',
-    { timeout: 20_000 },
-  );
-  await topPage(page).getByTestId('route-offline').click();
-  await expect(topPage(page).getByTestId('route-offline')).toHaveAttribute(
-    'data-downloaded',
-    'false',
-  );
+  await expect(offline).toHaveAttribute('data-downloaded', 'true', { timeout: 20_000 });
+  const dialog = page.locator('ion-alert');
+  await offline.click();
+  await expect(dialog).toContainText('Delete downloaded route?');
+  await dialog.locator('button', { hasText: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(offline).toHaveAttribute('data-downloaded', 'true');
+  await offline.click();
+  await dialog.locator('button', { hasText: 'Delete' }).click();
+  await expect(offline).toHaveAttribute('data-downloaded', 'false');
 });
 
 test('the route audio plays the first stop and skips to the next stop with audio', async ({

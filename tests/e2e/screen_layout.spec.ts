@@ -1,6 +1,7 @@
 // What a new user sees on a phone-sized screen: nothing cut, nothing out of reach, nothing
 // covered, every control large enough to tap.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createUser, onboarded, push, seedPrefs, signInToShell, topPage } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });

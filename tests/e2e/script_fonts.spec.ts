@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createUser, onboarded, seedPrefs } from './helpers';
 
 // The heading family has only Latin letters and no font of ours has Japanese or Chinese ones:

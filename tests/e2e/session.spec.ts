@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   backendUrl,
   onboarded,
@@ -73,7 +74,9 @@ test('first run: onboarding, registration and interests lead to the home shell; 
   await expect(page.locator('[data-screen="AuthScreen"]')).toHaveCount(0);
 });
 
-test('a wrong password shows the backend message', async ({ page }) => {
+test('a wrong password shows the backend message', async ({ pageErrors, page }) => {
+  // the wrong password's 401 is the case
+  pageErrors.allow(/status of 401 .*\/auth\/login$/);
   await seedPrefs(page, onboarded);
   await fill(page, 'auth-email', 'jana@example.com');
   await fill(page, 'auth-password', 'spatneheslo');
@@ -89,7 +92,9 @@ test('a wrong password shows the backend message', async ({ page }) => {
   await expect(error).toHaveText(message);
 });
 
-test('an unreachable backend gives the connection text', async ({ page }) => {
+test('an unreachable backend gives the connection text', async ({ pageErrors, page }) => {
+  // the test refuses every connection
+  pageErrors.allow(/ERR_CONNECTION_REFUSED .*\/auth\/login$/);
   await seedPrefs(page, onboarded);
   await page.route(`${backendUrl}/**`, (route) => route.abort('connectionrefused'));
   await fill(page, 'auth-email', 'jana@example.com');
@@ -127,7 +132,9 @@ test('text typed on the sign-in screen survives pushing another page and going b
   await expect(page.getByTestId('auth-email').locator('input')).toHaveValue('typed@example.com');
 });
 
-test('a restore answered with 401 signs out cleanly', async ({ page }) => {
+test('a restore answered with 401 signs out cleanly', async ({ pageErrors, page }) => {
+  // the restore's 401 is the case
+  pageErrors.allow(/status of 401 .*\/auth\/me$/);
   await seedPrefs(page, onboarded);
   await registerThroughUi(page, uniqueEmail('expired'));
   await finishInterests(page);

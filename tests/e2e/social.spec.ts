@@ -4,7 +4,8 @@
 // place survives a reload and goes with its photos when deleted; the place page's diary
 // button writes a note preset to the place.
 import AxeBuilder from '@axe-core/playwright';
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { createUser, onboarded, push, seedPrefs, topPage } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });

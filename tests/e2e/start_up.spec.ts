@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { onboarded, seedPrefs } from './helpers';
 
 /** Notes the document's language in the first frame that shows the sign-in screen. */
@@ -32,7 +33,12 @@ test('a stored language other than English is the language of the first frame', 
   await expect(page.getByTestId('auth-language')).toContainText('🇩🇪');
 });
 
-test('a language whose texts cannot be fetched keeps the language there was', async ({ page }) => {
+test('a language whose texts cannot be fetched keeps the language there was', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test blocks the Swedish texts
+  pageErrors.allow(/net::ERR_FAILED .*\/app_localizations_sv-/);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await seedPrefs(page, onboarded);

@@ -2,7 +2,8 @@
 // after a pull, never again after a reload; the share hands over a PNG 1080 pixels wide; on the
 // narrowest phone the counters break their texts only between words.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, seedPrefs } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });

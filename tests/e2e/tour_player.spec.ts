@@ -1,8 +1,9 @@
 // The tour player and the QR scanner in the built app against the dev backend: audio through
 // two stops, a spoken tour in its language, automatic start by position, a QR code in front
 // of the (fake) camera opening its stop, and an audio file that does not load.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { launchOptionsWith } from '../../playwright.config';
+import { expect, test } from './fixtures';
 import { backendUrl, onboarded, seedPrefs, signInToShell } from './helpers';
 import { writeQrVideo } from './qr_video';
 
@@ -47,8 +48,11 @@ async function openPlayer(page: Page, tourId: string, mode?: 'auto' | 'manual', 
 }
 
 test('a tour with audio plays its first stop and moves on to the second by itself', async ({
+  pageErrors,
   page,
 }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   test.setTimeout(60_000);
   const reports: string[] = [];
   page.on('request', (r) => {
@@ -62,6 +66,11 @@ test('a tour with audio plays its first stop and moves on to the second by itsel
   expect((await audioState(page))?.src).toContain('t1-s1.wav');
   // the stop's 4 s tone ends, the countdown of 5 s runs, the second stop starts
   await expect(page.locator('ion-toast')).toContainText('Next stop in 5 s', { timeout: 10_000 });
+  // the countdown stands above the controls, clear of the play button
+  const toast = await page.locator('ion-toast .toast-wrapper').boundingBox();
+  const play = await page.getByTestId('player-play').boundingBox();
+  if (!toast || !play) throw new Error('no toast or no play button');
+  expect(toast.y + toast.height).toBeLessThanOrEqual(play.y);
   await expect(stage(page)).toContainText('Stop 2 / 5', { timeout: 10_000 });
   await expect.poll(async () => (await audioState(page))?.src ?? '').toContain('t1-s2.wav');
   await expect.poll(async () => (await audioState(page))?.time ?? 0).toBeGreaterThan(0.5);
@@ -122,7 +131,9 @@ for (const [lang, locale, first] of [
   });
 }
 
-test('reaching a stop starts its commentary', async ({ page, context }) => {
+test('reaching a stop starts its commentary', async ({ pageErrors, page, context }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   const tour = (await (await fetch(`${backendUrl}/tours/${audioTour}?lang=en`)).json()) as {
     stops: { location?: { lat: number; lng: number } }[];
   };
@@ -140,8 +151,11 @@ test('reaching a stop starts its commentary', async ({ page, context }) => {
 });
 
 test('a player in QR mode scans at once and plays the stop of the code in view', async ({
+  pageErrors,
   page,
 }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await seedPrefs(page, onboarded);
   await page.goto(`/tour/${audioTour}/play?qr=1`);
   // the fake camera shows the code of the third stop (in lower case: codes compare upper-cased)
@@ -162,7 +176,13 @@ test('the scanner page opens the short code in view in its place', async ({ page
   await expect(page.locator('.ion-page[data-path="/c/T1S3"]')).toHaveCount(0);
 });
 
-test('an audio file that cannot be loaded is reported and the stop stays', async ({ page }) => {
+test('an audio file that cannot be loaded is reported and the stop stays', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 404 for the recording; nobody is signed in, so the visit is refused
+  pageErrors.allow(/status of 404 .*\/dev-media\/audio\//);
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await page.route('**/dev-media/audio/**', (route) => route.fulfill({ status: 404, body: '' }));
   await openPlayer(page, audioTour, 'manual');
   await page.getByTestId('player-play').click();
@@ -170,7 +190,9 @@ test('an audio file that cannot be loaded is reported and the stop stays', async
   await expect(stage(page)).toContainText('Stop 1 / 5');
 });
 
-test('a tour that cannot be loaded shows the error', async ({ page }) => {
+test('a tour that cannot be loaded shows the error', async ({ pageErrors, page }) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/tours\/[^/?]+\?/);
   await page.route(`${backendUrl}/tours/${audioTour}?*`, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Chyba"}' }),
   );

@@ -1,8 +1,8 @@
 // The tour player (with its text panel and stop list), its mode sheet and the QR scanner checked with axe-core at phone size in
 // the light and the dark theme, with screenshots to look at.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
 import { launchOptionsWith } from '../../playwright.config';
+import { expect, test } from './fixtures';
 import { onboarded, seedPrefs } from './helpers';
 
 const audioTour = 't-brno-centrum';

@@ -2,8 +2,9 @@
 // following the audio and a swipe taking over from it, the text panel with its links and an
 // exhibit's facts, the stop dots, the stop list sheet, the seek bar and the earpiece switch,
 // which the web cannot make.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { launchOptionsWith } from '../../playwright.config';
+import { expect, test } from './fixtures';
 import { onboarded, seedPrefs } from './helpers';
 
 const audioTour = 't-brno-centrum';
@@ -62,8 +63,11 @@ test('the pictures follow the audio; a swipe takes over until Auto-sync', async 
 });
 
 test('the text panel shows the stop text and its links; a tap beside them hides it', async ({
+  pageErrors,
   page,
 }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await page.addInitScript(() => {
     const opened: string[] = [];
     (globalThis as unknown as { opened: string[] }).opened = opened;
@@ -91,7 +95,9 @@ test('the text panel shows the stop text and its links; a tap beside them hides 
   await expect(page.getByTestId('player-text-toggle')).toHaveText('Show text');
 });
 
-test('the stop dots and a swipe over them move between stops', async ({ page }) => {
+test('the stop dots and a swipe over them move between stops', async ({ pageErrors, page }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await openPlayer(page, audioTour, 'manual');
   const dots = page.getByTestId('player-dot');
   // at the first stop only the two stops after it have dots to tap
@@ -105,8 +111,11 @@ test('the stop dots and a swipe over them move between stops', async ({ page }) 
 });
 
 test('an exhibition lists its exhibits with search, and shows their facts under the text', async ({
+  pageErrors,
   page,
 }) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await openPlayer(page, exhibition, 'manual');
   await page.getByTestId('player-stop-list').click();
   const sheet = page.getByTestId('exhibit-catalog');

@@ -1,6 +1,7 @@
 // The tours tab, the tour search, the tour page with its download, a downloaded tour played
 // without the backend, and short codes opened online and offline.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, onboarded, seedPrefs, signInToShell, topPage } from './helpers';
 
 const audioTour = 't-brno-centrum';
@@ -48,9 +49,12 @@ test('the tours tab filters by kind and city, and the search finds a misspelt pl
 });
 
 test('a downloaded tour opens and plays from its copy without the backend', async ({
+  pageErrors,
   page,
   context,
 }) => {
+  // the tour plays offline: every request fails
+  pageErrors.allow(/net::ERR_INTERNET_DISCONNECTED /);
   test.setTimeout(90_000);
   await signInToShell(page, 'tours-offline');
   const tab = await openToursTab(page);
@@ -100,9 +104,12 @@ test('a downloaded tour opens and plays from its copy without the backend', asyn
 });
 
 test('a download started without a connection keeps the tour and says it failed', async ({
+  pageErrors,
   page,
   context,
 }) => {
+  // the download starts offline
+  pageErrors.allow(/net::ERR_INTERNET_DISCONNECTED /);
   await signInToShell(page, 'tours-fail');
   await openToursTab(page);
   await page.locator(`[data-tour-id="${audioTour}"]`).click();
@@ -135,9 +142,14 @@ test('a download whose every media file fails says so and keeps the tour not dow
 });
 
 test('a short code opens its stop online, and offline from a downloaded tour', async ({
+  pageErrors,
   page,
   context,
 }) => {
+  // an unknown code, an anonymous guide check and offline look-ups are the case
+  pageErrors.allow(/status of 404 .*\/places\/resolve\//);
+  pageErrors.allow(/status of 401 .*\/me\/guide$/);
+  pageErrors.allow(/net::ERR_INTERNET_DISCONNECTED /);
   test.setTimeout(60_000);
   await page.goto('/');
   await seedPrefs(page, onboarded);

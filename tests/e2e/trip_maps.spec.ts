@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   backendUrl,
   createUser,
@@ -140,8 +141,12 @@ test('the map picker frames the day, finds places of the guide and the geocoder,
 });
 
 test('without the geocoder the search shows the guide only and a tapped point takes the fallback name', async ({
+  pageErrors,
   page,
 }) => {
+  // the test cuts the geocoder off and fails the addition
+  pageErrors.allow(/ERR_INTERNET_DISCONNECTED .*\/(api\/|reverse)\?/);
+  pageErrors.allow(/status of 500 .*\/items$/);
   await signedInWithPlan(page, 'trip-picker-down', [{ placeId: 'p-radnice' }]);
   await page.route(
     (url) => url.pathname === '/api/' || url.pathname === '/reverse',

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { push, signInToShell, topPage } from './helpers';
 
 /** A new plan made through the list's dialog, with its destination picked from the city field. */
@@ -113,8 +114,11 @@ test('a plan is created, filled day by day, reordered, imported into and deleted
 });
 
 test('a failed plan load says so; a failed creation keeps the list and opens nothing', async ({
+  pageErrors,
   page,
 }) => {
+  // the test's own 500s
+  pageErrors.allow(/status of 500 .*\/me\/trips$/);
   await signInToShell(page, 'trips-down');
   await page.route(/\/me\/trips$/, (route) =>
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),

@@ -1,6 +1,6 @@
 // The visited places of the card collector over the dev backend: one row per place with the
 // date as the backend sent it, a tap opening the place, and a wrong-shaped answer.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, signInCollector } from './helpers';
 
 // West of UTC, so a visit at 00:30 UTC would fall on the day before if it were converted.

@@ -4,7 +4,8 @@
 // picture is a dev backend thumbnail handing a 1080 px PNG to the system sheet; and a
 // series whose place list fails.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, signInCollector } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -154,7 +155,12 @@ test('sharing a card with a dev backend thumbnail hands a 1080 px PNG to the sys
   await expect(page.locator('.vb-snack-bar')).toHaveCount(0);
 });
 
-test('a series whose place list fails shows the error under its header', async ({ page }) => {
+test('a series whose place list fails shows the error under its header', async ({
+  pageErrors,
+  page,
+}) => {
+  // the test's own 500
+  pageErrors.allow(/status of 500 .*\/places\/series-places\?/);
   await signInCollector(page);
   await fetch(`${backendUrl}/__switches`, {
     method: 'POST',

@@ -755,7 +755,11 @@ export class MapLibreMapView implements MapView, MapController {
             dot.className = 'vb-my-location';
             dot.style.cssText =
               'width:16px;height:16px;border-radius:50%;background:#2196F3;border:3px solid #fff;box-shadow:0 0 4px rgba(0,0,0,.35)';
-            state.marker = new Marker({ element: dot }).addTo(this.map);
+            // The engine reads the marker's position while adding it, so it gets one first.
+            state.marker = new Marker({ element: dot })
+              .setLngLat([fix.lng, fix.lat])
+              .addTo(this.map);
+            return;
           }
           state.marker.setLngLat([fix.lng, fix.lat]);
         },

@@ -20,6 +20,7 @@ import type { SpeechEngine } from '../../platform/speech';
 import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
 import { applyNavTtsVoice, maneuverText } from '../../services/nav_instructions';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
+import { failureWords } from '../../utils/failure_words';
 import { distanceBetween, type LatLng, latLng } from '../../utils/geo';
 import {
   arrivalsOf,
@@ -102,6 +103,8 @@ export class RouteNavController {
   private spoken = new Set<number>();
   private readonly offRoute = new OffRouteCounter();
   private recomputing = false;
+  /** Raised by every route calculation, so an answer that is no longer the newest is dropped. */
+  private calculation = 0;
   private position: PositionStream | undefined;
   private heading: CompassStream | undefined;
   private readonly focus: AudioFocusMember;
@@ -197,6 +200,8 @@ export class RouteNavController {
   }
 
   async loadAndRoute(): Promise<void> {
+    const mine = ++this.calculation;
+    const current = () => !this.disposed && mine === this.calculation;
     try {
       let route: RouteFull;
       try {
@@ -207,7 +212,7 @@ export class RouteNavController {
         route = stored;
         this.set({ offline: true });
       }
-      if (this.disposed) return;
+      if (!current()) return;
       this.set({ route });
       const located = locatedStopsOf(route);
       if (located.length === 0) {
@@ -216,7 +221,7 @@ export class RouteNavController {
       }
       for (let i = 0; i < 6 && this.s.fix === undefined; i++) {
         await this.sleep(1000);
-        if (this.disposed) return;
+        if (!current()) return;
       }
       const fix = this.s.fix;
       if (fix === undefined) {
@@ -243,7 +248,7 @@ export class RouteNavController {
           waypoints: points.slice(0, -1),
         },
       );
-      if (this.disposed) return;
+      if (!current()) return;
       if (!result) {
         this.set({ errorText: this.t.routeNavCalcFailed, loading: false });
         return;
@@ -251,8 +256,9 @@ export class RouteNavController {
       this.set({ result, loading: false });
       this.fitTo(result.coordinates);
     } catch (e) {
+      if (!current()) return;
       this.set({
-        errorText: this.t.routeNavError(e instanceof Error ? e.message : String(e)),
+        errorText: this.t.routeNavError(failureWords(e, this.t)),
         loading: false,
       });
     }
@@ -394,6 +400,7 @@ export class RouteNavController {
     // with every stop reached there is nothing to calculate, so nothing is announced either
     if (left.length === 0) return;
     this.recomputing = true;
+    const mine = ++this.calculation;
     try {
       this.deps.ui.snack(this.t.navCalculating, 1000);
       const points = rotateToNearest(left, fix).map((s) => s.point);
@@ -405,7 +412,8 @@ export class RouteNavController {
           waypoints: points.slice(0, -1),
         },
       );
-      if (result && !this.disposed) {
+      // A restart (order toggle, start sheet) while this was out made it stale.
+      if (result && !this.disposed && mine === this.calculation) {
         this.spoken.clear();
         this.set({ result, stepIndex: 0 });
       }

@@ -14,11 +14,12 @@ import { location } from '../../platform/location';
 import {
   defaultPin,
   type MapMarker,
+  type MapPadding,
   type MapPolyline,
   type MapTileOverlay,
 } from '../../platform/map/map_types';
 import { speech } from '../../platform/speech';
-import { appLanguageProvider } from '../../providers/app_language_provider';
+import { appLanguageProvider, guideLanguageProvider } from '../../providers/app_language_provider';
 import { offlineServiceProvider } from '../../providers/offline_provider';
 import { audioFocus } from '../../services/audio_focus';
 import { maneuverText, modeLabel } from '../../services/nav_instructions';
@@ -33,6 +34,7 @@ import { RouteNavController, type RouteNavState, travelModeOf } from './route_na
 import { routeNavText } from './route_nav_texts';
 import '../navigation/navigation.css';
 import '../routes/routes.css';
+import '../../widgets/overlays.css';
 
 export interface RouteNavigationScreenProps {
   id: string;
@@ -155,7 +157,10 @@ function useRouteNav(id: string): RouteNavController | undefined {
     const offline = registry.get(offlineServiceProvider);
     const controller = new RouteNavController({
       routeId: id,
-      fetchRoute: (rid) => api.getRoute(rid),
+      // The route is read in the content language, as the route detail reads it: without it
+      // the backend answers in the route's own language and the title, the stop snacks and the
+      // spoken arrivals would switch language right after the detail screen.
+      fetchRoute: (rid) => api.getRoute(rid, { lang: registry.get(guideLanguageProvider) }),
       loadDownloaded: (rid) => offline.loadRoute(rid),
       addVisit: (placeId, tourId) => api.addVisit(placeId, { tourId, completed: true }),
       routing: new RoutingService(),
@@ -181,6 +186,12 @@ function useRouteNav(id: string): RouteNavController | undefined {
   }, []);
   return c;
 }
+
+/**
+ * The part of the map the instruction card on top and the summary card at the bottom leave
+ * free: fits of the route and the followed position stay inside it.
+ */
+export const routeNavMapPadding: MapPadding = { left: 0, top: 72, right: 0, bottom: 100 };
 
 function NavView({ c }: { c: RouteNavController }) {
   const t = useL10n();
@@ -209,7 +220,7 @@ function NavView({ c }: { c: RouteNavController }) {
       <div className="vb-rt-center vb-rn-error" data-testid="route-nav-error">
         <ShellIcon name="location_on" size={48} color="var(--vb-on-surface-variant)" />
         <p>{s.errorText}</p>
-        <button type="button" className="vb-rd-start" onClick={() => void c.init()}>
+        <button type="button" className="vb-filled-button" onClick={() => void c.init()}>
           {t.commonRetry}
         </button>
       </div>
@@ -239,6 +250,7 @@ function NavView({ c }: { c: RouteNavController }) {
         tileOverlays={_tileOverlays(s)}
         compassEnabled={false}
         zoomControlsEnabled
+        padding={routeNavMapPadding}
         myLocationEnabled
         scrollGestures
         zoomGestures
@@ -256,7 +268,7 @@ function NavView({ c }: { c: RouteNavController }) {
         </div>
       ) : null}
       {!s.loading && s.result ? (
-        <div className="vb-nav__top">
+        <div className="vb-nav__top vb-rn-top">
           <div className="vb-rn-banner" data-testid="route-nav-banner">
             <ShellIcon name="navigation" size={22} color="var(--vb-primary)" />
             {s.stepIndex < steps.length

@@ -6,7 +6,12 @@ import { tourProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { location } from '../../platform/location';
-import { defaultPin, type MapMarker, type MapPolyline } from '../../platform/map/map_types';
+import {
+  defaultPin,
+  type MapMarker,
+  type MapPadding,
+  type MapPolyline,
+} from '../../platform/map/map_types';
 import { RoutingService } from '../../services/routing_service';
 import { MapView } from '../../widgets/map_view';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -20,6 +25,7 @@ import {
 } from './tour_nav_controller';
 import '../navigation/navigation.css';
 import '../routes/routes.css';
+import '../../widgets/overlays.css';
 
 export interface TourNavigationScreenProps {
   id: string;
@@ -46,6 +52,9 @@ export function _tourPolylines(s: TourNavState): MapPolyline[] {
   if (!s.result || s.result.coordinates.length === 0) return [];
   return [{ id: 'tour', points: [...s.result.coordinates], color: 0xff2e7d32, width: 6 }];
 }
+
+/** The summary card covers the bottom of the map: fits of the walk keep its stops above it. */
+export const tourNavMapPadding: MapPadding = { left: 0, top: 0, right: 0, bottom: 100 };
 
 export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
   const registry = useStore();
@@ -83,7 +92,7 @@ export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
         <div className="vb-rt-center vb-rn-error" data-testid="tour-nav-error">
           <ShellIcon name="location_on" size={48} color="var(--vb-on-surface-variant)" />
           <p>{s.errorText}</p>
-          <button type="button" className="vb-rd-start" onClick={() => void c.init()}>
+          <button type="button" className="vb-filled-button" onClick={() => void c.init()}>
             {tourNavTexts.retry}
           </button>
         </div>
@@ -100,6 +109,7 @@ export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
             polylines={_tourPolylines(s)}
             compassEnabled={false}
             zoomControlsEnabled
+            padding={tourNavMapPadding}
             myLocationEnabled
             scrollGestures
             zoomGestures

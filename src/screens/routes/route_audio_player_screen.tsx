@@ -46,6 +46,7 @@ import { SectionIcon } from '../../widgets/section_icon';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { scanQrPath } from '../qr_scan_screen';
+import { useConfirmRouteDelete } from './confirm_route_delete';
 import {
   adjacentAudio,
   audioPosition,
@@ -226,6 +227,7 @@ function DownloadAction({ route }: { route: RouteFull }) {
   const snack = useSnackBar();
   // its own snack bar: a download that fails at once must not be lost behind the first message
   const failure = useSnackBar();
+  const confirmDelete = useConfirmRouteDelete();
   const downloaded = useAtomValue(downloadedRoutesProvider).has(route.id);
   const running = useAtomValue(routeDownloadProgressProvider).has(route.id);
   const start = useSetAtom(routeDownloadProgressProvider);
@@ -246,7 +248,9 @@ function DownloadAction({ route }: { route: RouteFull }) {
       data-testid="route-audio-download"
       onClick={() => {
         if (downloaded) {
-          void change({ kind: 'remove', id: route.id }).catch(() => {});
+          void confirmDelete().then((yes) =>
+            yes ? change({ kind: 'remove', id: route.id }).catch(() => {}) : undefined,
+          );
           return;
         }
         snack.clear();

@@ -1,6 +1,6 @@
 /** One curated route before setting out: facts, stops by section, ratings, download and start. */
 import { IonContent } from '@ionic/react';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { asyncValueOf, routeProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -10,15 +10,18 @@ import {
   downloadedRoutesProvider,
   routeDownloadProgressProvider,
 } from '../../providers/offline_provider';
+import { invalidate } from '../../providers/refresh';
 import { transportLabelL10n } from '../../utils/category_icons';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
+import { LoadErrorView } from '../../widgets/load_error_view';
 import { ReviewsSection } from '../../widgets/reviews_section';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SectionIcon } from '../../widgets/section_icon';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { useConfirmRouteDelete } from './confirm_route_delete';
 import { difficultyText, kmText, sectionHeaderBefore } from './route_texts';
 import './routes.css';
 
@@ -106,6 +109,7 @@ function OfflineButton({ route }: { route: RouteFull }) {
   const snack = useSnackBar();
   // its own snack bar: a download that fails at once must not be lost behind the first message
   const failure = useSnackBar();
+  const confirmDelete = useConfirmRouteDelete();
   const downloaded = useAtomValue(downloadedRoutesProvider).has(route.id);
   const progress = useAtomValue(routeDownloadProgressProvider).get(route.id);
   const download = useSetAtom(routeDownloadProgressProvider);
@@ -157,9 +161,12 @@ function OfflineButton({ route }: { route: RouteFull }) {
       data-downloaded={downloaded ? 'true' : 'false'}
       onClick={() => {
         if (downloaded) {
-          void change({ kind: 'remove', id: route.id }).catch((e: unknown) =>
-            snack.show(`${t.commonError}: ${errorText(e)}`),
-          );
+          void confirmDelete().then((yes) => {
+            if (!yes) return;
+            return change({ kind: 'remove', id: route.id }).catch((e: unknown) =>
+              snack.show(`${t.commonError}: ${errorText(e)}`),
+            );
+          });
           return;
         }
         snack.clear();
@@ -250,6 +257,7 @@ function Body({ route }: { route: RouteFull }) {
 
 export function RouteDetailScreen({ id }: RouteDetailScreenProps) {
   const t = useL10n();
+  const registry = useStore();
   const route = useAtomValue(asyncValueOf(routeProvider(id)));
   const loaded = route.value;
   let content: React.ReactNode;
@@ -266,11 +274,12 @@ export function RouteDetailScreen({ id }: RouteDetailScreenProps) {
     );
   } else if (loaded === undefined) {
     content = (
-      <div className="vb-rt-center" data-testid="route-error">
-        {t.routeDetailLoadError}
-        <br />
-        {errorText(route.error)}
-      </div>
+      <LoadErrorView
+        testId="route-error"
+        title={t.routeDetailLoadError}
+        error={route.error}
+        onRetry={() => invalidate(registry, routeProvider(id))}
+      />
     );
   } else content = <Body route={loaded} />;
   return (

@@ -13,7 +13,7 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import type { Place } from '../../models/place';
-import type { CameraPosition, MapPadding } from '../../platform/map/map_types';
+import type { MapPadding } from '../../platform/map/map_types';
 import { loadMapEngine } from '../../platform/map/map_view';
 import { appTourKeys } from '../../providers/app_tour_provider';
 import { invalidate } from '../../providers/refresh';
@@ -38,7 +38,7 @@ import {
   StuckPanel,
   TileAttribution,
 } from './map_tab_sheets';
-import { MapTabState } from './map_tab_state';
+import { initialCamera, MapTabState } from './map_tab_state';
 import './map_tab.css';
 
 // The sheets (and the modal they sit in) load on their first opening, not with the start.
@@ -46,14 +46,6 @@ const CategoryFilterSheet = lazy(async () => ({
   default: (await import('./map_sheets')).CategoryFilterSheet,
 }));
 const MapTypeSheet = lazy(async () => ({ default: (await import('./map_sheets')).MapTypeSheet }));
-
-/** The centre of the Czech Republic. */
-export const initialCamera: CameraPosition = {
-  target: { lat: 49.8, lng: 15.5 },
-  zoom: 7,
-  bearing: 0,
-  tilt: 0,
-};
 
 /** Keeps the map's own controls and every camera fit clear of the bars and buttons over it. */
 export const mapPadding: MapPadding = { left: 0, top: 140, right: 70, bottom: 110 };
@@ -120,7 +112,7 @@ function MapScreen({ places, state }: { places: readonly Place[]; state: MapTabS
         circles={accuracyCircles(state.userPosition)}
         tileOverlays={buildTileOverlays(kind)}
         onMapCreated={(controller) => void state.onMapCreated(controller, latestPlaces.current)}
-        onCameraMove={(camera) => state.onCameraMove(camera.zoom)}
+        onCameraMove={(camera) => state.onCameraMove(camera)}
         onCameraIdle={() => void state.onCameraIdle(latestPlaces.current)}
       />
       <MapTopActionsBar />

@@ -8,7 +8,12 @@
 
 import { type CompassStream, compass } from '../../platform/compass';
 import { location, type PositionStream } from '../../platform/location';
-import type { LatLngBounds, MapController, MarkerIcon } from '../../platform/map/map_types';
+import type {
+  CameraPosition,
+  LatLngBounds,
+  MapController,
+  MarkerIcon,
+} from '../../platform/map/map_types';
 import { cameraTo } from '../../platform/map/map_types';
 import { platform } from '../../platform/platform';
 import { DiagLog } from '../../utils/diag_log';
@@ -35,6 +40,25 @@ import {
 import type { VimbolaMapKind } from './map_kind';
 
 export const watchdogMs = 8_000;
+
+/** Where the map opens: the centre of the Czech Republic. */
+export const initialCamera: CameraPosition = {
+  target: { lat: 49.8, lng: 15.5 },
+  zoom: 7,
+  bearing: 0,
+  tilt: 0,
+};
+
+/** The same camera, up to the rounding of the map view's own zoom convention. */
+function sameCamera(a: CameraPosition, b: CameraPosition): boolean {
+  return (
+    Math.abs(a.target.lat - b.target.lat) < 1e-6 &&
+    Math.abs(a.target.lng - b.target.lng) < 1e-6 &&
+    Math.abs(a.zoom - b.zoom) < 1e-3 &&
+    Math.abs(a.bearing - b.bearing) < 1e-3 &&
+    Math.abs(a.tilt - b.tilt) < 1e-3
+  );
+}
 export const thumbPrefetchLimit = 600;
 export const photoMarkerLimit = 1000;
 const photoCandidatesPerIdle = 500;
@@ -222,9 +246,11 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
 
   // --- the camera ---
 
-  onCameraMove(zoom: number): void {
-    this.cameraZoom = zoom;
-    this.cameraMoved = true;
+  onCameraMove(camera: CameraPosition): void {
+    this.cameraZoom = camera.zoom;
+    // The map view's own start-up (its padding, a first resize) is reported as moves that leave
+    // the camera where it was; only a camera that went somewhere keeps the centring away.
+    if (!sameCamera(camera, initialCamera)) this.cameraMoved = true;
   }
 
   async onCameraIdle(places: readonly P[]): Promise<void> {

@@ -22,6 +22,7 @@ import { objectKey } from '../../utils/object_key';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
+import { LoadErrorView } from '../../widgets/load_error_view';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ReviewsSection } from '../../widgets/reviews_section';
 import { SectionIcon } from '../../widgets/section_icon';
@@ -381,6 +382,7 @@ function DetailBody({ tour }: { tour: TourFull }) {
 
 export function TourDetailScreen({ id }: TourDetailScreenProps) {
   const t = useL10n();
+  const registry = useStore();
   const tour = useAtomValue(asyncValueOf(tourProvider(id)));
   const back = (
     <button
@@ -421,16 +423,12 @@ export function TourDetailScreen({ id }: TourDetailScreenProps) {
   }
   return (
     <IonContent>
-      <div className="vb-feed-centre" data-screen="TourDetailScreen" data-state="error">
-        <ShellIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />
-        <div className="vb-feed-centre__title">{t.tourDetailLoadFailed}</div>
-        <div className="vb-feed-centre__small">
-          {tour.error instanceof Error ? tour.error.message : String(tour.error)}
-        </div>
-        <button type="button" className="vb-filled-button" onClick={() => appRouter.pop()}>
-          {t.commonBack}
-        </button>
-      </div>
+      <LoadErrorView
+        screen="TourDetailScreen"
+        title={t.tourDetailLoadFailed}
+        error={tour.error}
+        onRetry={() => invalidate(registry, tourProvider(id))}
+      />
     </IonContent>
   );
 }

@@ -4,7 +4,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { chevronDown, documentTextOutline, gitBranchOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import type { RoutePlaybackContext } from '../../models/route_playback_context';
 import type { TourFull } from '../../models/tour';
@@ -26,9 +26,18 @@ export interface PlayerBodyProps {
   snapshot: TourPlayerSnapshot;
   controller: TourPlayerController;
   routeContext?: RoutePlaybackContext;
+  /** Receives the control panel, which the player's messages stand above. */
+  controlsRef?: Ref<HTMLDivElement>;
 }
 
-export function PlayerBody({ tour, index, snapshot, controller, routeContext }: PlayerBodyProps) {
+export function PlayerBody({
+  tour,
+  index,
+  snapshot,
+  controller,
+  routeContext,
+  controlsRef,
+}: PlayerBodyProps) {
   const t = useL10n();
   // kept across stops: a reader who opened the text keeps reading at the next stop
   const [textShown, setTextShown] = useState(false);
@@ -73,7 +82,9 @@ export function PlayerBody({ tour, index, snapshot, controller, routeContext }: 
         </div>
       ) : null}
       <PlayerControls
+        rootRef={controlsRef}
         audio={controller.audio}
+        audioForStop={snapshot.audioIndex === index}
         seekLabel={t.playerStopLabel(index + 1)}
         speaking={snapshot.speaking}
         withAudio={hasAudio(stop)}

@@ -12,14 +12,22 @@ import {
   playSkipBack,
   playSkipForward,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { type Ref, useEffect, useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import type { AudioPlayer } from '../../platform/audio_player';
 import { clockText } from '../../utils/clock_text';
 
-/** The player's position and duration in seconds, both 0 until known. */
-function usePlayerClock(audio: AudioPlayer) {
+const noClock = { position: 0, duration: 0 };
+
+/**
+ * The player's position and duration in seconds, both 0 until known. While the player still
+ * holds the previous stop's recording (`forStop` false) the clock reads 0, so the seek bar
+ * moves on together with the header and the stop dots.
+ */
+function usePlayerClock(audio: AudioPlayer, forStop: boolean) {
   const [clock, setClock] = useState({ position: audio.position, duration: audio.duration ?? 0 });
+  // re-read when the recording becomes the shown stop's: its first reports may precede that
+  // biome-ignore lint/correctness/useExhaustiveDependencies: forStop marks the recording's change
   useEffect(() => {
     setClock({ position: audio.position, duration: audio.duration ?? 0 });
     const offPos = audio.onPosition((position) => setClock((c) => ({ ...c, position })));
@@ -28,13 +36,22 @@ function usePlayerClock(audio: AudioPlayer) {
       offPos();
       offDur();
     };
-  }, [audio]);
-  return clock;
+  }, [audio, forStop]);
+  return forStop ? clock : noClock;
 }
 
 /** `label` names the slider for screen readers (the stop whose recording it moves in). */
-export function SeekBar({ audio, label }: { audio: AudioPlayer; label: string }) {
-  const { position, duration } = usePlayerClock(audio);
+export function SeekBar({
+  audio,
+  label,
+  forStop = true,
+}: {
+  audio: AudioPlayer;
+  label: string;
+  /** The player holds the shown stop's recording. */
+  forStop?: boolean;
+}) {
+  const { position, duration } = usePlayerClock(audio, forStop);
   const maxMs = duration > 0 ? Math.round(duration * 1000) : 1;
   const value = duration > 0 ? Math.min(Math.max(0, Math.round(position * 1000)), maxMs) : 0;
   return (
@@ -61,6 +78,9 @@ export function SeekBar({ audio, label }: { audio: AudioPlayer; label: string })
 
 export interface PlayerControlsProps {
   audio: AudioPlayer;
+  /** The player holds the shown stop's recording (not the previous stop's any more). */
+  audioForStop?: boolean;
+  rootRef?: Ref<HTMLDivElement>;
   /** The seek bar's accessible name. */
   seekLabel: string;
   speaking: boolean;
@@ -76,6 +96,8 @@ export interface PlayerControlsProps {
 
 export function PlayerControls({
   audio,
+  audioForStop = true,
+  rootRef,
   seekLabel,
   speaking,
   withAudio,
@@ -91,9 +113,9 @@ export function PlayerControls({
     void audio.seek(delta < 0 ? Math.max(0, target) : target).catch(() => undefined);
   };
   return (
-    <div className="vb-player__controls">
+    <div className="vb-player__controls" ref={rootRef}>
       {withAudio ? (
-        <SeekBar audio={audio} label={seekLabel} />
+        <SeekBar audio={audio} label={seekLabel} forStop={audioForStop} />
       ) : (
         <div className="vb-player__tts">
           <IonIcon icon={mic} aria-hidden="true" />

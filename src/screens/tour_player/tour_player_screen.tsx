@@ -27,6 +27,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import type { RoutePlaybackContext } from '../../models/route_playback_context';
+import { failureWords } from '../../utils/failure_words';
 import { showExhibitCatalogSheet } from '../../widgets/exhibit_catalog';
 import { showRatingSheet } from '../../widgets/rating_sheet';
 import { PlayerBody } from './player_body';
@@ -56,7 +57,7 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
       )) === true,
     [store, t],
   );
-  const { controller, snapshot, tourValue } = useTourPlayer(
+  const { controller, snapshot, tourValue, controlsRef } = useTourPlayer(
     {
       id: props.id,
       ordinal: props.stopOrdinal,
@@ -162,7 +163,7 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
             </div>
           ) : tour === undefined ? (
             <div className="vb-player__center" role="alert">
-              {t.navError(tourValue.error)}
+              {t.navError(failureWords(tourValue.error, t))}
             </div>
           ) : tour.stops.length === 0 ? (
             <div className="vb-player__center">{t.playerNoStops}</div>
@@ -173,6 +174,7 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
               snapshot={snapshot}
               controller={controller}
               routeContext={props.routeContext}
+              controlsRef={controlsRef}
             />
           ) : null}
         </div>

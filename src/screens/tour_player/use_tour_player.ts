@@ -36,6 +36,8 @@ const noSnapshot = () => undefined;
 export function useTourPlayer(params: TourPlayerParams, rateTour: TourRatingPrompt) {
   const t = useL10n();
   const snack = useSnackBar();
+  // The player's controls: its messages stand above them, never over the play button.
+  const controlsRef = useRef<HTMLDivElement | null>(null);
   const tourValue = useAtomValue(asyncValueOf(tourProvider(params.id)));
   const api = useAtomValue(vimbolaApiProvider);
   const offline = useAtomValue(offlineServiceProvider);
@@ -59,7 +61,7 @@ export function useTourPlayer(params: TourPlayerParams, rateTour: TourRatingProm
   // biome-ignore lint/correctness/useExhaustiveDependencies: one engine per screen; its parameters are fixed
   useEffect(() => {
     const ui: TourPlayerUi = {
-      showMessage: (text) => live.current.snack.show(text),
+      showMessage: (text) => live.current.snack.show(text, { above: controlsRef.current }),
       push: (path) => appRouter.push(path),
       replace: (path, extra) => appRouter.replace(path, extra),
       pop: () => appRouter.pop(),
@@ -91,5 +93,5 @@ export function useTourPlayer(params: TourPlayerParams, rateTour: TourRatingProm
     controller?.subscribe ?? noSubscription,
     controller?.getSnapshot ?? noSnapshot,
   );
-  return { controller, snapshot, tourValue };
+  return { controller, snapshot, tourValue, controlsRef };
 }

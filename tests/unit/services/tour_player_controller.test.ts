@@ -353,6 +353,29 @@ describe('auto-advance and the end of the tour', () => {
     expect(h.audio.source).toEqual({ url: 'https://cdn.test/a2.mp3' });
   });
 
+  it('the stop change and the recording the seek bar reads move on together', async () => {
+    const tour = tourOf([stop(1), stop(2)]);
+    const h = new Harness(tour);
+    await h.controller.playPause(tour.stops[0]);
+    const seen: { index: number; ownRecording: boolean; source: unknown }[] = [];
+    h.controller.subscribe(() =>
+      seen.push({
+        index: h.snap.currentIndex,
+        ownRecording: h.snap.audioIndex === h.snap.currentIndex,
+        source: h.audio.source,
+      }),
+    );
+    h.audio.finish();
+    await flush();
+    const atSecond = seen.filter((s) => s.index === 1);
+    expect(atSecond.length).toBeGreaterThan(0);
+    // the moment the header shows the second stop, the first stop's recording no longer counts
+    expect(atSecond[0].ownRecording).toBe(false);
+    for (const s of atSecond.filter((x) => x.ownRecording))
+      expect(s.source).toEqual({ url: 'https://cdn.test/a2.mp3' });
+    expect(atSecond.at(-1)?.ownRecording).toBe(true);
+  });
+
   it.each<PlaybackMode>(['manual', 'qr'])(
     'choosing %s during the countdown cancels it',
     async (mode) => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PlaceNote } from '../../../src/models/place';
 import { ReviewItem, ReviewSummary } from '../../../src/models/review';
 import {
   bestFirst,
@@ -69,9 +70,26 @@ describe('histogram bars', () => {
   });
 });
 
-describe('review dates', () => {
-  it('shows day, month and year without leading zeros', () => {
-    expect(shortDate(new Date(2025, 2, 5, 12))).toBe('5.3.2025');
-    expect(shortDate(new Date(2024, 11, 31, 23, 59))).toBe('31.12.2024');
+describe('review and note dates', () => {
+  const zone = process.env.TZ;
+  // Prague is an hour ahead of UTC in March: a late-evening UTC text is the next day there.
+  beforeAll(() => {
+    process.env.TZ = 'Europe/Prague';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ['2025-03-05T23:30:00Z', '5.3.2025'],
+    ['2025-03-05T00:30:00+02:00', '5.3.2025'],
+    ['2024-12-31T23:59:00-05:00', '31.12.2024'],
+    ['2025-03-05T12:00:00', '5.3.2025'],
+  ])('%s shows %s, the day of its own text', (createdAt, shown) => {
+    const received = review(4, createdAt).createdAtReceived;
+    if (!received) throw new Error('unread date');
+    expect(shortDate(received)).toBe(shown);
+    const note = PlaceNote.fromJson({ id: 'n', createdAt }).createdAtReceived;
+    expect(note && shortDate(note)).toBe(shown);
   });
 });

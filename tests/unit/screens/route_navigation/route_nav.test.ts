@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../../src/l10n/use_l10n';
 import { RouteFull } from '../../../../src/models/route';
 import { RoutePlaybackContext } from '../../../../src/models/route_playback_context';
@@ -94,8 +94,10 @@ async function setup({ stops, fix = at(-1), offline = false }: Setup) {
   const snacks: string[] = [];
   const pushed: { path: string; extra: unknown }[] = [];
   const visits: string[] = [];
-  let answer: (start: LatLng, end: LatLng) => RouteResult | undefined = (s, e) =>
-    new RouteResult([s, e], 100, 60, []);
+  let answer: (start: LatLng, end: LatLng) => RouteResult | undefined | Promise<RouteResult> = (
+    s,
+    e,
+  ) => new RouteResult([s, e], 100, 60, []);
   const c = new RouteNavController({
     routeId: 'r1',
     fetchRoute: async () => {
@@ -109,7 +111,7 @@ async function setup({ stops, fix = at(-1), offline = false }: Setup) {
     routing: {
       getRoute: async (start, end, _mode, opts) => {
         requests.push({ start, end, waypoints: opts?.waypoints ?? [] });
-        return answer(start, end);
+        return await answer(start, end);
       },
     },
     location: loc,
@@ -210,6 +212,25 @@ describe('route navigation engine', () => {
     expect(requests[1].end).toEqual(at(2));
     expect(requests[1].waypoints).toEqual([at(3), at(4)]);
     expect(snacks.at(-1)).toBe(t.navCalculating);
+  });
+
+  it('a recalculation answered after a restart does not replace the restarted route', async () => {
+    const stops = [0, 1, 2, 3, 4].map((i) => located(i));
+    const { drive, requests, c, answerWith } = await setup({ stops, fix: at(-1) });
+    let release: (r: RouteResult) => void = () => {};
+    answerWith(() => new Promise<RouteResult>((r) => (release = r)));
+    const off = east(at(2), 300);
+    const north = (m: number) => ({ ...off, lat: off.lat + m / 111_320 });
+    await drive(off, north(10), north(20));
+    expect(requests).toHaveLength(2);
+    // while the recalculation is out, the order toggle routes again and gets its answer
+    answerWith((s, e) => new RouteResult([s, e], 999, 600, []));
+    c.toggleOrder();
+    await vi.waitFor(() => expect(c.state.result?.distance).toBe(999));
+    release(new RouteResult([at(0), at(1)], 42, 30, []));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.state.result?.distance).toBe(999);
+    expect(c.state.nearestFirst).toBe(false);
   });
 
   it('with every stop reached leaving the line neither calculates nor announces', async () => {

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { l10nFor } from '../../../../src/l10n/use_l10n';
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
-import { FakeHttpClient } from '../../../../src/platform/http';
+import { FakeHttpClient, HttpError } from '../../../../src/platform/http';
 import { installPlatform } from '../../../../src/platform/platform';
 import { RouteDetailScreen } from '../../../../src/screens/routes/route_detail_screen';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
@@ -102,16 +102,46 @@ describe('route detail', () => {
     expect(host.textContent).toContain(t.routeDetailPassThrough);
   });
 
-  it('a route that cannot be loaded shows the error view', async () => {
-    installPlatform({ http: new FakeHttpClient(() => ({ status: 500, json: {} })) });
-    const { host } = await renderAsync(<RouteDetailScreen id="gone" />, {
-      registry: languageRegistry('en'),
-    });
-    await settle(10);
-    expect(host.querySelector('[data-testid="route-error"]')?.textContent).toContain(
-      t.routeDetailLoadError,
-    );
-  });
+  it.each([
+    [
+      'gone',
+      () => ({ status: 404, json: { message: 'Trasa nenalezena' } }),
+      t.errorNotFound,
+      false,
+    ],
+    ['a server fault', () => ({ status: 500, json: {} }), t.errorServer, true],
+    [
+      'a time-out',
+      () => {
+        throw new HttpError('connectionTimeout', 'connectionTimeout: GET http://h/routes/gone');
+      },
+      t.errorTimeout,
+      true,
+    ],
+    [
+      'no connection',
+      () => {
+        throw new HttpError('connectionError', 'TypeError: Failed to fetch');
+      },
+      t.errorNoConnection,
+      true,
+    ],
+  ])(
+    'a route that cannot be loaded (%s) says so in words, with Retry only where it helps',
+    async (_n, answer, words, retry) => {
+      installPlatform({ http: new FakeHttpClient(answer) });
+      const { host } = await renderAsync(<RouteDetailScreen id="gone" />, {
+        registry: languageRegistry('en'),
+      });
+      await settle(10);
+      const view = host.querySelector('[data-testid="route-error"]');
+      expect(view?.textContent).toContain(t.routeDetailLoadError);
+      expect(view?.textContent).toContain(words);
+      expect(view?.textContent).not.toMatch(/HTTP|GET|routes\/gone|Error:/);
+      const buttons = [...(view?.querySelectorAll('button') ?? [])].map((b) => b.textContent);
+      expect(buttons).toEqual(retry ? [t.commonBack, t.commonRetry] : [t.commonBack]);
+    },
+  );
 
   it('a download that fails says so and keeps the screen', async () => {
     // a full storage: writing the pack fails

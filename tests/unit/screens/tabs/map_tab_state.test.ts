@@ -10,7 +10,11 @@ import { FakeLocation, installLocation } from '../../../../src/platform/location
 import { FakeMapView } from '../../../../src/platform/map/fake_map_view';
 import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
 import type { MapPlace } from '../../../../src/screens/tabs/map_clustering';
-import { type MapTabHost, MapTabState } from '../../../../src/screens/tabs/map_tab_state';
+import {
+  initialCamera,
+  type MapTabHost,
+  MapTabState,
+} from '../../../../src/screens/tabs/map_tab_state';
 import { PhotoInviteService } from '../../../../src/services/photo_invite_service';
 import { ProximityService } from '../../../../src/services/proximity_service';
 import { DiagLog } from '../../../../src/utils/diag_log';
@@ -53,6 +57,9 @@ const p = (id: string, lat: number, lng: number, hero?: string, category = 'CAST
   lng,
   heroImageUrl: hero,
 });
+
+/** A camera that went away from the opening view, at that zoom. */
+const movedTo = (zoom: number) => ({ target: { lat: 50, lng: 14.5 }, zoom, bearing: 0, tilt: 0 });
 
 function mapView(): FakeMapView {
   return new FakeMapView(undefined, {
@@ -176,6 +183,12 @@ describe('automatic centring', () => {
   it.each([
     ['moves the camera to the last known position at zoom 11', {}, true],
     ['stays put when the user moved the camera first', { moved: true }, false],
+    // the map view's padding and first resize are reported as moves that go nowhere
+    [
+      'still moves after a move report that left the camera where it opened',
+      { startUp: true },
+      true,
+    ],
     ['stays put without permission, and asks for none', { permission: 'denied' as const }, false],
     ['stays put with location services off', { serviceOff: true }, false],
   ])('%s', async (_n, opts, moves) => {
@@ -185,7 +198,8 @@ describe('automatic centring', () => {
     const s = new MapTabState(new Host());
     const view = mapView();
     s.mapController = view;
-    if ('moved' in opts) s.onCameraMove(8);
+    if ('moved' in opts) s.onCameraMove(movedTo(8));
+    if ('startUp' in opts) s.onCameraMove({ ...initialCamera });
     await s.autoCenterOnUserCountry();
     expect(view.cameraCalls.length).toBe(moves ? 1 : 0);
     if (moves) expect(view.camera).toMatchObject({ target: { lat: 50.08, lng: 14.42 }, zoom: 11 });
@@ -308,12 +322,12 @@ describe('camera idle', () => {
     const view = mapView();
     view.visibleRegion = { southwest: { lat: 49, lng: 16 }, northeast: { lat: 50, lng: 17 } };
     s.mapController = view;
-    s.onCameraMove(7.2);
+    s.onCameraMove(movedTo(7.2));
     await s.onCameraIdle(brno);
     expect(s.markerBounds?.southwest.lat).toBeCloseTo(48.6, 9);
     expect(s.clusterIcons.size).toBe(0);
     expect(s.clusterZoom).toBe(7.2);
-    s.onCameraMove(9.6);
+    s.onCameraMove(movedTo(9.6));
     await s.onCameraIdle(brno);
     expect([...s.clusterIcons.keys()]).toEqual([2]);
     expect(s.clusterZoom).toBe(9.6);
@@ -340,12 +354,12 @@ describe('camera idle', () => {
       northeast: { lat: 49.2, lng: 16.61 },
     };
     s.mapController = view;
-    s.onCameraMove(13.9);
+    s.onCameraMove(movedTo(13.9));
     await s.onCameraIdle(places);
     await flush();
     expect(s.photoMarkerCache.size).toBe(0);
 
-    s.onCameraMove(14);
+    s.onCameraMove(movedTo(14));
     await s.onCameraIdle(places);
     await vi.waitFor(
       async () => {

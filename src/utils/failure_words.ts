@@ -1,0 +1,65 @@
+/**
+ * What a load error view says about a failure: the catalogue's words for the kinds a user can
+ * act on (no connection, a time-out, nothing found, a fault on the server or in its answer),
+ * never a status line or an address; the technical detail goes to the diagnostic log.
+ */
+import { ApiError, apiErrorMessage } from '../api/api_core';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { HttpError } from '../platform/http';
+import { DiagLog } from './diag_log';
+
+export type FailureKind = 'noConnection' | 'timeout' | 'notFound' | 'server';
+
+type FailureTexts = Pick<
+  AppLocalizations,
+  'errorNoConnection' | 'errorTimeout' | 'errorNotFound' | 'errorServer'
+>;
+
+/** The kind of a failed load; anything the user cannot tell apart counts as the server's. */
+export function failureKind(e: unknown): FailureKind {
+  if (e instanceof ApiError || e instanceof HttpError) {
+    switch (e.kind) {
+      case 'connectionError':
+        return 'noConnection';
+      case 'connectionTimeout':
+      case 'receiveTimeout':
+        return 'timeout';
+      default:
+        return e.status === 404 ? 'notFound' : 'server';
+    }
+  }
+  // The web's fetch fails with this when there is no network at all.
+  if (e instanceof TypeError && /failed to fetch|network/i.test(e.message)) return 'noConnection';
+  return 'server';
+}
+
+/** Whether trying again can help: a missing item stays missing. */
+export const retryHelps = (kind: FailureKind) => kind !== 'notFound';
+
+/**
+ * The words for a failure. A message the backend wrote itself for a refused request (not a
+ * 404 nor a 5xx) is kept, since it is written for the user; a malformed answer is the
+ * server's fault and says so.
+ */
+export function failureWords(e: unknown, t: FailureTexts): string {
+  DiagLog.add(`load failed: ${technical(e)}`);
+  const kind = failureKind(e);
+  if (kind === 'server' && e instanceof ApiError && e.status !== undefined && e.status < 500) {
+    const own = apiErrorMessage(e);
+    if (own !== undefined) return own;
+  }
+  switch (kind) {
+    case 'noConnection':
+      return t.errorNoConnection;
+    case 'timeout':
+      return t.errorTimeout;
+    case 'notFound':
+      return t.errorNotFound;
+    default:
+      return t.errorServer;
+  }
+}
+
+function technical(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}

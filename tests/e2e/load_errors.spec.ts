@@ -1,0 +1,62 @@
+// What the tour and route screens say when their content cannot be loaded: a missing item, no
+// connection, and route navigation without a position, each in words with the right buttons.
+import { expect, test } from './fixtures';
+import { push, signInToShell, topPage } from './helpers';
+
+test('a tour that does not exist says it was not found, with Back and no Retry', async ({
+  page,
+  pageErrors,
+}) => {
+  // the made-up tour's 404 is the case
+  pageErrors.allow(/status of 404 .*\/tours\/t-no-such-tour\?/);
+  await signInToShell(page, 'tour-missing');
+  await push(page, '/tour/t-no-such-tour');
+  const view = topPage(page).locator('[data-screen="TourDetailScreen"][data-state="error"]');
+  await expect(view).toContainText('Failed to load the tour');
+  await expect(view).toContainText('Not found. It may have been removed.');
+  await expect(view).not.toContainText('HTTP');
+  await expect(view.getByRole('button')).toHaveText(['Back']);
+  await view.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+});
+
+test('a route opened offline says there is no connection, and Retry online loads what is there', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  // the screen is opened without a network; the route id is made up, so online it is missing
+  pageErrors.allow(/net::ERR_INTERNET_DISCONNECTED /);
+  pageErrors.allow(/status of 404 .*\/routes\/r-no-such-route\?/);
+  await signInToShell(page, 'route-offline-error');
+  // the route screens' code is fetched while there is a network
+  await push(page, '/route/r-brno-pamatky');
+  await expect(topPage(page).getByTestId('route-start')).toBeVisible();
+  await context.setOffline(true);
+  await push(page, '/route/r-no-such-route');
+  const view = topPage(page).getByTestId('route-error');
+  await expect(view).toContainText('The route could not be loaded.');
+  await expect(view).toContainText('No connection. Check your internet and try again.');
+  await expect(view).not.toContainText('fetch');
+  await context.setOffline(false);
+  await view.getByRole('button', { name: 'Retry' }).click();
+  await expect(view).toContainText('Not found. It may have been removed.');
+  await expect(view.getByRole('button')).toHaveText(['Back']);
+});
+
+test('route navigation without a position keeps its Retry button button-sized', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await context.grantPermissions(['geolocation']);
+  await signInToShell(page, 'route-nav-no-fix');
+  await push(page, '/route/r-brno-pamatky/navigate');
+  const view = topPage(page).getByTestId('route-nav-error');
+  await expect(view).toContainText('Could not get your location. Try it outdoors.', {
+    timeout: 20_000,
+  });
+  const retry = view.getByRole('button', { name: 'Retry' });
+  const box = await retry.boundingBox();
+  expect(box?.height).toBeLessThan(64);
+});
