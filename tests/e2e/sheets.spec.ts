@@ -1,6 +1,7 @@
 // Every bottom sheet on a small and a common phone: at the height it opens, its last row and
 // its buttons can be scrolled to and tapped, none lies below the screen edge or under a footer.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   backendUrl,
   createUser,
@@ -92,7 +93,12 @@ for (const viewport of sizes) {
       await expectReachable([kinds.getByTestId('map-type-reload')]);
     });
 
-    test('the booking form and the payment sheet reach their buttons', async ({ page }) => {
+    test('the booking form and the payment sheet reach their buttons', async ({
+      pageErrors,
+      page,
+    }) => {
+      // a visitor who has not booked may not read the guide's announcements
+      pageErrors.allow(/status of 403 .*\/events\/e1\/announcements$/);
       await signInToShell(page, tag('book'));
       await push(page, '/event/e1');
       await page.getByTestId('event-book').click();

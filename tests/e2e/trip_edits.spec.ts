@@ -5,7 +5,8 @@
  * Edits that fail say nothing and change nothing on screen; the plan shown is always the
  * backend's, so an edit whose answer was lost shows up with the next load.
  */
-import { expect, type Page, type Route, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
 
 interface Stop {
@@ -268,8 +269,11 @@ for (const edit of edits) {
   });
 
   test(`${edit.name} that fails says nothing; the next load shows what the backend holds`, async ({
+    pageErrors,
     page,
   }) => {
+    // the refused edit is this test's own 500
+    pageErrors.allow(/status of 500 .*\/me\/trips\//);
     const snacks = await recordSnacks(page);
     await openPlan(page, 'trip-edit-fails', edit.days);
     await edit.before(page);
@@ -437,7 +441,9 @@ const imports: ImportCase[] = [
 ];
 
 for (const c of imports) {
-  test(`${c.name} says "${c.message}"`, async ({ page }) => {
+  test(`${c.name} says "${c.message}"`, async ({ pageErrors, page }) => {
+    // a refusal is this table's own 500
+    pageErrors.allow(/status of 500 .*\/ai-import(-url)?$/);
     const id = await openPlan(page, 'trip-import', [[townHall]]);
     if (c.answer) {
       const answer = c.answer;
@@ -524,8 +530,11 @@ test('the trip list shows each plan; a blank name creates nothing and a blank de
 });
 
 test('a plan that fails to load says so; after a failed reload the actions stay for another try', async ({
+  pageErrors,
   page,
 }) => {
+  // the refused loads are this test's own 500s
+  pageErrors.allow(/status of 500 .*\/me\/trips\/[^/]+$/);
   let refuse = true;
   let planPath = '';
   await page.route(/\/me\/trips\/[^/]+$/, (route) => {

@@ -21,11 +21,8 @@ async function call(token: string, method: string, path: string, body: unknown) 
 }
 
 test("after one user signs out, the next one sees none of the first one's unread messages", async ({
-  pageErrors,
   page,
 }) => {
-  // the shell of the signed-out user asks once more before it goes, and is refused
-  pageErrors.allow(/status of 401 .*\/me\/(profile|conversations|groups|event-chats)$/);
   const first = await createUser('switch-a', { name: 'Adam', ...withInterests });
   const second = await createUser('switch-b', { name: 'Bara', ...withInterests });
   const friend = await createUser('switch-c', { name: 'Cyril' });
