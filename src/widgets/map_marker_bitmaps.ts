@@ -212,25 +212,47 @@ export async function createPhotoMarker(
 }
 
 /**
- * The trip map picker's photo marker, 132 × 156 pixels shown at 44 × 52: a photo disc of
- * 102 pixels in a blue ring (to radius 56.4) in a white rim (to radius 60), over a soft
- * shadow 6 pixels lower, with a white pointer whose tip is 3 pixels above the bottom edge.
+ * Everything of the trip picker's photo marker but the photo: the soft shadow, the white
+ * pointer and rim and the blue ring. It is the same for every place, and its blur was most
+ * of a marker's drawing, so it is drawn once per set of canvases and laid under each photo.
  */
-export async function drawTripPhotoMarker(image: Picture): Promise<MarkerIcon> {
-  return draw(132, 156, (ctx) => {
-    const pointer = () => {
+const tripFrames = new WeakMap<object, Promise<Picture>>();
+
+function tripMarkerFrame(): Promise<Picture> {
+  const owner = canvases();
+  let frame = tripFrames.get(owner);
+  if (!frame) {
+    frame = draw(132, 156, (ctx) => {
+      disc(ctx, 66, 72, 60, 'rgba(0, 0, 0, 0.28)', 12);
       ctx.beginPath();
       ctx.moveTo(51, 120);
       ctx.lineTo(81, 120);
       ctx.lineTo(66, 153);
       ctx.closePath();
-    };
-    disc(ctx, 66, 72, 60, 'rgba(0, 0, 0, 0.28)', 12);
-    pointer();
-    ctx.fillStyle = '#ffffff';
-    ctx.fill();
-    disc(ctx, 66, 66, 60, '#ffffff');
-    disc(ctx, 66, 66, 56.4, css(0xff2196f3));
+      ctx.fillStyle = '#ffffff';
+      ctx.fill();
+      disc(ctx, 66, 66, 60, '#ffffff');
+      disc(ctx, 66, 66, 56.4, css(0xff2196f3));
+    }).then((icon) => {
+      if (icon.kind !== 'bitmap') throw new Error('no bitmap');
+      return owner.decode(icon.png, 'image/png');
+    });
+    // a frame that could not be drawn is tried again by the next marker
+    frame.catch(() => tripFrames.delete(owner));
+    tripFrames.set(owner, frame);
+  }
+  return frame;
+}
+
+/**
+ * The trip map picker's photo marker, 132 × 156 pixels shown at 44 × 52: a photo disc of
+ * 102 pixels in a blue ring (to radius 56.4) in a white rim (to radius 60), over a soft
+ * shadow 6 pixels lower, with a white pointer whose tip is 3 pixels above the bottom edge.
+ */
+export async function drawTripPhotoMarker(image: Picture): Promise<MarkerIcon> {
+  const frame = await tripMarkerFrame();
+  return draw(132, 156, (ctx) => {
+    ctx.drawImage(frame.source, 0, 0);
     // the centred square of the picture, its longer side cut equally at both ends
     const side = Math.min(image.width, image.height);
     const sx = (image.width - side) / 2;

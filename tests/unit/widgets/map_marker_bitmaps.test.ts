@@ -174,14 +174,20 @@ describe('the trip picker photo marker', () => {
       132, 156, 3,
     ]);
     expect(shownSize(icon)).toEqual({ width: 44, height: 52 });
-    expect(calls(0, 'arc')).toEqual([
+    // the frame is drawn first, once, then laid under the photo
+    expect(drawing.created.map((c) => [c.width, c.height])).toEqual([
+      [132, 156],
+      [132, 156],
+    ]);
+    expect(calls(1, 'drawImage')[0]).toBe('drawImage(0,0)');
+    expect([...calls(0, 'arc'), ...calls(1, 'arc')]).toEqual([
       'arc(66,72,60,0,6.28)',
       'arc(66,66,60,0,6.28)',
       'arc(66,66,56.4,0,6.28)',
       'arc(66,66,51,0,6.28)',
     ]);
-    expect(calls(0, 'filter')).toEqual(['filter(blur(12px))']);
-    expect(calls(0, 'fill')).toEqual([
+    expect([...calls(0, 'filter'), ...calls(1, 'filter')]).toEqual(['filter(blur(12px))']);
+    expect([...calls(0, 'fill'), ...calls(1, 'fill')]).toEqual([
       'fill(rgba(0, 0, 0, 0.28),1)',
       'fill(#ffffff,1)',
       'fill(#ffffff,1)',
@@ -200,7 +206,17 @@ describe('the trip picker photo marker', () => {
   ])('a %s picture is cut to its middle square', async (_n, size, drawn) => {
     drawing.decodedSize = size;
     await createTripPhotoMarker('https://x.test/a.jpg', deps([new Uint8Array([1])]));
-    expect(calls(0, 'drawImage')).toEqual([drawn]);
+    expect(calls(1, 'drawImage')).toEqual(['drawImage(0,0)', drawn]);
+  });
+
+  it('draws the frame once for many markers', async () => {
+    for (let i = 0; i < 3; i++)
+      await createTripPhotoMarker('https://x.test/a.jpg', deps([new Uint8Array([1])]));
+    const blurs = drawing.created.flatMap((c) =>
+      c.context.calls.filter((x) => x.startsWith('filter(')),
+    );
+    expect(blurs).toEqual(['filter(blur(12px))']);
+    expect(drawing.created).toHaveLength(4);
   });
 
   it('a picture failing once loads on the second try, 400 ms later; a second failure is final', async () => {
