@@ -82,7 +82,8 @@ export const _offlineTourSummary = TourSummary.fromFull;
 // --- places -------------------------------------------------------------------------------
 
 /**
- * Every place in the content language; the full list is saved for the language.
+ * Every place in the content language; the full list is saved for the language once
+ * it is on screen.
  * On any failure the saved list stands in when it has places; pages that had
  * arrived are dropped.
  *
@@ -108,7 +109,8 @@ export const placesProvider = refreshable(async (get): Promise<Place[]> => {
         if (page.value.length < placePageSize) break;
       }
     }
-    await cache.save(lang, all);
+    // the list shows first; its offline copy is written after that frame
+    cache.saveAfterFrame(lang, all);
     return all;
   } catch (e) {
     const saved = await cache.load(lang);

@@ -10,10 +10,14 @@
  */
 import { isJsonObject } from '../models/json_kit';
 import { Place } from '../models/place';
+import { animationFrames } from '../platform/animation_frames';
 import { type Files, isSafeName, joinPath } from '../platform/files';
 import type { PreferenceStore } from '../platform/preferences';
 
 const folder = 'place_lists';
+
+/** Saves started by `saveAfterFrame` and not yet finished, per language. */
+const pendingSaves = new Map<string, Promise<void>>();
 
 export class PlacesCache {
   constructor(
@@ -34,6 +38,8 @@ export class PlacesCache {
 
   /** The stored places of that language; any problem gives an empty list. */
   async load(language: string): Promise<Place[]> {
+    // a list still being saved is the newest there is
+    await pendingSaves.get(language);
     try {
       const path = await this.path(language);
       let text: string | undefined;
@@ -59,6 +65,26 @@ export class PlacesCache {
     } catch {
       // a cache is only a hint
     }
+  }
+
+  /**
+   * `save`, once the frame after this one has been drawn. Encoding and writing a list of
+   * thousands of places takes a few hundred milliseconds on a slow phone, which the screen
+   * that shows the list should not wait for. A `load` meanwhile waits for the save.
+   */
+  saveAfterFrame(language: string, places: readonly Place[]): void {
+    if (places.length === 0) return;
+    const saving = new Promise<void>((done) => {
+      animationFrames().request(() => {
+        animationFrames().request(() => {
+          void this.save(language, places).finally(done);
+        });
+      });
+    });
+    pendingSaves.set(language, saving);
+    void saving.then(() => {
+      if (pendingSaves.get(language) === saving) pendingSaves.delete(language);
+    });
   }
 
   private async moveLegacy(language: string, path: string, text: string): Promise<void> {
