@@ -148,6 +148,8 @@ export const browserCanvases: Canvases = {
   async decode(bytes, contentType, cover) {
     const blob = new Blob([bytes.slice()], { type: contentType });
     try {
+      // a drawing is known not to decode as a bitmap: straight to the image element
+      if (contentType.includes('svg')) throw new Error('a drawing');
       return await shrunk(await createImageBitmap(blob), cover);
     } catch (e) {
       // Drawings (SVG) decode only through an image element.

@@ -63,6 +63,8 @@ export class VimbolaImageCache {
   private countAtMost: number | undefined;
   /** Writes since the store was last listed, counted into `countAtMost` after the listing. */
   private writesSinceListing = 0;
+  /** The downloads' writes to the store, one after another. */
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: ImageCacheStore,
@@ -90,15 +92,19 @@ export class VimbolaImageCache {
   }
 
   async removeImage(url: string): Promise<void> {
+    await this.writing;
     await this.store.remove(url);
   }
 
   async emptyCache(): Promise<void> {
+    await this.writing;
     await this.store.clear();
     this.countAtMost = 0;
   }
 
   private async load(url: string): Promise<CachedImage> {
+    // a file still being written is read once it is there
+    await this.writing;
     const stored = await this.store.read(url).catch(() => undefined);
     const now = platform.clock.nowMs();
     if (stored && now - stored.storedAt <= this.config.stalePeriodMs) {
@@ -112,6 +118,10 @@ export class VimbolaImageCache {
     }
   }
 
+  /**
+   * Downloads and gives the picture at once; it is stored behind the writes before it.
+   * Waiting for the store held every picture of a batch up by the slowest write.
+   */
   private async download(url: string, now: number): Promise<CachedImage> {
     const res = await platform.http.send({ method: 'GET', url });
     if (res.status < 200 || res.status >= 300) throw new ImageDownloadError(url, res.status);
@@ -119,17 +129,21 @@ export class VimbolaImageCache {
       bytes: res.bytes,
       contentType: res.headers['content-type'] ?? '',
     };
-    // A full or failing store must not cost the picture that was just fetched.
+    this.writing = this.writing.then(() => this.keep(url, { ...image, storedAt: now }));
+    return image;
+  }
+
+  /** Stores a picture; a full or failing store must not cost the picture, which is shown anyway. */
+  private async keep(url: string, image: CachedImage & { storedAt: number }): Promise<void> {
     try {
-      await this.store.write(url, { ...image, storedAt: now });
+      await this.store.write(url, image);
       this.writesSinceListing += 1;
       if (this.countAtMost !== undefined) this.countAtMost += 1;
       if (this.countAtMost === undefined || this.countAtMost > this.config.maxNrOfCacheObjects)
         await this.trim();
     } catch {
-      // The image is shown anyway; it is fetched again next time.
+      // fetched again next time
     }
-    return image;
   }
 
   /** Drops the oldest files beyond the limit; overlapping calls share one pass. */
