@@ -5,7 +5,7 @@
  * with and without its heading arrow, and the route icon. Photo markers load
  * their thumbnail through the shared image cache, with retries.
  */
-import { canvases, type Paint2D, type Picture } from '../platform/canvas';
+import { canvases, type Paint2D, type Picture, type PictureBox } from '../platform/canvas';
 import type { MarkerIcon } from '../platform/map/map_types';
 import { platform } from '../platform/platform';
 import { clusterBubble, colorFor } from '../screens/tabs/map_clustering';
@@ -180,6 +180,7 @@ export async function loadNetworkImage(
   url: string,
   deps: ImageLoadDeps = defaultDeps(),
   attempts = 3,
+  cover?: PictureBox,
 ): Promise<Picture> {
   let lastError: unknown;
   for (let attempt = 0; attempt < attempts; attempt++) {
@@ -193,7 +194,7 @@ export async function loadNetworkImage(
     }
     try {
       const image = await deps.cache.getImage(url);
-      return await canvases().decode(image.bytes, image.contentType);
+      return await canvases().decode(image.bytes, image.contentType, cover);
     } catch (e) {
       lastError = e;
     }
@@ -207,7 +208,11 @@ export async function createPhotoMarker(
   heroImageUrl: string,
   deps?: ImageLoadDeps,
 ): Promise<MarkerIcon> {
-  const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps);
+  // decoded no larger than the photo disc needs
+  const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps, 3, {
+    width: 126,
+    height: 126,
+  });
   return drawPhotoMarker(colorFor(category), image);
 }
 
@@ -273,6 +278,9 @@ export async function createTripPhotoMarker(
   heroImageUrl: string,
   deps?: ImageLoadDeps,
 ): Promise<MarkerIcon> {
-  const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps, 2);
+  const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps, 2, {
+    width: 102,
+    height: 102,
+  });
   return drawTripPhotoMarker(image);
 }

@@ -201,11 +201,14 @@ describe('the trip picker photo marker', () => {
   });
 
   it.each([
-    ['landscape 300 × 200', { width: 300, height: 200 }, 'drawImage(50,0,200,200,15,15,102,102)'],
-    ['portrait 200 × 300', { width: 200, height: 300 }, 'drawImage(0,50,200,200,15,15,102,102)'],
+    // decoded just large enough to cover the 102-pixel disc
+    ['landscape 300 × 200', { width: 300, height: 200 }, 'drawImage(25.5,0,102,102,15,15,102,102)'],
+    ['portrait 200 × 300', { width: 200, height: 300 }, 'drawImage(0,25.5,102,102,15,15,102,102)'],
+    ['small 80 × 60', { width: 80, height: 60 }, 'drawImage(10,0,60,60,15,15,102,102)'],
   ])('a %s picture is cut to its middle square', async (_n, size, drawn) => {
     drawing.decodedSize = size;
     await createTripPhotoMarker('https://x.test/a.jpg', deps([new Uint8Array([1])]));
+    expect(drawing.decodeBoxes[0]).toEqual({ width: 102, height: 102 });
     expect(calls(1, 'drawImage')).toEqual(['drawImage(0,0)', drawn]);
   });
 
