@@ -63,8 +63,6 @@ export class VimbolaImageCache {
   private countAtMost: number | undefined;
   /** Writes since the store was last listed, counted into `countAtMost` after the listing. */
   private writesSinceListing = 0;
-  /** The downloads' writes to the store, one after another. */
-  private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly store: ImageCacheStore,
@@ -92,19 +90,15 @@ export class VimbolaImageCache {
   }
 
   async removeImage(url: string): Promise<void> {
-    await this.writing;
     await this.store.remove(url);
   }
 
   async emptyCache(): Promise<void> {
-    await this.writing;
     await this.store.clear();
     this.countAtMost = 0;
   }
 
   private async load(url: string): Promise<CachedImage> {
-    // a file still being written is read once it is there
-    await this.writing;
     const stored = await this.store.read(url).catch(() => undefined);
     const now = platform.clock.nowMs();
     if (stored && now - stored.storedAt <= this.config.stalePeriodMs) {
@@ -118,10 +112,6 @@ export class VimbolaImageCache {
     }
   }
 
-  /**
-   * Downloads and gives the picture at once; it is stored behind the writes before it.
-   * Waiting for the store held every picture of a batch up by the slowest write.
-   */
   private async download(url: string, now: number): Promise<CachedImage> {
     const res = await platform.http.send({ method: 'GET', url });
     if (res.status < 200 || res.status >= 300) throw new ImageDownloadError(url, res.status);
@@ -129,21 +119,17 @@ export class VimbolaImageCache {
       bytes: res.bytes,
       contentType: res.headers['content-type'] ?? '',
     };
-    this.writing = this.writing.then(() => this.keep(url, { ...image, storedAt: now }));
-    return image;
-  }
-
-  /** Stores a picture; a full or failing store must not cost the picture, which is shown anyway. */
-  private async keep(url: string, image: CachedImage & { storedAt: number }): Promise<void> {
+    // A full or failing store must not cost the picture that was just fetched.
     try {
-      await this.store.write(url, image);
+      await this.store.write(url, { ...image, storedAt: now });
       this.writesSinceListing += 1;
       if (this.countAtMost !== undefined) this.countAtMost += 1;
       if (this.countAtMost === undefined || this.countAtMost > this.config.maxNrOfCacheObjects)
         await this.trim();
     } catch {
-      // fetched again next time
+      // The image is shown anyway; it is fetched again next time.
     }
+    return image;
   }
 
   /** Drops the oldest files beyond the limit; overlapping calls share one pass. */

@@ -90,32 +90,11 @@ describe('VimbolaImageCache', () => {
       await cache.getImage(`https://x/${n}.jpg`);
       clock.advance(1000);
     }
-    // a read waits for the writes before it
-    await cache.getImage('https://x/5.jpg');
     expect([...store.entries.keys()]).toEqual([
       'https://x/3.jpg',
       'https://x/4.jpg',
       'https://x/5.jpg',
     ]);
-  });
-
-  it('gives a picture before it is stored, and a later read finds it stored', async () => {
-    let release!: () => void;
-    const written = new Promise<void>((r) => {
-      release = r;
-    });
-    const write = store.write.bind(store);
-    store.write = async (url, image) => {
-      await written;
-      return write(url, image);
-    };
-    const cache = new VimbolaImageCache(store);
-    expect(text((await cache.getImage('https://x/a.jpg')).bytes)).toBe('https://x/a.jpg#1');
-    expect(store.entries.size).toBe(0);
-    const again = cache.getImage('https://x/a.jpg');
-    release();
-    expect(text((await again).bytes)).toBe('https://x/a.jpg#1');
-    expect(served['https://x/a.jpg']).toBe(1);
   });
 
   it('still gives the picture when the store cannot write', async () => {
