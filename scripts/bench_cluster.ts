@@ -73,8 +73,8 @@ function makePlaces(n: number, seed: number): MapPlace[] {
 }
 
 function time(run: () => unknown, n: number): number[] {
-  run();
-  run();
+  // both sides warmed alike, so the figures are those of a map being panned for a while
+  for (let w = 0; w < 10; w++) run();
   const times: number[] = [];
   for (let r = 0; r < n; r++) {
     const t0 = performance.now();

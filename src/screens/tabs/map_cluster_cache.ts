@@ -366,13 +366,18 @@ export class MarkerSetCache<P extends MapPlace> {
       position: { lat: part.sumLat / part.count, lng: part.sumLng / part.count },
       icon: input.icons.clusterIcons.get(part.count) ?? defaultPin(210),
       zIndex: 0,
-      // the places themselves are gathered only when the bubble is tapped
-      onTap: () =>
-        this.latest?.onClusterTap({
-          key: c.key,
-          places: c.spots.filter((s) => inside(b, s.lat, s.lng)).map((s) => s.place),
-        }),
+      // The places themselves are gathered only when the bubble is tapped. A bound method,
+      // not a closure: one is made per cut cell and view, and that adds up during a pan.
+      onTap: this.tapCut.bind(this, c, b),
     };
+  }
+
+  /** The tap on the bubble of a cell cut by the bounds: the cell's places inside them. */
+  private tapCut(c: Cell<P>, b: LatLngBounds): void {
+    this.latest?.onClusterTap({
+      key: c.key,
+      places: c.spots.filter((s) => inside(b, s.lat, s.lng)).map((s) => s.place),
+    });
   }
 
   private placeMarker(s: Spot<P>, input: MarkerSetInput<P>): MapMarker {
