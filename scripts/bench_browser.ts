@@ -67,7 +67,9 @@ export async function signInFreshUser(
 /**
  * Builds the app for the dev backend, starts that backend and serves the build, launches
  * Chromium and waits until the app answers; `run` gets the browser, and all of it is stopped
- * afterwards, also when the run fails.
+ * afterwards, also when the run fails. A preview server that quits or never answers (Vite
+ * refuses to serve a folder another preview already serves, or the port is taken) stops the
+ * run with what the server said, before any page is opened.
  */
 export async function withBuiltApp(
   ports: { backendPort: number; appPort: number; outDir: string },
@@ -79,41 +81,73 @@ export async function withBuiltApp(
     env: { ...process.env, E2E_BACKEND_PORT: String(backendPort), E2E_OUT_DIR: outDir },
   });
   const backend = await startDevBackend({ port: backendPort, host: '127.0.0.1' });
-  const preview: ChildProcess = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--outDir',
-      outDir,
-      '--port',
-      String(appPort),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-    ],
-    // its own process group, so the server under npx goes with it
-    { stdio: 'ignore', detached: true },
-  );
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--no-first-run'],
-  });
+  let preview: ChildProcess | undefined;
+  let browser: Browser | undefined;
   try {
-    const appUrl = `http://127.0.0.1:${appPort}`;
-    for (let i = 0; i < 60; i++) {
-      const ok = await fetch(appUrl).then(
-        (r) => r.ok,
-        () => false,
-      );
-      if (ok) break;
-      await new Promise((r) => setTimeout(r, 500));
-    }
+    preview = spawn(
+      'npx',
+      [
+        'vite',
+        'preview',
+        '--outDir',
+        outDir,
+        '--port',
+        String(appPort),
+        '--strictPort',
+        '--host',
+        '127.0.0.1',
+      ],
+      // its own process group, so the server under npx goes with it
+      { stdio: ['ignore', 'pipe', 'pipe'], detached: true },
+    );
+    await previewReady(preview, `http://127.0.0.1:${appPort}`);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--no-first-run'],
+    });
     await run(browser);
   } finally {
-    await browser.close();
-    if (preview.pid !== undefined) process.kill(-preview.pid);
+    await browser?.close();
+    stopGroup(preview);
     await backend.close();
+  }
+}
+
+/** Waits until the preview answers with the app; fails with its output when it quits or stays silent. */
+async function previewReady(preview: ChildProcess, appUrl: string): Promise<void> {
+  let output = '';
+  const keep = (chunk: Buffer) => {
+    output = (output + chunk.toString()).slice(-4000);
+  };
+  preview.stdout?.on('data', keep);
+  preview.stderr?.on('data', keep);
+  let exited: string | undefined;
+  preview.once('exit', (code, signal) => {
+    exited = signal ? `signal ${signal}` : `code ${code}`;
+  });
+  const failure = (why: string) =>
+    new Error(`The preview server at ${appUrl} ${why}.
+${output.trim() || '(no output)'}`);
+  for (let i = 0; i < 60; i++) {
+    if (exited !== undefined) throw failure(`quit (${exited}) before it answered`);
+    const html = await fetch(appUrl).then(
+      (r) => (r.ok ? r.text() : undefined),
+      () => undefined,
+    );
+    // Another server on the port would answer too: only our build's page counts.
+    if (html?.includes('<div id="root"')) return;
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  throw failure('did not serve the app within 30 s');
+}
+
+/** Ends the preview's process group if it still runs. */
+function stopGroup(child: ChildProcess | undefined): void {
+  if (child?.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid);
+  } catch {
+    // already gone between the test and the signal
   }
 }
 

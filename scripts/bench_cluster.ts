@@ -2,10 +2,12 @@
  * The map's place layer under load, in two parts.
  *
  * 1. Clustering and the marker set for 10,000 places (a country with dense
- *    cities), ours side by side with supercluster on the same points and zoom
- *    levels: ours is one pass over the places per zoom; supercluster builds its
- *    index (all zoom levels) and then reads the clusters of the zoom. Prints the
- *    median of each, the ratio, and supercluster's read alone once indexed.
+ *    cities), ours side by side with supercluster on the same points, views and
+ *    zoom levels. Each side builds its index once per place list, as a map does
+ *    (supercluster's tree of every zoom; our grid of every cell size), and then
+ *    each view of a pan is timed: our kept grid against supercluster's
+ *    `getClusters` for the same widened view, with our clustering afresh beside
+ *    them, and the markers each side gives per view.
  * 2. Frame times while panning the built map tab in headless Chromium with
  *    6,000 places (the most the app loads) and with none: the median and the
  *    95th percentile of the gaps between animation frames during a scripted drag,
@@ -22,8 +24,15 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
 import Supercluster from 'supercluster';
-import { defaultPin, type MapMarker } from '../src/platform/map/map_types';
-import { buildMarkers, type MapPlace, type MarkerIcons } from '../src/screens/tabs/map_clustering';
+import { defaultPin, type LatLngBounds, type MapMarker } from '../src/platform/map/map_types';
+import { MarkerSetCache } from '../src/screens/tabs/map_cluster_cache';
+import {
+  buildMarkers,
+  type MapPlace,
+  type MarkerIcons,
+  type MarkerSetInput,
+  widenedBounds,
+} from '../src/screens/tabs/map_clustering';
 import { seededRandom } from '../src/utils/seeded_random';
 import { fmt, percentile, signInFreshUser, withBuiltApp } from './bench_browser';
 
@@ -64,8 +73,8 @@ function makePlaces(n: number, seed: number): MapPlace[] {
 }
 
 function time(run: () => unknown, n: number): number[] {
-  run();
-  run();
+  // both sides warmed alike, so the figures are those of a map being panned for a while
+  for (let w = 0; w < 10; w++) run();
   const times: number[] = [];
   for (let r = 0; r < n; r++) {
     const t0 = performance.now();
@@ -75,6 +84,33 @@ function time(run: () => unknown, n: number): number[] {
   return times.sort((a, b) => a - b);
 }
 
+/** The visible region of a 390 × 844 map at a centre and zoom (512-pixel tiles, Web Mercator). */
+function viewAt(lat: number, lng: number, zoom: number): LatLngBounds {
+  const worldPx = 512 * 2 ** zoom;
+  const toY = (la: number) =>
+    (0.5 - Math.log(Math.tan(Math.PI / 4 + (la * Math.PI) / 360)) / (2 * Math.PI)) * worldPx;
+  const toLat = (y: number) =>
+    (360 / Math.PI) * Math.atan(Math.exp((0.5 - y / worldPx) * 2 * Math.PI)) - 90;
+  const halfLng = ((390 / worldPx) * 360) / 2;
+  const y = toY(lat);
+  return {
+    southwest: { lat: toLat(y + 422), lng: lng - halfLng },
+    northeast: { lat: toLat(y - 422), lng: lng + halfLng },
+  };
+}
+
+/** A pan of a few screens: across the country at the low zooms, through Prague at the high ones. */
+function panPath(zoom: number): LatLngBounds[] {
+  const views: LatLngBounds[] = [];
+  const [lat0, lng0, step] =
+    zoom < 9 ? [49.8, 13.5, 0.4] : [50.0755, 14.38, 0.005 * 2 ** (12 - zoom)];
+  for (let i = 0; i < 24; i++) views.push(widenedBounds(viewAt(lat0, lng0 + i * step, zoom)));
+  return views;
+}
+
+const perMarker = (ms: number, markers: number) =>
+  markers > 0 ? ((ms * 1000) / markers).toFixed(3) : '–';
+
 function clusteringPart(): void {
   const places = makePlaces(10_000, 20260102);
   const icons: MarkerIcons = {
@@ -83,15 +119,15 @@ function clusteringPart(): void {
     photoMarkerCache: new Map(),
   };
   const noop = () => {};
-  const ours = (zoom: number): MapMarker[] =>
-    buildMarkers({
-      places,
-      clusterZoom: zoom,
-      icons,
-      compassSeen: false,
-      onClusterTap: noop,
-      onPlaceTap: noop,
-    });
+  const input = (zoom: number, markerBounds?: LatLngBounds): MarkerSetInput<MapPlace> => ({
+    places,
+    clusterZoom: zoom,
+    markerBounds,
+    icons,
+    compassSeen: false,
+    onClusterTap: noop,
+    onPlaceTap: noop,
+  });
 
   const located = places.filter((p) => p.lat != null && p.lng != null);
   const points = located.map((p) => ({
@@ -99,7 +135,6 @@ function clusteringPart(): void {
     properties: { id: p.id, category: p.category },
     geometry: { type: 'Point' as const, coordinates: [p.lng ?? 0, p.lat ?? 0] },
   }));
-  const world: [number, number, number, number] = [-180, -85, 180, 85];
   // The same marker objects, so both sides hand the map the same kind of thing.
   const toMarkers = (features: ReturnType<Supercluster['getClusters']>): MapMarker[] =>
     features.map((f) => {
@@ -110,25 +145,54 @@ function clusteringPart(): void {
         : String((f.properties as { id: string }).id);
       return { id, position: { lat, lng }, icon: defaultPin(210), zIndex: 0, onTap: noop };
     });
+  const bbox = (b: LatLngBounds): [number, number, number, number] => [
+    b.southwest.lng,
+    b.southwest.lat,
+    b.northeast.lng,
+    b.northeast.lat,
+  ];
+
+  // Built once per place list, as a map would: supercluster's index, our grids of every cell size.
+  const t0 = performance.now();
+  const index = new Supercluster({ radius: 60, extent: 256, minZoom: 0, maxZoom: 16 });
+  index.load(points);
+  const superBuild = performance.now() - t0;
+  const cache = new MarkerSetCache<MapPlace>();
+  const t1 = performance.now();
+  for (const z of [7, 8, 10, 12]) cache.markers(input(z));
+  const oursBuild = performance.now() - t1;
 
   console.log(`Clustering and marker set, ${places.length} places (${located.length} located)`);
-  console.log('zoom  ours (grid)      supercluster (index + read)  ratio  supercluster read alone');
-  for (const zoom of [7, 8.5, 10, 12]) {
+  console.log(
+    `built once per list: supercluster's index ${fmt(superBuild)}, our grids ${fmt(oursBuild)}`,
+  );
+  console.log(
+    'per view while panning (24 widened 390 × 844 views per zoom, median of the views, ms)',
+  );
+  console.log(
+    'zoom  ours (kept grid)  supercluster read  ours / read  ours afresh  markers per view (ours / supercluster)  µs per marker (ours / supercluster)',
+  );
+  for (const zoom of [7, 8.5, 10, 12, 14, 16]) {
     const z = Math.floor(zoom);
-    const a = time(() => ours(zoom), rounds);
-    const b = time(() => {
-      const index = new Supercluster({ radius: 60, extent: 256, minZoom: 0, maxZoom: 16 });
-      index.load(points);
-      return toMarkers(index.getClusters(world, z));
-    }, rounds);
-    const index = new Supercluster({ radius: 60, extent: 256, minZoom: 0, maxZoom: 16 });
-    index.load(points);
-    const readOnly = time(() => toMarkers(index.getClusters(world, z)), rounds);
-    const ma = percentile(a, 50);
-    const mb = percentile(b, 50);
+    const views = panPath(zoom);
+    const perView = (run: (b: LatLngBounds) => unknown) =>
+      percentile(
+        time(() => {
+          for (const b of views) run(b);
+        }, rounds),
+        50,
+      ) / views.length;
+    const ours = perView((b) => cache.markers(input(zoom, b)));
+    const read = perView((b) => toMarkers(index.getClusters(bbox(b), z)));
+    const afresh = perView((b) => buildMarkers(input(zoom, b)));
+    let oursCount = 0;
+    let theirCount = 0;
+    for (const b of views) {
+      oursCount += cache.markers(input(zoom, b)).length;
+      theirCount += index.getClusters(bbox(b), z).length;
+    }
     console.log(
-      `${String(zoom).padEnd(5)} ${fmt(ma).padEnd(16)} ${fmt(mb).padEnd(28)} ${(ma / mb).toFixed(2).padEnd(6)} ${fmt(percentile(readOnly, 50))}` +
-        `   (markers: ours ${ours(zoom).length}, supercluster ${toMarkers(index.getClusters(world, z)).length})`,
+      `${String(zoom).padEnd(5)} ${ours.toFixed(4).padEnd(17)} ${read.toFixed(4).padEnd(18)} ${(ours / read).toFixed(2).padEnd(12)} ${afresh.toFixed(4).padEnd(12)} ${`${Math.round(oursCount / views.length)} / ${Math.round(theirCount / views.length)}`.padEnd(40)} ${perMarker(ours, oursCount / views.length)} / ${perMarker(read, theirCount / views.length)}`,
     );
   }
 }

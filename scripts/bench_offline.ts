@@ -10,6 +10,9 @@
  * and, for comparison, while the same body is read whole and written at once.
  *
  *   npm run bench:offline
+ *
+ * Ports: BENCH_BACKEND_PORT (4190) for the dev backend and BENCH_APP_PORT (4191) for the
+ * server of the large file.
  */
 import { createReadStream } from 'node:fs';
 import * as nodeFs from 'node:fs/promises';
@@ -25,6 +28,8 @@ import { type FileEntry, type Files, type FileWriter, MemoryFiles } from '../src
 import { FetchHttpClient } from '../src/platform/http';
 import { OfflineService } from '../src/services/offline_service';
 
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4190);
+const largeBodyPort = Number(process.env.BENCH_APP_PORT ?? 4191);
 const mediaCount = 50;
 const targetTiles = 500;
 const rounds = 3;
@@ -174,7 +179,10 @@ async function largeBodyServer(file: string) {
     res.writeHead(200, { 'content-type': 'audio/wav', 'content-length': String(largeBytes) });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(largeBodyPort, '127.0.0.1', ok);
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/long.wav`,
@@ -242,7 +250,7 @@ async function largeFileMemory() {
 }
 
 async function main() {
-  const backend = await startDevBackend({ port: 0 });
+  const backend = await startDevBackend({ port: backendPort, host: '127.0.0.1' });
   try {
     const tourTimes: number[] = [];
     const tileTimes: number[] = [];

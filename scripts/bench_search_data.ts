@@ -191,6 +191,25 @@ export function uFuzzySearch(texts: readonly string[]): (prefix: string) => numb
   return (prefix) => uf.filter(haystack, uFuzzy.latinize(prefix))?.length ?? 0;
 }
 
+/**
+ * uFuzzy's ranked search over the same texts: `search` filters, gathers the match info and
+ * sorts the hits best first, as a result list needs. Gives the hits kept (at most `limit`,
+ * the best ones), so the ranking cannot be dropped.
+ */
+export function uFuzzyRankedSearch(
+  texts: readonly string[],
+  limit = Number.POSITIVE_INFINITY,
+): (prefix: string) => number {
+  const uf = new uFuzzy();
+  const haystack = uFuzzy.latinize([...texts]);
+  return (prefix) => {
+    const [idxs, info, order] = uf.search(haystack, uFuzzy.latinize(prefix), 0, 1e9);
+    if (!idxs) return 0;
+    const ranked = order && info ? order.slice(0, limit).map((k) => info.idx[k]) : idxs;
+    return Math.min(ranked.length, limit);
+  };
+}
+
 /** "median 1.234 ms, p95 2.345 ms" of sorted times. */
 export function figures(sorted: readonly number[]): { median: number; p95: number } {
   return { median: percentile([...sorted], 50), p95: percentile([...sorted], 95) };

@@ -1,8 +1,9 @@
 /**
  * Per-keystroke cost of the tour search's device side: the loaded places matched and
  * ranked for every prefix of a few typed queries, over 6000 places and the seed tours'
- * place and stop names, beside uFuzzy's filter over the same texts in the same run (its
- * hits only: no ranking). Prints the median and the 95th percentile per keystroke.
+ * place and stop names, beside uFuzzy's ranked search over the same texts in the same run
+ * (`search`: filter, match info and sort, the best 40 kept, as ours keeps). Prints the
+ * median and the 95th percentile per keystroke and both sides' hits per query.
  *
  *   npm run bench:tour-search
  */
@@ -10,7 +11,7 @@ import { seedTours } from '../dev/backend/seed/tours';
 import { Place } from '../src/models/place';
 import { matchPlaces } from '../src/screens/search/tour_search_query';
 import { seededRandom } from '../src/utils/seeded_random';
-import { figures, keystrokeTimes, report, uFuzzySearch } from './bench_search_data';
+import { figures, keystrokeTimes, report, uFuzzyRankedSearch } from './bench_search_data';
 
 const placeCount = 6000;
 const rounds = 15;
@@ -50,7 +51,10 @@ const queries = ['zamek hluboka', 'muzem', 'pověsti brna', 'kostel telc', 'gale
 
 const list = places();
 let sink = 0;
-const theirs = uFuzzySearch(list.map((p) => `${p.name} ${p.shortDescription ?? ''}`));
+const theirs = uFuzzyRankedSearch(
+  list.map((p) => `${p.name} ${p.shortDescription ?? ''}`),
+  40,
+);
 
 const [oursTimes, theirTimes] = keystrokeTimes(
   queries,
@@ -64,8 +68,10 @@ const [oursTimes, theirTimes] = keystrokeTimes(
 );
 console.log(`tour search places over ${placeCount} places, ${oursTimes.length} keystrokes`);
 report('matchPlaces (match, score, top 40)', oursTimes);
-report('uFuzzy filter (same texts)', theirTimes);
+report('uFuzzy search (ranked, top 40)', theirTimes);
 console.log(
   `  matchPlaces / uFuzzy (medians):    ${(figures(oursTimes).median / figures(theirTimes).median).toFixed(2)}×`,
 );
+console.log('  hits per query (matchPlaces / uFuzzy search, each at most 40):');
+for (const q of queries) console.log(`  "${q}": ${matchPlaces(list, q).length} / ${theirs(q)}`);
 if (sink < 0) console.log(sink);

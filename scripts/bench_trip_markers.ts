@@ -5,7 +5,8 @@
  *    the image cache, decoded, drawn, encoded), in batches of six: the time per place and
  *    per batch (median and 95th percentile) and in all. Every picture is a fresh address, so
  *    each one is fetched.
- * 2. One finished batch among 6,000 markers: the time the map update takes on the page and
+ * 2. The same, one place at a time: the median of each stage (picture, decoding, drawing).
+ * 3. One finished batch among 6,000 markers: the time the map update takes on the page and
  *    until the map is drawn again (median of a few rounds, each on a fresh map).
  *
  *   npm run bench:trip-markers
@@ -31,6 +32,9 @@ type Bench = {
     totalMs: number;
   }>;
   benchBatchApply(count: number, url: string): Promise<{ updateMs: number; drawnMs: number }>;
+  benchMarkerStages(
+    urls: string[],
+  ): Promise<{ fetchMs: number[]; decodeMs: number[]; drawMs: number[] }>;
 };
 
 async function withBench<T>(page: Page, run: (page: Page) => Promise<T>): Promise<T> {
@@ -69,6 +73,22 @@ async function main(): Promise<void> {
       `per batch: median ${fmt(percentile(built.perBatch, 50))}, p95 ${fmt(percentile(built.perBatch, 95))} (${built.perBatch.length} batches)`,
     );
     console.log(`all 300: ${fmt(built.totalMs)}`);
+
+    const stages = await withBench(page, (p) =>
+      p.evaluate(
+        async (list) =>
+          (
+            (await (
+              globalThis as unknown as { vimbolaTest: { tripMarkers(): Promise<unknown> } }
+            ).vimbolaTest.tripMarkers()) as Bench
+          ).benchMarkerStages(list),
+        Array.from({ length: 60 }, (_, i) => `${backendUrl}/dev-media/img/stage-${i}.svg`),
+      ),
+    );
+    console.log('\nOne marker at a time (60 places), median per stage');
+    console.log(
+      `picture through the image cache ${fmt(percentile(stages.fetchMs, 50))}, decoding ${fmt(percentile(stages.decodeMs, 50))}, drawing and PNG ${fmt(percentile(stages.drawMs, 50))}`,
+    );
 
     const updates: number[] = [];
     const drawn: number[] = [];

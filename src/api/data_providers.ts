@@ -15,6 +15,7 @@ import type { Place } from '../models/place';
 import { type RouteFull, RouteSummary } from '../models/route';
 import type { SocialProfile } from '../models/social';
 import { TourSummary } from '../models/tour';
+import { files } from '../platform/files';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import { guideLanguageProvider } from '../providers/app_language_provider';
@@ -81,25 +82,38 @@ export const _offlineTourSummary = TourSummary.fromFull;
 // --- places -------------------------------------------------------------------------------
 
 /**
- * Every place in the content language, page after page; the full list is saved
- * for the language. On any failure the saved list stands in when it has places;
- * pages that had arrived are dropped.
+ * Every place in the content language; the full list is saved for the language once
+ * it is on screen.
+ * On any failure the saved list stands in when it has places; pages that had
+ * arrived are dropped.
+ *
+ * The first page comes alone, so a list that fits in it costs one request; when
+ * it is full, the other pages are asked for together rather than one round trip
+ * after another. They are read in offset order and end at the first page that is
+ * not full: pages past it, and their failures, do not count, as if they had never
+ * been asked for.
  */
 export const placesProvider = refreshable(async (get): Promise<Place[]> => {
   const api = get(vimbolaApiProvider);
   const lang = get(guideLanguageProvider);
-  const cache = new PlacesCache(get(sharedPreferencesProvider));
+  const cache = new PlacesCache(files(), get(sharedPreferencesProvider));
   try {
-    const all: Place[] = [];
-    for (let offset = 0; offset < placeOffsetLimit; offset += placePageSize) {
-      const page = await api.listPlaces(lang, offset);
-      for (const p of page) all.push(p);
-      if (page.length < placePageSize) break;
+    const all = await api.listPlaces(lang, 0);
+    if (all.length >= placePageSize) {
+      const offsets: number[] = [];
+      for (let o = placePageSize; o < placeOffsetLimit; o += placePageSize) offsets.push(o);
+      const pages = await Promise.allSettled(offsets.map((o) => api.listPlaces(lang, o)));
+      for (const page of pages) {
+        if (page.status === 'rejected') throw page.reason;
+        for (const p of page.value) all.push(p);
+        if (page.value.length < placePageSize) break;
+      }
     }
-    await cache.save(lang, all);
+    // the list shows first; its offline copy is written after that frame
+    cache.saveAfterFrame(lang, all);
     return all;
   } catch (e) {
-    const saved = cache.load(lang);
+    const saved = await cache.load(lang);
     if (saved.length > 0) return saved;
     throw e;
   }

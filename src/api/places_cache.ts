@@ -1,27 +1,55 @@
-import { isJsonObject } from '../models/json_kit';
-import { Place } from '../models/place';
-import type { PreferenceStore } from '../platform/preferences';
-
 /**
  * The last good place list of each content language, so the map still has
- * places offline. One entry per language holds the whole list as one JSON text;
+ * places offline. One file per language holds the whole list as one JSON text;
  * it is used whole or not at all.
+ *
+ * The list runs to megabytes, so it lives in a file, not in the preference store:
+ * that store is read whole at every start, and the list is needed only when the
+ * network fails. Lists kept in the preference store by earlier versions are moved
+ * to the file the first time the language's list is saved or loaded.
  */
-export class PlacesCache {
-  constructor(private readonly prefs: PreferenceStore) {}
+import { isJsonObject } from '../models/json_kit';
+import { Place } from '../models/place';
+import { animationFrames } from '../platform/animation_frames';
+import { type Files, isSafeName, joinPath } from '../platform/files';
+import type { PreferenceStore } from '../platform/preferences';
 
-  static key(language: string): string {
+const folder = 'place_lists';
+
+/** Saves started by `saveAfterFrame` and not yet finished, per language. */
+const pendingSaves = new Map<string, Promise<void>>();
+
+export class PlacesCache {
+  constructor(
+    private readonly fs: Files,
+    private readonly prefs?: PreferenceStore,
+  ) {}
+
+  /** The preference key earlier versions kept the list under. */
+  static legacyKey(language: string): string {
     return `cached_places_${language}`;
   }
 
+  private async path(language: string): Promise<string> {
+    const name = `places_${language}.json`;
+    if (!isSafeName(name)) throw new Error(`unusable language code ${language}`);
+    return joinPath(await this.fs.documentsDir(), folder, name);
+  }
+
   /** The stored places of that language; any problem gives an empty list. */
-  load(language: string): Place[] {
+  async load(language: string): Promise<Place[]> {
+    // a list still being saved is the newest there is
+    await pendingSaves.get(language);
     try {
-      const text = this.prefs.getString(PlacesCache.key(language));
-      if (!text) return [];
-      const decoded: unknown = JSON.parse(text);
-      if (!Array.isArray(decoded)) return [];
-      return decoded.filter(isJsonObject).map(Place.fromJson);
+      const path = await this.path(language);
+      let text: string | undefined;
+      if (await this.fs.isFile(path)) {
+        text = await this.fs.readText(path);
+      } else {
+        text = this.prefs?.getString(PlacesCache.legacyKey(language));
+        if (text) await this.moveLegacy(language, path, text);
+      }
+      return text ? decode(text) : [];
     } catch {
       return [];
     }
@@ -32,9 +60,50 @@ export class PlacesCache {
     if (places.length === 0) return;
     try {
       const text = JSON.stringify(places.map((p) => p.toCacheJson()));
-      await this.prefs.setString(PlacesCache.key(language), text);
+      await this.fs.writeText(await this.path(language), text);
+      await this.dropLegacy(language);
     } catch {
       // a cache is only a hint
     }
   }
+
+  /**
+   * `save`, once the frame after this one has been drawn. Encoding and writing a list of
+   * thousands of places takes a few hundred milliseconds on a slow phone, which the screen
+   * that shows the list should not wait for. A `load` meanwhile waits for the save.
+   */
+  saveAfterFrame(language: string, places: readonly Place[]): void {
+    if (places.length === 0) return;
+    const saving = new Promise<void>((done) => {
+      animationFrames().request(() => {
+        animationFrames().request(() => {
+          void this.save(language, places).finally(done);
+        });
+      });
+    });
+    pendingSaves.set(language, saving);
+    void saving.then(() => {
+      if (pendingSaves.get(language) === saving) pendingSaves.delete(language);
+    });
+  }
+
+  private async moveLegacy(language: string, path: string, text: string): Promise<void> {
+    try {
+      await this.fs.writeText(path, text);
+      await this.dropLegacy(language);
+    } catch {
+      // the old entry stays and is tried again next time
+    }
+  }
+
+  private async dropLegacy(language: string): Promise<void> {
+    const key = PlacesCache.legacyKey(language);
+    if (this.prefs?.containsKey(key)) await this.prefs.remove(key);
+  }
+}
+
+function decode(text: string): Place[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) return [];
+  return decoded.filter(isJsonObject).map(Place.fromJson);
 }

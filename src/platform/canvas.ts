@@ -148,6 +148,8 @@ export const browserCanvases: Canvases = {
   async decode(bytes, contentType, cover) {
     const blob = new Blob([bytes.slice()], { type: contentType });
     try {
+      // a drawing is known not to decode as a bitmap: straight to the image element
+      if (contentType.includes('svg')) throw new Error('a drawing');
       return await shrunk(await createImageBitmap(blob), cover);
     } catch (e) {
       // Drawings (SVG) decode only through an image element.
@@ -157,9 +159,19 @@ export const browserCanvases: Canvases = {
         const img = new Image();
         img.src = url;
         await img.decode();
-        if (!img.naturalWidth || !img.naturalHeight) throw e;
-        // Drawn into a bitmap now, so the address can go.
-        return await shrunk(await createImageBitmap(img), cover);
+        const width = img.naturalWidth;
+        const height = img.naturalHeight;
+        if (!width || !height) throw e;
+        // Drawn into a bitmap now, so the address can go. A drawing wanted smaller is drawn
+        // at that size at once, rather than at its own and then scaled down.
+        const scale = cover ? coverScale({ width, height }, cover) : 1;
+        if (scale >= 1) return await shrunk(await createImageBitmap(img), undefined);
+        const small = await createImageBitmap(img, {
+          resizeWidth: Math.max(1, Math.round(width * scale)),
+          resizeHeight: Math.max(1, Math.round(height * scale)),
+          resizeQuality: 'high',
+        });
+        return { source: small, width: small.width, height: small.height };
       } finally {
         URL.revokeObjectURL(url);
       }

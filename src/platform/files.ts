@@ -490,7 +490,20 @@ export class IndexedDbFiles implements Files {
     });
   }
   async writeText(path: string, text: string) {
-    await this.writeBytes(path, utf8.encode(text));
+    if (typeof Blob !== 'function') {
+      await this.writeBytes(path, utf8.encode(text));
+      return;
+    }
+    // The Blob encodes the text itself: encoding it here first and copying the bytes
+    // cost as much again for a text of megabytes (the place list's offline copy).
+    const data = new Blob([text]);
+    const p = normalize(path);
+    await this.tx('readwrite', async (s) => {
+      const existing = (await req(s.get(p))) as IdbNode | undefined;
+      if (existing?.kind === 'dir') throw new FileSystemError('is a folder', p);
+      await this.mkdirsIn(s, parentOf(p));
+      await req(s.put({ kind: 'file', data, size: data.size } satisfies IdbNode, p));
+    });
   }
   /**
    * The pieces become Blobs batch by batch (the browser keeps large Blobs out of the

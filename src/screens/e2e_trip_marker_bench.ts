@@ -5,9 +5,12 @@
  * the pixel checks.
  */
 import { Place } from '../models/place';
+import { canvases } from '../platform/canvas';
 import { defaultPin, type MapMarker, type MapViewProps } from '../platform/map/map_types';
 import { loadMapEngine } from '../platform/map/map_view';
-import { createTripPhotoMarker } from '../widgets/map_marker_bitmaps';
+import { VimbolaImageCache } from '../utils/image_cache';
+import { wikiThumb } from '../utils/wiki_thumb';
+import { createTripPhotoMarker, drawTripPhotoMarker } from '../widgets/map_marker_bitmaps';
 import { TripPhotoMarkers } from './trips/trip_photo_markers';
 
 function base64(bytes: Uint8Array): string {
@@ -61,6 +64,31 @@ export async function benchPhotoMarkers(
     markers._ensurePhotoIcons(places);
   });
   return { perPlace, perBatch, totalMs: performance.now() - t0 };
+}
+
+/**
+ * Where a marker's time goes, one place after another (nothing else running): the picture
+ * through the image cache, its decoding, and the drawing with the PNG encoding; times in ms.
+ */
+export async function benchMarkerStages(
+  urls: readonly string[],
+): Promise<{ fetchMs: number[]; decodeMs: number[]; drawMs: number[] }> {
+  const fetchMs: number[] = [];
+  const decodeMs: number[] = [];
+  const drawMs: number[] = [];
+  for (const url of urls) {
+    const t0 = performance.now();
+    const image = await VimbolaImageCache.instance.getImage(wikiThumb(url, 120));
+    const t1 = performance.now();
+    const picture = await canvases().decode(image.bytes, image.contentType);
+    const t2 = performance.now();
+    await drawTripPhotoMarker(picture);
+    const t3 = performance.now();
+    fetchMs.push(t1 - t0);
+    decodeMs.push(t2 - t1);
+    drawMs.push(t3 - t2);
+  }
+  return { fetchMs, decodeMs, drawMs };
 }
 
 /** The map drawn and at rest; a map that has nothing to draw again gives up after 10 s. */

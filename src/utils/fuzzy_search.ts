@@ -260,6 +260,20 @@ function preparedInPass(text: string): SearchText {
   return prepared;
 }
 
+/**
+ * Prepares texts ahead of the first search over them (their folded forms, words and
+ * places in the word table), so that keystroke costs what a later one does. Meant for
+ * idle time, a slice of a list at a time, when the list arrives.
+ */
+export function warmSearchTexts(texts: Iterable<string>): void {
+  for (const text of texts) wordIds(prepareText(text));
+}
+
+/** Readies a text the caller keeps for the first search over it; see `warmSearchTexts`. */
+export function warmSearchText(prepared: SearchText): void {
+  wordIds(prepared);
+}
+
 function textWords(prepared: SearchText): string[] {
   prepared.words ??= prepared.t.split(_wordSplit).filter((x) => x !== '');
   return prepared.words;

@@ -54,6 +54,15 @@ export class VimbolaImageCache {
   private readonly inFlight = new Map<string, Promise<CachedImage>>();
   private trimming: Promise<void> | undefined;
   private trimAgain = false;
+  /**
+   * At least as many files as the store holds, once it has been listed: a write adds one
+   * (a replaced file too, so it never falls short). Listing every file after each download
+   * made a run of hundreds of thumbnails slower with every one; the store is listed again
+   * only when this passes the limit.
+   */
+  private countAtMost: number | undefined;
+  /** Writes since the store was last listed, counted into `countAtMost` after the listing. */
+  private writesSinceListing = 0;
 
   constructor(
     private readonly store: ImageCacheStore,
@@ -86,6 +95,7 @@ export class VimbolaImageCache {
 
   async emptyCache(): Promise<void> {
     await this.store.clear();
+    this.countAtMost = 0;
   }
 
   private async load(url: string): Promise<CachedImage> {
@@ -112,7 +122,10 @@ export class VimbolaImageCache {
     // A full or failing store must not cost the picture that was just fetched.
     try {
       await this.store.write(url, { ...image, storedAt: now });
-      await this.trim();
+      this.writesSinceListing += 1;
+      if (this.countAtMost !== undefined) this.countAtMost += 1;
+      if (this.countAtMost === undefined || this.countAtMost > this.config.maxNrOfCacheObjects)
+        await this.trim();
     } catch {
       // The image is shown anyway; it is fetched again next time.
     }
@@ -129,9 +142,12 @@ export class VimbolaImageCache {
       try {
         do {
           this.trimAgain = false;
+          this.writesSinceListing = 0;
           const urls = await this.store.urls();
           const excess = urls.length - this.config.maxNrOfCacheObjects;
           for (let i = 0; i < excess; i++) await this.store.remove(urls[i]);
+          this.countAtMost =
+            Math.min(urls.length, this.config.maxNrOfCacheObjects) + this.writesSinceListing;
         } while (this.trimAgain);
       } finally {
         this.trimming = undefined;

@@ -5,7 +5,7 @@
  * with and without its heading arrow, and the route icon. Photo markers load
  * their thumbnail through the shared image cache, with retries.
  */
-import { canvases, type Paint2D, type Picture } from '../platform/canvas';
+import { canvases, type Paint2D, type Picture, type PictureBox } from '../platform/canvas';
 import type { MarkerIcon } from '../platform/map/map_types';
 import { platform } from '../platform/platform';
 import { clusterBubble, colorFor } from '../screens/tabs/map_clustering';
@@ -180,6 +180,7 @@ export async function loadNetworkImage(
   url: string,
   deps: ImageLoadDeps = defaultDeps(),
   attempts = 3,
+  cover?: PictureBox,
 ): Promise<Picture> {
   let lastError: unknown;
   for (let attempt = 0; attempt < attempts; attempt++) {
@@ -193,7 +194,7 @@ export async function loadNetworkImage(
     }
     try {
       const image = await deps.cache.getImage(url);
-      return await canvases().decode(image.bytes, image.contentType);
+      return await canvases().decode(image.bytes, image.contentType, cover);
     } catch (e) {
       lastError = e;
     }
@@ -207,8 +208,45 @@ export async function createPhotoMarker(
   heroImageUrl: string,
   deps?: ImageLoadDeps,
 ): Promise<MarkerIcon> {
-  const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps);
+  // decoded no larger than the photo disc needs
+  const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps, 3, {
+    width: 126,
+    height: 126,
+  });
   return drawPhotoMarker(colorFor(category), image);
+}
+
+/**
+ * Everything of the trip picker's photo marker but the photo: the soft shadow, the white
+ * pointer and rim and the blue ring. It is the same for every place, and its blur was most
+ * of a marker's drawing, so it is drawn once per set of canvases and laid under each photo.
+ */
+const tripFrames = new WeakMap<object, Promise<Picture>>();
+
+function tripMarkerFrame(): Promise<Picture> {
+  const owner = canvases();
+  let frame = tripFrames.get(owner);
+  if (!frame) {
+    frame = draw(132, 156, (ctx) => {
+      disc(ctx, 66, 72, 60, 'rgba(0, 0, 0, 0.28)', 12);
+      ctx.beginPath();
+      ctx.moveTo(51, 120);
+      ctx.lineTo(81, 120);
+      ctx.lineTo(66, 153);
+      ctx.closePath();
+      ctx.fillStyle = '#ffffff';
+      ctx.fill();
+      disc(ctx, 66, 66, 60, '#ffffff');
+      disc(ctx, 66, 66, 56.4, css(0xff2196f3));
+    }).then((icon) => {
+      if (icon.kind !== 'bitmap') throw new Error('no bitmap');
+      return owner.decode(icon.png, 'image/png');
+    });
+    // a frame that could not be drawn is tried again by the next marker
+    frame.catch(() => tripFrames.delete(owner));
+    tripFrames.set(owner, frame);
+  }
+  return frame;
 }
 
 /**
@@ -217,20 +255,9 @@ export async function createPhotoMarker(
  * shadow 6 pixels lower, with a white pointer whose tip is 3 pixels above the bottom edge.
  */
 export async function drawTripPhotoMarker(image: Picture): Promise<MarkerIcon> {
+  const frame = await tripMarkerFrame();
   return draw(132, 156, (ctx) => {
-    const pointer = () => {
-      ctx.beginPath();
-      ctx.moveTo(51, 120);
-      ctx.lineTo(81, 120);
-      ctx.lineTo(66, 153);
-      ctx.closePath();
-    };
-    disc(ctx, 66, 72, 60, 'rgba(0, 0, 0, 0.28)', 12);
-    pointer();
-    ctx.fillStyle = '#ffffff';
-    ctx.fill();
-    disc(ctx, 66, 66, 60, '#ffffff');
-    disc(ctx, 66, 66, 56.4, css(0xff2196f3));
+    ctx.drawImage(frame.source, 0, 0);
     // the centred square of the picture, its longer side cut equally at both ends
     const side = Math.min(image.width, image.height);
     const sx = (image.width - side) / 2;
@@ -251,6 +278,9 @@ export async function createTripPhotoMarker(
   heroImageUrl: string,
   deps?: ImageLoadDeps,
 ): Promise<MarkerIcon> {
-  const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps, 2);
+  const image = await loadNetworkImage(wikiThumb(heroImageUrl, 120), deps, 2, {
+    width: 102,
+    height: 102,
+  });
   return drawTripPhotoMarker(image);
 }

@@ -96,12 +96,54 @@ async function decodeIcon(
   return { image: ctx.getImageData(0, 0, canvas.width, canvas.height), pixelRatio: ratio };
 }
 
+/** What the engine is handed for a marker, and the text that tells whether it changed. */
+interface Drawn {
+  feature: Feature<Point>;
+  key: string;
+  image: string;
+}
+
+const fallbackIcon: MarkerIcon = { kind: 'defaultPin', hue: 0 };
+
+/**
+ * Markers are not changed once made, and screens keep the ones that did not change
+ * between redraws, so each one's feature is worked out once: with thousands on the
+ * map that was most of an update.
+ */
+const drawnByMarker = new WeakMap<MapMarker, Drawn>();
+
+function drawnOf(m: MapMarker): Drawn {
+  let drawn = drawnByMarker.get(m);
+  if (drawn) return drawn;
+  const image = imageIdOf(m.icon ?? fallbackIcon);
+  const anchor = anchorName(m.anchor);
+  const rot = m.rotation ?? 0;
+  const z = m.zIndex ?? 0;
+  const alpha = m.alpha ?? 1;
+  const flat = m.flat === true;
+  drawn = {
+    image,
+    key: `${m.id}|${m.position.lng}|${m.position.lat}|${image}|${rot}|${z}|${alpha}|${anchor}|${flat}`,
+    feature: {
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [m.position.lng, m.position.lat] },
+      properties: { id: m.id, icon: image, rot, z, alpha, anchor, flat },
+    },
+  };
+  drawnByMarker.set(m, drawn);
+  return drawn;
+}
+
 export class SymbolMarkers {
   private readonly markerById = new Map<string, MapMarker>();
   /** Image name → ready (registered) or loading. */
   private readonly images = new Map<string, 'loading' | 'ready'>();
   /** Marker id → what the engine holds for it. */
-  private applied = new Map<string, { feature: Feature<Point>; key: string }>();
+  private applied = new Map<string, Drawn>();
+  /** A picture became ready since the last apply: the same list is drawn again. */
+  private imagesArrived = false;
+  /** The list the engine's data was last made from. */
+  private drawnFrom: readonly MapMarker[] | undefined;
   /** The source holds data of ours, so a change can go as a diff. */
   private seeded = false;
   private latest: readonly MapMarker[] = [];
@@ -122,41 +164,35 @@ export class SymbolMarkers {
    */
   apply(markers: readonly MapMarker[]): void {
     if (this.removed) return;
+    // A redraw that kept the screen's marker list changes nothing, unless pictures arrived since.
+    if (markers === this.drawnFrom && !this.imagesArrived) return;
+    this.imagesArrived = false;
     this.latest = markers;
     this.markerById.clear();
-    const wanted = new Map<string, { feature: Feature<Point>; key: string }>();
+    const wanted = new Map<string, Drawn>();
     for (const m of markers) {
       this.markerById.set(m.id, m);
-      const icon = m.icon ?? { kind: 'defaultPin' as const, hue: 0 };
-      const image = imageIdOf(icon);
-      const state = this.images.get(image);
+      const drawn = drawnOf(m);
+      const state = this.images.get(drawn.image);
       if (state !== 'ready') {
-        if (state === undefined) this.load(image, icon);
+        if (state === undefined) this.load(drawn.image, m.icon ?? fallbackIcon);
         // drawn as it was until its new picture is there
         const before = this.applied.get(m.id);
         if (before) wanted.set(m.id, before);
         continue;
       }
-      const anchor = anchorName(m.anchor);
-      const rot = m.rotation ?? 0;
-      const z = m.zIndex ?? 0;
-      const alpha = m.alpha ?? 1;
-      const flat = m.flat === true;
-      wanted.set(m.id, {
-        key: `${m.position.lng}|${m.position.lat}|${image}|${rot}|${z}|${alpha}|${anchor}|${flat}`,
-        feature: {
-          type: 'Feature',
-          geometry: { type: 'Point', coordinates: [m.position.lng, m.position.lat] },
-          properties: { id: m.id, icon: image, rot, z, alpha, anchor, flat },
-        },
-      });
+      wanted.set(m.id, drawn);
     }
     const source = this.map.getSource(sourceId) as GeoJSONSource | undefined;
     if (!source) return;
     const removed: string[] = [];
     for (const id of this.applied.keys()) if (!wanted.has(id)) removed.push(id);
     const changed: Feature<Point>[] = [];
-    for (const [id, w] of wanted) if (this.applied.get(id)?.key !== w.key) changed.push(w.feature);
+    for (const [id, w] of wanted) {
+      const before = this.applied.get(id);
+      if (before !== w && before?.key !== w.key) changed.push(w.feature);
+    }
+    this.drawnFrom = markers;
     if (removed.length === 0 && changed.length === 0) return;
     const few = removed.length + changed.length <= Math.max(64, wanted.size / 4);
     if (this.seeded && few) {
@@ -196,6 +232,7 @@ export class SymbolMarkers {
         if (this.removed) return;
         if (!this.map.hasImage(image)) this.map.addImage(image, data, { pixelRatio });
         this.images.set(image, 'ready');
+        this.imagesArrived = true;
         this.queueApply();
       },
       () => {

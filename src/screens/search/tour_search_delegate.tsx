@@ -4,6 +4,7 @@
  * opens in the player, a place its page; either closes the search first.
  */
 import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
@@ -12,6 +13,7 @@ import type { TourSummary } from '../../models/tour';
 import { CentredBlock } from './place_search_results';
 import { useSearchPage } from './search_page';
 import { SearchPageHeader } from './search_page_header';
+import { prepareForSearch } from './tour_search_query';
 import { TourSearchResults } from './tour_search_results';
 import type { TourSearchSession } from './tour_search_session';
 import './place_search.css';
@@ -28,6 +30,9 @@ export function TourSearchDelegate({ session }: TourSearchDelegateProps) {
     session,
     t.searchTourHint,
   );
+
+  // The loaded places are readied for matching while the user starts to type.
+  useEffect(() => prepareForSearch(places), [places]);
 
   // A result replaces the search: Back from the player or the place returns to the tab.
   const openTour = (tour: TourSummary) => appRouter.replace(appPaths.tourPlay(tour.id));

@@ -9,6 +9,7 @@ import {
   fuzzyScorePrepared,
   prepareSearchText,
   type SearchText,
+  warmSearchText,
 } from '../../utils/fuzzy_search';
 
 /** How many place rows the search lists. */
@@ -36,6 +37,41 @@ function preparedList(places: readonly Place[]): PreparedList {
     preparedLists.set(places, list);
   }
   return list;
+}
+
+/** Places prepared per slice of idle time: a few milliseconds each on a slow phone. */
+const warmSlice = 250;
+
+/**
+ * Prepares the list's texts for the search in slices between other work, as soon as the
+ * list is there: the first keystroke then costs what a later one does, instead of
+ * preparing thousands of texts at once. A search that comes first prepares the list
+ * itself. The result stops the preparation.
+ */
+export function prepareForSearch(places: readonly Place[]): () => void {
+  const have = preparedLists.get(places);
+  if (have && have.matched.length === places.length) return () => {};
+  const matched: SearchText[] = [];
+  const named: SearchText[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const step = () => {
+    timer = undefined;
+    if (preparedLists.has(places)) return;
+    const end = Math.min(places.length, matched.length + warmSlice);
+    for (let i = matched.length; i < end; i++) {
+      const p = places[i];
+      const m = prepareSearchText(`${p.name} ${p.shortDescription ?? ''}`);
+      warmSearchText(m);
+      matched.push(m);
+      named.push(prepareSearchText(p.name));
+    }
+    if (end < places.length) timer = setTimeout(step, 0);
+    else preparedLists.set(places, { matched, named, keys: new Float64Array(places.length) });
+  };
+  timer = setTimeout(step, 0);
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 // Scores and list positions packed in one number, so a plain numeric sort ranks the matches

@@ -276,19 +276,27 @@ export function buildMarkers<P extends MapPlace>(input: MarkerSetInput<P>): MapM
       });
     }
   }
-  if (input.userPosition) {
-    const withHeading = input.compassSeen && input.heading !== undefined;
-    out.push({
-      id: userMarkerId,
-      position: { lat: input.userPosition.lat, lng: input.userPosition.lng },
-      icon: (withHeading ? icons.userDotHeadingIcon : icons.userDotIcon) ?? defaultPin(210),
-      rotation: withHeading ? input.heading : 0,
-      anchor: { x: 0.5, y: 0.5 },
-      flat: true,
-      zIndex: 1000,
-    });
-  }
+  const user = userLocationMarker(input);
+  if (user) out.push(user);
   return out;
+}
+
+/** The user's dot, with the heading arrow once the compass has given a heading. */
+export function userLocationMarker(
+  input: Pick<MarkerSetInput<MapPlace>, 'userPosition' | 'heading' | 'compassSeen' | 'icons'>,
+): MapMarker | undefined {
+  if (!input.userPosition) return undefined;
+  const { icons } = input;
+  const withHeading = input.compassSeen && input.heading !== undefined;
+  return {
+    id: userMarkerId,
+    position: { lat: input.userPosition.lat, lng: input.userPosition.lng },
+    icon: (withHeading ? icons.userDotHeadingIcon : icons.userDotIcon) ?? defaultPin(210),
+    rotation: withHeading ? input.heading : 0,
+    anchor: { x: 0.5, y: 0.5 },
+    flat: true,
+    zIndex: 1000,
+  };
 }
 
 export interface RouteSpot {

@@ -22,7 +22,7 @@ import { MapTopActionsBar } from '../../widgets/map_top_actions_bar';
 import { MapView } from '../../widgets/map_view';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { kCategoryChips } from './map_category_filter';
-import { accuracyCircles, buildMarkers, buildRouteMarkers } from './map_clustering';
+import { accuracyCircles, buildRouteMarkers } from './map_clustering';
 import {
   buildTileOverlays,
   hasOwnTiles,
@@ -64,23 +64,37 @@ function MapScreen({ places, state }: { places: readonly Place[]; state: MapTabS
     state.firstFrameWithData();
   }, [state]);
 
+  // Redraws for the sheets, the FAB's spinner or the map kind leave the markers as they were;
+  // the marker set is remade only when one of its inputs changes.
   const filtered = state.filtered(places);
-  const markers = [
-    ...buildMarkers({
-      places: filtered,
-      clusterZoom: state.clusterZoom,
-      markerBounds: state.markerBounds,
-      icons: state,
-      userPosition: state.userPosition,
-      heading: state.heading,
-      compassSeen: state.compassSeen,
-      onClusterTap: (c) => void state.onClusterTap(c),
-      onPlaceTap: (p) => appRouter.push(appPaths.place(p.id)),
-    }),
-    ...buildRouteMarkers(routes.value, state.clusterZoom, state.routeIcon, (id) =>
-      appRouter.push(appPaths.route(id)),
-    ),
-  ];
+  const { clusterZoom, markerBounds, userPosition, heading, compassSeen, iconsChanged } = state;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: iconsChanged stands for the bitmaps the state holds
+  const placeMarkers = useMemo(
+    () =>
+      state.markerCache.markers({
+        places: filtered,
+        clusterZoom,
+        markerBounds,
+        icons: state,
+        userPosition,
+        heading,
+        compassSeen,
+        onClusterTap: (c) => void state.onClusterTap(c),
+        onPlaceTap: (p) => appRouter.push(appPaths.place(p.id)),
+      }),
+    [state, filtered, clusterZoom, markerBounds, userPosition, heading, compassSeen, iconsChanged],
+  );
+  const routeIcon = state.routeIcon;
+  const markers = useMemo(
+    () => [
+      ...placeMarkers,
+      ...buildRouteMarkers(routes.value, clusterZoom, routeIcon, (id) =>
+        appRouter.push(appPaths.route(id)),
+      ),
+    ],
+    [placeMarkers, routes.value, clusterZoom, routeIcon],
+  );
+  const circles = useMemo(() => accuracyCircles(userPosition), [userPosition]);
   const kind = state.mapKind;
   const limits = zoomLimitsOf(kind);
 
@@ -109,7 +123,7 @@ function MapScreen({ places, state }: { places: readonly Place[]; state: MapTabS
         tiltGestures
         markerLayer="symbols"
         markers={markers}
-        circles={accuracyCircles(state.userPosition)}
+        circles={circles}
         tileOverlays={buildTileOverlays(kind)}
         onMapCreated={(controller) => void state.onMapCreated(controller, latestPlaces.current)}
         onCameraMove={(camera) => state.onCameraMove(camera)}

@@ -25,6 +25,7 @@ import {
   selectNoChips,
   toggleChip,
 } from './map_category_filter';
+import { MarkerSetCache } from './map_cluster_cache';
 import {
   type Cluster,
   clusterPlaces,
@@ -153,6 +154,13 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   userDotIcon?: MarkerIcon;
   userDotHeadingIcon?: MarkerIcon;
   routeIcon?: MarkerIcon;
+  /** Counts the changes of the bitmaps above, so the marker set is remade only after one. */
+  iconsChanged = 0;
+  /** Counts the changes of the chips, so the filtered list is kept between redraws. */
+  private filterChanged = 0;
+  private lastFiltered?: { places: readonly P[]; filter: number; result: readonly P[] };
+  /** The clusters and markers kept between redraws. */
+  readonly markerCache = new MarkerSetCache<P>();
   thumbsPrefetched = false;
   /** From the start until `dispose`; stays true while another tab is shown. */
   present = true;
@@ -286,11 +294,17 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
 
   // --- the filter ---
 
+  /** The places the chips let through; the same list while neither the places nor the chips change. */
   filtered(places: readonly P[]): readonly P[] {
-    return filteredPlaces(places, this.selectedChips);
+    const last = this.lastFiltered;
+    if (last?.places === places && last.filter === this.filterChanged) return last.result;
+    const result = filteredPlaces(places, this.selectedChips);
+    this.lastFiltered = { places, filter: this.filterChanged, result };
+    return result;
   }
 
   private afterFilterChange(places: readonly P[]): void {
+    this.filterChanged += 1;
     this.redrawIfPresent();
     void this.prebuildClusterIcons(this.filtered(places), this.clusterZoom).then(
       this.redrawIfPresent,
@@ -423,6 +437,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
       const { createUserDotMarker } = await bitmaps();
       this.userDotIcon = await createUserDotMarker(false);
       this.userDotHeadingIcon = await createUserDotMarker(true);
+      this.iconsChanged += 1;
     } catch {
       // the default pin stands in
     }
@@ -434,6 +449,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
       try {
         const { createPlaceholderMarker } = await bitmaps();
         this.placeholderIcons.set(key, await createPlaceholderMarker(key));
+        this.iconsChanged += 1;
       } catch {
         // the category's default pin stands in
       }
@@ -445,6 +461,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
     try {
       const { createRouteMarker } = await bitmaps();
       this.routeIcon = await createRouteMarker();
+      this.iconsChanged += 1;
     } catch {
       // the default pin stands in
     }
@@ -458,6 +475,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
       try {
         const { createClusterIcon } = await bitmaps();
         this.clusterIcons.set(n, await createClusterIcon(n));
+        this.iconsChanged += 1;
       } catch {
         // the default pin stands in for this size
       }
@@ -501,6 +519,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
           const { createPhotoMarker } = await bitmaps();
           const icon = await createPhotoMarker(p.category, p.heroImageUrl ?? '');
           this.photoMarkerCache.set(p.id, icon);
+          this.iconsChanged += 1;
           if (this.photoMarkerCache.size > photoMarkerLimit) {
             const first = this.photoMarkerCache.keys().next().value;
             if (first !== undefined) this.photoMarkerCache.delete(first);

@@ -17,7 +17,7 @@ import {
 } from '../../../src/api/data_providers';
 import { PlacesCache } from '../../../src/api/places_cache';
 import { Place } from '../../../src/models/place';
-import { installFiles, MemoryFiles } from '../../../src/platform/files';
+import { files, installFiles, MemoryFiles } from '../../../src/platform/files';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { FakeLocation, installLocation } from '../../../src/platform/location';
 import { FakePermissions, installPermissions } from '../../../src/platform/permissions';
@@ -74,7 +74,9 @@ afterEach(() => {
 });
 
 /** Pages of the place list: `count` places in all, or a function of the offset. */
-function placePages(answer: (offset: number) => { json: unknown }): FakeHandler {
+function placePages(
+  answer: (offset: number) => { json: unknown } | Promise<{ json: unknown }>,
+): FakeHandler {
   return (req) => {
     const url = new URL(req.url);
     if (url.pathname !== '/places') return { status: 404, json: {} };
@@ -91,13 +93,29 @@ const pageOf = (total: number) => (offset: number) => ({
 });
 
 describe('placesProvider', () => {
-  it('loads 2500 places in three pages and saves them for the language', async () => {
+  const saved = (prefs: MemoryPreferenceStore) => new PlacesCache(files(), prefs).load('en');
+
+  it('loads 2500 places and saves them for the language', async () => {
     const { http, prefs, registry } = setup(placePages(pageOf(2500)));
     const places = await registry.get(placesProvider);
-    expect(places).toHaveLength(2500);
-    expect(http.requests.map((r) => query(r).offset)).toEqual(['0', '1000', '2000']);
+    expect(places.map((p) => p.id)).toEqual(Array.from({ length: 2500 }, (_, i) => `p${i}`));
+    // the first page alone, then the other five together
+    expect(http.requests.map((r) => query(r).offset)).toEqual([
+      '0',
+      '1000',
+      '2000',
+      '3000',
+      '4000',
+      '5000',
+    ]);
     expect(http.requests.every((r) => query(r).lang === 'en')).toBe(true);
-    expect(new PlacesCache(prefs).load('en')).toHaveLength(2500);
+    expect(await saved(prefs)).toHaveLength(2500);
+  });
+
+  it('asks for one page when the list fits in it', async () => {
+    const { http, registry } = setup(placePages(pageOf(37)));
+    expect(await registry.get(placesProvider)).toHaveLength(37);
+    expect(http.requests).toHaveLength(1);
   });
 
   it('stops after six full pages', async () => {
@@ -106,17 +124,53 @@ describe('placesProvider', () => {
     expect(http.requests).toHaveLength(6);
   });
 
-  it('fails when the second page fails and nothing is saved, although the first arrived', async () => {
-    const { registry } = setup(placePages((o) => (o === 0 ? pageOf(5000)(0) : down())));
-    await expect(registry.get(placesProvider)).rejects.toThrow();
+  it('keeps the offset order when later pages arrive first', async () => {
+    const { registry } = setup(
+      placePages(async (o) => {
+        await new Promise((r) => setTimeout(r, (6000 - o) / 500));
+        return pageOf(4200)(o);
+      }),
+    );
+    const ids = (await registry.get(placesProvider)).map((p) => p.id);
+    expect(ids).toEqual(Array.from({ length: 4200 }, (_, i) => `p${i}`));
+  });
+
+  it.each([
+    ['second', 1000],
+    ['last', 5000],
+  ])(
+    'fails when the %s page fails and nothing is saved, although the first arrived',
+    async (_w, bad) => {
+      const { registry } = setup(placePages((o) => (o === bad ? down() : pageOf(6000)(o))));
+      await expect(registry.get(placesProvider)).rejects.toThrow(/connection refused/);
+    },
+  );
+
+  it('ignores a failing page past the end of the list', async () => {
+    const { registry } = setup(placePages((o) => (o >= 3000 ? down() : pageOf(2500)(o))));
+    expect(await registry.get(placesProvider)).toHaveLength(2500);
   });
 
   it('gives the saved list, not the first page, when the second page fails', async () => {
     const { prefs, registry } = setup(placePages((o) => (o === 0 ? pageOf(5000)(0) : down())));
-    await new PlacesCache(prefs).save('en', [Place.fromJson(placeJson(99))]);
+    await new PlacesCache(files(), prefs).save('en', [Place.fromJson(placeJson(99))]);
     const places = await registry.get(placesProvider);
     expect(places.map((p) => p.id)).toEqual(['p99']);
-    expect(new PlacesCache(prefs).load('en').map((p) => p.id)).toEqual(['p99']);
+    expect((await saved(prefs)).map((p) => p.id)).toEqual(['p99']);
+  });
+
+  it('reads nothing of the saved list while the network answers', async () => {
+    const { registry } = setup(placePages(pageOf(20)));
+    const fs = files() as MemoryFiles;
+    const reads: string[] = [];
+    const readText = fs.readText.bind(fs);
+    fs.readText = (path) => {
+      reads.push(path);
+      return readText(path);
+    };
+    await new PlacesCache(fs).save('en', [Place.fromJson(placeJson(99))]);
+    expect(await registry.get(placesProvider)).toHaveLength(20);
+    expect(reads).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PlacesCache } from '../../../src/api/places_cache';
 import { JsonReadError } from '../../../src/models/json_kit';
 import { Place, PromotedPlace } from '../../../src/models/place';
+import { MemoryFiles } from '../../../src/platform/files';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 
 const fullPlace = {
@@ -107,24 +108,34 @@ describe('Place.fromJson', () => {
 });
 
 describe('PlacesCache', () => {
+  const cacheOver = (opts: { fs?: MemoryFiles; prefs?: MemoryPreferenceStore } = {}) =>
+    new PlacesCache(opts.fs ?? new MemoryFiles(), opts.prefs ?? new MemoryPreferenceStore());
+
   it('loads back what it saved, without gallery, tours and notes', async () => {
-    const cache = new PlacesCache(new MemoryPreferenceStore());
+    const cache = cacheOver();
     const place = Place.fromJson(fullPlace);
     await cache.save('cs', [place]);
-    const [back] = cache.load('cs');
+    const [back] = await cache.load('cs');
     expect(back).toEqual(new Place({ ...place, gallery: [], tours: [], publicNotes: [] }));
     expect(back.ratingAvg).toBe(4);
-    expect(cache.load('en')).toEqual([]);
+    expect(await cache.load('en')).toEqual([]);
   });
 
   it('keeps the stored list when saving an empty one, per language', async () => {
-    const prefs = new MemoryPreferenceStore();
-    const cache = new PlacesCache(prefs);
+    const cache = cacheOver();
     await cache.save('cs', [Place.fromJson(fullPlace)]);
     await cache.save('cs', []);
     await cache.save('en', [Place.fromJson({ id: 'e', name: 'E', category: 'M' })]);
-    expect(cache.load('cs').map((p) => p.id)).toEqual(['p1']);
-    expect(cache.load('en').map((p) => p.id)).toEqual(['e']);
+    expect((await cache.load('cs')).map((p) => p.id)).toEqual(['p1']);
+    expect((await cache.load('en')).map((p) => p.id)).toEqual(['e']);
+  });
+
+  it('keeps the list in a file, out of the preference store read at every start', async () => {
+    const fs = new MemoryFiles();
+    const prefs = new MemoryPreferenceStore();
+    await cacheOver({ fs, prefs }).save('cs', [Place.fromJson(fullPlace)]);
+    expect(prefs.keys()).toEqual([]);
+    expect(await fs.readText(await fileOf(fs))).toContain('Špilberk');
   });
 
   it.each([
@@ -137,9 +148,29 @@ describe('PlacesCache', () => {
         { id: 'b', category: 'C' },
       ]),
     ],
-  ])('loads %s as an empty list', (_w, text) => {
-    const cache = new PlacesCache(new MemoryPreferenceStore({ cached_places_cs: text }));
-    expect(cache.load('cs')).toEqual([]);
+  ])('loads %s as an empty list', async (_w, text) => {
+    const fs = new MemoryFiles();
+    await fs.writeText(await fileOf(fs), text);
+    expect(await cacheOver({ fs }).load('cs')).toEqual([]);
+  });
+
+  it('moves a list kept by an earlier version out of the preference store on the first load', async () => {
+    const text = JSON.stringify([{ id: 'a', name: 'A', category: 'C' }]);
+    const fs = new MemoryFiles();
+    const prefs = new MemoryPreferenceStore({ cached_places_cs: text, app_lang: 'cs' });
+    expect((await cacheOver({ fs, prefs }).load('cs')).map((p) => p.id)).toEqual(['a']);
+    expect(prefs.keys()).toEqual(['app_lang']);
+    // the moved list is still there offline on the next start
+    expect((await cacheOver({ fs }).load('cs')).map((p) => p.id)).toEqual(['a']);
+  });
+
+  it('drops a list kept by an earlier version when a newer one is saved', async () => {
+    const old = JSON.stringify([{ id: 'old', name: 'O', category: 'C' }]);
+    const fs = new MemoryFiles();
+    const prefs = new MemoryPreferenceStore({ cached_places_cs: old });
+    await cacheOver({ fs, prefs }).save('cs', [Place.fromJson(fullPlace)]);
+    expect(prefs.containsKey('cached_places_cs')).toBe(false);
+    expect((await cacheOver({ fs, prefs }).load('cs')).map((p) => p.id)).toEqual(['p1']);
   });
 
   it('writes the nineteen cache keys in order, without the lists', () => {
@@ -174,23 +205,31 @@ describe('PlacesCache', () => {
       },
     ],
     ['rejects', () => Promise.reject(new Error('disk full'))],
-  ])('never fails when the store %s', async (_w, setString) => {
-    const prefs = Object.assign(new MemoryPreferenceStore(), { setString });
-    const cache = new PlacesCache(prefs);
+  ])('never fails when the file system %s', async (_w, fail) => {
+    const fs = Object.assign(new MemoryFiles(), { writeText: fail, readText: fail });
+    const cache = cacheOver({ fs });
     await expect(cache.save('cs', [Place.fromJson(fullPlace)])).resolves.toBeUndefined();
-    expect(cache.load('cs')).toEqual([]);
+    expect(await cache.load('cs')).toEqual([]);
   });
 
   it('replaces the stored list with the next one', async () => {
-    const cache = new PlacesCache(new MemoryPreferenceStore());
+    const cache = cacheOver();
     await cache.save('cs', [Place.fromJson(fullPlace)]);
     await cache.save('cs', [Place.fromJson({ id: 'n', name: 'N', category: 'C' })]);
-    expect(cache.load('cs').map((p) => p.id)).toEqual(['n']);
+    expect((await cache.load('cs')).map((p) => p.id)).toEqual(['n']);
   });
 
-  it('skips stored items that are not objects', () => {
-    const text = JSON.stringify([1, { id: 'a', name: 'A', category: 'C' }]);
-    const cache = new PlacesCache(new MemoryPreferenceStore({ cached_places_cs: text }));
-    expect(cache.load('cs').map((p) => p.id)).toEqual(['a']);
+  it('skips stored items that are not objects', async () => {
+    const fs = new MemoryFiles();
+    await fs.writeText(
+      await fileOf(fs),
+      JSON.stringify([1, { id: 'a', name: 'A', category: 'C' }]),
+    );
+    expect((await cacheOver({ fs }).load('cs')).map((p) => p.id)).toEqual(['a']);
   });
 });
+
+/** Where the Czech list is kept. */
+async function fileOf(fs: MemoryFiles): Promise<string> {
+  return `${await fs.documentsDir()}/place_lists/places_cs.json`;
+}

@@ -174,14 +174,20 @@ describe('the trip picker photo marker', () => {
       132, 156, 3,
     ]);
     expect(shownSize(icon)).toEqual({ width: 44, height: 52 });
-    expect(calls(0, 'arc')).toEqual([
+    // the frame is drawn first, once, then laid under the photo
+    expect(drawing.created.map((c) => [c.width, c.height])).toEqual([
+      [132, 156],
+      [132, 156],
+    ]);
+    expect(calls(1, 'drawImage')[0]).toBe('drawImage(0,0)');
+    expect([...calls(0, 'arc'), ...calls(1, 'arc')]).toEqual([
       'arc(66,72,60,0,6.28)',
       'arc(66,66,60,0,6.28)',
       'arc(66,66,56.4,0,6.28)',
       'arc(66,66,51,0,6.28)',
     ]);
-    expect(calls(0, 'filter')).toEqual(['filter(blur(12px))']);
-    expect(calls(0, 'fill')).toEqual([
+    expect([...calls(0, 'filter'), ...calls(1, 'filter')]).toEqual(['filter(blur(12px))']);
+    expect([...calls(0, 'fill'), ...calls(1, 'fill')]).toEqual([
       'fill(rgba(0, 0, 0, 0.28),1)',
       'fill(#ffffff,1)',
       'fill(#ffffff,1)',
@@ -195,12 +201,25 @@ describe('the trip picker photo marker', () => {
   });
 
   it.each([
-    ['landscape 300 × 200', { width: 300, height: 200 }, 'drawImage(50,0,200,200,15,15,102,102)'],
-    ['portrait 200 × 300', { width: 200, height: 300 }, 'drawImage(0,50,200,200,15,15,102,102)'],
+    // decoded just large enough to cover the 102-pixel disc
+    ['landscape 300 × 200', { width: 300, height: 200 }, 'drawImage(25.5,0,102,102,15,15,102,102)'],
+    ['portrait 200 × 300', { width: 200, height: 300 }, 'drawImage(0,25.5,102,102,15,15,102,102)'],
+    ['small 80 × 60', { width: 80, height: 60 }, 'drawImage(10,0,60,60,15,15,102,102)'],
   ])('a %s picture is cut to its middle square', async (_n, size, drawn) => {
     drawing.decodedSize = size;
     await createTripPhotoMarker('https://x.test/a.jpg', deps([new Uint8Array([1])]));
-    expect(calls(0, 'drawImage')).toEqual([drawn]);
+    expect(drawing.decodeBoxes[0]).toEqual({ width: 102, height: 102 });
+    expect(calls(1, 'drawImage')).toEqual(['drawImage(0,0)', drawn]);
+  });
+
+  it('draws the frame once for many markers', async () => {
+    for (let i = 0; i < 3; i++)
+      await createTripPhotoMarker('https://x.test/a.jpg', deps([new Uint8Array([1])]));
+    const blurs = drawing.created.flatMap((c) =>
+      c.context.calls.filter((x) => x.startsWith('filter(')),
+    );
+    expect(blurs).toEqual(['filter(blur(12px))']);
+    expect(drawing.created).toHaveLength(4);
   });
 
   it('a picture failing once loads on the second try, 400 ms later; a second failure is final', async () => {

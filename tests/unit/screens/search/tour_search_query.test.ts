@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Place } from '../../../../src/models/place';
 import { TourSummary } from '../../../../src/models/tour';
-import { matchPlaces, tourRowSubtitle } from '../../../../src/screens/search/tour_search_query';
+import {
+  matchPlaces,
+  prepareForSearch,
+  tourRowSubtitle,
+} from '../../../../src/screens/search/tour_search_query';
 import { fuzzyMatch, fuzzyScore } from '../../../../src/utils/fuzzy_search';
 import { seededRandom } from '../../../../src/utils/seeded_random';
 
@@ -63,6 +67,41 @@ describe('the ranking of many places', () => {
         expect(matchPlaces(places, q).map((p) => p.id)).toEqual(
           releasedMatchPlaces(places, q).map((p) => p.id),
         );
+    }
+  });
+});
+
+describe('a place list prepared ahead of the search', () => {
+  const rnd = seededRandom(7);
+  const words = ['Hrad', 'Zámek', 'Muzeum', 'Brno', 'Telč', 'sv. Jakuba', 'Kleti', 'Náměstí'];
+  const pick = () => words[Math.floor(rnd() * words.length)];
+  const list = () =>
+    Array.from({ length: 700 }, (_, i) =>
+      place(`p${i}`, `${pick()} ${pick()}`, rnd() < 0.5 ? pick() : undefined),
+    );
+  const queries = ['h', 'hrad', 'zamek brno', 'namesti', 'muzem', 'kleti jakuba'];
+
+  it.each([
+    ['finished', true],
+    ['cut short by the first keystroke', false],
+  ])('finds what an unprepared search finds (%s)', async (_w, finish) => {
+    vi.useFakeTimers();
+    try {
+      const places = list();
+      const stop = prepareForSearch(places);
+      if (finish) await vi.runAllTimersAsync();
+      else await vi.advanceTimersByTimeAsync(0);
+      for (const q of queries)
+        expect(matchPlaces(places, q).map((p) => p.id)).toEqual(
+          releasedMatchPlaces(places, q).map((p) => p.id),
+        );
+      stop();
+      await vi.runAllTimersAsync();
+      expect(matchPlaces(places, 'hrad').map((p) => p.id)).toEqual(
+        releasedMatchPlaces(places, 'hrad').map((p) => p.id),
+      );
+    } finally {
+      vi.useRealTimers();
     }
   });
 });
