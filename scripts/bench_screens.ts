@@ -94,6 +94,8 @@ async function signedInContext(
 function pageWatch(selector: string) {
   return `(() => {
     const g = globalThis;
+    // the script runner names functions through a helper of its own, absent in the page
+    g.__name = g.__name || ((f) => f);
     g.__long = [];
     new PerformanceObserver((l) => { for (const e of l.getEntries()) g.__long.push(e.duration); })
       .observe({ type: 'longtask', buffered: true });

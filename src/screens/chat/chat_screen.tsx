@@ -5,7 +5,7 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { checkmark, close, createOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { conversationsProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
@@ -21,7 +21,7 @@ import { ThreadBody, useThreadController, useThreadEffects } from '../../widgets
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ChatController, type ChatEffects, idleChatState, messageActions } from './chat_controller';
 import { showMessageActionsSheet } from './message_actions_sheet';
-import { Bubble } from './message_bubble';
+import { Bubble, type BubbleActions } from './message_bubble';
 import './chat.css';
 
 export const newMessagePollMs = 4000;
@@ -68,6 +68,28 @@ function ChatBanner({
   );
 }
 
+/**
+ * The thread's rows. Drawn again only when the message list changes: a key in the field or
+ * a banner opening leaves hundreds of bubbles alone.
+ */
+const ChatRows = memo(function ChatRows({
+  messages,
+  actions,
+}: {
+  messages: readonly ChatMessage[];
+  actions: BubbleActions;
+}) {
+  return messages.map((m, i) => (
+    <Bubble
+      // an id may show twice (the merge keeps what is on screen)
+      // biome-ignore lint/suspicious/noArrayIndexKey: ids are not unique on screen
+      key={`${m.id}-${i}`}
+      message={m}
+      actions={actions}
+    />
+  ));
+});
+
 export function ChatScreen({ userId }: ChatScreenProps) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
@@ -83,6 +105,14 @@ export function ChatScreen({ userId }: ChatScreenProps) {
   const [ctl, state] = useThreadController(ChatController, api, userId, effects, idleChatState);
   usePoll(() => ctl?.pollNew() ?? Promise.resolve(), newMessagePollMs, state.polling);
   usePoll(() => ctl?.pollFull() ?? Promise.resolve(), fullPollMs, state.polling);
+
+  // the bubbles' actions, made once; they reach the controller and handlers of the last render
+  const latest = useRef({ ctl, openActions: (_m: ChatMessage) => {} });
+  const [bubbleActions] = useState<BubbleActions>(() => ({
+    longPress: (m) => latest.current.openActions(m),
+    react: (m, emoji) => void latest.current.ctl?.react(m, emoji),
+    swipe: (m) => latest.current.ctl?.setReplyTarget(m),
+  }));
 
   const openActions = async (m: ChatMessage) => {
     const actions = messageActions(m);
@@ -112,6 +142,8 @@ export function ChatScreen({ userId }: ChatScreenProps) {
     const end = input.value.length;
     input.setSelectionRange(end, end);
   };
+
+  latest.current = { ctl, openActions: (m) => void openActions(m) };
 
   const title = state.profile ? shownUserName(state.profile.displayName) : 'Chat';
 
@@ -146,17 +178,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
             emptyText={t.chatEmpty}
             testIds={{ failed: 'chat-error', empty: 'chat-empty', list: 'chat-list' }}
           >
-            {state.messages.map((m, i) => (
-              <Bubble
-                // an id may show twice (the merge keeps what is on screen)
-                // biome-ignore lint/suspicious/noArrayIndexKey: ids are not unique on screen
-                key={`${m.id}-${i}`}
-                message={m}
-                onLongPress={() => void openActions(m)}
-                onReact={(emoji) => void ctl?.react(m, emoji)}
-                onSwipe={() => ctl?.setReplyTarget(m)}
-              />
-            ))}
+            <ChatRows messages={state.messages} actions={bubbleActions} />
           </ThreadBody>
           {state.replyTarget ? (
             <ChatBanner

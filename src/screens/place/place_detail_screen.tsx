@@ -37,6 +37,7 @@ import {
   TicketSection,
 } from './practical_info';
 import './place.css';
+import { breakLongWords } from '../../utils/long_words';
 import { objectKey } from '../../utils/object_key';
 
 export interface PlaceDetailScreenProps {
@@ -290,7 +291,7 @@ function DetailBody({ place }: { place: Place }) {
         ) : null}
         {place.longDescription ? (
           <>
-            <p className="vb-pd-long">{place.longDescription}</p>
+            <p className="vb-pd-long">{breakLongWords(place.longDescription)}</p>
             {gap(24)}
           </>
         ) : null}

@@ -1,0 +1,39 @@
+/**
+ * Break chances inside words too long for any line. A browser given one word of hundreds of
+ * thousands of letters looks for a place to break it for the length of the whole word on
+ * every line and freezes the page for a minute; a zero-width space every few dozen letters
+ * gives it ordinary places to break, and text of ordinary words is returned as it came.
+ */
+
+/** The zero-width space: a break chance that draws nothing. */
+export const breakChance = '\u200B';
+
+/** Letters a word may have before it gets a break chance; longer than any real word. */
+export const longWordLetters = 48;
+
+// A run of letters with no white space (and no break chance already) longer than a word.
+const longRun = new RegExp(`[^\\s\\u200B]{${longWordLetters + 1},}`, 'gu');
+// Marks and joiners belong to the letter before them: no break goes in front of one, nor
+// after a joiner, which ties two pictures into one.
+const clingsToPrevious = /^(?:\p{M}|\u200C|\u200D|\uFE0E|\uFE0F)/u;
+const joiner = '\u200D';
+
+/** `text` with a break chance after every `longWordLetters` letters of an over-long word. */
+export function breakLongWords(text: string): string {
+  if (text.length <= longWordLetters) return text;
+  return text.replace(longRun, (run) => {
+    let out = '';
+    let letters = 0;
+    let previous = '';
+    for (const ch of run) {
+      if (letters >= longWordLetters && previous !== joiner && !clingsToPrevious.test(ch)) {
+        out += breakChance;
+        letters = 0;
+      }
+      out += ch;
+      letters += 1;
+      previous = ch;
+    }
+    return out;
+  });
+}
