@@ -15,12 +15,16 @@
  *   settled (idle, with the place list fetched);
  * - tour detail: 1,500 stops beside 5: the first stop on screen, the longest task, how many
  *   stop pictures were loaded;
- * - place detail: a description of 600,000 characters without a space beside a seed place;
+ * - place detail: a description of 600,000 characters without a space beside a seed place:
+ *   the description on screen and the longest task;
  * - trip map picker: the photo marker bitmaps of 300 places, per place (also at 1×, as
  *   bench:trip-markers measures it).
  *
  * Every figure is the median of BENCH_RUNS (3) loads, each a fresh page of a signed-in
- * profile opened straight at the screen's address.
+ * profile opened straight at the screen's address; the tour and place pages, as a tap
+ * opens them, are pushed in the running app once the map tab has settled, and their times
+ * and long tasks count from the push. BENCH_ONLY (e.g. "cards,chat") runs only
+ * some groups of rows: map, cards, chat, trip, detail, markers.
  *
  *   npm run bench:screens
  *
@@ -38,6 +42,9 @@ const cpuRate = 4;
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 const outDir = resolve('.tmp/bench-screens-dist');
+// BENCH_ONLY=cards,chat runs only those groups of rows: map, cards, chat, trip, detail, markers
+const only = process.env.BENCH_ONLY?.split(',').map((x) => x.trim());
+const wanted = (group: string) => only === undefined || only.includes(group);
 
 // --- the dev backend ----------------------------------------------------------------------
 
@@ -129,6 +136,40 @@ interface Opened {
   seenMs: number;
 }
 
+/**
+ * A fresh page at 4× CPU started at the map tab and left to settle, then `path` pushed through
+ * the app's router, as a tap would open it; resolves once `selector` is on screen, with the
+ * time since the push. The long tasks seen before the push are forgotten.
+ */
+async function openInApp(context: BrowserContext, path: string, selector: string): Promise<Opened> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addInitScript(pageWatch(selector));
+  await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
+  await page.waitForSelector('[data-tab="MapTab"] [data-screen="MapTab"]', { timeout: 120_000 });
+  await page.waitForFunction(() => 'vimbolaTest' in globalThis);
+  await settle(page);
+  const pushedAt = await page.evaluate((to) => {
+    const g = globalThis as unknown as {
+      __long: number[];
+      vimbolaTest: { router: { push(l: string): void } };
+    };
+    g.__long = [];
+    const at = performance.now();
+    g.vimbolaTest.router.push(to);
+    return at;
+  }, path);
+  await page.waitForFunction(() => '__seenAt' in globalThis, undefined, {
+    timeout: 180_000,
+    polling: 200,
+  });
+  const seenAt = await page.evaluate(
+    () => (globalThis as unknown as { __seenAt: number }).__seenAt,
+  );
+  return { page, seenMs: seenAt - pushedAt };
+}
+
 /** A fresh page at 4× CPU opened straight at `path`; resolves once `selector` is on screen. */
 async function openAt(context: BrowserContext, path: string, selector: string): Promise<Opened> {
   const page = await context.newPage();
@@ -149,7 +190,7 @@ async function openAt(context: BrowserContext, path: string, selector: string): 
 const longestTask = (page: Page) =>
   page.evaluate(() => Math.max(0, ...(globalThis as unknown as { __long: number[] }).__long));
 
-/** Waits until no long task has been seen for a second (or 60 s have passed). */
+/** Waits until no long task has been seen for a second (or 30 s have passed). */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(
     () =>
@@ -163,7 +204,7 @@ async function settle(page: Page): Promise<void> {
             seen = g.__long.length;
             quiet = 0;
           } else quiet += 250;
-          if (quiet >= 1000 || performance.now() - started > 60_000) done();
+          if (quiet >= 1000 || performance.now() - started > 30_000) done();
           else setTimeout(tick, 250);
         };
         setTimeout(tick, 250);
@@ -250,7 +291,10 @@ function report(row: Row): void {
   );
 }
 
-/** `runs` loads of a case; `measure` gets each opened page and closes nothing. */
+/** Where the run is, on standard error: a large case takes minutes before its rows print. */
+const progress = (what: string) => process.stderr.write(`  … ${what}\n`);
+
+/** `n` loads of a case, one after another. */
 async function repeat<T>(n: number, once: () => Promise<T>): Promise<T[]> {
   const out: T[] = [];
   for (let i = 0; i < n; i++) out.push(await once());
@@ -258,6 +302,7 @@ async function repeat<T>(n: number, once: () => Promise<T>): Promise<T[]> {
 }
 
 async function cardsCase(browser: Browser, visits: number) {
+  progress(`cards: ${visits} visits`);
   const { context, token } = await signedInContext(browser, `cards${visits}`);
   // visits of random places: 3000 of 6000 give about 2,360 distinct cards
   let seed = 7;
@@ -269,6 +314,7 @@ async function cardsCase(browser: Browser, visits: number) {
     await call('POST', '/me/visits', { placeId: `p-bench-${Math.floor(rnd() * 6000)}` }, token);
   const loads = await repeat(runs, async () => {
     const { page, seenMs } = await openAt(context, '/vizitky', '[data-testid="vizitka-tile"]');
+    progress(`first card after ${Math.round(seenMs)} ms`);
     await settle(page);
     const longMs = await longestTask(page);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -281,6 +327,7 @@ async function cardsCase(browser: Browser, visits: number) {
 }
 
 async function chatCase(browser: Browser, messages: number) {
+  progress(`chat: ${messages} messages`);
   const { context, token } = await signedInContext(browser, `chat${messages}`);
   const other = await registerUser(`peer${messages}`);
   const { id } = await call<{ id: string }>(
@@ -331,6 +378,7 @@ async function chatCase(browser: Browser, messages: number) {
 }
 
 async function tripCase(browser: Browser, days: number, stops: number) {
+  progress(`trip plan: ${days} × ${stops}`);
   const { context, token } = await signedInContext(browser, `trip${days}x${stops}`);
   const placeIds = ['p-spilberk', 'p-petrov', 'p-radnice', 'p-svobody', 'p-tugendhat'];
   const { id } = await call<{ id: string }>(
@@ -361,8 +409,13 @@ async function tripCase(browser: Browser, days: number, stops: number) {
 }
 
 async function tourCase(context: BrowserContext, tourId: string) {
+  progress(`tour ${tourId}`);
   return repeat(runs, async () => {
-    const { page, seenMs } = await openAt(context, `/tour/${tourId}`, '[data-testid="tour-stop"]');
+    const { page, seenMs } = await openInApp(
+      context,
+      `/tour/${tourId}`,
+      '[data-testid="tour-stop"]',
+    );
     await settle(page);
     const longMs = await longestTask(page);
     const pictures = await page.evaluate(
@@ -377,8 +430,9 @@ async function tourCase(context: BrowserContext, tourId: string) {
 }
 
 async function placeCase(context: BrowserContext, placeId: string) {
+  progress(`place ${placeId}`);
   return repeat(runs, async () => {
-    const { page, seenMs } = await openAt(context, `/place/${placeId}`, '.vb-pd-long');
+    const { page, seenMs } = await openInApp(context, `/place/${placeId}`, '.vb-pd-long');
     await settle(page);
     const longMs = await longestTask(page);
     await page.close();
@@ -433,7 +487,7 @@ async function main(): Promise<void> {
     );
 
     // Map tab, cold start: the seed's places, then 6000 more.
-    {
+    if (wanted('map')) {
       const { context } = await signedInContext(browser, 'map');
       await catalogue({});
       const small = await mapCase(context);
@@ -461,7 +515,7 @@ async function main(): Promise<void> {
     }
 
     // Card collection over a catalogue of 6000 places.
-    {
+    if (wanted('cards')) {
       await catalogue({ places: 6000 });
       const small = await cardsCase(browser, 30);
       const large = await cardsCase(browser, 3000);
@@ -508,7 +562,7 @@ async function main(): Promise<void> {
     }
 
     // One-to-one chat.
-    {
+    if (wanted('chat')) {
       const small = await chatCase(browser, 5);
       const large = await chatCase(browser, 520);
       report({
@@ -545,7 +599,7 @@ async function main(): Promise<void> {
     }
 
     // Trip plan.
-    {
+    if (wanted('trip')) {
       const small = await tripCase(browser, 1, 3);
       const large = await tripCase(browser, 10, 10);
       report({
@@ -568,7 +622,7 @@ async function main(): Promise<void> {
     }
 
     // Tour detail and place detail.
-    {
+    if (wanted('detail')) {
       const { tourIds, longPlaceId } = await catalogue({
         tourStops: [1500, 5],
         longTextChars: 600_000,
@@ -621,7 +675,7 @@ async function main(): Promise<void> {
     }
 
     // Trip map picker's photo markers.
-    {
+    if (wanted('markers')) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const at4 = await tripMarkers(context, cpuRate);
       const at1 = await tripMarkers(context, 1);

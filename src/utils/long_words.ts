@@ -37,3 +37,28 @@ export function breakLongWords(text: string): string {
     return out;
   });
 }
+
+/** Texts up to this length are laid out as one paragraph. */
+export const blockLetters = 10_000;
+
+/**
+ * A very long text cut into blocks of at most `blockLetters`, each ending at a line break
+ * where the block has one, else after a space or break chance, else where the block is
+ * full; a screen lays out only the blocks near the screen. Joined, the blocks are the text;
+ * a text not longer than a block is one block.
+ */
+export function textBlocks(text: string): string[] {
+  const blocks: string[] = [];
+  let at = 0;
+  while (text.length - at > blockLetters) {
+    const window = text.slice(at, at + blockLetters);
+    let cut = window.lastIndexOf('\n') + 1;
+    if (cut === 0) cut = Math.max(window.lastIndexOf(' '), window.lastIndexOf(breakChance)) + 1;
+    // never between the two halves of a letter outside the basic plane
+    if (cut === 0) cut = /[\uD800-\uDBFF]$/.test(window) ? blockLetters - 1 : blockLetters;
+    blocks.push(text.slice(at, at + cut));
+    at += cut;
+  }
+  blocks.push(text.slice(at));
+  return blocks;
+}

@@ -16,8 +16,13 @@ import { clipboard } from '../../platform/clipboard';
 import { invalidate } from '../../providers/refresh';
 import { NotificationService } from '../../services/notification_service';
 import { usePoll } from '../../utils/use_poll';
-import { ChatInputRow } from '../../widgets/chat_input_row';
-import { ThreadBody, useThreadController, useThreadEffects } from '../../widgets/chat_thread_view';
+import { ChatInputRow, type ChatInputRowProps } from '../../widgets/chat_input_row';
+import {
+  ThreadBody,
+  useThreadController,
+  useThreadEffects,
+  useThreadField,
+} from '../../widgets/chat_thread_view';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ChatController, type ChatEffects, idleChatState, messageActions } from './chat_controller';
 import { showMessageActionsSheet } from './message_actions_sheet';
@@ -90,6 +95,15 @@ const ChatRows = memo(function ChatRows({
   ));
 });
 
+/** The input row, following the draft by itself. */
+function ChatDraftRow({
+  ctl,
+  ...row
+}: Omit<ChatInputRowProps, 'draft'> & { ctl: ChatController | undefined }) {
+  const draft = useThreadField(ctl, idleChatState, 'draft');
+  return <ChatInputRow draft={draft} {...row} />;
+}
+
 export function ChatScreen({ userId }: ChatScreenProps) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
@@ -102,7 +116,10 @@ export function ChatScreen({ userId }: ChatScreenProps) {
     copyText: (text) => clipboard().writeText(text),
     cancelChatNotification: (id) => NotificationService.cancelForChat(id),
   }));
-  const [ctl, state] = useThreadController(ChatController, api, userId, effects, idleChatState);
+  // the draft changes with every key: only the field follows it, not the whole screen
+  const [ctl, state] = useThreadController(ChatController, api, userId, effects, idleChatState, [
+    'draft',
+  ]);
   usePoll(() => ctl?.pollNew() ?? Promise.resolve(), newMessagePollMs, state.polling);
   usePoll(() => ctl?.pollFull() ?? Promise.resolve(), fullPollMs, state.polling);
 
@@ -203,8 +220,8 @@ export function ChatScreen({ userId }: ChatScreenProps) {
               onClose={() => ctl?.cancelEdit()}
             />
           ) : null}
-          <ChatInputRow
-            draft={state.draft}
+          <ChatDraftRow
+            ctl={ctl}
             busy={state.sending}
             testIds={{ photo: 'chat-photo', input: 'chat-input', send: 'chat-send' }}
             sendIcon={state.editTarget ? checkmark : undefined}

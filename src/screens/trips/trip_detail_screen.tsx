@@ -4,7 +4,7 @@
  */
 import { IonContent, useIonActionSheet } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import { asyncValueOf } from '../../api/data_providers';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -12,7 +12,6 @@ import { useL10n } from '../../l10n/use_l10n';
 import type { TripDay, TripDetail, TripItem } from '../../models/trip';
 import { tripProvider, tripWrites } from '../../providers/trips_provider';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { useContentWindow } from '../../widgets/content_window';
 import { showNavOptions } from '../../widgets/nav_options_sheet';
 import { showPlacePickerSheet } from '../../widgets/place_picker_sheet';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -309,37 +308,14 @@ function DaySection({
   );
 }
 
-/** A day's height before it is drawn: its header and actions, and its stops with their legs. */
-const dayEstimate = (day: TripDay) => 170 + day.items.length * 112;
-
-/**
- * The days in order, windowed by day: a plan of many long days mounts only the days near the
- * screen, each whole, so reordering inside a day works as it does on a short plan.
- */
 function TripBody({ trip, importDay }: { trip: TripDetail; importDay: (dayId: string) => void }) {
-  const list = useRef<HTMLDivElement>(null);
-  const { virtualizer, offset } = useContentWindow({
-    list,
-    count: trip.days.length,
-    estimate: (i) => dayEstimate(trip.days[i]),
-    key: (i) => trip.days[i].id,
-    overscan: 2,
-  });
   return (
     <div className="vb-trip-body" data-testid="trip-body">
-      <div ref={list} className="vb-trip-body__days" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className="vb-trip-body__day"
-            style={{ transform: `translateY(${row.start - offset}px)` }}
-          >
-            <DaySection trip={trip} day={trip.days[row.index]} importDay={importDay} />
-          </div>
-        ))}
-      </div>
+      {trip.days.map((day) => (
+        <Fragment key={day.id}>
+          <DaySection trip={trip} day={day} importDay={importDay} />
+        </Fragment>
+      ))}
     </div>
   );
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { breakChance, breakLongWords, longWordLetters } from '../../../src/utils/long_words';
+import {
+  blockLetters,
+  breakChance,
+  breakLongWords,
+  longWordLetters,
+  textBlocks,
+} from '../../../src/utils/long_words';
 
 const n = longWordLetters;
 const pieces = (s: string) => s.split(breakChance);
@@ -37,5 +43,34 @@ describe('breakLongWords', () => {
     // two pictures tied by a joiner stay one
     const family = `${'a'.repeat(n - 1)}👩\u200D👧b`;
     expect(breakLongWords(family)).toBe(`${'a'.repeat(n - 1)}👩\u200D👧${breakChance}b`);
+  });
+});
+
+describe('textBlocks', () => {
+  const b = blockLetters;
+  it.each([
+    ['a short text is one block', 'Krátký popis.', [13]],
+    ['a text of exactly one block', 'x'.repeat(b), [b]],
+    ['the 600,000 letters broken for lines', breakLongWords('x'.repeat(600_000)), undefined],
+    ['cut after the last line break of a block', `${'a'.repeat(100)}\n${'b'.repeat(b)}`, [101, b]],
+    [
+      'cut after the last space of a block',
+      `${'a '.repeat(b / 2 - 10)}${'c'.repeat(40)}`,
+      undefined,
+    ],
+    ['a word of no breaks cut where the block is full', 'x'.repeat(b * 2 + 5), [b, b, 5]],
+  ])('%s', (_, text, sizes) => {
+    const blocks = textBlocks(text);
+    expect(blocks.join('')).toBe(text);
+    expect(blocks.every((x) => x.length > 0 && x.length <= b)).toBe(true);
+    if (sizes) expect(blocks.map((x) => x.length)).toEqual(sizes);
+    for (const x of blocks.slice(0, -1)) expect(x).toMatch(/[\n \u200B]$|^x+$/);
+  });
+
+  it('keeps a letter outside the basic plane whole at a full block', () => {
+    const text = `${'x'.repeat(b - 1)}😀${'y'.repeat(10)}`;
+    const blocks = textBlocks(text);
+    expect(blocks[0]).toBe('x'.repeat(b - 1));
+    expect(blocks[1].startsWith('😀')).toBe(true);
   });
 });
