@@ -3,15 +3,17 @@
  * conversation, kept fresh by a 4-second new-message poll and a 12-second whole-thread poll.
  */
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { checkmark, close, createOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { memo, type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { conversationsProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import { type ChatMessage, shownUserName } from '../../models/social';
+import { animationFrames } from '../../platform/animation_frames';
 import { clipboard } from '../../platform/clipboard';
 import { invalidate } from '../../providers/refresh';
 import { NotificationService } from '../../services/notification_service';
@@ -73,26 +75,54 @@ function ChatBanner({
   );
 }
 
+/** A message row's height before it is drawn, and the gap below every row. */
+const rowEstimate = 64;
+const rowGap = 6;
+/** The list's padding above its first row. */
+const listPadding = 12;
+
 /**
- * The thread's rows. Drawn again only when the message list changes: a key in the field or
- * a banner opening leaves hundreds of bubbles alone.
+ * The thread's rows, windowed: a thread of thousands of messages mounts only the rows near
+ * what is shown. Drawn again only when the message list changes, so a key in the field or a
+ * banner opening leaves the bubbles alone; `rowWindow` gets the list's window, for scrolling to
+ * the newest message.
  */
 const ChatRows = memo(function ChatRows({
   messages,
   actions,
+  rowWindow,
 }: {
   messages: readonly ChatMessage[];
   actions: BubbleActions;
+  rowWindow: RefObject<Virtualizer<HTMLElement, Element> | null>;
 }) {
-  return messages.map((m, i) => (
-    <Bubble
-      // an id may show twice (the merge keeps what is on screen)
-      // biome-ignore lint/suspicious/noArrayIndexKey: ids are not unique on screen
-      key={`${m.id}-${i}`}
-      message={m}
-      actions={actions}
-    />
-  ));
+  const rows = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: messages.length,
+    // the thread's own scrolling list is the element around the rows
+    getScrollElement: () => rows.current?.parentElement ?? null,
+    estimateSize: () => rowEstimate + rowGap,
+    // an id may show twice (the merge keeps what is on screen)
+    getItemKey: (i) => `${messages[i].id}-${i}`,
+    overscan: 8,
+    scrollMargin: listPadding,
+  });
+  rowWindow.current = virtualizer;
+  return (
+    <div ref={rows} className="vb-chat-rows" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          className="vb-chat-slot"
+          style={{ transform: `translateY(${row.start - listPadding}px)` }}
+        >
+          <Bubble message={messages[row.index]} actions={actions} />
+        </div>
+      ))}
+    </div>
+  );
 });
 
 /** The input row, following the draft by itself. */
@@ -110,7 +140,15 @@ export function ChatScreen({ userId }: ChatScreenProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
 
+  const rowWindow = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const effects = useThreadEffects<ChatEffects>(listRef, 'commonCancel', (env) => ({
+    // the rows are windowed: the window brings the newest row in and measures it on the way
+    scrollToBottom: () =>
+      animationFrames().request(() => {
+        const rows = rowWindow.current;
+        const count = rows?.options.count ?? 0;
+        if (rows && count > 0) rows.scrollToIndex(count - 1, { align: 'end' });
+      }),
     conversationsChanged: () => invalidate(env().registry, conversationsProvider),
     copied: () => env().snack.show(env().t.chatCopied),
     copyText: (text) => clipboard().writeText(text),
@@ -195,7 +233,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
             emptyText={t.chatEmpty}
             testIds={{ failed: 'chat-error', empty: 'chat-empty', list: 'chat-list' }}
           >
-            <ChatRows messages={state.messages} actions={bubbleActions} />
+            <ChatRows messages={state.messages} actions={bubbleActions} rowWindow={rowWindow} />
           </ThreadBody>
           {state.replyTarget ? (
             <ChatBanner
