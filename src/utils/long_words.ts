@@ -17,11 +17,20 @@ const longRun = new RegExp(`[^\\s\\u200B]{${longWordLetters + 1},}`, 'gu');
 // after a joiner, which ties two pictures into one.
 const clingsToPrevious = /^(?:\p{M}|\u200C|\u200D|\uFE0E|\uFE0F)/u;
 const joiner = '\u200D';
+// What a cut by length alone could tear apart: surrogate halves, marks and joiners.
+const needsCare = /[\u{10000}-\u{10FFFF}]|[\uD800-\uDFFF]|\p{M}|\u200C|\u200D|\uFE0E|\uFE0F/u;
 
 /** `text` with a break chance after every `longWordLetters` letters of an over-long word. */
 export function breakLongWords(text: string): string {
   if (text.length <= longWordLetters) return text;
   return text.replace(longRun, (run) => {
+    // the common case, plain letters of the basic plane: cut by length, without a loop per letter
+    if (!needsCare.test(run)) {
+      const pieces: string[] = [];
+      for (let at = 0; at < run.length; at += longWordLetters)
+        pieces.push(run.slice(at, at + longWordLetters));
+      return pieces.join(breakChance);
+    }
     let out = '';
     let letters = 0;
     let previous = '';

@@ -378,6 +378,9 @@ function CardGrid({
     count: rows,
     estimate: () => gridRowHeight(list.current?.clientWidth || 358),
     key: (i) => cards[i * gridColumns].place.id,
+    // ten rows each way: a collection of a few dozen cards stays mounted whole, and a long
+    // one drawing its rows ahead of the scroll changes them less often
+    overscan: 10,
   });
   const shown = virtualizer.getVirtualItems();
   const shownCards = shown.flatMap((row) =>
