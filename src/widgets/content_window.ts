@@ -96,6 +96,45 @@ export function useContentWindow({
     overscan,
     scrollMargin: offset,
     initialRect: firstViewport,
+    measureElement: keptSize,
   });
+  // a new width lays the rows out anew (a row's estimate may follow the width)
+  const width = useListWidth(list);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the width is what asks again
+  useEffect(() => virtualizer.measure(), [virtualizer, width]);
   return { virtualizer, offset };
+}
+
+/**
+ * A drawn row's height; a row without a layout (its page hidden under another) keeps the
+ * height it had, so the list and its scroll position stay as they were until it shows again.
+ */
+export function keptSize(
+  el: Element,
+  _entry: ResizeObserverEntry | undefined,
+  window: Virtualizer<HTMLElement, Element>,
+): number {
+  const height = el.getBoundingClientRect().height;
+  if (height > 0) return height;
+  const index = Number((el as HTMLElement).dataset.index);
+  return window.measurementsCache[index]?.size ?? window.options.estimateSize(index);
+}
+
+/** The list's width, followed as it changes; none while the list has no layout. */
+function useListWidth(list: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const measure = () => {
+      if (el.clientWidth > 0) setWidth(el.clientWidth);
+    };
+    measure();
+    // a page without size watching (a test's document) keeps its first width
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [list]);
+  return width;
 }

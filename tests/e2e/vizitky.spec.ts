@@ -251,9 +251,12 @@ test('a collection of hundreds of cards mounts the rows near the screen, newest 
   await page.getByTestId('nav-4').click();
   await page.getByRole('button', { name: /Card collection/ }).click();
   await expect(page.getByTestId('vizitky-total')).toHaveText('400');
+  // the header above the grid fills in as its values arrive; the window follows it
+  await expect
+    .poll(async () => (await mountedNumbers(page)).slice(0, 4))
+    .toEqual([400, 399, 398, 397]);
   const first = await mountedNumbers(page);
   expect(first.length).toBeLessThan(60);
-  expect(first.slice(0, 4)).toEqual([400, 399, 398, 397]);
   // consecutive numbers, two a row: nothing skipped, nothing twice
   expect(first).toEqual(first.map((_, i) => 400 - i));
 

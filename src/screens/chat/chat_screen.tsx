@@ -25,6 +25,7 @@ import {
   useThreadEffects,
   useThreadField,
 } from '../../widgets/chat_thread_view';
+import { keptSize } from '../../widgets/content_window';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ChatController, type ChatEffects, idleChatState, messageActions } from './chat_controller';
 import { showMessageActionsSheet } from './message_actions_sheet';
@@ -106,6 +107,7 @@ const ChatRows = memo(function ChatRows({
     getItemKey: (i) => `${messages[i].id}-${i}`,
     overscan: 8,
     scrollMargin: listPadding,
+    measureElement: keptSize,
   });
   rowWindow.current = virtualizer;
   return (

@@ -399,8 +399,8 @@ function CardGrid({
     >
       {shown.map((row) => (
         <div
+          // a row's height follows from the grid's width alone: it is not measured
           key={row.key}
-          ref={virtualizer.measureElement}
           data-index={row.index}
           className="vb-vz-grid__row"
           style={{ transform: `translateY(${row.start - offset}px)` }}
