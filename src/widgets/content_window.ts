@@ -112,12 +112,12 @@ export function useContentWindow({
 export function keptSize(
   el: Element,
   _entry: ResizeObserverEntry | undefined,
-  window: Virtualizer<HTMLElement, Element>,
+  list: Virtualizer<HTMLElement, Element>,
 ): number {
   const height = el.getBoundingClientRect().height;
   if (height > 0) return height;
   const index = Number((el as HTMLElement).dataset.index);
-  return window.measurementsCache[index]?.size ?? window.options.estimateSize(index);
+  return list.measurementsCache[index]?.size ?? list.options.estimateSize(index);
 }
 
 /** The list's width, followed as it changes; none while the list has no layout. */
