@@ -7,7 +7,7 @@
  */
 import { IonContent, IonProgressBar } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, memo, useCallback, useRef, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type AsyncValue,
   asyncValueOf,
@@ -449,6 +449,19 @@ export function VizitkyScreen() {
   const [selected, setSelected] = useState<string | undefined>();
   // Moves on every closed detail sheet, so the covers read their photos again.
   const [version, setVersion] = useState(0);
+  // The tables and cards follow their inputs alone: the badges, statistics and series
+  // arriving one after another rebuild the screen without assembling thousands of cards again.
+  const tables = useMemo(
+    () => (places.value === undefined ? undefined : placeTables(places.value)),
+    [places.value],
+  );
+  const assembled = useMemo(
+    () =>
+      visits.value === undefined || tables === undefined
+        ? undefined
+        : _assemble(visits.value, notes ?? [], tables.placesById, tables.placesByCategory),
+    [visits.value, notes, tables],
+  );
 
   const openDetail = useCallback(
     (card: _Vizitka) => {
@@ -489,8 +502,8 @@ export function VizitkyScreen() {
   } else if (places.value === undefined) {
     body = <ErrorState message={t.visitsLoadError(errorText(places.error))} />;
   } else {
-    const { placesById, placesByCategory } = placeTables(places.value);
-    const cards = _assemble(visits.value, notes ?? [], placesById, placesByCategory);
+    const placesByCategory = tables?.placesByCategory ?? new Map<string, number>();
+    const cards = assembled ?? [];
     const figures = deriveVizitkyFigures({
       cards,
       badges,
