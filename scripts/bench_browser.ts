@@ -15,12 +15,15 @@ export function chromiumPath(): string {
     .trim();
 }
 
-/** Registers a user on the dev backend and signs in as them; the caller waits for its screen. */
+/**
+ * Registers a user on the dev backend and signs in as them; the caller waits for its screen.
+ * Gives the user's id and token, for a benchmark that gives the user data of its own.
+ */
 export async function signInFreshUser(
   page: Page,
   urls: { backendUrl: string; appUrl: string },
   tag: string,
-): Promise<void> {
+): Promise<{ userId: string; token: string }> {
   const email = `${tag}-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
   const password = 'tajneheslo1';
   const reg = await fetch(`${urls.backendUrl}/auth/register`, {
@@ -28,7 +31,7 @@ export async function signInFreshUser(
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password, displayName: 'Bench User' }),
   });
-  const { token } = (await reg.json()) as { token: string };
+  const { token, user } = (await reg.json()) as { token: string; user: { id: string } };
   await fetch(`${urls.backendUrl}/me/profile`, {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -62,6 +65,7 @@ export async function signInFreshUser(
   await page.locator('[data-testid="auth-email"] input').fill(email);
   await page.locator('[data-testid="auth-password"] input').fill(password);
   await page.locator('[data-testid="auth-submit"]').click();
+  return { userId: user.id, token };
 }
 
 /**

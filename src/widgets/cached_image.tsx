@@ -84,6 +84,7 @@ export function CachedImage({
           src={state.url}
           alt={alt}
           data-image-state="cached"
+          decoding="async"
           // Bytes the view cannot decode: the host may still serve the picture itself.
           onError={() => setShown({ src, state: { kind: 'plain' } })}
         />
@@ -95,6 +96,7 @@ export function CachedImage({
           src={src}
           alt={alt}
           data-image-state="plain"
+          decoding="async"
           onError={() => setShown({ src, state: { kind: 'failed' } })}
         />
       );

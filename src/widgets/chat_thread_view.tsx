@@ -82,7 +82,9 @@ export interface ThreadView<S> {
 
 /**
  * A controller made for the thread `id` and opened at once, disposed when the screen goes or
- * the thread changes; with its state, `idle` until the first controller exists.
+ * the thread changes; with its state, `idle` until the first controller exists. With
+ * `ignored`, a change of only those fields keeps the earlier state object, so the screen is
+ * not drawn again for it (a part of the screen that shows them reads them itself).
  */
 export function useThreadController<A, E, S, C extends ThreadView<S>>(
   Controller: new (api: A, id: string, effects: E) => C,
@@ -90,6 +92,7 @@ export function useThreadController<A, E, S, C extends ThreadView<S>>(
   id: string,
   effects: E,
   idle: S,
+  ignored: readonly (keyof S)[] = [],
 ): [C | undefined, S] {
   const [ctl, setCtl] = useState<C | undefined>();
   useEffect(() => {
@@ -98,8 +101,31 @@ export function useThreadController<A, E, S, C extends ThreadView<S>>(
     void c.init();
     return () => c.dispose();
   }, [Controller, api, id, effects]);
-  const state = useSyncExternalStore(ctl?.subscribe ?? noSubscribe, () => ctl?.state ?? idle);
+  const shown = useRef<S>(idle);
+  const state = useSyncExternalStore(ctl?.subscribe ?? noSubscribe, () => {
+    const now = ctl?.state ?? idle;
+    if (!sameExcept(shown.current, now, ignored)) shown.current = now;
+    return shown.current;
+  });
   return [ctl, state];
+}
+
+/** Whether two states hold the same values in every field but the `ignored` ones. */
+function sameExcept<S>(a: S, b: S, ignored: readonly (keyof S)[]): boolean {
+  if (a === b) return true;
+  if (ignored.length === 0) return false;
+  const keys = new Set([...Object.keys(a as object), ...Object.keys(b as object)]) as Set<keyof S>;
+  for (const k of keys) if (!ignored.includes(k) && a[k] !== b[k]) return false;
+  return true;
+}
+
+/** One field of a thread controller's state, followed on its own. */
+export function useThreadField<S, K extends keyof S>(
+  ctl: ThreadView<S> | undefined,
+  idle: S,
+  key: K,
+): S[K] {
+  return useSyncExternalStore(ctl?.subscribe ?? noSubscribe, () => (ctl?.state ?? idle)[key]);
 }
 
 const noSubscribe = () => () => {};

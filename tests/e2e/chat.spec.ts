@@ -172,3 +172,103 @@ test('a conversation that cannot be opened says so', async ({ pageErrors, browse
   await expect(topPage(a.page).getByTestId('chat-title')).toHaveText('Chat');
   await a.page.context().close();
 });
+
+/** A message written straight to the backend by one side of the conversation. */
+async function post(
+  token: string,
+  path: string,
+  body: Record<string, unknown>,
+  method = 'POST',
+): Promise<{ id: string }> {
+  const res = await fetch(`${backendUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+  return (await res.json()) as { id: string };
+}
+
+test('a thread of 300 messages opens at the newest, keeps its order up to the first with replies, edits, reactions and deletions, and takes a polled message at the end', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const a = await chatter(browser, 'long-a', 'Alena Dlouhá');
+  const b = await chatter(browser, 'long-b', 'Bohdan Dlouhý');
+  const { id: conv } = await post(a.token, '/me/conversations', { userId: b.userId });
+  const ids: string[] = [];
+  for (let i = 1; i <= 300; i++) {
+    const from = i % 3 === 0 ? b : a;
+    const body: Record<string, unknown> = { body: `Zpráva ${i}` };
+    // every tenth answers the one three before it
+    if (i % 10 === 0) body.replyToId = ids[i - 4];
+    ids.push((await post(from.token, `/me/conversations/${conv}/messages`, body)).id);
+  }
+  const m = (n: number) => ids[n - 1];
+  await post(
+    a.token,
+    `/me/conversations/${conv}/messages/${m(2)}`,
+    { body: 'Zpráva 2 opravená' },
+    'PATCH',
+  );
+  await post(b.token, `/me/conversations/${conv}/messages/${m(1)}/reactions`, { emoji: '👍' });
+  await post(a.token, `/me/conversations/${conv}/messages/${m(4)}`, {}, 'DELETE');
+  await post(a.token, `/me/conversations/${conv}/messages/${m(299)}`, {}, 'DELETE');
+
+  await push(a.page, `/chat/${b.userId}`);
+  const screen = chatScreen(a.page);
+  await expect(bubbleWith(a.page, 'Zpráva 300')).toBeVisible();
+  await expect(bubbleWith(a.page, 'Zpráva 300').getByTestId('quote')).toHaveText('Zpráva 297');
+  await expect(screen.locator(`[data-message-id="${m(299)}"]`)).toHaveAttribute(
+    'data-deleted',
+    'true',
+  );
+  /** The ids of the mounted rows from top to bottom. */
+  const shown = () =>
+    screen.locator('[data-message-id]').evaluateAll((rows) =>
+      rows
+        .map((r) => ({
+          id: r.getAttribute('data-message-id') ?? '',
+          y: r.getBoundingClientRect().top,
+        }))
+        .sort((p, q) => p.y - q.y)
+        .map((r) => r.id),
+    );
+  const inOrder = (seen: string[]) => {
+    const from = ids.indexOf(seen[0]);
+    return from >= 0 && seen.every((id, k) => id === ids[from + k]);
+  };
+  const atEnd = await shown();
+  expect(atEnd.length).toBeLessThan(80);
+  expect(atEnd.at(-1)).toBe(m(300));
+  expect(inOrder(atEnd)).toBe(true);
+
+  // up to the first message
+  const list = screen.getByTestId('chat-list');
+  await expect
+    .poll(async () => {
+      await list.evaluate((l) => {
+        l.scrollTop = 0;
+      });
+      return (await shown())[0];
+    })
+    .toBe(m(1));
+  const atTop = await shown();
+  expect(inOrder(atTop)).toBe(true);
+  await expect(bubbleWith(a.page, 'Zpráva 1').locator('.vb-chat-chip')).toHaveText('👍 1');
+  await expect(bubbleWith(a.page, 'Zpráva 2 opravená')).toContainText('edited');
+  await expect(screen.locator(`[data-message-id="${m(4)}"]`)).toHaveText('Message deleted');
+  await expect(bubbleWith(a.page, 'Zpráva 10').getByTestId('quote')).toHaveText('Zpráva 7');
+
+  // back at the end, a message from B arrives by the poll and comes in last
+  await list.evaluate((l) => {
+    l.scrollTop = l.scrollHeight;
+  });
+  const { id: fresh } = await post(b.token, `/me/conversations/${conv}/messages`, {
+    body: 'Nová zpráva',
+  });
+  await a.page.clock.fastForward(4_500);
+  await expect(bubbleWith(a.page, 'Nová zpráva')).toBeVisible();
+  const after = await shown();
+  expect(after.slice(-3)).toEqual([m(299), m(300), fresh]);
+});

@@ -186,3 +186,80 @@ test('a short code opens its stop online, and offline from a downloaded tour', a
   await expect(page.locator(`.ion-page[data-path="/tour/${audioTour}/stop/4"]`)).toBeVisible();
   await expect(topPage(page)).toBeVisible();
 });
+
+test('a tour of 600 stops shows the stops near the screen in order with their sections, down to the last, and opens the stop tapped', async ({
+  page,
+}) => {
+  // the real tour's answer with its stops repeated, three sections of 200
+  await page.route(
+    (url) => url.pathname === `/tours/${audioTour}`,
+    async (route) => {
+      const real = (await (await route.fetch()).json()) as { stops: Record<string, unknown>[] };
+      const stops = Array.from({ length: 600 }, (_, i) => {
+        const title = `Part ${Math.floor(i / 200) + 1}`;
+        return {
+          ...real.stops[i % real.stops.length],
+          id: `long-${i + 1}`,
+          ordinal: i + 1,
+          name: `Stop ${i + 1}`,
+          sectionTitle: title,
+          section: { title, icon: null },
+        };
+      });
+      await route.fulfill({ json: { ...real, stops } });
+    },
+  );
+  await signInToShell(page, 'tour-long');
+  await page.goto(`/tour/${audioTour}`);
+  const detail = page.locator(`[data-screen="TourDetailScreen"][data-tour-id="${audioTour}"]`);
+  await expect(detail.getByTestId('tour-stops-header')).toContainText('600');
+  const shown = () =>
+    detail.getByTestId('tour-stop').evaluateAll((rows) =>
+      rows
+        .map((r) => ({
+          n: Number(r.getAttribute('data-ordinal')),
+          y: r.getBoundingClientRect().top,
+        }))
+        .sort((a, b) => a.y - b.y)
+        .map((r) => r.n),
+    );
+  const consecutive = (xs: number[]) => xs.every((x, i) => i === 0 || x === xs[i - 1] + 1);
+  await expect(detail.getByTestId('tour-stop').first()).toBeVisible();
+  const first = await shown();
+  expect(first[0]).toBe(1);
+  expect(first.length).toBeLessThan(60);
+  expect(consecutive(first)).toBe(true);
+  await expect(detail.getByTestId('tour-section').first()).toHaveText('PART 1');
+
+  const scroller = await page
+    .locator('ion-content')
+    .filter({ has: detail })
+    .evaluateHandle((c) =>
+      (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+    );
+  // the middle: the second section starts at stop 201
+  const row201 = async () => {
+    await scroller.evaluate(
+      (s, y) => {
+        s.scrollTop = y;
+      },
+      (await scroller.evaluate((s) => s.scrollHeight)) / 3,
+    );
+    return detail.locator('[data-ordinal="201"]');
+  };
+  await expect.poll(async () => (await row201()).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect(detail.getByTestId('tour-section').filter({ hasText: 'PART 2' })).toHaveCount(1);
+  const middle = await shown();
+  expect(middle.length).toBeLessThan(60);
+  expect(consecutive(middle)).toBe(true);
+
+  await scroller.evaluate((s) => {
+    s.scrollTop = s.scrollHeight;
+  });
+  await expect(detail.locator('[data-ordinal="600"]')).toBeVisible();
+  const last = await shown();
+  expect(last.at(-1)).toBe(600);
+  expect(consecutive(last)).toBe(true);
+  await detail.locator('[data-ordinal="600"]').click();
+  await expect(page).toHaveURL(new RegExp(`/tour/${audioTour}/stop/600$`));
+});

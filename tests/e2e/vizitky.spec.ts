@@ -6,7 +6,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backendUrl, signInCollector } from './helpers';
+import { backendUrl, push, signInCollector, signInToShell, topPage } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -188,4 +188,165 @@ test('a series whose place list fails shows the error under its header', async (
   ).toHaveCount(2);
   await places.first().click();
   await expect(page).toHaveURL(/\/place\/p-/);
+});
+
+/**
+ * `count` more cards answered by the page itself (the shared test backend's catalogue stays
+ * as other tests expect it): places "Card i" (or the given names), one visit each, newer
+ * than any seeded visit and newest last, so place q-i is the (i+1)-th of them.
+ */
+async function moreCards(page: Page, count: number, names: Record<number, string> = {}) {
+  const categories = ['CASTLE', 'MUSEUM', 'NATURE'];
+  const places = Array.from({ length: count }, (_, i) => ({
+    id: `q-${i}`,
+    name: names[i] ?? `Card ${i}`,
+    category: categories[i % categories.length],
+    status: 'APPROVED',
+    lat: 49.19 + i / 10_000,
+    lng: 16.6,
+  }));
+  const visits = places.map((p, i) => ({
+    id: `qv-${i}`,
+    placeId: p.id,
+    completed: false,
+    visitedAt: new Date(Date.UTC(2030, 0, 1) + i * 3_600_000).toISOString(),
+  }));
+  await page.route(
+    (url) => url.pathname === '/places' && url.searchParams.get('offset') === '0',
+    async (route) => {
+      const real = (await (await route.fetch()).json()) as { places: unknown[] };
+      await route.fulfill({ json: { ...real, places: [...real.places, ...places] } });
+    },
+  );
+  await page.route(
+    (url) => url.pathname === '/me/visits',
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const real = (await (await route.fetch()).json()) as unknown[];
+      // the backend sends the newest first
+      await route.fulfill({ json: [...[...visits].reverse(), ...real] });
+    },
+  );
+}
+
+const scroller = (page: Page) =>
+  page
+    .locator('[data-screen="VizitkyScreen"]')
+    .evaluateHandle((c) =>
+      (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+    );
+
+/** The numbers of the mounted tiles, in the order they stand on the page. */
+const mountedNumbers = (page: Page) =>
+  page.getByTestId('vizitka-tile').evaluateAll((tiles) =>
+    tiles
+      .map((t) => ({
+        n: Number(t.getAttribute('data-number')),
+        y: t.getBoundingClientRect().top,
+        x: t.getBoundingClientRect().left,
+      }))
+      .sort((a, b) => a.y - b.y || a.x - b.x)
+      .map((t) => t.n),
+  );
+
+test('a collection of hundreds of cards mounts the rows near the screen, newest first down to #1, and keeps its place under another page', async ({
+  page,
+}) => {
+  await moreCards(page, 400);
+  await signInToShell(page, 'many-cards');
+  await page.getByTestId('nav-4').click();
+  await page.getByRole('button', { name: /Card collection/ }).click();
+  await expect(page.getByTestId('vizitky-total')).toHaveText('400');
+  // the header above the grid fills in as its values arrive; the window follows it
+  await expect
+    .poll(async () => (await mountedNumbers(page)).slice(0, 4))
+    .toEqual([400, 399, 398, 397]);
+  const first = await mountedNumbers(page);
+  expect(first.length).toBeLessThan(60);
+  // consecutive numbers, two a row: nothing skipped, nothing twice
+  expect(first).toEqual(first.map((_, i) => 400 - i));
+
+  const el = await scroller(page);
+  await el.evaluate((s) => {
+    s.scrollTop = s.scrollHeight;
+  });
+  await expect(page.locator('[data-number="1"]')).toBeVisible();
+  const last = await mountedNumbers(page);
+  expect(last.length).toBeLessThan(60);
+  expect(last.at(-1)).toBe(1);
+  expect(last).toEqual(last.map((_, i) => last[0] - i));
+
+  // the middle of the grid, then another page over it and back
+  await el.evaluate((s) => {
+    s.scrollTop = s.scrollHeight / 2;
+  });
+  await page.waitForTimeout(300);
+  const before = {
+    top: await el.evaluate((s) => s.scrollTop),
+    shown: await mountedNumbers(page),
+  };
+  await push(page, '/badges');
+  await expect(topPage(page).locator('[data-screen="BadgesScreen"]')).toBeVisible();
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { vimbolaTest: { router: { pop(): void } } }
+    ).vimbolaTest.router.pop(),
+  );
+  await expect(topPage(page).locator('[data-screen="VizitkyScreen"]')).toBeVisible();
+  expect(await el.evaluate((s) => s.scrollTop)).toBe(before.top);
+  await expect.poll(() => mountedNumbers(page)).toEqual(before.shown);
+
+  // a filter windows the filtered cards, still with their own numbers
+  await el.evaluate((s) => {
+    s.scrollTop = 0;
+  });
+  await page.getByTestId('vizitky-pill-NATURE').click();
+  const nature = await mountedNumbers(page);
+  // place q-i is card #(i+1); the nature places are every third from q-2
+  expect(nature.slice(0, 3)).toEqual([399, 396, 393]);
+  await expect(page.getByTestId('vizitky-total')).toHaveText('400');
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the pictures of a grid row are equally tall when one name wraps, and the front keeps its bottom free', async ({
+  page,
+}) => {
+  // the newest two cards share the first row: one name wraps, the other does not
+  await moreCards(page, 4, { 3: 'Katedrála svatého Petra a Pavla na Petrově', 2: 'Hrad' });
+  await signInCollector(page);
+  await openCards(page);
+  expect(await tileNumbers(page).then((t) => t.slice(0, 2))).toEqual(['q-3#11', 'q-2#10']);
+  const covers = page.locator('.vb-vz-tile__cover');
+  const [wrapping, short] = await Promise.all([
+    covers.nth(0).boundingBox(),
+    covers.nth(1).boundingBox(),
+  ]);
+  const names = page.getByTestId('vizitka-name');
+  const [longName, shortName] = await Promise.all([
+    names.nth(0).boundingBox(),
+    names.nth(1).boundingBox(),
+  ]);
+  // the fixture holds: the first name takes two lines, the second one
+  expect(
+    await names
+      .nth(0)
+      .evaluate((n) => n.scrollHeight > 1.5 * Number.parseFloat(getComputedStyle(n).lineHeight)),
+  ).toBe(true);
+  expect(wrapping?.height).toBeCloseTo(short?.height ?? 0, 0);
+  expect(longName?.y).toBeCloseTo(shortName?.y ?? 0, 0);
+
+  // a gold card's front: the rarity mark stands at the top beside the number, where it hides
+  // nothing of what the picture shows along its bottom edge
+  await page.locator('[data-place-id="p-tugendhat"]').click();
+  const front = page.getByTestId('vizitka-front');
+  const sparkle = front.getByTestId('vizitka-sparkle');
+  await expect(sparkle).toBeVisible();
+  const [f, s, n] = await Promise.all([
+    front.boundingBox(),
+    sparkle.boundingBox(),
+    front.locator('.vb-vz-number').boundingBox(),
+  ]);
+  if (!f || !s || !n) throw new Error('front not laid out');
+  expect(s.y + s.height).toBeLessThan(f.y + f.height / 2);
+  expect(s.x).toBeGreaterThanOrEqual(n.x + n.width);
 });

@@ -6,6 +6,7 @@
 import { Router } from '../router';
 import { registerAccount } from './account';
 import { registerAds } from './ads';
+import { registerBench } from './bench';
 import { registerCodes } from './codes';
 import { registerCore } from './core';
 import { registerEvents } from './events';
@@ -41,5 +42,6 @@ export function buildRouter(): Router {
   registerUpdates(r);
   registerRouting(r);
   registerGeocoder(r);
+  registerBench(r);
   return r;
 }

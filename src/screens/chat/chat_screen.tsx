@@ -3,25 +3,33 @@
  * conversation, kept fresh by a 4-second new-message poll and a 12-second whole-thread poll.
  */
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { checkmark, close, createOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, type RefObject, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { conversationsProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import { type ChatMessage, shownUserName } from '../../models/social';
+import { animationFrames } from '../../platform/animation_frames';
 import { clipboard } from '../../platform/clipboard';
 import { invalidate } from '../../providers/refresh';
 import { NotificationService } from '../../services/notification_service';
 import { usePoll } from '../../utils/use_poll';
-import { ChatInputRow } from '../../widgets/chat_input_row';
-import { ThreadBody, useThreadController, useThreadEffects } from '../../widgets/chat_thread_view';
+import { ChatInputRow, type ChatInputRowProps } from '../../widgets/chat_input_row';
+import {
+  ThreadBody,
+  useThreadController,
+  useThreadEffects,
+  useThreadField,
+} from '../../widgets/chat_thread_view';
+import { keptSize } from '../../widgets/content_window';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ChatController, type ChatEffects, idleChatState, messageActions } from './chat_controller';
 import { showMessageActionsSheet } from './message_actions_sheet';
-import { Bubble } from './message_bubble';
+import { Bubble, type BubbleActions } from './message_bubble';
 import './chat.css';
 
 export const newMessagePollMs = 4000;
@@ -68,21 +76,100 @@ function ChatBanner({
   );
 }
 
+/** A message row's height before it is drawn, and the gap below every row. */
+const rowEstimate = 64;
+const rowGap = 6;
+/** The list's padding above its first row. */
+const listPadding = 12;
+
+/**
+ * The thread's rows, windowed: a thread of thousands of messages mounts only the rows near
+ * what is shown. Drawn again only when the message list changes, so a key in the field or a
+ * banner opening leaves the bubbles alone; `rowWindow` gets the list's window, for scrolling to
+ * the newest message.
+ */
+const ChatRows = memo(function ChatRows({
+  messages,
+  actions,
+  rowWindow,
+}: {
+  messages: readonly ChatMessage[];
+  actions: BubbleActions;
+  rowWindow: RefObject<Virtualizer<HTMLElement, Element> | null>;
+}) {
+  const rows = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: messages.length,
+    // the thread's own scrolling list is the element around the rows
+    getScrollElement: () => rows.current?.parentElement ?? null,
+    estimateSize: () => rowEstimate + rowGap,
+    // an id may show twice (the merge keeps what is on screen)
+    getItemKey: (i) => `${messages[i].id}-${i}`,
+    overscan: 8,
+    scrollMargin: listPadding,
+    measureElement: keptSize,
+  });
+  rowWindow.current = virtualizer;
+  return (
+    <div ref={rows} className="vb-chat-rows" style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          className="vb-chat-slot"
+          style={{ transform: `translateY(${row.start - listPadding}px)` }}
+        >
+          <Bubble message={messages[row.index]} actions={actions} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The input row, following the draft by itself. */
+function ChatDraftRow({
+  ctl,
+  ...row
+}: Omit<ChatInputRowProps, 'draft'> & { ctl: ChatController | undefined }) {
+  const draft = useThreadField(ctl, idleChatState, 'draft');
+  return <ChatInputRow draft={draft} {...row} />;
+}
+
 export function ChatScreen({ userId }: ChatScreenProps) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
   const listRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
 
+  const rowWindow = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const effects = useThreadEffects<ChatEffects>(listRef, 'commonCancel', (env) => ({
+    // the rows are windowed: the window brings the newest row in and measures it on the way
+    scrollToBottom: () =>
+      animationFrames().request(() => {
+        const rows = rowWindow.current;
+        const count = rows?.options.count ?? 0;
+        if (rows && count > 0) rows.scrollToIndex(count - 1, { align: 'end' });
+      }),
     conversationsChanged: () => invalidate(env().registry, conversationsProvider),
     copied: () => env().snack.show(env().t.chatCopied),
     copyText: (text) => clipboard().writeText(text),
     cancelChatNotification: (id) => NotificationService.cancelForChat(id),
   }));
-  const [ctl, state] = useThreadController(ChatController, api, userId, effects, idleChatState);
+  // the draft changes with every key: only the field follows it, not the whole screen
+  const [ctl, state] = useThreadController(ChatController, api, userId, effects, idleChatState, [
+    'draft',
+  ]);
   usePoll(() => ctl?.pollNew() ?? Promise.resolve(), newMessagePollMs, state.polling);
   usePoll(() => ctl?.pollFull() ?? Promise.resolve(), fullPollMs, state.polling);
+
+  // the bubbles' actions, made once; they reach the controller and handlers of the last render
+  const latest = useRef({ ctl, openActions: (_m: ChatMessage) => {} });
+  const [bubbleActions] = useState<BubbleActions>(() => ({
+    longPress: (m) => latest.current.openActions(m),
+    react: (m, emoji) => void latest.current.ctl?.react(m, emoji),
+    swipe: (m) => latest.current.ctl?.setReplyTarget(m),
+  }));
 
   const openActions = async (m: ChatMessage) => {
     const actions = messageActions(m);
@@ -112,6 +199,8 @@ export function ChatScreen({ userId }: ChatScreenProps) {
     const end = input.value.length;
     input.setSelectionRange(end, end);
   };
+
+  latest.current = { ctl, openActions: (m) => void openActions(m) };
 
   const title = state.profile ? shownUserName(state.profile.displayName) : 'Chat';
 
@@ -146,17 +235,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
             emptyText={t.chatEmpty}
             testIds={{ failed: 'chat-error', empty: 'chat-empty', list: 'chat-list' }}
           >
-            {state.messages.map((m, i) => (
-              <Bubble
-                // an id may show twice (the merge keeps what is on screen)
-                // biome-ignore lint/suspicious/noArrayIndexKey: ids are not unique on screen
-                key={`${m.id}-${i}`}
-                message={m}
-                onLongPress={() => void openActions(m)}
-                onReact={(emoji) => void ctl?.react(m, emoji)}
-                onSwipe={() => ctl?.setReplyTarget(m)}
-              />
-            ))}
+            <ChatRows messages={state.messages} actions={bubbleActions} rowWindow={rowWindow} />
           </ThreadBody>
           {state.replyTarget ? (
             <ChatBanner
@@ -181,8 +260,8 @@ export function ChatScreen({ userId }: ChatScreenProps) {
               onClose={() => ctl?.cancelEdit()}
             />
           ) : null}
-          <ChatInputRow
-            draft={state.draft}
+          <ChatDraftRow
+            ctl={ctl}
             busy={state.sending}
             testIds={{ photo: 'chat-photo', input: 'chat-input', send: 'chat-send' }}
             sendIcon={state.editTarget ? checkmark : undefined}

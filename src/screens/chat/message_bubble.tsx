@@ -4,6 +4,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { arrowUndo } from 'ionicons/icons';
+import { memo } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import type { ChatMessage, ChatReaction } from '../../models/social';
 import { ChatBubble, DeletedMessageRow } from '../../widgets/chat_thread_view';
@@ -37,20 +38,30 @@ function ReactionsRow({
   );
 }
 
-export interface BubbleProps {
-  message: ChatMessage;
-  onLongPress: () => void;
-  onReact: (emoji: string) => void;
-  /** A completed swipe; none for messages that cannot be swiped. */
-  onSwipe?: () => void;
+/**
+ * What a bubble can ask of its thread, given its message. The screen makes this once, so a
+ * bubble whose message did not change is not drawn again when anything else on the screen
+ * does (a key in the field, a new message below it).
+ */
+export interface BubbleActions {
+  longPress(message: ChatMessage): void;
+  react(message: ChatMessage, emoji: string): void;
+  /** A completed swipe. */
+  swipe(message: ChatMessage): void;
 }
 
-export function Bubble({ message: m, onLongPress, onReact, onSwipe }: BubbleProps) {
+export interface BubbleProps {
+  message: ChatMessage;
+  actions: BubbleActions;
+}
+
+export const Bubble = memo(function Bubble({ message: m, actions }: BubbleProps) {
   const t = useL10n();
   const gestures = useMessageGestures({
-    onLongPress: m.deleted ? undefined : onLongPress,
-    onSwipe: m.deleted ? undefined : onSwipe,
+    onLongPress: m.deleted ? undefined : () => actions.longPress(m),
+    onSwipe: m.deleted ? undefined : () => actions.swipe(m),
   });
+  const onReact = (emoji: string) => actions.react(m, emoji);
   if (m.deleted) return <DeletedMessageRow id={m.id} mine={m.mine} />;
   return (
     <div className={`vb-chat-row${m.mine ? ' is-mine' : ''}`} data-message-id={m.id}>
@@ -82,4 +93,4 @@ export function Bubble({ message: m, onLongPress, onReact, onSwipe }: BubbleProp
       </div>
     </div>
   );
-}
+});

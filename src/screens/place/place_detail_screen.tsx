@@ -37,6 +37,7 @@ import {
   TicketSection,
 } from './practical_info';
 import './place.css';
+import { breakLongWords, textBlocks } from '../../utils/long_words';
 import { objectKey } from '../../utils/object_key';
 
 export interface PlaceDetailScreenProps {
@@ -290,7 +291,14 @@ function DetailBody({ place }: { place: Place }) {
         ) : null}
         {place.longDescription ? (
           <>
-            <p className="vb-pd-long">{place.longDescription}</p>
+            <p className="vb-pd-long">
+              {textBlocks(breakLongWords(place.longDescription)).map((block, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of one fixed text
+                <span key={i} className="vb-pd-long__block">
+                  {block}
+                </span>
+              ))}
+            </p>
             {gap(24)}
           </>
         ) : null}

@@ -4,6 +4,7 @@
  */
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
+import { useRef } from 'react';
 import { asyncValueOf, guideStatusProvider, tourProvider } from '../../api/data_providers';
 import { reportUncaughtError } from '../../app_error_hooks';
 import { appRouter } from '../../app_navigator';
@@ -22,6 +23,7 @@ import { objectKey } from '../../utils/object_key';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
+import { useContentWindow } from '../../widgets/content_window';
 import { LoadErrorView } from '../../widgets/load_error_view';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ReviewsSection } from '../../widgets/reviews_section';
@@ -72,17 +74,47 @@ function Hero({ tour }: { tour: TourFull }) {
   );
 }
 
+/** A stop row's height before it is drawn, and a section header's above it. */
+const stopRowEstimate = 76;
+const sectionEstimate = 40;
+
+/**
+ * The ordered stops, windowed: a tour of a thousand stops mounts (and fetches the pictures
+ * of) only the rows near the screen.
+ */
 function Stops({ tour }: { tour: TourFull }) {
   const t = useL10n();
   const starts = sectionStarts(tour.stops);
+  const list = useRef<HTMLDivElement>(null);
+  const { virtualizer, offset } = useContentWindow({
+    list,
+    count: tour.stops.length,
+    estimate: (i) => stopRowEstimate + (starts[i] ? sectionEstimate : 0),
+    key: (i) => objectKey(tour.stops[i]),
+    overscan: 6,
+  });
+  const shown = virtualizer.getVirtualItems();
   return (
-    <div data-testid="tour-stops">
-      {tour.stops.map((stop, i) => {
+    <div
+      ref={list}
+      data-testid="tour-stops"
+      className="vb-td-stops"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {shown.map((row) => {
+        const i = row.index;
+        const stop = tour.stops[i];
         const last = i === tour.stops.length - 1;
         const thumb = stopThumbUrl(stop, tour);
         const hasAudio = !!stop.audioUrl;
         return (
-          <div key={objectKey(stop)}>
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={i}
+            className="vb-td-stops__row"
+            style={{ transform: `translateY(${row.start - offset}px)` }}
+          >
             {starts[i] ? (
               <div className="vb-td-section" data-testid="tour-section">
                 <SectionIcon name={stop.section?.icon} size={16} color="var(--vb-primary)" />

@@ -62,21 +62,47 @@ export function useLocalImage(path: string | undefined): string | undefined {
   return shown && shown.path === path ? shown.url : undefined;
 }
 
-/** The card's first own photo, read again whenever `version` changes. */
-export function useCoverPhoto(placeId: string, version: number): string | undefined {
-  const [cover, setCover] = useState<{ placeId: string; path?: string } | undefined>();
+/** A card's cover photo as last read, and the `version` it was read at. */
+interface ReadCover {
+  version: number;
+  path?: string;
+}
+
+/**
+ * The first own photo of each of these places, read in one go for the whole grid, and read
+ * again for every place shown once `version` changes (a closed sheet may have added or
+ * removed photos). Until a new answer arrives the earlier one stays, so covers do not
+ * flicker; a place not read yet has none.
+ */
+export function useCoverPhotos(
+  placeIds: readonly string[],
+  version: number,
+): ReadonlyMap<string, string | undefined> {
+  const [read, setRead] = useState<ReadonlyMap<string, ReadCover>>(() => new Map());
+  const wanted = placeIds.filter((id) => read.get(id)?.version !== version);
+  // the ids as one text, so a new array of the same places asks nothing again
+  const wantedKey = wanted.join('\n');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `wantedKey` stands for `wanted`
   useEffect(() => {
+    if (wanted.length === 0) return;
     let current = true;
-    // `version` is what asks again: a closed sheet may have added or removed photos
-    void version;
-    VizitkaPhotoStore.cover(placeId).then((path) => {
-      if (current) setCover({ placeId, path });
+    void Promise.all(
+      wanted.map((id) => VizitkaPhotoStore.cover(id).then((path) => [id, path] as const)),
+    ).then((answers) => {
+      if (!current) return;
+      setRead((was) => {
+        const next = new Map(was);
+        for (const [id, path] of answers) next.set(id, { version, path });
+        return next;
+      });
     });
     return () => {
       current = false;
     };
-  }, [placeId, version]);
-  return cover?.placeId === placeId ? cover.path : undefined;
+  }, [wantedKey, version]);
+  const out = new Map<string, string | undefined>();
+  for (const id of placeIds) out.set(id, read.get(id)?.path);
+  return out;
 }
 
 /** The picture filling its box: own photo, web image or icon cover. */

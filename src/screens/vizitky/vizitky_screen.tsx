@@ -7,7 +7,7 @@
  */
 import { IonContent, IonProgressBar } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, useCallback, useState } from 'react';
+import { type CSSProperties, memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type AsyncValue,
   asyncValueOf,
@@ -34,6 +34,7 @@ import {
 import { errorText } from '../../utils/error_text';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ErrorState, LoadingState } from '../../widgets/async_value_view';
+import { useContentWindow } from '../../widgets/content_window';
 import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -51,7 +52,7 @@ import {
   vizitkaFrameColor,
   vizitkaRarityColor,
 } from './vizitka_assembly';
-import { CardCover, useCoverPhoto } from './vizitka_cover';
+import { CardCover, useCoverPhotos } from './vizitka_cover';
 import { VizitkaDetailSheet } from './vizitka_detail_sheet';
 import './vizitky.css';
 
@@ -291,19 +292,19 @@ function _SeriesSection({
   );
 }
 
-function VizitkaCard({
+const VizitkaCard = memo(function VizitkaCard({
   card,
-  version,
+  cover,
   onOpen,
   t,
 }: {
   card: _Vizitka;
-  version: number;
-  onOpen: () => void;
+  /** The card's own cover photo, when it has one. */
+  cover: string | undefined;
+  onOpen: (card: _Vizitka) => void;
   t: AppLocalizations;
 }) {
   const { place, rarity } = card;
-  const cover = useCoverPhoto(place.id, version);
   const color = vizitkaCategoryCssColor(place.category);
   const rarityColor = vizitkaRarityColor(rarity);
   return (
@@ -318,7 +319,7 @@ function VizitkaCard({
         borderColor: argbToCss(vizitkaFrameColor(rarity, place.category)),
         borderWidth: rarity === 2 ? 3 : 2,
       }}
-      onClick={onOpen}
+      onClick={() => onOpen(card)}
     >
       <span className="vb-vz-tile__cover">
         <CardCover place={place} photoPath={cover} thumbWidth={400} />
@@ -342,6 +343,82 @@ function VizitkaCard({
         <span data-testid="vizitka-date">{_fmtShort(card.collectedAt)}</span>
       </span>
     </button>
+  );
+});
+
+const gridColumns = 2;
+const gridGap = 12;
+
+/** A grid row's height for a grid `width` wide: two tiles 0.7 as wide as high, and the gap. */
+export function gridRowHeight(width: number): number {
+  const tile = (width - gridGap * (gridColumns - 1)) / gridColumns;
+  return tile / 0.7 + gridGap;
+}
+
+/**
+ * The grid, two cards a row, windowed: a collection of thousands of cards mounts only the
+ * rows near the screen. The covers of the mounted cards are read in one go, again after
+ * every closed detail sheet (`version`).
+ */
+function CardGrid({
+  cards,
+  version,
+  onOpen,
+  t,
+}: {
+  cards: readonly _Vizitka[];
+  version: number;
+  onOpen: (card: _Vizitka) => void;
+  t: AppLocalizations;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const rows = Math.ceil(cards.length / gridColumns);
+  const { virtualizer, offset } = useContentWindow({
+    list,
+    count: rows,
+    estimate: () => gridRowHeight(list.current?.clientWidth || 358),
+    key: (i) => cards[i * gridColumns].place.id,
+    // ten rows each way: a collection of a few dozen cards stays mounted whole, and a long
+    // one drawing its rows ahead of the scroll changes them less often
+    overscan: 10,
+  });
+  const shown = virtualizer.getVirtualItems();
+  const shownCards = shown.flatMap((row) =>
+    cards.slice(row.index * gridColumns, row.index * gridColumns + gridColumns),
+  );
+  const covers = useCoverPhotos(
+    shownCards.map((c) => c.place.id),
+    version,
+  );
+  return (
+    <div
+      ref={list}
+      className="vb-vz-grid"
+      data-testid="vizitky-grid"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {shown.map((row) => (
+        <div
+          // a row's height follows from the grid's width alone: it is not measured
+          key={row.key}
+          data-index={row.index}
+          className="vb-vz-grid__row"
+          style={{ transform: `translateY(${row.start - offset}px)` }}
+        >
+          {cards
+            .slice(row.index * gridColumns, row.index * gridColumns + gridColumns)
+            .map((card) => (
+              <VizitkaCard
+                key={card.place.id}
+                card={card}
+                cover={covers.get(card.place.id)}
+                onOpen={onOpen}
+                t={t}
+              />
+            ))}
+        </div>
+      ))}
+    </div>
   );
 }
 
@@ -372,6 +449,19 @@ export function VizitkyScreen() {
   const [selected, setSelected] = useState<string | undefined>();
   // Moves on every closed detail sheet, so the covers read their photos again.
   const [version, setVersion] = useState(0);
+  // The tables and cards follow their inputs alone: the badges, statistics and series
+  // arriving one after another rebuild the screen without assembling thousands of cards again.
+  const tables = useMemo(
+    () => (places.value === undefined ? undefined : placeTables(places.value)),
+    [places.value],
+  );
+  const assembled = useMemo(
+    () =>
+      visits.value === undefined || tables === undefined
+        ? undefined
+        : _assemble(visits.value, notes ?? [], tables.placesById, tables.placesByCategory),
+    [visits.value, notes, tables],
+  );
 
   const openDetail = useCallback(
     (card: _Vizitka) => {
@@ -412,8 +502,8 @@ export function VizitkyScreen() {
   } else if (places.value === undefined) {
     body = <ErrorState message={t.visitsLoadError(errorText(places.error))} />;
   } else {
-    const { placesById, placesByCategory } = placeTables(places.value);
-    const cards = _assemble(visits.value, notes ?? [], placesById, placesByCategory);
+    const placesByCategory = tables?.placesByCategory ?? new Map<string, number>();
+    const cards = assembled ?? [];
     const figures = deriveVizitkyFigures({
       cards,
       badges,
@@ -441,17 +531,7 @@ export function VizitkyScreen() {
               t={t}
             />
           )}
-          <div className="vb-vz-grid" data-testid="vizitky-grid">
-            {figures.filtered.map((card) => (
-              <VizitkaCard
-                key={card.place.id}
-                card={card}
-                version={version}
-                onOpen={() => openDetail(card)}
-                t={t}
-              />
-            ))}
-          </div>
+          <CardGrid cards={figures.filtered} version={version} onOpen={openDetail} t={t} />
         </div>
       );
   }
