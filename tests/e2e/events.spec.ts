@@ -72,8 +72,11 @@ test('a new user finds the evening walk, books two seats and gets the payment QR
 });
 
 test('a slow booking goes out once, and a pending one without a descriptor asks for payment', async ({
+  pageErrors,
   page,
 }) => {
+  // a visitor who has not booked may not read the guide's announcements
+  pageErrors.allow(/status of 403 .*\/events\/e1\/announcements$/);
   await signInToShell(page, 'events-once');
   let posts = 0;
   await page.route('**/events/e1/book', async (route) => {

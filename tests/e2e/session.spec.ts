@@ -150,7 +150,13 @@ test('a restore answered with 401 signs out cleanly', async ({ pageErrors, page 
 });
 
 for (const location of ['/trips/t1', '/chat/u2', '/c/ABC-2']) {
-  test(`a fresh load of ${location} restores the session and sends the token`, async ({ page }) => {
+  test(`a fresh load of ${location} restores the session and sends the token`, async ({
+    pageErrors,
+    page,
+  }) => {
+    // the linked plan and code are not this new user's: the backend may answer 404 before the
+    // test ends, which is not what it checks
+    pageErrors.allow(/status of 404 .*\/(me\/trips\/t1|places\/resolve\/ABC)$/);
     await signInToShell(page, 'deep-link');
     const sent: { path: string; auth?: string }[] = [];
     page.on('request', (req) => {

@@ -124,9 +124,12 @@ test('a download started without a connection keeps the tour and says it failed'
 });
 
 test('a download whose every media file fails says so and keeps the tour not downloaded', async ({
+  pageErrors,
   page,
   context,
 }) => {
+  // every media file refused is the case
+  pageErrors.allow(/status of 503 .*\/dev-media\//);
   await signInToShell(page, 'tours-no-media');
   await openToursTab(page);
   await page.locator(`[data-tour-id="${audioTour}"]`).click();
