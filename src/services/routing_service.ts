@@ -67,7 +67,7 @@ export class RouteResult {
 }
 
 /** Shortest decimal digits that read back to the same number, in positional form; whole numbers keep ".0". */
-export function _coordinateText(n: number): string {
+export function coordinateText(n: number): string {
   if (Number.isInteger(n)) return `${n === 0 ? 0 : n}.0`;
   const s = String(n);
   const e = s.indexOf('e');
@@ -85,7 +85,7 @@ export function _coordinateText(n: number): string {
 
 /** The path part of one query: "lon,lat" per point, joined by ";". */
 export function _pointsText(points: readonly LatLng[]): string {
-  return points.map((p) => `${_coordinateText(p.lng)},${_coordinateText(p.lat)}`).join(';');
+  return points.map((p) => `${coordinateText(p.lng)},${coordinateText(p.lat)}`).join(';');
 }
 
 /** The query parameters, in the order the servers are asked with. */

@@ -11,7 +11,7 @@ import { openExternalLink } from '../platform/external_links';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { navigationLinkOrigins } from '../services/outside_hosts';
-import { _coordinateText } from '../services/routing_service';
+import { coordinateText } from '../services/routing_service';
 import { NavIcon } from './nav_icons';
 import { showOverlay } from './overlay_host';
 import './nav_options_sheet.css';
@@ -35,18 +35,18 @@ const travelWords: Record<string, string> = {
 /** The Google Maps directions link; the travel word follows the mode, walking for any other. */
 export function _googleMapsLink(origin: string, lat: number, lng: number, mode: string): string {
   const word = Object.hasOwn(travelWords, mode) ? travelWords[mode] : 'walking';
-  return `${origin}/maps/dir/?api=1&destination=${_coordinateText(lat)},${_coordinateText(lng)}&travelmode=${word}`;
+  return `${origin}/maps/dir/?api=1&destination=${coordinateText(lat)},${coordinateText(lng)}&travelmode=${word}`;
 }
 
 /** The Mapy.cz link: this one puts the longitude first. */
 export function _mapyLink(origin: string, lat: number, lng: number): string {
-  const x = _coordinateText(lng);
-  const y = _coordinateText(lat);
+  const x = coordinateText(lng);
+  const y = coordinateText(lat);
   return `${origin}/zakladni?source=coor&id=${x},${y}&x=${x}&y=${y}&z=17`;
 }
 
 export function _wazeLink(origin: string, lat: number, lng: number): string {
-  return `${origin}/ul?ll=${_coordinateText(lat)},${_coordinateText(lng)}&navigate=yes`;
+  return `${origin}/ul?ll=${coordinateText(lat)},${coordinateText(lng)}&navigate=yes`;
 }
 
 type Choice = { kind: 'inApp' } | { kind: 'link'; url: string } | undefined;

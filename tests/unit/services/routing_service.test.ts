@@ -3,9 +3,9 @@ import type { TransportMode } from '../../../src/models/transport_mode';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { _resolveHost, _routingBaseUrls } from '../../../src/services/outside_hosts';
 import {
-  _coordinateText,
   _parseAnswer,
   _parseRoute,
+  coordinateText,
   RouteResult,
   RoutingService,
 } from '../../../src/services/routing_service';
@@ -68,7 +68,7 @@ describe('the query', () => {
     { n: 1.5e-7, text: '0.00000015' },
     { n: -2e-7, text: '-0.0000002' },
   ])('writes $n as "$text"', ({ n, text }) => {
-    expect(_coordinateText(n)).toBe(text);
+    expect(coordinateText(n)).toBe(text);
     expect(Number(text)).toBe(n);
   });
 
