@@ -11,7 +11,7 @@ import {
   type MapMarker,
   type MapPolyline,
 } from '../platform/map/map_types';
-import { VimbolaMapTileProvider } from '../services/map_tile_provider';
+import { type TileSetName, VimbolaMapTileProvider } from '../services/map_tile_provider';
 import { MapView } from '../widgets/map_view';
 
 export const e2eMapViewPath = '/__e2e/map-view';
@@ -37,9 +37,11 @@ export function E2eMapViewPage() {
   );
 
   const overlaySource = useMemo<TileSource>(() => {
-    // "?set=2vm" lets a test switch that set's answers without touching other tests' tiles.
-    const tileSet =
-      new URLSearchParams(globalThis.location?.search).get('set') === '2vm' ? '2vm' : 'base';
+    // "?set=spare" lets a test switch that set's answers without touching the tiles other
+    // tests draw meanwhile: the dev backend's "spare" set is one no screen of the app asks for.
+    const tileSet = (
+      new URLSearchParams(globalThis.location?.search).get('set') === 'spare' ? 'spare' : 'base'
+    ) as TileSetName;
     const provider = new VimbolaMapTileProvider({ tileSet, minZoom: 1, maxZoom: 19 });
     return {
       async getTile(x: number, y: number, z?: number): Promise<MapTile> {

@@ -97,6 +97,9 @@ export function useContentWindow({
     scrollMargin: offset,
     initialRect: firstViewport,
     measureElement: keptSize,
+    // a row's new height is applied in the next frame, not inside the observer's callback,
+    // where laying the list out again would start another round of resize notices
+    useAnimationFrameWithResizeObserver: true,
   });
   // a new width lays the rows out anew (a row's estimate may follow the width)
   const width = useListWidth(list);

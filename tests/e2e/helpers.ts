@@ -58,6 +58,20 @@ export function topPage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
+/**
+ * Waits until no page of the stack is sliding: a tap during the slide may be taken by the page
+ * below, and on a busy machine the slide takes longer than any fixed wait.
+ */
+export async function stackSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      const onPage = target instanceof Element && target.closest('.ion-page') !== null;
+      return !onPage || a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity;
+    }),
+  );
+}
+
 /** The test build exposes its router once start-up has run. */
 export async function waitForTestHook(page: Page): Promise<void> {
   await page.waitForFunction(() => 'vimbolaTest' in globalThis);

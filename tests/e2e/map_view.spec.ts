@@ -102,14 +102,14 @@ test('a tile server that answers 404 or a login page leaves the map blank but wo
   page,
 }) => {
   // the tile server's 404 is the case
-  pageErrors.allow(/status of 404 .*\/map\/2vm\//);
+  pageErrors.allow(/status of 404 .*\/map\/spare\//);
   for (const answer of ['notFound', 'notPng']) {
     await fetch(`${backendUrl}/__tiles`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ set: '2vm', answer }),
+      body: JSON.stringify({ set: 'spare', answer }),
     });
-    await openMap(page, '?set=2vm');
+    await openMap(page, '?set=spare');
     const px = await mapPixels(page);
     expect(share(px, [238, 224, 196])).toBeLessThan(0.01);
     await page.locator('img.vb-marker[data-marker-id="dot"]').click();

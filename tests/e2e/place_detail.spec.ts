@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { push, signInToShell, topPage } from './helpers';
+import { push, signInToShell, stackSettled, topPage } from './helpers';
 
 // Špilberk Castle of the dev backend: three photos, a VP8 clip and a YouTube link.
 const spilberk = { id: 'p-spilberk', lat: 49.19463, lng: 16.59935 };
@@ -156,8 +156,7 @@ test('a favourite survives a reload and can be removed again', async ({ page }) 
   await list.getByTestId('favorites-search').fill('zzz');
   await expect(list.getByTestId('favorites-nothing')).toBeVisible();
   await list.getByTestId('favorites-search').fill('CASTLE');
-  // a tap while the page is still sliding in may be taken by the page below
-  await page.waitForTimeout(400);
+  await stackSettled(page);
   await card.click();
   await expect(
     topPage(page).locator(`[data-screen="PlaceDetailScreen"][data-place="${spilberk.id}"]`),

@@ -9,7 +9,9 @@ import { deflateSync } from 'node:zlib';
 import { fail, type Reply, type Router } from '../router';
 import { onReset } from '../state';
 
-const tileSets = new Set(['base', '2vm']);
+// "spare" is drawn like "2vm" but no screen of the app asks for it: a test may switch its
+// answers without touching the tiles other tests draw at the same time.
+const tileSets = new Set(['base', '2vm', 'spare']);
 const tileSize = 256;
 
 type Rgb = [number, number, number];
@@ -120,6 +122,7 @@ function letter(pixels: Buffer, text: string, centreY: number, c: Rgb): void {
 const looks: Record<string, { bg: Rgb; line: Rgb; ink: Rgb }> = {
   base: { bg: [232, 238, 228], line: [150, 170, 150], ink: [40, 70, 50] },
   '2vm': { bg: [238, 224, 196], line: [170, 150, 110], ink: [90, 60, 30] },
+  spare: { bg: [238, 224, 196], line: [170, 150, 110], ink: [90, 60, 30] },
 };
 
 /** A tile of one background colour, a grid line on its top and left edges and its own label. */
