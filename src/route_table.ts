@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import { RoutePlaybackContext } from './models/route_playback_context';
 import { type TransportMode, transportModeFromText } from './models/transport_mode';
 import { ChatSearchSession } from './screens/search/chat_search_session';
@@ -42,6 +42,12 @@ export function _tripModeToTransport(mode: string | null | undefined): Transport
 }
 
 const none = () => ({});
+
+// The session gate shows the tour player in its own place; it is loaded on first use, like the
+// player's own routes.
+const lazyTourPlayer = lazy(async () => ({
+  default: (await import('./screens/tour_player/tour_player_screen')).TourPlayerScreen,
+}));
 const id = ({ params }: RouteInput) => ({ id: params.id });
 
 // Each screen file is split off and loaded on first use.
@@ -245,6 +251,7 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('./screens/guide/session_follow_gate'),
     ({ params }) => ({
       code: params.code,
+      player: lazyTourPlayer,
     }),
   ),
   route(

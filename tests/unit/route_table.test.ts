@@ -73,6 +73,16 @@ describe('route table', () => {
     expect(open(location)).toEqual({ screen, props });
   });
 
+  it('the session gate gets its code and a lazily loaded tour player', () => {
+    const opened = open('/session/K7Q2MX');
+    expect(opened?.screen).toBe('SessionFollowGate');
+    expect(opened?.props.code).toBe('K7Q2MX');
+    // the player's code loads when the gate first shows it, not with the gate
+    expect((opened?.props.player as { $$typeof?: symbol } | undefined)?.$$typeof).toBe(
+      Symbol.for('react.lazy'),
+    );
+  });
+
   it.each(['/nowhere', '/place', '/place/1/extra', '/trips/1/day/2', '/place/%E0%A4%A'])(
     '%s matches no route',
     (p) => {
