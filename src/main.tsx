@@ -31,7 +31,12 @@ import { createRegistry, setProcessRegistry } from './providers/shared_preferenc
 import { matchAppRoute } from './route_table';
 import { initBackgroundAudio } from './services/background_audio';
 import { firstScreenShown } from './services/first_screen';
-import { _initSecondaryServices, initWithLimit, startSessionRestore } from './startup';
+import {
+  _initSecondaryServices,
+  connectOfflineReader,
+  initWithLimit,
+  startSessionRestore,
+} from './startup';
 
 const audioInitLimitMs = 8000;
 /** How long the first render waits for the first screen's code before it shows a loading view. */
@@ -83,6 +88,7 @@ export async function main(): Promise<void> {
   const registry = createRegistry(prefs);
   setProcessRegistry(registry);
   startSessionRestore(registry);
+  connectOfflineReader();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   // The browser-test build has a page of its own for the map view.

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, lazy } from 'react';
 import { RoutePlaybackContext } from './models/route_playback_context';
 import { type TransportMode, transportModeFromText } from './models/transport_mode';
 import { ChatSearchSession } from './screens/search/chat_search_session';
@@ -42,6 +42,21 @@ export function _tripModeToTransport(mode: string | null | undefined): Transport
 }
 
 const none = () => ({});
+
+// The session gate shows the tour player in its own place. The table hands it the player,
+// loaded on first use like the player's own routes, so the guide screens need not know the
+// tours' files; the gate is bound once, so it keeps one identity for React.
+const lazyTourPlayer = lazy(async () => ({
+  default: (await import('./screens/tour_player/tour_player_screen')).TourPlayerScreen,
+}));
+let followGate: Promise<Record<string, unknown>> | undefined;
+function loadFollowGate(): Promise<Record<string, unknown>> {
+  followGate ??= import('./screens/guide/session_follow_gate').then(({ SessionFollowGate }) => ({
+    SessionFollowGate: (p: { code: string }) =>
+      createElement(SessionFollowGate, { ...p, player: lazyTourPlayer }),
+  }));
+  return followGate;
+}
 const id = ({ params }: RouteInput) => ({ id: params.id });
 
 // Each screen file is split off and loaded on first use.
@@ -239,14 +254,9 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('./screens/routes/route_screens'),
     id,
   ),
-  route(
-    '/session/:code',
-    'SessionFollowGate',
-    () => import('./screens/guide/session_follow_gate'),
-    ({ params }) => ({
-      code: params.code,
-    }),
-  ),
+  route('/session/:code', 'SessionFollowGate', loadFollowGate, ({ params }) => ({
+    code: params.code,
+  })),
   route(
     '/qr',
     'QrScanScreen',

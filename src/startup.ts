@@ -1,3 +1,4 @@
+import { offlineReaderSource } from './api/data_providers';
 import { platform } from './platform/platform';
 import { AuthNotifier } from './providers/auth_provider';
 import type { Registry } from './providers/shared_preferences_provider';
@@ -35,6 +36,15 @@ export async function initWithLimit(
  */
 export function startSessionRestore(registry: Registry): void {
   void AuthNotifier.of(registry).restore();
+}
+
+/**
+ * Hands the offline store to the tour and route values, which fall back to the downloaded packs
+ * when the backend fails. The store's code loads on that first failure, not with the start screen.
+ */
+export function connectOfflineReader(): void {
+  offlineReaderSource.load = async (get) =>
+    (await import('./providers/offline_provider')).offlineReader(get);
 }
 
 /** Connects notifications, push and geofences, then opens the notification that launched the app. */

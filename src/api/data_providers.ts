@@ -22,9 +22,8 @@ import { guideLanguageProvider } from '../providers/app_language_provider';
 import { type RefreshableAtom, refreshable } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { userEpochProvider, userScoped, userScopedFamily } from '../providers/user_scoped';
-import type { OfflineService } from '../services/offline_service';
 import { vimbolaApiProvider } from './api_provider';
-import { PlacesCache } from './places_cache';
+import { type OfflineReader, PlacesCache } from './places_cache';
 
 /** The place list is loaded in pages of 1000, from at most six offsets. */
 const placePageSize = 1000;
@@ -155,11 +154,23 @@ export const visitsProvider = userScoped(
 
 // --- tours and routes ---------------------------------------------------------------------
 
-// The offline store is read only when the backend fails, so its code loads then, not with the
-// start screen.
-async function offlineStore(get: Getter): Promise<OfflineService> {
-  const { offlineServiceProvider } = await import('../providers/offline_provider');
-  return get(offlineServiceProvider);
+/**
+ * Where the tour and route values find the downloaded packs when the backend fails. The read
+ * side sits below the offline store, so the store is handed in from above (the app's start
+ * connects it, see connectOfflineReader in startup.ts); its code then loads only on the first
+ * failure, not with the start screen. Until it is connected nothing counts as downloaded.
+ */
+export const offlineReaderSource: { load?: (get: Getter) => Promise<OfflineReader> } = {};
+
+const nothingDownloaded: OfflineReader = {
+  listDownloadedTours: async () => [],
+  loadTour: async () => undefined,
+  listDownloadedRoutes: async () => [],
+  loadRoute: async () => undefined,
+};
+
+async function offlineStore(get: Getter): Promise<OfflineReader> {
+  return (await offlineReaderSource.load?.(get)) ?? nothingDownloaded;
 }
 
 export const toursProvider = refreshable(async (get): Promise<TourSummary[]> => {

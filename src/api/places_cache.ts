@@ -10,9 +10,23 @@
  */
 import { isJsonObject } from '../models/json_kit';
 import { Place } from '../models/place';
+import type { RouteFull } from '../models/route';
+import type { TourFull } from '../models/tour';
 import { animationFrames } from '../platform/animation_frames';
 import { type Files, isSafeName, joinPath } from '../platform/files';
 import type { PreferenceStore } from '../platform/preferences';
+
+/**
+ * The read side of the downloaded tour and route packs, which the content values fall back to
+ * offline: declared here, below the offline store that implements it, so that the values need
+ * not know the store.
+ */
+export interface OfflineReader {
+  listDownloadedTours(): Promise<TourFull[]>;
+  loadTour(id: string): Promise<TourFull | undefined>;
+  listDownloadedRoutes(): Promise<RouteFull[]>;
+  loadRoute(id: string): Promise<RouteFull | undefined>;
+}
 
 const folder = 'place_lists';
 

@@ -1,5 +1,4 @@
 /** One served ad: a promoted tour or place. */
-import { appPaths } from '../app_paths';
 import { type Fields, type JsonObject, text } from './json_kit';
 
 export class Ad {
@@ -9,7 +8,7 @@ export class Ad {
   declare readonly name: string;
   declare readonly heroImageUrl?: string;
 
-  constructor(f: Fields<Ad, 'isTour' | 'isPlace' | 'route'>) {
+  constructor(f: Fields<Ad, 'isTour' | 'isPlace'>) {
     Object.assign(this, f);
     Object.freeze(this);
   }
@@ -33,11 +32,5 @@ export class Ad {
 
   get isPlace(): boolean {
     return this.targetType === 'place';
-  }
-
-  /** The in-app path of the target; any target but a tour opens a place. */
-  get route(): string {
-    // an id with a lone surrogate still gives a path (of no place) instead of throwing
-    return this.isTour ? appPaths.tour(this.targetId) : appPaths.place(this.targetId);
   }
 }

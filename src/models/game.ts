@@ -2,6 +2,7 @@
  * The game layer: statistics, badges, challenges, leaderboards, the region
  * battle, check-in results and collectible card series.
  */
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import {
   countMap,
@@ -323,3 +324,19 @@ export class VizitkaSeries {
     });
   }
 }
+
+// --- celebrations --------------------------------------------------------------------------
+
+/** What a celebrating view hands over: its texts and whether it is still on screen. */
+export interface CelebrationContext {
+  readonly l10n: AppLocalizations;
+  isMounted(): boolean;
+}
+
+/** What earned a celebration: a new level, or badges by name, most recent first. */
+export type Earned =
+  | { kind: 'levelUp'; level: number; levelName: string }
+  | { kind: 'badges'; names: readonly string[] };
+
+/** Shows what was earned and completes once it has closed; the watch waits for it. */
+export type ShowEarned = (context: CelebrationContext, earned: Earned) => Promise<void>;

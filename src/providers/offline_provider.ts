@@ -5,6 +5,7 @@
  * These are the only writers of the id lists; every file goes through the store.
  */
 import { atom, type Getter, type Setter } from 'jotai';
+import type { OfflineReader } from '../api/places_cache';
 import type { RouteFull } from '../models/route';
 import type { TourFull } from '../models/tour';
 import type { PreferenceStore } from '../platform/preferences';
@@ -16,6 +17,9 @@ export const downloadedRouteIdsKey = 'downloaded_route_ids';
 
 /** The one offline store, with its own plain HTTP use (absolute addresses, no token). */
 export const offlineServiceProvider = atom(() => new OfflineService());
+
+/** The store as the content values read it offline (handed over by connectOfflineReader). */
+export const offlineReader = (get: Getter): OfflineReader => get(offlineServiceProvider);
 
 function readIdSet(prefs: PreferenceStore, key: string): ReadonlySet<string> {
   return new Set(prefs.getStringList(key) ?? []);

@@ -1,6 +1,6 @@
 /**
- * Celebrates a new level, or badges earned since the user last saw them, once per
- * device. The last celebrated (or recorded) level and earned-badge count are the two
+ * Decides when a new level, or badges earned since the user last saw them, are celebrated,
+ * once per device; the caller's `show` opens the dialog. The last celebrated (or recorded) level and earned-badge count are the two
  * stored baselines; the statistics and badges are those already loaded, never fetched
  * here. A first run records the baselines and celebrates nothing.
  *
@@ -10,12 +10,17 @@
  */
 
 import { asyncValueOf, myBadgesProvider, myStatsProvider } from '../api/data_providers';
-import type { BadgeCollections, BadgeItem, GameStats } from '../models/game';
+import type {
+  BadgeCollections,
+  BadgeItem,
+  CelebrationContext,
+  GameStats,
+  ShowEarned,
+} from '../models/game';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import { valueIfLoaded } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
-import { type CelebrationContext, showCelebration } from '../widgets/celebration_dialog';
 
 // Celebrations this watch has decided on and not yet seen closed. A check that starts
 // meanwhile does nothing: a level dialog leaves newly earned badges for a later check,
@@ -69,39 +74,10 @@ export function _recentEarnedNames(
     .filter((name) => name !== '');
 }
 
-/** The badge dialog; completes at once, showing nothing, without names. */
-export function showBadgesEarned(
-  context: CelebrationContext,
-  names: readonly string[],
-): Promise<void> {
-  if (names.length === 0) return Promise.resolve();
-  const t = context.l10n;
-  return showCelebration(context, {
-    variant: 'badge',
-    title: names.length === 1 ? t.celebrateBadgeTitle : t.celebrateBadgesTitle,
-    headline: names.join('\n'),
-    icon: 'workspace_premium',
-  });
-}
-
-export function showLevelUp(
-  context: CelebrationContext,
-  level: number,
-  levelName: string,
-): Promise<void> {
-  const t = context.l10n;
-  return showCelebration(context, {
-    variant: 'levelUp',
-    title: t.celebrateLevelUpTitle,
-    headline: levelName,
-    subtitle: t.statsLevelLabel(level),
-    icon: 'military_tech',
-  });
-}
-
 /** True when a level dialog was shown (and has closed). */
 async function _maybeCelebrateLevel(
   context: CelebrationContext,
+  show: ShowEarned,
   registry: Registry,
   stats: GameStats,
 ): Promise<boolean> {
@@ -118,13 +94,14 @@ async function _maybeCelebrateLevel(
   return runCelebration(async () => {
     await written;
     if (!context.isMounted()) return false;
-    await showLevelUp(context, stats.level, stats.levelName);
+    await show(context, { kind: 'levelUp', level: stats.level, levelName: stats.levelName });
     return true;
   });
 }
 
 async function _maybeCelebrateBadges(
   context: CelebrationContext,
+  show: ShowEarned,
   registry: Registry,
   badges: BadgeCollections,
   languageCode: string,
@@ -141,20 +118,29 @@ async function _maybeCelebrateBadges(
   celebrating++;
   await runCelebration(async () => {
     await written;
-    if (context.isMounted()) await showBadgesEarned(context, names);
+    if (context.isMounted()) await show(context, { kind: 'badges', names });
     return true;
   });
 }
 
 export const GamificationWatch = {
-  /** Shows at most one celebration and completes once it has closed (or at once when none is due). */
-  async check(context: CelebrationContext, registry: Registry): Promise<void> {
+  /**
+   * Hands at most one celebration to `show` and completes once it has closed (or at once when
+   * none is due).
+   */
+  async check(context: CelebrationContext, registry: Registry, show: ShowEarned): Promise<void> {
     if (celebrating > 0) return;
     const stats = loaded(registry, myStatsProvider);
     const badges = loaded(registry, myBadgesProvider);
-    if (stats && (await _maybeCelebrateLevel(context, registry, stats))) return;
+    if (stats && (await _maybeCelebrateLevel(context, show, registry, stats))) return;
     if (badges && context.isMounted()) {
-      await _maybeCelebrateBadges(context, registry, badges, registry.get(appLanguageProvider));
+      await _maybeCelebrateBadges(
+        context,
+        show,
+        registry,
+        badges,
+        registry.get(appLanguageProvider),
+      );
     }
   },
 

@@ -5,9 +5,10 @@
  * The texts live here rather than in the text catalogue because they are
  * chosen by manoeuvre and mode, not by screen.
  */
+
+import type { MaterialIconName } from '../models/icon_name';
 import type { TransportMode } from '../models/transport_mode';
 import type { SpeechEngine } from '../platform/speech';
-import type { MaterialIconName } from '../widgets/material_icon';
 import type { RouteStep } from './routing_service';
 
 /** Every table starts with Czech, the language the texts were written in. */

@@ -12,6 +12,7 @@
  * shorter or longer than its announced length, or a tile that is not a complete PNG
  * never takes the place of a good file.
  */
+import type { OfflineReader } from '../api/places_cache';
 import { isJsonObject, type JsonObject } from '../models/json_kit';
 import { RouteFull } from '../models/route';
 import { TourFull } from '../models/tour';
@@ -220,7 +221,7 @@ interface RunningDownload {
 
 export type ProgressCallback = (fraction: number) => void;
 
-export class OfflineService {
+export class OfflineService implements OfflineReader {
   private readonly opts: OfflineServiceOptions;
   private tileRunSeq = 0;
   /** The running downloads by pack ("tour:<id>", "route:<id>"). */

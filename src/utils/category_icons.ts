@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import type { MaterialIconName } from '../widgets/material_icon';
+import type { MaterialIconName } from '../models/icon_name';
 
 /**
  * Icons, card colours and localised labels of the backend's place-category,

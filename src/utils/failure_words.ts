@@ -1,7 +1,8 @@
 /**
- * What a load error view says about a failure: the catalogue's words for the kinds a user can
- * act on (no connection, a time-out, nothing found, a fault on the server or in its answer),
- * never a status line or an address; the technical detail goes to the diagnostic log.
+ * A failure in words a user reads. A load error view says the catalogue's words for the kinds a
+ * user can act on (no connection, a time-out, nothing found, a fault on the server or in its
+ * answer), never a status line or an address; the technical detail goes to the diagnostic log.
+ * A failed action names the failure in the backend's own message, or the error's (`errorText`).
  */
 import { ApiError, apiErrorMessage } from '../api/api_core';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -62,4 +63,22 @@ export function failureWords(e: unknown, t: FailureTexts): string {
 
 function technical(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
+/**
+ * The text of a failed action's failure: the backend's own message when it sent one, else the
+ * error's message alone, never a stack or a type dump. Unlike `failureWords` it names the
+ * failure itself, which the screens that show it (a diary entry, a visit list) have done so far.
+ */
+export function errorText(e: unknown): string {
+  const fromBackend = apiErrorMessage(e);
+  if (fromBackend !== undefined) return fromBackend;
+  if (e instanceof Error) return e.message || e.name;
+  if (
+    typeof e === 'object' &&
+    e !== null &&
+    typeof (e as { message?: unknown }).message === 'string'
+  )
+    return (e as { message: string }).message;
+  return String(e ?? '');
 }

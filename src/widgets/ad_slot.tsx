@@ -2,12 +2,19 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { appRouter } from '../app_navigator';
+import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
 import type { Ad } from '../models/ad';
 import { wikiThumb } from '../utils/wiki_thumb';
 import { CachedImage } from './cached_image';
 import { ShellIcon } from './shell_icons';
 import './shell.css';
+
+/** The in-app path of an ad's target; any target but a tour opens a place. */
+export function adPath(ad: Ad): string {
+  // an id with a lone surrogate still gives a path (of no place) instead of throwing
+  return ad.isTour ? appPaths.tour(ad.targetId) : appPaths.place(ad.targetId);
+}
 
 interface AdEventSink {
   recordAdEvent(
@@ -82,7 +89,7 @@ export function AdSlot() {
 
   const onTap = () => {
     _reportAdEvent(api, ad, 'click');
-    appRouter.push(ad.route);
+    appRouter.push(adPath(ad));
   };
 
   return (

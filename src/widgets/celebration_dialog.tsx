@@ -5,7 +5,7 @@
  * system settings the card shows alone and still.
  */
 import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from 'react';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { CelebrationContext, Earned } from '../models/game';
 import { animationFrames } from '../platform/animation_frames';
 import { canvases } from '../platform/canvas';
 import { createOverlayRoot } from '../platform/overlay_root';
@@ -24,12 +24,6 @@ import {
 import { MaterialIcon, type MaterialIconName } from './material_icon';
 
 export const celebrationDurationMs = 1600;
-
-/** What a celebrating view hands over: its texts and whether it is still on screen. */
-export interface CelebrationContext {
-  readonly l10n: AppLocalizations;
-  isMounted(): boolean;
-}
 
 export interface CelebrationContent {
   variant: CelebrationVariant;
@@ -335,5 +329,27 @@ export function showCelebration(context: CelebrationContext, content: Celebratio
     overlay.render(
       <CelebrationModal content={content} okLabel={context.l10n.commonOk} onClosed={closed} />,
     );
+  });
+}
+
+/** The dialog for what was earned; completes at once, showing nothing, for no badge names. */
+export function showEarned(context: CelebrationContext, earned: Earned): Promise<void> {
+  const t = context.l10n;
+  if (earned.kind === 'levelUp') {
+    return showCelebration(context, {
+      variant: 'levelUp',
+      title: t.celebrateLevelUpTitle,
+      headline: earned.levelName,
+      subtitle: t.statsLevelLabel(earned.level),
+      icon: 'military_tech',
+    });
+  }
+  const { names } = earned;
+  if (names.length === 0) return Promise.resolve();
+  return showCelebration(context, {
+    variant: 'badge',
+    title: names.length === 1 ? t.celebrateBadgeTitle : t.celebrateBadgesTitle,
+    headline: names.join('\n'),
+    icon: 'workspace_premium',
   });
 }

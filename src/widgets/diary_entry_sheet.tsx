@@ -15,7 +15,7 @@ import { keyboardInset } from '../platform/keyboard_inset';
 import { invalidate } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { DiaryPhotoStore } from '../services/diary_photo_store';
-import { errorText } from '../utils/error_text';
+import { errorText } from '../utils/failure_words';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { amber } from './author_avatar';
 import { PickedPhoto } from './local_photo';

@@ -47,15 +47,17 @@ import undo from '@material-symbols/svg-400/rounded/undo-fill.svg?url';
 import villa from '@material-symbols/svg-400/rounded/villa-fill.svg?url';
 import water from '@material-symbols/svg-400/rounded/water-fill.svg?url';
 import workspacePremium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?url';
+import type { MaterialIconName } from '../models/icon_name';
 import { maskedImageStyle } from './masked_image';
 
+export type { MaterialIconName };
 export { maskedImageStyle };
 
 /**
- * The app's icon names and the Material Symbols (rounded, filled) drawings
- * behind them. A name missing from the symbol set is mapped to its nearest
- * drawing: "place" is the map pin, "terrain" the mountain landscape.
- * Add a line here for every further icon a screen needs.
+ * The Material Symbols (rounded, filled) drawings behind the app's icon names
+ * (models/icon_name.ts). A name missing from the symbol set is mapped to its
+ * nearest drawing: "place" is the map pin, "terrain" the mountain landscape.
+ * Every name there needs its line here, and the compiler says so.
  */
 const iconUrls = {
   account_balance: accountBalance,
@@ -107,9 +109,7 @@ const iconUrls = {
   flip,
   check,
   undo,
-} as const satisfies Record<string, string>;
-
-export type MaterialIconName = keyof typeof iconUrls;
+} as const satisfies Record<MaterialIconName, string>;
 
 export function materialIconUrl(name: MaterialIconName): string {
   return iconUrls[name];

@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RoutePlaybackContext } from '../../src/models/route_playback_context';
 import { appRoutes, matchAppRoute } from '../../src/route_table';
+import { SessionFollowGate } from '../../src/screens/guide/session_follow_gate';
 
 function open(location: string, extra?: unknown) {
   const url = new URL(location, 'http://app');
@@ -71,6 +73,20 @@ describe('route table', () => {
     ['/qr', 'QrScanScreen', { returnResult: false }],
   ])('%s opens %s', (location, screen, props) => {
     expect(open(location)).toEqual({ screen, props });
+  });
+
+  it('the session gate is handed a lazily loaded tour player, the same screen each time', async () => {
+    const gateRoute = appRoutes.find((r) => r.path === '/session/:code')!;
+    const Gate = (await gateRoute.load()) as unknown as (p: { code: string }) => ReactElement<{
+      code: string;
+      player: { $$typeof?: symbol };
+    }>;
+    expect(await gateRoute.load()).toBe(Gate);
+    const shown = Gate({ code: 'K7Q2MX' });
+    expect(shown.type).toBe(SessionFollowGate);
+    expect(shown.props.code).toBe('K7Q2MX');
+    // the player's code loads when the gate first shows it, not with the gate
+    expect(shown.props.player.$$typeof).toBe(Symbol.for('react.lazy'));
   });
 
   it.each(['/nowhere', '/place', '/place/1/extra', '/trips/1/day/2', '/place/%E0%A4%A'])(

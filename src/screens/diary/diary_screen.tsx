@@ -19,7 +19,7 @@ import type { Place } from '../../models/place';
 import { invalidate } from '../../providers/refresh';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { DiaryPhotoStore } from '../../services/diary_photo_store';
-import { errorText } from '../../utils/error_text';
+import { errorText } from '../../utils/failure_words';
 import { LoadingState } from '../../widgets/async_value_view';
 import { Stars } from '../../widgets/author_avatar';
 import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';

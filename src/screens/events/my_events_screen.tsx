@@ -29,7 +29,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import { formatEventWhen, type MyEventBooking } from '../../models/event';
 import { invalidate, refresh } from '../../providers/refresh';
 import { NotificationService } from '../../services/notification_service';
-import { errorText } from '../../utils/error_text';
+import { errorText } from '../../utils/failure_words';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LoadingState } from '../../widgets/async_value_view';
 import { ScreenHeader } from '../../widgets/screen_header';

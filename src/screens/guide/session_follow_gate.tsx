@@ -1,10 +1,12 @@
 /**
  * A visitor's way into a live tour session by its code: the session is read once, then the
  * tour player follows it in this screen's place (back from the player leaves the gate too).
+ * The player is handed in by the route table, which loads it on first use as it does for its
+ * own route, so the guide screens need not know the tours' files.
  */
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { leaveScreen } from '../../app_navigator';
 import { useL10n } from '../../l10n/use_l10n';
@@ -12,12 +14,17 @@ import { ScreenHeader } from '../../widgets/screen_header';
 import '../../widgets/overlays.css';
 import './guide.css';
 
-const TourPlayerScreen = lazy(async () => ({
-  default: (await import('../tour_player/tour_player_screen')).TourPlayerScreen,
-}));
+/** What the gate hands the player: the session's tour, followed live. */
+export interface FollowedPlayerProps {
+  id: string;
+  qrMode: false;
+  sessionCode: string;
+}
 
 export interface SessionFollowGateProps {
   code: string;
+  /** The tour player; a lazy one shows the spinner while its code loads. */
+  player: ComponentType<FollowedPlayerProps>;
 }
 
 const fullSpinner = (
@@ -33,7 +40,7 @@ const fullSpinner = (
   </IonContent>
 );
 
-export function SessionFollowGate({ code }: SessionFollowGateProps) {
+export function SessionFollowGate({ code, player: Player }: SessionFollowGateProps) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
   const [tourId, setTourId] = useState<string | undefined>(undefined);
@@ -81,7 +88,7 @@ export function SessionFollowGate({ code }: SessionFollowGateProps) {
   if (tourId === undefined) return fullSpinner;
   return (
     <Suspense fallback={fullSpinner}>
-      <TourPlayerScreen id={tourId} qrMode={false} sessionCode={code} />
+      <Player id={tourId} qrMode={false} sessionCode={code} />
     </Suspense>
   );
 }

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { useL10n } from '../../l10n/use_l10n';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
-import { showBadgesEarned } from '../../services/gamification_watch';
 import {
   type ActionUi,
   type CheckinUi,
@@ -13,6 +12,7 @@ import {
   runPhotoUpload,
 } from '../../services/place_actions';
 import { useMountedRef } from '../../utils/use_mounted_ref';
+import { showEarned } from '../../widgets/celebration_dialog';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
@@ -61,7 +61,8 @@ export function CheckinButton({ placeId }: { placeId: string; lat: number; lng: 
       message: (text) => snack.show(text),
       setBusy,
       showSuccess: (xp) => showCheckinSuccess(registry, xp, t.checkinSuccessTitle),
-      showBadges: (names) => showBadgesEarned({ l10n: t, isMounted: () => mounted.current }, names),
+      showBadges: (names) =>
+        showEarned({ l10n: t, isMounted: () => mounted.current }, { kind: 'badges', names }),
     };
     try {
       await runCheckin(registry, placeId, t, language, ui);

@@ -25,7 +25,7 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
-import type { GameStats } from '../../models/game';
+import type { CelebrationContext, GameStats } from '../../models/game';
 import { animationFrames } from '../../platform/animation_frames';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { invalidate } from '../../providers/refresh';
@@ -33,7 +33,7 @@ import { GamificationWatch } from '../../services/gamification_watch';
 import { categoryLabelL10n } from '../../utils/category_icons';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { AsyncValueView } from '../../widgets/async_value_view';
-import type { CelebrationContext } from '../../widgets/celebration_dialog';
+import { showEarned } from '../../widgets/celebration_dialog';
 import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { StatsShareSheet } from './stats_share_sheet';
@@ -372,7 +372,7 @@ export function StatsScreen() {
       isMounted: () => mounted.current,
     };
     // the screen does not wait for the celebration, nor hear of a failing preference store
-    GamificationWatch.check(context, registry).catch(() => {});
+    GamificationWatch.check(context, registry, showEarned).catch(() => {});
   }, [registry, mounted]);
 
   useEffect(() => animationFrames().request(() => maybeCelebrate()), [maybeCelebrate]);

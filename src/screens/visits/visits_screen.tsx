@@ -14,7 +14,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import type { VisitItem } from '../../models/diary';
 import type { ReceivedDateTime } from '../../models/json_kit';
 import type { Place } from '../../models/place';
-import { errorText } from '../../utils/error_text';
+import { errorText } from '../../utils/failure_words';
 import { ErrorState, LoadingState } from '../../widgets/async_value_view';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { PlaceThumb } from '../../widgets/place_thumb';

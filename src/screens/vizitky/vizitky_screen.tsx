@@ -31,7 +31,7 @@ import {
   categoryLabelL10n,
   vizitkaCategoryCssColor,
 } from '../../utils/category_icons';
-import { errorText } from '../../utils/error_text';
+import { errorText } from '../../utils/failure_words';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ErrorState, LoadingState } from '../../widgets/async_value_view';
 import { useContentWindow } from '../../widgets/content_window';

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { issueToken } from '../../../dev/backend/state';
 import { ApiError } from '../../../src/api/api_core';
 import { VimbolaApi } from '../../../src/api/vimbola_api';
+import { adPath } from '../../../src/widgets/ad_slot';
 import { devBackendFixture } from '../support/dev_backend';
 
 const backend = devBackendFixture();
@@ -308,7 +309,8 @@ describe('game and ads', () => {
 
   it('serves one ad and records its events without raising', async () => {
     const ad = await api.serveAd();
-    expect(ad).toMatchObject({ targetType: 'tour', isTour: true, route: '/tour/t-brno-centrum' });
+    expect(ad).toMatchObject({ targetType: 'tour', isTour: true });
+    expect(adPath(ad!)).toBe('/tour/t-brno-centrum');
     await api.recordAdEvent(ad!.campaignId, undefined, ad!.targetId, 'impression');
     await expect(api.recordAdEvent('c', undefined, undefined, 'bogus')).resolves.toBeUndefined();
     const offline = new VimbolaApi(undefined, { baseUrl: 'http://127.0.0.1:9' });

@@ -6,6 +6,7 @@ import {
   asyncValueOf,
   eventsProvider,
   friendsProvider,
+  offlineReaderSource,
   placeProvider,
   placesProvider,
   recommendedPlacesProvider,
@@ -27,6 +28,7 @@ import { appLanguageProvider } from '../../../src/providers/app_language_provide
 import { offlineServiceProvider } from '../../../src/providers/offline_provider';
 import { invalidate, refresh } from '../../../src/providers/refresh';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { connectOfflineReader } from '../../../src/startup';
 import { route, tour } from '../support/offline_fixtures';
 
 const placeJson = (i: number, lang = 'en') => ({
@@ -49,6 +51,7 @@ function setup(handler: FakeHandler) {
   const prefs = new MemoryPreferenceStore({ app_lang: 'en' });
   const registry = createRegistry(prefs);
   registry.set(appLanguageProvider, 'en');
+  connectOfflineReader();
   const paths = () => http.requests.map((r) => new URL(r.url).pathname);
   return { http, prefs, registry, paths };
 }
@@ -175,6 +178,14 @@ describe('placesProvider', () => {
 });
 
 describe('tour and route fallbacks', () => {
+  it('shows the network error when no offline store was handed over', async () => {
+    const { registry } = setup(down);
+    await registry.get(offlineServiceProvider).downloadTour(tour({ id: 'a', place: null }));
+    offlineReaderSource.load = undefined;
+    await expect(registry.get(toursProvider)).rejects.toThrow(/connection refused/);
+    await expect(registry.get(routeProvider('r1'))).rejects.toThrow(/connection refused/);
+  });
+
   it('shows the error of the tour list when nothing is downloaded', async () => {
     const { registry } = setup(down);
     await expect(registry.get(toursProvider)).rejects.toThrow(/connection refused/);

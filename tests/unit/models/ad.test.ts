@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Ad } from '../../../src/models/ad';
 import { JsonReadError } from '../../../src/models/json_kit';
+import { adPath } from '../../../src/widgets/ad_slot';
 
 const ad = { campaignId: 'c', targetType: 'tour', targetId: 't1', name: 'N', heroImageUrl: 'h' };
 
@@ -11,7 +12,7 @@ describe('Ad.fromJson', () => {
     ['event', false, false, '/place/t1'],
   ])('a %s target', (targetType, isTour, isPlace, route) => {
     const a = Ad.fromJson({ ...ad, targetType })!;
-    expect([a.isTour, a.isPlace, a.route]).toEqual([isTour, isPlace, route]);
+    expect([a.isTour, a.isPlace, adPath(a)]).toEqual([isTour, isPlace, route]);
   });
 
   it.each(['campaignId', 'targetType', 'targetId', 'name'])('gives no ad without %s', (key) => {
@@ -25,7 +26,7 @@ describe('Ad.fromJson', () => {
   });
 
   it('keeps a hostile target id inside one path segment', () => {
-    expect(Ad.fromJson({ ...ad, targetId: '../settings?x=1' })!.route).toBe(
+    expect(adPath(Ad.fromJson({ ...ad, targetId: '../settings?x=1' })!)).toBe(
       '/tour/..%2Fsettings%3Fx%3D1',
     );
   });

@@ -3,6 +3,7 @@ import { AuthUser } from '../../../src/models/account';
 import { Ad } from '../../../src/models/ad';
 import { type JsonObject, JsonReadError, textOf } from '../../../src/models/json_kit';
 import { TourStop } from '../../../src/models/tour';
+import { adPath } from '../../../src/widgets/ad_slot';
 
 /** A value as the backend could send it: 20,000 lists inside each other, decoded fine by JSON.parse. */
 const deepList = (): unknown => JSON.parse(`${'['.repeat(20_000)}${']'.repeat(20_000)}`);
@@ -46,6 +47,6 @@ describe('an ad whose target id is not well-formed text', () => {
     ['place', 'p 1/2', '/place/p%201%2F2'],
   ])('a %s target %j opens %s', (targetType, targetId, route) => {
     const ad = Ad.fromJson({ campaignId: 'c', targetType, targetId, name: 'N' });
-    expect(ad?.route).toBe(route);
+    expect(ad && adPath(ad)).toBe(route);
   });
 });

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
-import { BadgeCollections } from '../../../src/models/game';
+import { BadgeCollections, type CelebrationContext } from '../../../src/models/game';
 import {
   FakeAnimationFrames,
   installAnimationFrames,
@@ -16,9 +16,8 @@ import {
   GamificationWatch,
   lastBadgesKey,
   lastLevelKey,
-  showBadgesEarned,
 } from '../../../src/services/gamification_watch';
-import type { CelebrationContext } from '../../../src/widgets/celebration_dialog';
+import { showEarned } from '../../../src/widgets/celebration_dialog';
 import { badgesJson, gameRegistry } from '../support/game_backend';
 
 vi.mock('@ionic/react', async () =>
@@ -94,7 +93,7 @@ async function setup(o: {
 describe('GamificationWatch.check', () => {
   it('a first check records both baselines and celebrates nothing', async () => {
     const g = await setup({ level: 3, earned: 2, list: [named('A'), named('B')] });
-    await act(() => GamificationWatch.check(context, g.registry));
+    await act(() => GamificationWatch.check(context, g.registry, showEarned));
     expect(g.store.getInt(lastLevelKey)).toBe(3);
     expect(g.store.getInt(lastBadgesKey)).toBe(2);
     expect(dialogs()).toHaveLength(0);
@@ -107,7 +106,7 @@ describe('GamificationWatch.check', () => {
       earned: 2,
       list: [named('Old', '2026-01-01T00:00:00Z'), named('Fresh', '2026-03-01T00:00:00Z')],
     });
-    const first = GamificationWatch.check(context, g.registry);
+    const first = GamificationWatch.check(context, g.registry, showEarned);
     await turn();
     expect(shown()).toEqual([{ variant: 'levelUp', title: 'Level up!', headline: 'Rank 3' }]);
     expect(document.querySelector('[data-testid="celebration-subtitle"]')?.textContent).toBe(
@@ -119,7 +118,7 @@ describe('GamificationWatch.check', () => {
     await first;
     expect(dialogs()).toHaveLength(0);
 
-    const second = GamificationWatch.check(context, g.registry);
+    const second = GamificationWatch.check(context, g.registry, showEarned);
     await turn();
     expect(shown()).toEqual([{ variant: 'badge', title: 'New badge!', headline: 'Fresh' }]);
     expect(g.store.getInt(lastBadgesKey)).toBe(2);
@@ -160,7 +159,7 @@ describe('GamificationWatch.check', () => {
       earned,
       list,
     });
-    const done = GamificationWatch.check(context, g.registry);
+    const done = GamificationWatch.check(context, g.registry, showEarned);
     await turn();
     expect(shown()).toEqual([{ variant: 'badge', title, headline }]);
     expect(g.store.getInt(lastBadgesKey)).toBe(earned);
@@ -175,7 +174,7 @@ describe('GamificationWatch.check', () => {
       earned: 2,
       list: [{ name: {}, earned: true, awardedAt: null } as never, named('')],
     });
-    await act(() => GamificationWatch.check(context, g.registry));
+    await act(() => GamificationWatch.check(context, g.registry, showEarned));
     expect(g.store.getInt(lastBadgesKey)).toBe(2);
     expect(dialogs()).toHaveLength(0);
   });
@@ -186,7 +185,7 @@ describe('GamificationWatch.check', () => {
     ['nothing new', { [lastLevelKey]: 3, [lastBadgesKey]: 2 }, 2, 3, 2],
   ])('%s: nothing is written and nothing shown', async (_, prefs, earned, level, badges) => {
     const g = await setup({ prefs, level: 3, earned, list: [named('A'), named('B')] });
-    await act(() => GamificationWatch.check(context, g.registry));
+    await act(() => GamificationWatch.check(context, g.registry, showEarned));
     expect([g.store.getInt(lastLevelKey), g.store.getInt(lastBadgesKey)]).toEqual([level, badges]);
     expect(dialogs()).toHaveLength(0);
   });
@@ -198,7 +197,7 @@ describe('GamificationWatch.check', () => {
       earned: 1,
       list: [named('Solo')],
     });
-    const done = GamificationWatch.check(context, g.registry);
+    const done = GamificationWatch.check(context, g.registry, showEarned);
     await turn();
     expect(g.store.containsKey(lastLevelKey)).toBe(false);
     expect(shown()).toEqual([{ variant: 'badge', title: 'New badge!', headline: 'Solo' }]);
@@ -210,7 +209,7 @@ describe('GamificationWatch.check', () => {
     const g = await setup({ prefs: { [lastLevelKey]: 1 }, level: 2 });
     g.answers.statsFail = true;
     await g.reload();
-    const done = GamificationWatch.check(context, g.registry);
+    const done = GamificationWatch.check(context, g.registry, showEarned);
     await turn();
     expect(shown().map((s) => s.headline)).toEqual(['Rank 2']);
     await pressOk();
@@ -225,7 +224,7 @@ describe('GamificationWatch.check', () => {
       list: [named('A')],
     });
     mounted = false;
-    await act(() => GamificationWatch.check(context, g.registry));
+    await act(() => GamificationWatch.check(context, g.registry, showEarned));
     expect(g.store.getInt(lastLevelKey)).toBe(2);
     expect(g.store.getInt(lastBadgesKey)).toBe(0);
     expect(dialogs()).toHaveLength(0);
@@ -238,7 +237,7 @@ describe('GamificationWatch.check', () => {
       earned: 1,
       list: [named('A')],
     });
-    const runs = [0, 1, 2].map(() => GamificationWatch.check(context, g.registry));
+    const runs = [0, 1, 2].map(() => GamificationWatch.check(context, g.registry, showEarned));
     await turn();
     expect(shown().map((s) => s.variant)).toEqual(['levelUp']);
     await pressOk();
@@ -267,9 +266,9 @@ describe('GamificationWatch.syncBaseline', () => {
   });
 });
 
-describe('showBadgesEarned', () => {
+describe('showEarned with badges', () => {
   it('completes at once without names', async () => {
-    await showBadgesEarned(context, []);
+    await showEarned(context, { kind: 'badges', names: [] });
     expect(dialogs()).toHaveLength(0);
   });
 
@@ -287,7 +286,7 @@ describe('showBadgesEarned', () => {
     ],
   ])('closes on %s', async (_, close) => {
     let closed = false;
-    void showBadgesEarned(context, ['A', 'B']).then(() => {
+    void showEarned(context, { kind: 'badges', names: ['A', 'B'] }).then(() => {
       closed = true;
     });
     await turn();
@@ -302,7 +301,7 @@ describe('showBadgesEarned', () => {
   });
 
   it('a tap on the card itself does not close it', async () => {
-    void showBadgesEarned(context, ['A']);
+    void showEarned(context, { kind: 'badges', names: ['A'] });
     await turn();
     await act(async () =>
       document.querySelector<HTMLElement>('[data-testid="celebration-headline"]')!.click(),
@@ -313,7 +312,7 @@ describe('showBadgesEarned', () => {
 
   it('with animations turned off the card shows at once, without confetti', async () => {
     motion.setReduced(true);
-    void showBadgesEarned(context, ['A']);
+    void showEarned(context, { kind: 'badges', names: ['A'] });
     await turn();
     const barrier = document.querySelector('[data-testid="celebration-barrier"]')!;
     expect(barrier.getAttribute('data-motion')).toBe('still');
@@ -327,7 +326,7 @@ describe('showBadgesEarned', () => {
   it('animated: the card fades and grows from 60 % and holds at full size once the run ends', async () => {
     const frames = new FakeAnimationFrames();
     installAnimationFrames(frames);
-    void showBadgesEarned(context, ['A']);
+    void showEarned(context, { kind: 'badges', names: ['A'] });
     await turn();
     const box = document.querySelector<HTMLElement>('[data-testid="celebration-card"]')!
       .parentElement!;

@@ -4,7 +4,7 @@ import { l10nFor } from '../../../src/l10n/use_l10n';
 import { JsonReadError } from '../../../src/models/json_kit';
 import { HttpError } from '../../../src/platform/http';
 import { DiagLog } from '../../../src/utils/diag_log';
-import { failureKind, failureWords, retryHelps } from '../../../src/utils/failure_words';
+import { errorText, failureKind, failureWords, retryHelps } from '../../../src/utils/failure_words';
 
 const t = l10nFor('en');
 
@@ -67,5 +67,32 @@ describe('the words of a failed load', () => {
     ]) {
       expect(retryHelps(failureKind(e))).toBe(true);
     }
+  });
+});
+
+describe('the text of a failed action', () => {
+  it.each([
+    [
+      "the backend's own message",
+      new ApiError('badResponse', 'HTTP 409 POST /diary', 409, { message: 'Už zapsáno' }),
+      'Už zapsáno',
+    ],
+    [
+      'a blank backend message falls back to the error',
+      new ApiError('badResponse', 'HTTP 400 POST /diary', 400, { message: ' ' }),
+      'HTTP 400 POST /diary',
+    ],
+    ['an error without a message gives its name', new TypeError(''), 'TypeError'],
+    ['an object with a message', { message: 'nope' }, 'nope'],
+    ['nothing at all', undefined, ''],
+    ['a bare value', 42, '42'],
+  ])('%s', (_name, failure, text) => {
+    expect(errorText(failure)).toBe(text);
+  });
+
+  it('names the failure itself where a load error view would say the catalogue words', () => {
+    const offline = new ApiError('connectionError', 'TypeError: Failed to fetch');
+    expect(errorText(offline)).toBe('TypeError: Failed to fetch');
+    expect(failureWords(offline, t)).toBe(t.errorNoConnection);
   });
 });

@@ -31,11 +31,6 @@ vi.mock('@ionic/react', async () => {
 vi.mock('../../../../src/widgets/overlay_controllers', async () =>
   (await import('../../support/ionic_stub')).overlayControllersStub(),
 );
-vi.mock('../../../../src/screens/tour_player/tour_player_screen', () => ({
-  TourPlayerScreen: (p: { id: string; sessionCode?: string }) => (
-    <div data-testid="player" data-tour={p.id} data-session={p.sessionCode} />
-  ),
-}));
 beforeAll(preloadOverlays);
 
 const t = l10nFor('en');
@@ -295,10 +290,15 @@ describe('guide session', () => {
   });
 });
 
+// the tour player as the route table hands it to the gate
+const FakePlayer = (p: { id: string; sessionCode?: string }) => (
+  <div data-testid="player" data-tour={p.id} data-session={p.sessionCode} />
+);
+
 describe('follow gate', () => {
   it('shows the player for the session tour in its own place', async () => {
     serve({ 'GET /tour-sessions/K7Q2MX': { json: { tourId: 'tour-spilberk', seq: 0 } } });
-    const s = await mount(<SessionFollowGate code="K7Q2MX" />);
+    const s = await mount(<SessionFollowGate code="K7Q2MX" player={FakePlayer} />);
     await settle();
     const player = s.q('player');
     expect(player?.dataset.tour).toBe('tour-spilberk');
@@ -310,7 +310,7 @@ describe('follow gate', () => {
     ['an answer without a tour', { json: { seq: 3 } }],
   ])('%s: not found, and Back closes the gate', async (_n, answer) => {
     serve({ 'GET /tour-sessions/K7Q2MX': answer as FakeAnswer });
-    const s = await mount(<SessionFollowGate code="K7Q2MX" />);
+    const s = await mount(<SessionFollowGate code="K7Q2MX" player={FakePlayer} />);
     expect(s.q('session-not-found')?.textContent).toBe(t.sessionFollowNotFound);
     await s.click(s.q('session-back'));
     expect(pages.top).toBe('/');
