@@ -11,7 +11,7 @@ import {
   sendFriendRequest,
   uploadAvatar,
 } from '../../../src/providers/social_writes';
-import { writeBench, type WriteCase } from '../support/write_bench';
+import { type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
   friends: [friendsProvider, '/me/friends'],
