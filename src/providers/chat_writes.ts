@@ -1,10 +1,16 @@
 /**
  * The group and conversation writes, each beside the chat lists it makes stale. A group's own
  * page and the list of groups both show its name and members, so a change to one group reloads
- * both; leaving or creating only changes the list.
+ * both; leaving or creating only changes the list. The chats tab's reload of its three lists
+ * is named here too, beside them.
  */
 import { vimbolaApiProvider } from '../api/api_provider';
-import { conversationsProvider, groupProvider, groupsProvider } from '../api/data_providers';
+import {
+  conversationsProvider,
+  eventChatsProvider,
+  groupProvider,
+  groupsProvider,
+} from '../api/data_providers';
 import { invalidate } from './refresh';
 import type { Registry } from './shared_preferences_provider';
 
@@ -53,3 +59,7 @@ export const conversationsChanged = (registry: Registry) =>
 
 /** As above, for a group's thread: the list of groups shows its last message. */
 export const groupsChanged = (registry: Registry) => invalidate(registry, groupsProvider);
+
+/** The three lists of the chats tab, loaded again together (a pull, or a return to the tab). */
+export const reloadChatLists = (registry: Registry) =>
+  invalidate(registry, conversationsProvider, eventChatsProvider, groupsProvider);

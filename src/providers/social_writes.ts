@@ -1,6 +1,7 @@
 /**
  * The friendship and profile writes, each beside the values it makes stale: screens call one
- * function per user action and never list what to reload.
+ * function per user action and never list what to reload. The pull of a profile page reloads
+ * its values through here too, so the page names none of them.
  */
 import { vimbolaApiProvider } from '../api/api_provider';
 import {
@@ -8,6 +9,8 @@ import {
   friendsProvider,
   myProfileProvider,
   publicProfileProvider,
+  userDiaryProvider,
+  userReviewsProvider,
 } from '../api/data_providers';
 import { invalidate } from './refresh';
 import type { Registry } from './shared_preferences_provider';
@@ -48,3 +51,12 @@ export async function uploadAvatar(
   await api(registry).uploadAvatar(bytes, name);
   invalidate(registry, myProfileProvider);
 }
+
+/** Everything another user's profile page shows, loaded again together (a pull). */
+export const reloadUserProfile = (registry: Registry, userId: string) =>
+  invalidate(
+    registry,
+    publicProfileProvider(userId),
+    userDiaryProvider(userId),
+    userReviewsProvider(userId),
+  );

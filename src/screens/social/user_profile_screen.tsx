@@ -24,8 +24,11 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import type { UserReviewItem } from '../../models/review';
 import type { PublicDiaryNote } from '../../models/social';
-import { invalidate } from '../../providers/refresh';
-import { acceptFriendRequest, sendFriendRequest } from '../../providers/social_writes';
+import {
+  acceptFriendRequest,
+  reloadUserProfile,
+  sendFriendRequest,
+} from '../../providers/social_writes';
 import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LoadingState } from '../../widgets/async_value_view';
@@ -228,7 +231,7 @@ export function UserProfileScreen({ id }: UserProfileScreenProps) {
   const diary = useAtomValue(asyncValueOf(userDiaryProvider(id)));
   const reviews = useAtomValue(asyncValueOf(userReviewsProvider(id)));
   const pulled = (e: CustomEvent<RefresherEventDetail>) => {
-    invalidate(registry, publicProfileProvider(id), userDiaryProvider(id), userReviewsProvider(id));
+    reloadUserProfile(registry, id);
     e.detail.complete();
   };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   conversationsProvider,
+  eventChatsProvider,
   groupProvider,
   groupsProvider,
 } from '../../../src/api/data_providers';
@@ -8,6 +9,7 @@ import {
   conversationsChanged,
   groupsChanged,
   groupWrites,
+  reloadChatLists,
 } from '../../../src/providers/chat_writes';
 import { type WriteCase, writeBench } from '../support/write_bench';
 
@@ -16,6 +18,7 @@ const bench = writeBench({
   group: [groupProvider('g1'), '/me/groups/g1'],
   otherGroup: [groupProvider('g2'), '/me/groups/g2'],
   conversations: [conversationsProvider, '/me/conversations'],
+  eventChats: [eventChatsProvider, '/me/event-chats'],
 });
 
 const detail = { id: 'g1', name: 'Výlet', myRole: 'ADMIN', members: [] };
@@ -84,7 +87,8 @@ describe('what a thread’s change reloads', () => {
   it.each([
     ['a message thread', conversationsChanged, ['conversations']],
     ['a group thread', groupsChanged, ['groups']],
-  ] as const)('%s reloads only its list', async (_, changed, reloads) => {
+    ['the chats tab', reloadChatLists, ['groups', 'conversations', 'eventChats']],
+  ] as const)('%s reloads only its lists', async (_, changed, reloads) => {
     const run = await bench.run({ write: async (r) => changed(r) });
     expect(run).toMatchObject({ sent: [], reloaded: reloads });
   });

@@ -4,10 +4,13 @@ import {
   friendsProvider,
   myProfileProvider,
   publicProfileProvider,
+  userDiaryProvider,
+  userReviewsProvider,
 } from '../../../src/api/data_providers';
 import type { Registry } from '../../../src/providers/shared_preferences_provider';
 import {
   acceptFriendRequest,
+  reloadUserProfile,
   sendFriendRequest,
   uploadAvatar,
 } from '../../../src/providers/social_writes';
@@ -19,6 +22,8 @@ const bench = writeBench({
   profile: [publicProfileProvider('u2'), '/users/u2'],
   otherProfile: [publicProfileProvider('u3'), '/users/u3'],
   mine: [myProfileProvider, '/me/profile'],
+  diary: [userDiaryProvider('u2'), '/users/u2/diary'],
+  reviews: [userReviewsProvider('u2'), '/reviews/by-user/u2'],
 });
 
 const cases: WriteCase[] = [
@@ -41,6 +46,12 @@ const cases: WriteCase[] = [
     answer: { avatarUrl: 'https://img.test/me.jpg' },
     sends: ['POST /me/avatar'],
     reloads: ['mine'],
+  },
+  {
+    name: 'a pull of a profile page',
+    write: async (r) => reloadUserProfile(r, 'u2'),
+    sends: [],
+    reloads: ['profile', 'diary', 'reviews'],
   },
 ];
 
