@@ -11,7 +11,7 @@ import {
   groupWrites,
   reloadChatLists,
 } from '../../../src/providers/chat_writes';
-import { type WriteCase, writeBench } from '../support/write_bench';
+import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
   groups: [groupsProvider, '/me/groups'],
@@ -68,10 +68,7 @@ const writes: WriteCase[] = [
 ];
 
 describe('what each group write sends and reloads', () => {
-  it.each(writes)('$name', async (c) => {
-    const run = await bench.run(c);
-    expect(run).toMatchObject({ failed: false, sent: c.sends, reloaded: c.reloads });
-  });
+  itSendsAndReloads(bench, writes);
 
   it.each(writes)('a refused $name raises and reloads nothing', async (c) => {
     const run = await bench.run(c, { fail: true });

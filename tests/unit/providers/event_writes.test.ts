@@ -9,7 +9,7 @@ import {
   bookingsChanged,
   requestGuideRole,
 } from '../../../src/providers/event_writes';
-import { type WriteCase, writeBench } from '../support/write_bench';
+import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
   event: [eventProvider('e1'), '/events/e1'],
@@ -48,10 +48,7 @@ const writes: WriteCase[] = [
 ];
 
 describe('what each event or guiding change sends and reloads', () => {
-  it.each(writes)('$name', async (c) => {
-    const run = await bench.run(c);
-    expect(run).toMatchObject({ failed: false, sent: c.sends, reloaded: c.reloads });
-  });
+  itSendsAndReloads(bench, writes);
 
   it('a turned-down request gives the backend’s words; a failed one raises and reloads nothing', async () => {
     expect((await bench.run(writes[3])).result).toEqual({ ok: false, error: 'Chybí doklad' });

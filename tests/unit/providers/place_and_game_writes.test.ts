@@ -11,7 +11,7 @@ import {
 } from '../../../src/api/data_providers';
 import { checkIn, joinChallenge, setLeaderboardOptIn } from '../../../src/providers/game_writes';
 import { saveConsent, submitReview, uploadPlacePhoto } from '../../../src/providers/place_writes';
-import { type WriteCase, writeBench } from '../support/write_bench';
+import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
   stats: [myStatsProvider, '/me/stats'],
@@ -93,10 +93,7 @@ const writes: WriteCase[] = [
 ];
 
 describe('what each place or game write sends and reloads', () => {
-  it.each(writes)('$name', async (c) => {
-    const run = await bench.run(c);
-    expect(run).toMatchObject({ failed: false, sent: c.sends, reloaded: c.reloads });
-  });
+  itSendsAndReloads(bench, writes);
 
   it.each(writes)('a refused $name reloads nothing', async (c) => {
     const run = await bench.run(c, { fail: true });

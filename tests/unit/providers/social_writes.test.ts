@@ -14,7 +14,7 @@ import {
   sendFriendRequest,
   uploadAvatar,
 } from '../../../src/providers/social_writes';
-import { type WriteCase, writeBench } from '../support/write_bench';
+import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
   friends: [friendsProvider, '/me/friends'],
@@ -56,10 +56,7 @@ const cases: WriteCase[] = [
 ];
 
 describe('what each friendship or profile write sends and reloads', () => {
-  it.each(cases)('$name', async (c) => {
-    const run = await bench.run(c);
-    expect(run).toMatchObject({ failed: false, sent: c.sends, reloaded: c.reloads });
-  });
+  itSendsAndReloads(bench, cases);
 
   it('a sent request gives the status the backend answered', async () => {
     const run = await bench.run({

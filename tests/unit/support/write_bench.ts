@@ -5,7 +5,7 @@
  */
 
 import type { Atom } from 'jotai';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
@@ -106,4 +106,12 @@ export function writeBench(watched: Record<string, Watched>): WriteBench {
       return { sent, reloaded, failed, result };
     },
   };
+}
+
+/** One test per case: the write succeeds, sends exactly its requests, reloads exactly its values. */
+export function itSendsAndReloads(bench: WriteBench, cases: readonly WriteCase[]): void {
+  it.each(cases)('$name', async (c) => {
+    const run = await bench.run(c);
+    expect(run).toMatchObject({ failed: false, sent: c.sends, reloaded: c.reloads });
+  });
 }
