@@ -6,13 +6,13 @@ import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { vimbolaApiProvider } from '../api/api_provider';
 import { asyncValueOf, recommendedPlacesProvider } from '../api/data_providers';
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import { useL10n } from '../l10n/use_l10n';
 import type { Place } from '../models/place';
-import { AuthNotifier, authProvider } from '../providers/auth_provider';
+import { authProvider } from '../providers/auth_provider';
+import { type ConsentKey, saveConsent } from '../providers/place_writes';
 import { invalidate } from '../providers/refresh';
 import { categoryIcon } from '../utils/category_icons';
 import { useLanguageBound } from '../utils/use_language_bound';
@@ -26,31 +26,6 @@ import { ShellIcon, type ShellIconName } from '../widgets/shell_icons';
 import { useSnackBar } from '../widgets/snack_bar';
 import './place/place.css';
 import '../widgets/reviews.css';
-
-type ConsentKey = 'behaviorConsent' | 'adConsent';
-
-/**
- * Saves one consent; after a successful save the user is reloaded (and, for the behaviour
- * consent, the recommendations). Says whether the save and the reload worked.
- */
-export async function saveConsent(
-  registry: ReturnType<typeof useStore>,
-  key: ConsentKey,
-  value: boolean,
-): Promise<{ saved: boolean; refreshed: boolean }> {
-  try {
-    await registry
-      .get(vimbolaApiProvider)
-      .savePersonalization(
-        key === 'behaviorConsent' ? { behaviorConsent: value } : { adConsent: value },
-      );
-  } catch {
-    return { saved: false, refreshed: false };
-  }
-  const refreshed = await AuthNotifier.of(registry).refreshUser();
-  if (key === 'behaviorConsent') invalidate(registry, recommendedPlacesProvider);
-  return { saved: true, refreshed };
-}
 
 function ConsentRow({
   consent,

@@ -10,13 +10,7 @@ import {
   useState,
 } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
-import {
-  conversationsProvider,
-  eventChatsProvider,
-  eventsProvider,
-  groupsProvider,
-  myEventBookingsProvider,
-} from '../api/data_providers';
+import { eventsProvider, myEventBookingsProvider } from '../api/data_providers';
 import { useL10n } from '../l10n/use_l10n';
 import {
   appTourSegments,
@@ -24,6 +18,7 @@ import {
   type TourShell,
   tourReplayTrigger,
 } from '../providers/app_tour_provider';
+import { reloadChatLists } from '../providers/chat_writes';
 import { invalidate } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import type { ShellDutyContext } from '../services/shell_duties';
@@ -183,8 +178,7 @@ export function HomeScreen({
 
   const onTap = (index: number) => {
     if (index === 3) invalidate(registry, eventsProvider);
-    if (index === 4)
-      invalidate(registry, conversationsProvider, eventChatsProvider, groupsProvider);
+    if (index === 4) reloadChatLists(registry);
     select(index);
   };
 

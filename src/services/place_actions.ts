@@ -6,19 +6,16 @@
 
 import { ApiError } from '../api/api_core';
 import { vimbolaApiProvider } from '../api/api_provider';
-import {
-  myBadgesProvider,
-  myStatsProvider,
-  placeProvider,
-  visitsProvider,
-} from '../api/data_providers';
+import { myBadgesProvider, myStatsProvider } from '../api/data_providers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { BadgeCollections, CheckinResult } from '../models/game';
 import { HttpError } from '../platform/http';
 import { imagePicker } from '../platform/image_picker';
 import { location, type PositionFix } from '../platform/location';
 import { authProvider } from '../providers/auth_provider';
-import { invalidate, valueIfLoaded } from '../providers/refresh';
+import { type CheckinPosition, checkIn } from '../providers/game_writes';
+import { uploadPlacePhoto } from '../providers/place_writes';
+import { valueIfLoaded } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { GamificationWatch } from './gamification_watch';
 
@@ -53,8 +50,6 @@ export function recordPlaceView(registry: Registry, placeId: string): void {
     // a lost visit record changes nothing on screen
   }
 }
-
-type CheckinPosition = Pick<PositionFix, 'lat' | 'lng' | 'accuracyM' | 'isMock'>;
 
 /** The position for a check-in, or none after its message was shown. */
 export async function checkinPosition(
@@ -136,9 +131,7 @@ export async function runCheckin(
     const badgesBefore = await valueIfLoaded(() => registry.get(myBadgesProvider));
     let result: CheckinResult;
     try {
-      result = await registry
-        .get(vimbolaApiProvider)
-        .checkin(placeId, pos.lat, pos.lng, pos.accuracyM ?? 0, pos.isMock);
+      result = await checkIn(registry, placeId, pos);
     } catch (e) {
       if (!ui.shown()) return;
       clearBusy();
@@ -152,7 +145,6 @@ export async function runCheckin(
       return;
     }
     const names = badgeNamesFor(result.awardedBadges, badgesBefore, language);
-    invalidate(registry, myStatsProvider, myBadgesProvider, visitsProvider);
     if (result.awardedBadges.length > 0) {
       ui.message(t.checkinXpAwarded(result.xpAwarded));
       await ui.showBadges(names);
@@ -206,18 +198,15 @@ export async function runPhotoUpload(
     if (!ui.shown()) return;
     uploading = true;
     ui.setBusy(true);
-    const result = await registry
-      .get(vimbolaApiProvider)
-      .uploadPlacePhoto(placeId, picked.bytes, picked.name);
+    const result = await uploadPlacePhoto(registry, placeId, picked.bytes, picked.name);
     if (!ui.shown()) return;
     uploading = false;
     ui.setBusy(false);
-    if (!result || result.url === '') {
+    if (!result) {
       ui.message(t.addPhotoFailed);
       return;
     }
     ui.message(t.addPhotoThanks);
-    invalidate(registry, placeProvider(placeId));
   } catch (e) {
     if (!ui.shown()) return;
     if (uploading) ui.setBusy(false);

@@ -7,14 +7,11 @@
 import { useStore } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { apiErrorMessage } from '../api/api_core';
-import { vimbolaApiProvider } from '../api/api_provider';
-import { diaryNotesProvider } from '../api/data_providers';
 import { useL10n } from '../l10n/use_l10n';
 import { imagePicker, type PickedImage } from '../platform/image_picker';
 import { keyboardInset } from '../platform/keyboard_inset';
-import { invalidate } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
-import { DiaryPhotoStore } from '../services/diary_photo_store';
+import { saveDiaryNote } from '../services/diary_writes';
 import { errorText } from '../utils/failure_words';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { amber } from './author_avatar';
@@ -111,22 +108,16 @@ function DiaryEntryForm({
     busy.current = true;
     setSaving(true);
     try {
-      let noteId = created.current;
-      if (noteId === undefined) {
-        const note = await registry
-          .get(vimbolaApiProvider)
-          .createNote(
-            title.trim(),
-            body.trim(),
-            place.id,
-            rating > 0 ? rating : undefined,
-            visibility,
-          );
-        noteId = note.id;
-        created.current = noteId;
-      }
-      if (photos.length > 0) await DiaryPhotoStore.addPhotos(noteId, photos);
-      invalidate(registry, diaryNotesProvider);
+      const draft = {
+        title: title.trim(),
+        body: body.trim(),
+        placeId: place.id,
+        rating: rating > 0 ? rating : undefined,
+        visibility,
+      };
+      await saveDiaryNote(registry, draft, photos, created.current, (id) => {
+        created.current = id;
+      });
       if (mounted.current) onSaved();
     } catch (e) {
       busy.current = false;

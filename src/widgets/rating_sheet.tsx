@@ -1,14 +1,12 @@
 /**
  * The sheet in which a signed-in user gives or changes a rating of a place, tour or route.
- * Every opener goes through `showRatingSheet`, which after a successful submit invalidates
- * `reviewsProvider` of the same object, so each ratings block of it reloads.
+ * A successful submit reloads the ratings of the same object (`submitReview`), so each ratings
+ * block of it follows.
  */
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { vimbolaApiProvider } from '../api/api_provider';
-import { reviewsProvider } from '../api/data_providers';
 import { useL10n } from '../l10n/use_l10n';
-import { invalidate } from '../providers/refresh';
+import { submitReview } from '../providers/place_writes';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { amber } from './author_avatar';
@@ -50,7 +48,7 @@ export function RatingSheet({
     busy.current = true;
     setSubmitting(true);
     try {
-      await registry.get(vimbolaApiProvider).submitReview(entityType, entityId, rating, comment);
+      await submitReview(registry, entityType, entityId, rating, comment);
       if (mounted.current) onSubmitted();
     } catch {
       if (!mounted.current) return;
@@ -111,19 +109,17 @@ export function RatingSheet({
 }
 
 /**
- * Opens the sheet; settles with true after a successful submit (the object's
- * `reviewsProvider` is then invalidated) and with none when it was dismissed.
+ * Opens the sheet; settles with true after a successful submit and with none when it was
+ * dismissed.
  */
 export async function showRatingSheet(
   registry: Registry,
   props: RatingSheetProps,
   label: string,
 ): Promise<true | undefined> {
-  const done = await showOverlay<true>(
+  return showOverlay<true>(
     registry,
     { kind: 'sheet', label, testId: 'rating-sheet-modal' },
     (close) => <RatingSheet {...props} onSubmitted={() => close(true)} />,
   );
-  if (done === true) invalidate(registry, reviewsProvider([props.entityId, props.entityType]));
-  return done;
 }

@@ -4,14 +4,12 @@
  * card is then drawn again from the new item, which says it is joined.
  */
 import { IonButton, IonSpinner } from '@ionic/react';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { type CSSProperties, useRef, useState } from 'react';
-import { vimbolaApiProvider } from '../../api/api_provider';
-import { challengesProvider } from '../../api/data_providers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { type ChallengeItem, formatDayMonthShort } from '../../models/game';
-import { invalidate } from '../../providers/refresh';
+import { joinChallenge } from '../../providers/game_writes';
 import { isProgramFault } from '../../utils/program_fault';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { GameIcon, type GameIconName } from '../../widgets/game_icons';
@@ -190,7 +188,6 @@ function ActionRow({
 export function ChallengeCard({ challenge }: { challenge: ChallengeItem }) {
   const t = useL10n();
   const registry = useStore();
-  const api = useAtomValue(vimbolaApiProvider);
   const snack = useSnackBar();
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
@@ -202,8 +199,7 @@ export function ChallengeCard({ challenge }: { challenge: ChallengeItem }) {
     running.current = true;
     setBusy(true);
     try {
-      await api.joinChallenge(challenge.code);
-      invalidate(registry, challengesProvider);
+      await joinChallenge(registry, challenge.code);
     } catch (e) {
       if (isProgramFault(e)) throw e;
       snack.clear();

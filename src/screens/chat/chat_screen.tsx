@@ -8,14 +8,13 @@ import { checkmark, close, createOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { memo, type ReactNode, type RefObject, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
-import { conversationsProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import { type ChatMessage, shownUserName } from '../../models/social';
 import { animationFrames } from '../../platform/animation_frames';
 import { clipboard } from '../../platform/clipboard';
-import { invalidate } from '../../providers/refresh';
+import { conversationsChanged } from '../../providers/chat_writes';
 import { NotificationService } from '../../services/notification_service';
 import { usePoll } from '../../utils/use_poll';
 import { ChatInputRow, type ChatInputRowProps } from '../../widgets/chat_input_row';
@@ -151,7 +150,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
         const count = rows?.options.count ?? 0;
         if (rows && count > 0) rows.scrollToIndex(count - 1, { align: 'end' });
       }),
-    conversationsChanged: () => invalidate(env().registry, conversationsProvider),
+    conversationsChanged: () => conversationsChanged(env().registry),
     copied: () => env().snack.show(env().t.chatCopied),
     copyText: (text) => clipboard().writeText(text),
     cancelChatNotification: (id) => NotificationService.cancelForChat(id),

@@ -27,7 +27,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import type { EventChatSummary } from '../../models/event';
 import { type ConversationItem, type GroupSummary, shownUserName } from '../../models/social';
-import { invalidate } from '../../providers/refresh';
+import { reloadChatLists } from '../../providers/chat_writes';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SocialIcon } from '../../widgets/social_icons';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -152,7 +152,7 @@ export function ChatListScreen() {
   const body = chatListBody(lists, conversations);
 
   const pulled = (e: CustomEvent<RefresherEventDetail>) => {
-    invalidate(registry, conversationsProvider, eventChatsProvider, groupsProvider);
+    reloadChatLists(registry);
     // the lists on screen stay until the new ones arrive: nothing to wait for
     e.detail.complete();
   };

@@ -8,7 +8,6 @@ import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { apiErrorMessage } from '../../api/api_core';
-import { vimbolaApiProvider } from '../../api/api_provider';
 import { asyncValueOf, diaryNotesProvider, placesProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -16,9 +15,8 @@ import { useL10n } from '../../l10n/use_l10n';
 import type { DiaryNote } from '../../models/diary';
 import type { ReceivedDateTime } from '../../models/json_kit';
 import type { Place } from '../../models/place';
-import { invalidate } from '../../providers/refresh';
-import type { Registry } from '../../providers/shared_preferences_provider';
 import { DiaryPhotoStore } from '../../services/diary_photo_store';
+import { deleteDiaryNote } from '../../services/diary_writes';
 import { errorText } from '../../utils/failure_words';
 import { LoadingState } from '../../widgets/async_value_view';
 import { Stars } from '../../widgets/author_avatar';
@@ -44,13 +42,6 @@ export function _fmtDate(at: ReceivedDateTime): string {
 export function _noteHeading(note: DiaryNote, place: Place | undefined): string | undefined {
   if (note.title) return note.title;
   return place?.name;
-}
-
-/** Deletes on the backend, then the photos, then reloads the list; a failure stops there. */
-async function deleteNote(registry: Registry, noteId: string): Promise<void> {
-  await registry.get(vimbolaApiProvider).deleteNote(noteId);
-  await DiaryPhotoStore.clear(noteId);
-  invalidate(registry, diaryNotesProvider);
 }
 
 function NotePhotos({ note }: { note: DiaryNote }) {
@@ -141,7 +132,7 @@ export function DiaryScreen() {
       confirm: t.commonDelete,
     });
     // not awaited: a failure goes on to the app's hook for uncaught errors
-    if (yes) void deleteNote(registry, note.id);
+    if (yes) void deleteDiaryNote(registry, note.id);
   };
 
   let body: ReactNode;

@@ -7,13 +7,13 @@ import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
-import { asyncValueOf, eventProvider, myEventBookingsProvider } from '../../api/data_providers';
+import { asyncValueOf, eventProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { type EventSummary, formatEventWhen } from '../../models/event';
-import { invalidate } from '../../providers/refresh';
+import { bookingAnswered } from '../../providers/event_writes';
 import { difficultyLabelL10n } from '../../utils/category_icons';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
@@ -248,8 +248,7 @@ export function EventScreen({ id }: EventScreenProps) {
         // Dismissed while the answer is out: the flow still shows what the backend answered.
         await sending;
       },
-      invalidateBooking: (eventId) =>
-        invalidate(registry, eventProvider(eventId), myEventBookingsProvider),
+      invalidateBooking: (eventId) => bookingAnswered(registry, eventId),
       snack: (message) => snack.show(message),
       openPayment: (info, subtitle) =>
         showQrPaymentSheet(registry, info, subtitle, texts.current.qrPaymentTitle),

@@ -27,7 +27,8 @@ import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { formatEventWhen, type MyEventBooking } from '../../models/event';
-import { invalidate, refresh } from '../../providers/refresh';
+import { bookingsChanged } from '../../providers/event_writes';
+import { refresh } from '../../providers/refresh';
 import { NotificationService } from '../../services/notification_service';
 import { errorText } from '../../utils/failure_words';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -179,7 +180,7 @@ export function MyEventsScreen() {
       }),
     stillShown: () => mounted.current,
     snack: (message) => snack.show(message, { keepVisible: true }),
-    bookingsChanged: () => invalidate(registry, myEventBookingsProvider),
+    bookingsChanged: () => bookingsChanged(registry),
     cancelReminder: (id) => NotificationService.cancel(id),
     stableId: (text) => NotificationService.stableId(text),
     texts: {

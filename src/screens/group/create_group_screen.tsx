@@ -7,12 +7,11 @@ import { IonButton, IonContent, IonIcon, IonInput, IonList, IonSpinner } from '@
 import { peopleOutline } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { vimbolaApiProvider } from '../../api/api_provider';
-import { asyncValueOf, friendsProvider, groupsProvider } from '../../api/data_providers';
+import { asyncValueOf, friendsProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
-import { invalidate } from '../../providers/refresh';
+import { groupWrites } from '../../providers/chat_writes';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useSnackBar } from '../../widgets/snack_bar';
@@ -30,7 +29,6 @@ export function canCreateGroup(name: string, busy: boolean): boolean {
 export function CreateGroupScreen() {
   const t = useL10n();
   const registry = useStore();
-  const api = useAtomValue(vimbolaApiProvider);
   const friends = useAtomValue(asyncValueOf(friendsProvider));
   const snack = useSnackBar();
   const mounted = useMountedRef();
@@ -47,7 +45,7 @@ export function CreateGroupScreen() {
     setBusy(true);
     let groupId: string;
     try {
-      groupId = (await api.createGroup(trimmed, ticked)).id;
+      groupId = await groupWrites.create(registry, trimmed, ticked);
     } catch {
       if (!mounted.current) return;
       running.current = false;
@@ -57,7 +55,6 @@ export function CreateGroupScreen() {
     }
     if (!mounted.current) return;
     // busy stays set: the screen is replaced
-    invalidate(registry, groupsProvider);
     appRouter.replace(appPaths.group(groupId));
   };
 

@@ -8,12 +8,11 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
-import { groupsProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import { type GroupMessageItem, shownUserName } from '../../models/social';
-import { invalidate } from '../../providers/refresh';
+import { groupsChanged } from '../../providers/chat_writes';
 import { usePoll } from '../../utils/use_poll';
 import { ChatInputRow } from '../../widgets/chat_input_row';
 import {
@@ -76,7 +75,7 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
   const listRef = useRef<HTMLDivElement>(null);
 
   const effects = useThreadEffects<GroupChatEffects>(listRef, 'commonCancel', (env) => ({
-    groupsChanged: () => invalidate(env().registry, groupsProvider),
+    groupsChanged: () => groupsChanged(env().registry),
   }));
   const [ctl, state] = useThreadController(
     GroupChatController,

@@ -8,20 +8,13 @@ import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { createOutline, ellipsisVertical, exitOutline, personAddOutline } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useState } from 'react';
-import { vimbolaApiProvider } from '../../api/api_provider';
-import {
-  asyncValueOf,
-  friendsProvider,
-  groupProvider,
-  groupsProvider,
-} from '../../api/data_providers';
-import type { VimbolaApi } from '../../api/vimbola_api';
+import { asyncValueOf, friendsProvider, groupProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { type GroupDetail, type GroupMemberLite, shownUserName } from '../../models/social';
-import { invalidate } from '../../providers/refresh';
+import { groupWrites } from '../../providers/chat_writes';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
@@ -90,7 +83,6 @@ function MemberRow({
 export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
   const t = useL10n();
   const registry = useStore();
-  const api = useAtomValue(vimbolaApiProvider);
   const group = useAtomValue(asyncValueOf(groupProvider(id)));
   const snack = useSnackBar();
   const confirm = useConfirm();
@@ -107,10 +99,9 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
   const ask = (message: string) =>
     confirm({ header: '', message, cancel: t.commonCancel, confirm: t.commonOk });
 
-  const _run = async (action: (api: VimbolaApi) => Promise<unknown>) => {
-    const outcome = await runner.run(() => action(api));
-    if (outcome === 'done') invalidate(registry, groupProvider(id), groupsProvider);
-    else if (outcome === 'failed') snack.show(t.groupActionFailed);
+  const _run = async (action: () => Promise<unknown>) => {
+    const outcome = await runner.run(action);
+    if (outcome === 'failed') snack.show(t.groupActionFailed);
   };
 
   const _memberActions = async (member: GroupMemberLite, isAdmin: boolean) => {
@@ -119,10 +110,12 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
     const choice = await showMemberSheet(registry, t, member, allowed.role);
     if (!mounted.current) return;
     if (choice === 'role') {
-      await _run((a) => a.setGroupMemberRole(id, member.id, roleToSend(allowed.role)));
+      await _run(() =>
+        groupWrites.setMemberRole(registry, id, member.id, roleToSend(allowed.role)),
+      );
     } else if (choice === 'remove') {
       if (!(await ask(t.groupRemoveMemberConfirm)) || !mounted.current) return;
-      await _run((a) => a.removeGroupMember(id, member.id));
+      await _run(() => groupWrites.removeMember(registry, id, member.id));
     }
   };
 
@@ -137,24 +130,23 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
     }
     const ids = await showAddMembersSheet(registry, t, candidates);
     if (!ids || ids.length === 0 || !mounted.current) return;
-    await _run((a) => a.addGroupMembers(id, ids));
+    await _run(() => groupWrites.addMembers(registry, id, ids));
   };
 
   const _rename = async (g: GroupDetail) => {
     const name = renameToSend(g.name, await showRenameDialog(registry, t, g.name));
     if (name === undefined || !mounted.current) return;
-    await _run((a) => a.updateGroup(id, name));
+    await _run(() => groupWrites.rename(registry, id, name));
   };
 
   const _leave = async () => {
     if (!(await ask(t.groupLeaveConfirm)) || !mounted.current) return;
     try {
-      await api.leaveGroup(id);
+      await groupWrites.leave(registry, id);
     } catch {
       snack.show(t.groupActionFailed);
       return;
     }
-    invalidate(registry, groupsProvider);
     if (mounted.current) appRouter.go(appPaths.chats());
   };
 

@@ -15,6 +15,7 @@ import { useL10n } from '../../l10n/use_l10n';
 import type { GuideStatus } from '../../models/guide';
 import type { TourSummary } from '../../models/tour';
 import { imagePicker, type PickOptions } from '../../platform/image_picker';
+import { requestGuideRole } from '../../providers/event_writes';
 import { invalidate } from '../../providers/refresh';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { EventIcon } from '../../widgets/event_icons';
@@ -260,7 +261,7 @@ function NotGuideView({ status }: { status: GuideStatus }) {
     setSending(true);
     let result: { ok: boolean; error?: string };
     try {
-      result = await registry.get(vimbolaApiProvider).requestGuide(answer.documents, answer.note);
+      result = await requestGuideRole(registry, answer.documents, answer.note);
     } catch {
       // a request that never got its answer is said so, and the button comes back
       if (!mounted.current) return;
@@ -271,7 +272,6 @@ function NotGuideView({ status }: { status: GuideStatus }) {
     if (!mounted.current) return;
     setSending(false);
     if (result.ok) {
-      invalidate(registry, guideStatusProvider);
       snack.show(t.guidePickerRequestSent);
     } else {
       snack.show(result.error ?? t.guidePickerRequestFailed);

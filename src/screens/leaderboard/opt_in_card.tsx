@@ -6,12 +6,11 @@
  */
 import { useAtomValue, useStore } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { vimbolaApiProvider } from '../../api/api_provider';
 import { asyncValueOf, friendsLeaderboardProvider } from '../../api/data_providers';
 import { useL10n } from '../../l10n/use_l10n';
 import type { Leaderboard } from '../../models/game';
 import { keyboardInset } from '../../platform/keyboard_inset';
-import { invalidate } from '../../providers/refresh';
+import { setLeaderboardOptIn } from '../../providers/game_writes';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { isProgramFault } from '../../utils/program_fault';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -74,10 +73,7 @@ export function OptInCard({ testId = 'opt-in-card' }: { testId?: string }) {
     setSaving(true);
     setOptIn(next);
     try {
-      await registry
-        .get(vimbolaApiProvider)
-        .setLeaderboardOptIn(next, _nicknameToSend(typed.current));
-      invalidate(registry, friendsLeaderboardProvider);
+      await setLeaderboardOptIn(registry, next, _nicknameToSend(typed.current));
       snack.clear();
       snack.show(t.leaderboardSaved);
     } catch (e) {

@@ -24,6 +24,7 @@ import { appPaths } from '../../app_paths';
 import { useL10n } from '../../l10n/use_l10n';
 import type { SimpleUser } from '../../models/social';
 import { invalidate, type RefreshableAtom } from '../../providers/refresh';
+import { acceptFriendRequest, sendFriendRequest } from '../../providers/social_writes';
 import { listKeys } from '../../utils/list_keys';
 import { useTypeAhead } from '../../utils/type_ahead';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -189,11 +190,7 @@ function RequestsList() {
   const t = useL10n();
   const registry = useStore();
   const value = useAtomValue(asyncValueOf(friendRequestsProvider));
-  const accept = async (id: string) => {
-    await registry.get(vimbolaApiProvider).acceptFriend(id);
-    invalidate(registry, friendRequestsProvider);
-    invalidate(registry, friendsProvider);
-  };
+  const accept = (id: string) => acceptFriendRequest(registry, id);
   return (
     <ListTab
       name="requests"
@@ -258,10 +255,9 @@ function SearchUsers() {
   };
 
   const add = async (id: string) => {
-    const status = await registry.get(vimbolaApiProvider).sendFriendRequest(id);
+    const status = await sendFriendRequest(registry, id);
     if (!mounted.current) return;
     setSent((s) => new Set([...s, id]));
-    invalidate(registry, friendsProvider);
     snack.clear();
     snack.show(_sentMessage(t, status));
   };

@@ -12,11 +12,8 @@ import {
 import { arrowDown } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useRef, useState } from 'react';
-import { vimbolaApiProvider } from '../../api/api_provider';
 import {
   asyncValueOf,
-  friendRequestsProvider,
-  friendsProvider,
   publicProfileProvider,
   userDiaryProvider,
   userReviewsProvider,
@@ -27,7 +24,11 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import type { UserReviewItem } from '../../models/review';
 import type { PublicDiaryNote } from '../../models/social';
-import { invalidate } from '../../providers/refresh';
+import {
+  acceptFriendRequest,
+  reloadUserProfile,
+  sendFriendRequest,
+} from '../../providers/social_writes';
 import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LoadingState } from '../../widgets/async_value_view';
@@ -180,20 +181,17 @@ function FriendActions({ userId, initial }: { userId: string; initial: string })
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const api = registry.get(vimbolaApiProvider);
     try {
       if (kind === 'add') {
-        const next = await api.sendFriendRequest(userId);
+        const next = await sendFriendRequest(registry, userId);
         if (mounted.current) setStatus(next);
       } else {
-        await api.acceptFriend(userId);
+        await acceptFriendRequest(registry, userId);
         if (mounted.current) setStatus('friends');
       }
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);
-      invalidate(registry, publicProfileProvider(userId), friendsProvider);
-      if (kind === 'accept') invalidate(registry, friendRequestsProvider);
     }
   };
 
@@ -233,7 +231,7 @@ export function UserProfileScreen({ id }: UserProfileScreenProps) {
   const diary = useAtomValue(asyncValueOf(userDiaryProvider(id)));
   const reviews = useAtomValue(asyncValueOf(userReviewsProvider(id)));
   const pulled = (e: CustomEvent<RefresherEventDetail>) => {
-    invalidate(registry, publicProfileProvider(id), userDiaryProvider(id), userReviewsProvider(id));
+    reloadUserProfile(registry, id);
     e.detail.complete();
   };
 

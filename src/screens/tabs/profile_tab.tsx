@@ -12,7 +12,7 @@ import { appLanguageLabels, appLanguageProvider } from '../../providers/app_lang
 import { appTourKeys, tourReplayTrigger } from '../../providers/app_tour_provider';
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { notificationSettingsProvider } from '../../providers/notification_settings_provider';
-import { invalidate } from '../../providers/refresh';
+import { uploadAvatar as sendAvatar } from '../../providers/social_writes';
 import { type ThemeMode, themeModeProvider } from '../../providers/theme_provider';
 import { userProfileProvider } from '../../providers/user_profile_provider';
 import { avatarColorAt, avatarPresetByKey } from '../../widgets/avatar_presets';
@@ -146,8 +146,7 @@ export function ProfileTab() {
     if (!picked || !mounted.current) return;
     snack.show(t.profileAvatarUploading);
     try {
-      await registry.get(vimbolaApiProvider).uploadAvatar(picked.bytes, picked.name);
-      invalidate(registry, myProfileProvider);
+      await sendAvatar(registry, picked.bytes, picked.name);
       if (mounted.current) snack.show(t.profileAvatarUploaded);
     } catch {
       if (mounted.current) snack.show(t.profileAvatarUploadFailed);

@@ -1,0 +1,65 @@
+/**
+ * The group and conversation writes, each beside the chat lists it makes stale. A group's own
+ * page and the list of groups both show its name and members, so a change to one group reloads
+ * both; leaving or creating only changes the list. The chats tab's reload of its three lists
+ * is named here too, beside them.
+ */
+import { vimbolaApiProvider } from '../api/api_provider';
+import {
+  conversationsProvider,
+  eventChatsProvider,
+  groupProvider,
+  groupsProvider,
+} from '../api/data_providers';
+import { invalidate } from './refresh';
+import type { Registry } from './shared_preferences_provider';
+
+const api = (registry: Registry) => registry.get(vimbolaApiProvider);
+
+/** After a change to one group: its page and the list load again. */
+const reloadGroup = (registry: Registry, groupId: string) =>
+  invalidate(registry, groupProvider(groupId), groupsProvider);
+
+/** Each raises on failure and reloads only after success. */
+export const groupWrites = {
+  /** Creates the group with the ticked friends and gives its id. */
+  async create(registry: Registry, name: string, memberIds: readonly string[]): Promise<string> {
+    const { id } = await api(registry).createGroup(name, memberIds);
+    invalidate(registry, groupsProvider);
+    return id;
+  },
+  async leave(registry: Registry, groupId: string): Promise<void> {
+    await api(registry).leaveGroup(groupId);
+    invalidate(registry, groupsProvider);
+  },
+  async rename(registry: Registry, groupId: string, name: string): Promise<void> {
+    await api(registry).updateGroup(groupId, name);
+    reloadGroup(registry, groupId);
+  },
+  async addMembers(registry: Registry, groupId: string, userIds: readonly string[]) {
+    await api(registry).addGroupMembers(groupId, userIds);
+    reloadGroup(registry, groupId);
+  },
+  async removeMember(registry: Registry, groupId: string, userId: string): Promise<void> {
+    await api(registry).removeGroupMember(groupId, userId);
+    reloadGroup(registry, groupId);
+  },
+  async setMemberRole(registry: Registry, groupId: string, userId: string, role: string) {
+    await api(registry).setGroupMemberRole(groupId, userId, role);
+    reloadGroup(registry, groupId);
+  },
+};
+
+/**
+ * The chat threads write through their own controllers and say when a message went out,
+ * changed or went away; the list of threads (its last message and order) is then stale.
+ */
+export const conversationsChanged = (registry: Registry) =>
+  invalidate(registry, conversationsProvider);
+
+/** As above, for a group's thread: the list of groups shows its last message. */
+export const groupsChanged = (registry: Registry) => invalidate(registry, groupsProvider);
+
+/** The three lists of the chats tab, loaded again together (a pull, or a return to the tab). */
+export const reloadChatLists = (registry: Registry) =>
+  invalidate(registry, conversationsProvider, eventChatsProvider, groupsProvider);

@@ -1,0 +1,32 @@
+/**
+ * The event and guiding writes, beside the values they make stale. Bookings are made and
+ * changed by the booking flows, which say when their answer came; the values a booking shows
+ * in then load again from here.
+ */
+import { vimbolaApiProvider } from '../api/api_provider';
+import { eventProvider, guideStatusProvider, myEventBookingsProvider } from '../api/data_providers';
+import { invalidate } from './refresh';
+import type { Registry } from './shared_preferences_provider';
+
+/** A booking of the event was answered: the event (its free seats) and the user's bookings. */
+export const bookingAnswered = (registry: Registry, eventId: string) =>
+  invalidate(registry, eventProvider(eventId), myEventBookingsProvider);
+
+/** A booking was cancelled or reported: only the user's list of bookings shows that. */
+export const bookingsChanged = (registry: Registry) =>
+  invalidate(registry, myEventBookingsProvider);
+
+/**
+ * Asks for the guide role with the stored documents and a note. The backend's refusal comes as
+ * an answer (`ok` false, its own words in `error`) and changes nothing; an accepted request
+ * reloads the guide status, which then says it is pending.
+ */
+export async function requestGuideRole(
+  registry: Registry,
+  documents: readonly string[],
+  note: string,
+): Promise<{ ok: boolean; error?: string }> {
+  const result = await registry.get(vimbolaApiProvider).requestGuide(documents, note);
+  if (result.ok) invalidate(registry, guideStatusProvider);
+  return result;
+}

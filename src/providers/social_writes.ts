@@ -1,0 +1,62 @@
+/**
+ * The friendship and profile writes, each beside the values it makes stale: screens call one
+ * function per user action and never list what to reload. The pull of a profile page reloads
+ * its values through here too, so the page names none of them.
+ */
+import { vimbolaApiProvider } from '../api/api_provider';
+import {
+  friendRequestsProvider,
+  friendsProvider,
+  myProfileProvider,
+  publicProfileProvider,
+  userDiaryProvider,
+  userReviewsProvider,
+} from '../api/data_providers';
+import { invalidate } from './refresh';
+import type { Registry } from './shared_preferences_provider';
+
+const api = (registry: Registry) => registry.get(vimbolaApiProvider);
+
+/**
+ * Accepts the other user's request. The lists and that user's profile load again whether the
+ * backend took it or refused it: a refusal mostly means the request moved on elsewhere
+ * (withdrawn, or accepted on another device), so what is shown is stale either way.
+ */
+export async function acceptFriendRequest(registry: Registry, userId: string): Promise<void> {
+  try {
+    await api(registry).acceptFriend(userId);
+  } finally {
+    invalidate(registry, friendRequestsProvider, friendsProvider, publicProfileProvider(userId));
+  }
+}
+
+/**
+ * Asks the other user for friendship and gives the status the backend answered ("friends" at
+ * once when they had asked first). Reloads as accepting does, and for the same reason.
+ */
+export async function sendFriendRequest(registry: Registry, userId: string): Promise<string> {
+  try {
+    return await api(registry).sendFriendRequest(userId);
+  } finally {
+    invalidate(registry, friendsProvider, publicProfileProvider(userId));
+  }
+}
+
+/** Uploads a new picture of the signed-in user; their profile loads again after success. */
+export async function uploadAvatar(
+  registry: Registry,
+  bytes: Uint8Array,
+  name: string,
+): Promise<void> {
+  await api(registry).uploadAvatar(bytes, name);
+  invalidate(registry, myProfileProvider);
+}
+
+/** Everything another user's profile page shows, loaded again together (a pull). */
+export const reloadUserProfile = (registry: Registry, userId: string) =>
+  invalidate(
+    registry,
+    publicProfileProvider(userId),
+    userDiaryProvider(userId),
+    userReviewsProvider(userId),
+  );

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import {
+  conversationsProvider,
+  eventChatsProvider,
+  groupProvider,
+  groupsProvider,
+} from '../../../src/api/data_providers';
+import {
+  conversationsChanged,
+  groupsChanged,
+  groupWrites,
+  reloadChatLists,
+} from '../../../src/providers/chat_writes';
+import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
+
+const bench = writeBench({
+  groups: [groupsProvider, '/me/groups'],
+  group: [groupProvider('g1'), '/me/groups/g1'],
+  otherGroup: [groupProvider('g2'), '/me/groups/g2'],
+  conversations: [conversationsProvider, '/me/conversations'],
+  eventChats: [eventChatsProvider, '/me/event-chats'],
+});
+
+const detail = { id: 'g1', name: 'Výlet', myRole: 'ADMIN', members: [] };
+
+const writes: WriteCase[] = [
+  {
+    name: 'creating a group',
+    write: (r) => groupWrites.create(r, 'Výlet', ['u2']),
+    answer: { id: 'g9', name: 'Výlet', members: [] },
+    sends: ['POST /me/groups'],
+    reloads: ['groups'],
+  },
+  {
+    name: 'leaving',
+    write: (r) => groupWrites.leave(r, 'g1'),
+    sends: ['POST /me/groups/g1/leave'],
+    reloads: ['groups'],
+  },
+  {
+    name: 'renaming',
+    write: (r) => groupWrites.rename(r, 'g1', 'Hory'),
+    answer: detail,
+    sends: ['PATCH /me/groups/g1'],
+    reloads: ['groups', 'group'],
+  },
+  {
+    name: 'adding members',
+    write: (r) => groupWrites.addMembers(r, 'g1', ['u2', 'u3']),
+    answer: detail,
+    sends: ['POST /me/groups/g1/members'],
+    reloads: ['groups', 'group'],
+  },
+  {
+    name: 'removing a member',
+    write: (r) => groupWrites.removeMember(r, 'g1', 'u2'),
+    answer: detail,
+    sends: ['DELETE /me/groups/g1/members/u2'],
+    reloads: ['groups', 'group'],
+  },
+  {
+    name: 'changing a role',
+    write: (r) => groupWrites.setMemberRole(r, 'g1', 'u2', 'ADMIN'),
+    answer: detail,
+    sends: ['PATCH /me/groups/g1/members/u2'],
+    reloads: ['groups', 'group'],
+  },
+];
+
+describe('what each group write sends and reloads', () => {
+  itSendsAndReloads(bench, writes);
+
+  it.each(writes)('a refused $name raises and reloads nothing', async (c) => {
+    const run = await bench.run(c, { fail: true });
+    expect(run).toMatchObject({ failed: true, reloaded: [] });
+  });
+
+  it('a new group gives its id', async () => {
+    expect((await bench.run(writes[0])).result).toBe('g9');
+  });
+});
+
+describe('what a thread’s change reloads', () => {
+  it.each([
+    ['a message thread', conversationsChanged, ['conversations']],
+    ['a group thread', groupsChanged, ['groups']],
+    ['the chats tab', reloadChatLists, ['groups', 'conversations', 'eventChats']],
+  ] as const)('%s reloads only its lists', async (_, changed, reloads) => {
+    const run = await bench.run({ write: async (r) => changed(r) });
+    expect(run).toMatchObject({ sent: [], reloaded: reloads });
+  });
+});

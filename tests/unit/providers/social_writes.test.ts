@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import {
+  friendRequestsProvider,
+  friendsProvider,
+  myProfileProvider,
+  publicProfileProvider,
+  userDiaryProvider,
+  userReviewsProvider,
+} from '../../../src/api/data_providers';
+import type { Registry } from '../../../src/providers/shared_preferences_provider';
+import {
+  acceptFriendRequest,
+  reloadUserProfile,
+  sendFriendRequest,
+  uploadAvatar,
+} from '../../../src/providers/social_writes';
+import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
+
+const bench = writeBench({
+  friends: [friendsProvider, '/me/friends'],
+  requests: [friendRequestsProvider, '/me/friends/requests'],
+  profile: [publicProfileProvider('u2'), '/users/u2'],
+  otherProfile: [publicProfileProvider('u3'), '/users/u3'],
+  mine: [myProfileProvider, '/me/profile'],
+  diary: [userDiaryProvider('u2'), '/users/u2/diary'],
+  reviews: [userReviewsProvider('u2'), '/reviews/by-user/u2'],
+});
+
+const cases: WriteCase[] = [
+  {
+    name: 'accepting a request',
+    write: (r) => acceptFriendRequest(r, 'u2'),
+    sends: ['POST /me/friends/u2/accept'],
+    reloads: ['friends', 'requests', 'profile'],
+  },
+  {
+    name: 'sending a request',
+    write: (r) => sendFriendRequest(r, 'u2'),
+    answer: { status: 'outgoing' },
+    sends: ['POST /me/friends/request'],
+    reloads: ['friends', 'profile'],
+  },
+  {
+    name: 'a new avatar',
+    write: (r) => uploadAvatar(r, new Uint8Array([1, 2]), 'me.jpg'),
+    answer: { avatarUrl: 'https://img.test/me.jpg' },
+    sends: ['POST /me/avatar'],
+    reloads: ['mine'],
+  },
+  {
+    name: 'a pull of a profile page',
+    write: async (r) => reloadUserProfile(r, 'u2'),
+    sends: [],
+    reloads: ['profile', 'diary', 'reviews'],
+  },
+];
+
+describe('what each friendship or profile write sends and reloads', () => {
+  itSendsAndReloads(bench, cases);
+
+  it('a sent request gives the status the backend answered', async () => {
+    const run = await bench.run({
+      write: (r) => sendFriendRequest(r, 'u2'),
+      answer: { status: 'friends' },
+    });
+    expect(run.result).toBe('friends');
+  });
+
+  // a refused friendship write still reloads: the request has mostly moved on elsewhere
+  it.each([
+    [
+      'accepting',
+      (r: Registry) => acceptFriendRequest(r, 'u2'),
+      ['friends', 'requests', 'profile'],
+    ],
+    ['sending', (r: Registry) => sendFriendRequest(r, 'u2'), ['friends', 'profile']],
+  ] as const)('a refused %s raises and still reloads', async (_, write, reloads) => {
+    const run = await bench.run({ write }, { fail: true });
+    expect(run).toMatchObject({ failed: true, reloaded: reloads });
+  });
+
+  it('a refused avatar raises and reloads nothing', async () => {
+    const run = await bench.run(cases[2], { fail: true });
+    expect(run).toMatchObject({ failed: true, reloaded: [] });
+  });
+});
