@@ -6,14 +6,7 @@
  */
 import { IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
-import {
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
 import { animationFrames } from '../platform/animation_frames';
@@ -23,6 +16,7 @@ import type { ThreadEffects } from '../utils/thread_controller';
 import { ChatPhoto } from './chat_photo';
 import { showPhotoSourceSheet } from './photo_source_sheet';
 import { useConfirm, useSnackBar } from './snack_bar';
+import { useController } from './use_controller';
 
 /** The latest texts and hooks of the screen, read when an effect runs. */
 export interface ThreadScreenEnv {
@@ -98,11 +92,9 @@ export function useThreadController<A, E, S, C extends ThreadView<S>>(
     void c.init();
     return () => c.dispose();
   }, [Controller, api, id, effects]);
-  const state = useSyncExternalStore(ctl?.subscribe ?? noSubscribe, () => ctl?.state ?? idle);
+  const state = useController(ctl) ?? idle;
   return [ctl, state];
 }
-
-const noSubscribe = () => () => {};
 
 export type ThreadBodyView = 'progress' | 'failed' | 'empty' | 'messages';
 
