@@ -68,36 +68,21 @@ describe('Observable', () => {
     expect(calls).toBe(1);
   });
 
-  it.each<[string, (s: Store) => void]>([
-    ['a change whose values are already there', (s) => s.put({ n: 0 })],
-    ['no change at all', (s) => s.put({})],
-    ['the same state object again', (s) => s.swap(s.state)],
-  ])('tells no one about %s', (_, write) => {
+  // whether a listener hears it, and whether the state object is a new one
+  it.each<[string, (s: Store) => void, boolean]>([
+    ['a change whose values are already there', (s) => s.put({ n: 0 }), false],
+    ['no change at all', (s) => s.put({}), false],
+    ['the same state object again', (s) => s.swap(s.state), false],
+    ['an absent key set to undefined', (s) => s.put({ label: undefined }), true],
+    ['a new whole state with equal values', (s) => s.swap({ n: 0 }), true],
+  ])('%s', (_, write, heard) => {
     const s = new Store();
     const before = s.state;
     let calls = 0;
     s.subscribe(() => calls++);
     write(s);
-    expect(calls).toBe(0);
-    expect(s.state).toBe(before);
-  });
-
-  it('counts a key set to undefined that was absent as a change', () => {
-    const s = new Store();
-    let calls = 0;
-    s.subscribe(() => calls++);
-    s.put({ label: undefined });
-    expect(calls).toBe(1);
-  });
-
-  it('replaces the whole state with a new object even when its values are equal', () => {
-    const s = new Store();
-    let calls = 0;
-    s.subscribe(() => calls++);
-    const next = { n: 0 };
-    s.swap(next);
-    expect(calls).toBe(1);
-    expect(s.state).toBe(next);
+    expect(calls).toBe(heard ? 1 : 0);
+    expect(s.state !== before).toBe(heard);
   });
 
   it('after dispose keeps its last state and tells no one, not even a new subscriber', () => {
