@@ -24,6 +24,7 @@ import { distanceBetween } from '../utils/geo';
 import { wikiThumb } from '../utils/wiki_thumb';
 import type { AudioFocus, AudioFocusMember } from './audio_focus';
 import { ttsLocaleFor } from './nav_instructions';
+import { Observable } from './observable';
 
 export type PlaybackMode = 'auto' | 'manual' | 'qr';
 
@@ -151,11 +152,9 @@ export function stopIndexForOrdinal(tour: TourFull, n: number): number {
   return i >= 0 ? i : clamp(n - 1, 0, tour.stops.length - 1);
 }
 
-export class TourPlayerController {
-  private alive = true;
+export class TourPlayerController extends Observable<TourPlayerSnapshot> {
   private readonly clock: Clock;
   private readonly focus: AudioFocusMember;
-  private readonly listeners = new Set<() => void>();
   private readonly releases: (() => void)[] = [];
 
   private currentIndex = 0;
@@ -187,18 +186,34 @@ export class TourPlayerController {
   private visitRecorded = false;
   private playRecorded = false;
   private earpieceOn = false;
-  private snap: TourPlayerSnapshot;
 
   constructor(
     readonly params: TourPlayerParams,
     private readonly deps: TourPlayerDeps,
   ) {
+    const qrMode = params.qrMode ?? false;
+    const autoMode = !qrMode && params.ordinal === undefined && params.sessionCode === undefined;
+    // the snapshot of the fields' starting values below
+    super(
+      Object.freeze({
+        currentIndex: 0,
+        audioIndex: -1,
+        autoMode,
+        qrMode,
+        player: deps.audio.state,
+        speaking: false,
+        speechPaused: false,
+        speechOffset: 0,
+        geoAvailable: false,
+        geoEnabled: true,
+        earpieceOn: false,
+        localFiles: new Map(),
+      }),
+    );
     this.clock = deps.clock ?? systemClock;
-    this.qrMode = params.qrMode ?? false;
-    this.autoMode =
-      !this.qrMode && params.ordinal === undefined && params.sessionCode === undefined;
+    this.qrMode = qrMode;
+    this.autoMode = autoMode;
     this.focus = deps.focus.join(() => this.silence());
-    this.snap = this.makeSnapshot();
 
     const { audio, speech } = deps;
     this.releases.push(
@@ -230,20 +245,15 @@ export class TourPlayerController {
   // --- what the screen reads ------------------------------------------------------------------
 
   get snapshot(): TourPlayerSnapshot {
-    return this.snap;
+    return this.state;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): TourPlayerSnapshot => this.snap;
-
   get isOpen(): boolean {
-    return this.alive;
+    return !this.isDisposed;
+  }
+
+  private get alive(): boolean {
+    return !this.isDisposed;
   }
 
   /** The stop audio's player: its position and duration streams and seek serve the view. */
@@ -269,9 +279,7 @@ export class TourPlayerController {
   }
 
   private changed() {
-    if (!this.alive) return;
-    this.snap = this.makeSnapshot();
-    for (const l of [...this.listeners]) l();
+    if (this.alive) this.replace(this.makeSnapshot());
   }
 
   private get t(): AppLocalizations {
@@ -789,9 +797,9 @@ export class TourPlayerController {
   // --- close ----------------------------------------------------------------------------------
 
   /** The screen closed: every subscription and timer ends, the player is released. */
-  dispose(): void {
+  override dispose(): void {
     if (!this.alive) return;
-    this.alive = false;
+    super.dispose();
     for (const r of this.releases) r();
     this.positionStream?.cancel();
     this.cancelFollowTimer?.();
@@ -799,7 +807,6 @@ export class TourPlayerController {
     this.cancelQrRescan?.();
     if (this.earpieceOn) void this.deps.output.setEarpiece(false);
     this.focus.leave();
-    this.listeners.clear();
     void this.deps.audio.release().catch(() => undefined);
     void this.deps.speech.stop().catch(() => undefined);
   }

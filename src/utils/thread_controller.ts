@@ -1,11 +1,12 @@
 /**
  * What every open chat thread's controller (one-to-one, group, event) does alike: it holds
- * one state that a screen reads through `subscribe`, goes quiet once the screen has gone,
+ * one observable state that a screen reads, goes quiet once the screen has gone,
  * appends what a new-message poll brought, and turns a picked photo into an uploaded address.
  * Each chat keeps its own opening, polls, sending and rights.
  */
 import type { VimbolaApi } from '../api/vimbola_api';
 import type { ImageSource, PickedImage } from '../platform/image_picker';
+import { Observable } from '../services/observable';
 import { appendNew, type ThreadItem } from './chat_thread';
 
 /** What every chat asks of the screen around it. */
@@ -31,41 +32,12 @@ export abstract class ThreadController<
   T extends ThreadItem,
   S extends ThreadState<T>,
   E extends ThreadEffects = ThreadEffects,
-> {
-  private current: S;
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
-
+> extends Observable<S> {
   protected constructor(
     initial: S,
     protected readonly effects: E,
   ) {
-    this.current = initial;
-  }
-
-  get state(): S {
-    return this.current;
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** The screen has gone: nothing that arrives later changes anything. */
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
-
-  protected set(changes: Partial<S>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    for (const l of this.listeners) l();
+    super(initial);
   }
 
   /**
@@ -73,8 +45,8 @@ export abstract class ThreadController<
    * no scroll) when it brought only messages already shown.
    */
   protected appendArrived(fresh: readonly T[]): void {
-    if (fresh.length === 0 || this.disposed) return;
-    const before = this.current.messages;
+    if (fresh.length === 0 || this.isDisposed) return;
+    const before = this.state.messages;
     const next = appendNew(before, fresh);
     if (next === before) return;
     // a state's messages are the thread's list of T whatever else S narrows
@@ -88,14 +60,14 @@ export abstract class ThreadController<
    */
   protected async confirmAndDelete(remove: () => Promise<boolean>): Promise<boolean> {
     const yes = await this.effects.confirmDelete();
-    if (!yes || this.disposed) return false;
+    if (!yes || this.isDisposed) return false;
     let confirmed: boolean;
     try {
       confirmed = await remove();
     } catch {
       confirmed = false;
     }
-    if (this.disposed) return false;
+    if (this.isDisposed) return false;
     if (!confirmed) this.effects.sendFailed();
     return confirmed;
   }

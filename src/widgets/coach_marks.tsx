@@ -1,8 +1,11 @@
+// The coach marks: the controller that holds the highlighted targets, and the overlay that draws them.
 import { IonButton } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
 import type { CoachMarkHost, CoachTarget } from '../providers/app_tour_provider';
+import { Observable } from '../services/observable';
+import { useController } from './use_controller';
 
 interface Showing {
   targets: readonly CoachTarget[];
@@ -11,66 +14,48 @@ interface Showing {
 }
 
 /** Holds the targets on screen; the overlay view draws whatever it holds. */
-export class CoachMarkController implements CoachMarkHost {
-  private showing: Showing | undefined;
-  private readonly listeners = new Set<() => void>();
+export class CoachMarkController extends Observable<Showing | undefined> implements CoachMarkHost {
+  constructor() {
+    super(undefined);
+  }
 
   show(targets: readonly CoachTarget[]): Promise<boolean> {
-    this.showing?.finish(false);
+    this.state?.finish(false);
     return new Promise<boolean>((resolve) => {
       let done = false;
-      const entry: Showing = {
-        targets,
-        index: 0,
-        finish: (completed) => {
-          if (done) return;
-          done = true;
-          if (this.showing === entry) this.showing = undefined;
-          this.notify();
-          resolve(completed);
-        },
+      const finish = (completed: boolean) => {
+        if (done) return;
+        done = true;
+        // each step is a copy of the entry, so the showing is recognised by its finish
+        if (this.state?.finish === finish) this.replace(undefined);
+        resolve(completed);
       };
-      this.showing = entry;
-      this.notify();
+      this.replace({ targets, index: 0, finish });
     });
   }
 
   current(): { target: CoachTarget; index: number } | undefined {
-    const s = this.showing;
+    const s = this.state;
     return s ? { target: s.targets[s.index], index: s.index } : undefined;
   }
 
   next(): void {
-    const s = this.showing;
+    const s = this.state;
     if (!s) return;
     if (s.index + 1 >= s.targets.length) {
       s.finish(true);
       return;
     }
-    this.showing = { ...s, index: s.index + 1 };
-    this.notify();
+    this.replace({ ...s, index: s.index + 1 });
   }
 
   skip(): void {
-    this.showing?.finish(false);
+    this.state?.finish(false);
   }
 
   /** Closes without an answer, e.g. when the shell goes away. */
   close(): void {
-    this.showing?.finish(false);
-  }
-
-  subscribe = (fn: () => void): (() => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-
-  private version = 0;
-  snapshot = (): number => this.version;
-
-  private notify(): void {
-    this.version += 1;
-    for (const fn of this.listeners) fn();
+    this.state?.finish(false);
   }
 }
 
@@ -152,7 +137,7 @@ export function TourBubble({
 
 /** The darkened screen with one highlighted element and its bubble. */
 export function CoachMarkOverlay({ controller }: { controller: CoachMarkController }) {
-  useSyncExternalStore(controller.subscribe, controller.snapshot);
+  useController(controller);
   const t = useL10n();
   const current = controller.current();
   const target = current?.target;

@@ -1,20 +1,64 @@
-// Ionic's alert and toast, with their web components: loaded on the first snack bar or
-// confirmation, so no start screen carries them.
-import {
-  type AlertOptions,
-  alertController,
-  type ToastOptions,
-  toastController,
-} from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+/**
+ * The slot of the alert and toast controllers behind snack bars and confirmations. The
+ * toolkit's own (ionic_overlays.ts) load on first use, so no start screen carries them;
+ * tests install a loader of a fake.
+ */
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 
-export function createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
-  defineToast();
-  return toastController.create(options);
+/** An alert or a toast once created. */
+export interface OverlayHandle {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
 }
 
-export function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-  defineAlert();
-  return alertController.create(options);
+export interface OverlayControllers {
+  createToast(options: ToastOptions): Promise<OverlayHandle>;
+  createAlert(options: AlertOptions): Promise<OverlayHandle>;
 }
+
+export type OverlayLoader = () => Promise<OverlayControllers>;
+
+export interface OverlaySlot {
+  /** The controllers once loaded, so a snack bar that replaces another meets it at once. */
+  readonly loaded: OverlayControllers | undefined;
+  /** The controllers, loaded on the first call; a failed load is tried again next time. */
+  load(): Promise<OverlayControllers>;
+  /** Replaces the loader and forgets what was loaded; undefined brings back the toolkit's. */
+  install(loader: OverlayLoader | undefined): void;
+}
+
+/** A slot over `toolkit`, the loader it uses while none is installed. */
+export function overlaySlot(toolkit: OverlayLoader): OverlaySlot {
+  let loader = toolkit;
+  let loaded: OverlayControllers | undefined;
+  let loading: Promise<OverlayControllers> | undefined;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      if (loaded) return Promise.resolve(loaded);
+      const mine = loader;
+      loading ??= mine().then(
+        (c) => {
+          // a loader installed meanwhile wins over this answer
+          if (loader === mine) loaded = c;
+          return c;
+        },
+        (e: unknown) => {
+          loading = undefined;
+          throw e;
+        },
+      );
+      return loading;
+    },
+    install(next) {
+      loader = next ?? toolkit;
+      loaded = undefined;
+      loading = undefined;
+    },
+  };
+}
+
+export const overlayControllers: OverlaySlot = overlaySlot(() => import('./ionic_overlays'));

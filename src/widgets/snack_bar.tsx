@@ -1,26 +1,20 @@
 import type { AlertOptions, ToastOptions } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useMountedRef } from '../utils/use_mounted_ref';
+import {
+  type OverlayControllers as Controllers,
+  type OverlayHandle as Overlay,
+  overlayControllers,
+} from './overlay_controllers';
 
 // The overlay components load after the first frame, when the first view that may show one
 // has mounted, not with the start. Once loaded they are used at once, so a snack bar that
 // replaces another meets it already standing.
-type Controllers = typeof import('./overlay_controllers');
-let controllers: Controllers | undefined;
-const loadControllers = async (): Promise<Controllers> => {
-  controllers ??= await import('./overlay_controllers');
-  return controllers;
-};
+const loadControllers = (): Promise<Controllers> => overlayControllers.load();
 
 /** Loads the overlay code ahead of the first snack bar or confirmation. */
 export async function preloadOverlays(): Promise<void> {
   await loadControllers();
-}
-
-interface Overlay {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-  onDidDismiss(): Promise<unknown>;
 }
 
 /**
@@ -38,7 +32,10 @@ function useOverlay<O>(
     async (options: O & { onDidDismiss?: () => void }) => {
       if (current.current) return;
       const { onDidDismiss, ...rest } = options;
-      const overlay = await create(controllers ?? (await loadControllers()), rest as O);
+      const overlay = await create(
+        overlayControllers.loaded ?? (await loadControllers()),
+        rest as O,
+      );
       current.current = overlay;
       void overlay.onDidDismiss().then(() => {
         onDidDismiss?.();
@@ -123,7 +120,10 @@ export function useSnackBar(): {
         };
         if (opts?.keepVisible) {
           // beside the one standing: its own toast, which goes by its own time
-          const beside = await createToast(controllers ?? (await loadControllers()), toast);
+          const beside = await createToast(
+            overlayControllers.loaded ?? (await loadControllers()),
+            toast,
+          );
           void beside.present();
           return;
         }

@@ -6,8 +6,8 @@
  * map_view.ts only.
  */
 import 'maplibre-gl/dist/maplibre-gl.css';
-import type { Feature } from 'geojson';
 import {
+  type AddLayerObject,
   addProtocol,
   type GeoJSONSource,
   Map as MapLibreMap,
@@ -42,6 +42,12 @@ import type {
   MapView,
   MapViewProps,
 } from './map_types';
+import {
+  type GeoJsonSurface,
+  type PlacedLayer,
+  reconcileOverlays,
+  signature,
+} from './overlay_reconcile';
 import { SymbolMarkers } from './symbol_markers';
 
 setWorkerUrl(workerUrl);
@@ -112,12 +118,6 @@ function cameraOf(map: MapLibreMap): CameraPosition {
   };
 }
 
-function signature(value: unknown): string {
-  return JSON.stringify(value, (k, v) =>
-    typeof v === 'function' || k === 'source' ? undefined : v,
-  );
-}
-
 function iconUrl(m: MapMarker, urls: Map<string, string>): string {
   const icon = m.icon ?? { kind: 'defaultPin' as const, hue: 0 };
   if (icon.kind === 'defaultPin')
@@ -142,13 +142,6 @@ interface MyLocationDot {
   stream?: PositionStream;
   marker?: Marker;
   starting: boolean;
-}
-
-interface PlacedLayer {
-  signature: string;
-  layers: string[];
-  zIndex: number;
-  order: number;
 }
 
 /** The engine's map for one view. */
@@ -399,94 +392,60 @@ export class MapLibreMapView implements MapView, MapController {
     if (m.getSource(sourceId)) m.removeSource(sourceId);
   }
 
+  private readonly geoJson: GeoJsonSurface = {
+    addSource: (sourceId, data) => this.map.addSource(sourceId, { type: 'geojson', data }),
+    setData: (sourceId, data) => (this.map.getSource(sourceId) as GeoJSONSource).setData(data),
+    // either type over a GeoJSON source is a valid layer; TypeScript does not split the union
+    addLayer: (id, type, source) => this.addLayer({ id, type, source } as AddLayerObject),
+    remove: (placed, sourceId) => this.removeLayers(placed, sourceId),
+  };
+
   private applyCircles(): void {
     const m = this.map;
-    const wanted = new Map((this.props.circles ?? []).map((c) => [c.id, c]));
-    for (const [id, placed] of this.circles) {
-      if (!wanted.has(id)) {
-        this.removeLayers(placed, `${layerPrefix}ci-${id}`);
-        this.circles.delete(id);
-      }
-    }
-    let order = 0;
-    for (const c of wanted.values()) {
-      order += 1;
-      const sourceId = `${layerPrefix}ci-${c.id}`;
-      const sig = signature(c);
-      const placed = this.circles.get(c.id);
-      if (placed?.signature === sig) {
-        placed.order = order;
-        continue;
-      }
-      const data: Feature = {
+    reconcileOverlays(this.geoJson, this.circles, this.props.circles ?? [], {
+      sourceId: (id) => `${layerPrefix}ci-${id}`,
+      feature: (c) => ({
         type: 'Feature',
         properties: {},
         geometry: { type: 'Polygon', coordinates: [circleRing(c.center, c.radiusM)] },
-      };
-      if (placed) {
-        (m.getSource(sourceId) as GeoJSONSource).setData(data);
-      } else {
-        m.addSource(sourceId, { type: 'geojson', data });
-        this.addLayer({ id: `${sourceId}-fill`, type: 'fill', source: sourceId });
-        this.addLayer({ id: `${sourceId}-line`, type: 'line', source: sourceId });
-      }
-      m.setPaintProperty(`${sourceId}-fill`, 'fill-color', cssColor(c.fillColor));
-      m.setPaintProperty(`${sourceId}-line`, 'line-color', cssColor(c.strokeColor));
-      m.setPaintProperty(`${sourceId}-line`, 'line-width', c.strokeWidth);
-      this.circles.set(c.id, {
-        signature: sig,
-        layers: [`${sourceId}-fill`, `${sourceId}-line`],
-        zIndex: c.zIndex ?? 0,
-        order,
-      });
-    }
+      }),
+      layers: [
+        { suffix: 'fill', type: 'fill' },
+        { suffix: 'line', type: 'line' },
+      ],
+      style: (c, sourceId) => {
+        m.setPaintProperty(`${sourceId}-fill`, 'fill-color', cssColor(c.fillColor));
+        m.setPaintProperty(`${sourceId}-line`, 'line-color', cssColor(c.strokeColor));
+        m.setPaintProperty(`${sourceId}-line`, 'line-width', c.strokeWidth);
+      },
+    });
   }
 
   private applyLines(): void {
     const m = this.map;
-    const wanted = new Map((this.props.polylines ?? []).map((l) => [l.id, l]));
-    for (const [id, placed] of this.lines) {
-      if (!wanted.has(id)) {
-        this.removeLayers(placed, `${layerPrefix}li-${id}`);
-        this.lines.delete(id);
-      }
-    }
-    let order = 0;
-    for (const l of wanted.values()) {
-      order += 1;
-      const sourceId = `${layerPrefix}li-${l.id}`;
-      const sig = signature(l);
-      const placed = this.lines.get(l.id);
-      if (placed?.signature === sig) {
-        placed.order = order;
-        continue;
-      }
-      const data: Feature = {
+    reconcileOverlays(this.geoJson, this.lines, this.props.polylines ?? [], {
+      sourceId: (id) => `${layerPrefix}li-${id}`,
+      feature: (l) => ({
         type: 'Feature',
         properties: {},
         geometry: { type: 'LineString', coordinates: l.points.map((p) => [p.lng, p.lat]) },
-      };
-      const lineId = `${sourceId}-line`;
-      if (placed) {
-        (m.getSource(sourceId) as GeoJSONSource).setData(data);
-      } else {
-        m.addSource(sourceId, { type: 'geojson', data });
-        this.addLayer({ id: lineId, type: 'line', source: sourceId });
-      }
-      const dashes = dashArray(l.pattern, l.width);
-      m.setLayoutProperty(lineId, 'line-cap', l.cap ?? 'butt');
-      m.setLayoutProperty(
-        lineId,
-        'line-join',
-        l.joint === 'round' || l.joint === 'bevel' ? l.joint : 'miter',
-      );
-      m.setLayoutProperty(lineId, 'visibility', l.visible === false ? 'none' : 'visible');
-      m.setPaintProperty(lineId, 'line-color', cssColor(l.color));
-      m.setPaintProperty(lineId, 'line-width', l.width);
-      m.setPaintProperty(lineId, 'line-dasharray', dashes.length ? dashes : undefined);
-      const layers = [lineId];
-      this.lines.set(l.id, { signature: sig, layers, zIndex: l.zIndex ?? 0, order });
-    }
+      }),
+      layers: [{ suffix: 'line', type: 'line' }],
+      style: (l, sourceId) => {
+        const lineId = `${sourceId}-line`;
+        const dashes = dashArray(l.pattern, l.width);
+        m.setLayoutProperty(lineId, 'line-cap', l.cap ?? 'butt');
+        m.setLayoutProperty(
+          lineId,
+          'line-join',
+          l.joint === 'round' || l.joint === 'bevel' ? l.joint : 'miter',
+        );
+        m.setLayoutProperty(lineId, 'visibility', l.visible === false ? 'none' : 'visible');
+        m.setPaintProperty(lineId, 'line-color', cssColor(l.color));
+        m.setPaintProperty(lineId, 'line-width', l.width);
+        m.setPaintProperty(lineId, 'line-dasharray', dashes.length ? dashes : undefined);
+      },
+    });
   }
 
   /** Browser tests: each line the engine has drawn in view, with its point count and dashes. */

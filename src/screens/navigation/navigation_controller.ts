@@ -19,6 +19,7 @@ import {
 import type { SpeechEngine } from '../../platform/speech';
 import { type AudioFocus, type AudioFocusMember, audioFocus } from '../../services/audio_focus';
 import { applyNavTtsVoice, maneuverText, modeSuffix } from '../../services/nav_instructions';
+import { Observable } from '../../services/observable';
 import { type NearbyPlace, RouteStopsFinder } from '../../services/route_stops_finder';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
 import { _haversineMeters, type LatLng, latLng } from '../../utils/geo';
@@ -101,12 +102,9 @@ export function selectedRoute(s: NavigationState): RouteResult | undefined {
   return s.routes[s.selectedIndex];
 }
 
-export class NavigationController {
-  private s: NavigationState;
-  private readonly listeners = new Set<() => void>();
+export class NavigationController extends Observable<NavigationState> {
   private readonly clock: Clock;
   private map: MapController | undefined;
-  private disposed = false;
   private spokenKeys = new Set<string>();
   private positionStream: PositionStream | undefined;
   private compassStream: CompassStream | undefined;
@@ -127,12 +125,7 @@ export class NavigationController {
     private readonly inputs: NavigationInputs,
     private readonly deps: NavigationDeps,
   ) {
-    this.clock = deps.clock ?? systemClock;
-    // another screen that starts sound silences the prompt being read
-    this.focus = (deps.audioFocus ?? audioFocus).join(() => {
-      void deps.engine.stop().catch(() => {});
-    });
-    this.s = {
+    super({
       routes: [],
       selectedIndex: 0,
       loading: true,
@@ -143,29 +136,17 @@ export class NavigationController {
       follow: true,
       stepIndex: 0,
       arrived: false,
-    };
-  }
-
-  get state(): NavigationState {
-    return this.s;
+    });
+    this.clock = deps.clock ?? systemClock;
+    // another screen that starts sound silences the prompt being read
+    this.focus = (deps.audioFocus ?? audioFocus).join(() => {
+      void deps.engine.stop().catch(() => {});
+    });
   }
 
   /** The prompts spoken since the last reset, as "step:distance". */
   get promptKeys(): ReadonlySet<string> {
     return this.spokenKeys;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private set(patch: Partial<NavigationState>): void {
-    if (this.disposed) return;
-    this.s = { ...this.s, ...patch };
-    for (const l of [...this.listeners]) l();
   }
 
   private get t(): AppLocalizations {
@@ -176,13 +157,13 @@ export class NavigationController {
 
   async start(): Promise<void> {
     await applyNavTtsVoice(this.deps.engine, this.deps.lang());
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const userIcon = await this.deps.drawUserIcon().catch(() => undefined);
     const destIcon = await this.deps.drawDestIcon().catch(() => undefined);
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.set({ userIcon, destIcon });
     const located = await this.checkLocation();
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     // Without the service or the permission a stream would only fail, and its failure would
     // reach the app's handler of uncaught errors on every visit: the calculation still runs
     // and says that no position came.
@@ -211,16 +192,15 @@ export class NavigationController {
     }
   }
 
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+  override dispose(): void {
+    if (this.isDisposed) return;
+    super.dispose();
     this.positionStream?.cancel();
     this.compassStream?.cancel();
     this.cancelSlowTimer?.();
     for (const cancel of this.flagTimers) cancel();
     this.flagTimers.clear();
     for (const wake of this.fixWaiters) wake();
-    this.listeners.clear();
     this.focus.leave();
     void this.deps.engine.stop().catch(() => {});
   }
@@ -230,8 +210,8 @@ export class NavigationController {
   /** The map view reports its controller; a route already there is fitted once. */
   setMap(map: MapController): void {
     this.map = map;
-    const route = selectedRoute(this.s);
-    const { destination, fix } = this.s;
+    const route = selectedRoute(this.state);
+    const { destination, fix } = this.state;
     if (route && destination && fix) void this._fitCameraToRoute(route, fix, destination);
   }
 
@@ -258,13 +238,13 @@ export class NavigationController {
 
   /** A camera move began; one the app did not mark (a drag, the route fit) ends following. */
   onCameraMoveStarted(): void {
-    if (!this.cameraMoving && this.s.follow) this.set({ follow: false });
+    if (!this.cameraMoving && this.state.follow) this.set({ follow: false });
   }
 
   private followTo(fix: Fix): void {
     const map = this.map;
     if (!map) return;
-    const view = followViews[this.s.mode];
+    const view = followViews[this.state.mode];
     this.cameraMoving = true;
     void map
       .animateCamera(
@@ -281,9 +261,9 @@ export class NavigationController {
 
   /** The Follow chip: flips following; turned on, the camera goes back to the user. */
   toggleFollow(): void {
-    const follow = !this.s.follow;
+    const follow = !this.state.follow;
     this.set({ follow });
-    if (follow && this.s.fix) this.followTo(this.s.fix);
+    if (follow && this.state.fix) this.followTo(this.state.fix);
   }
 
   // --- tracking and guidance ----------------------------------------------------------------
@@ -292,7 +272,7 @@ export class NavigationController {
     const loc = this.deps.location;
     loc.currentPosition({ accuracy: 'high', timeLimitMs: positionTimeLimitMs }).then(
       (p) => {
-        if (!this.disposed) this.setFix({ lat: p.lat, lng: p.lng });
+        if (!this.isDisposed) this.setFix({ lat: p.lat, lng: p.lng });
       },
       () => {
         // guidance waits for the stream
@@ -301,19 +281,19 @@ export class NavigationController {
     // No error handler on purpose: stream errors go to the app's handler of uncaught errors.
     void loc
       .watchPosition({ accuracy: 'high', distanceFilterM: 5 }, (fix) => {
-        if (!this.disposed) this._onPositionUpdate(fix);
+        if (!this.isDisposed) this._onPositionUpdate(fix);
       })
       .then((stream) => {
-        if (this.disposed) stream.cancel();
+        if (this.isDisposed) stream.cancel();
         else this.positionStream = stream;
       });
     void this.deps.compass
       .watch((reading) => {
-        if (this.disposed || reading.headingDeg === undefined) return;
+        if (this.isDisposed || reading.headingDeg === undefined) return;
         this.set({ compassHeading: reading.headingDeg });
       })
       .then((stream) => {
-        if (this.disposed) stream?.cancel();
+        if (this.isDisposed) stream?.cancel();
         else this.compassStream = stream;
       });
   }
@@ -327,14 +307,14 @@ export class NavigationController {
     const p = latLng(raw.lat, raw.lng);
     const fix: Fix = { lat: p.lat, lng: p.lng, headingDeg: raw.headingDeg };
     this.setFix(fix);
-    if (this.s.follow && this.map) this.followTo(fix);
+    if (this.state.follow && this.map) this.followTo(fix);
 
-    const route = selectedRoute(this.s);
+    const route = selectedRoute(this.state);
     if (!route || route.steps.length === 0) return;
     const steps = route.steps;
-    let index = this.s.stepIndex;
+    let index = this.state.stepIndex;
     while (index < steps.length - 1 && this.passed(p, steps, index)) index++;
-    if (index !== this.s.stepIndex) this.set({ stepIndex: index });
+    if (index !== this.state.stepIndex) this.set({ stepIndex: index });
 
     const step = steps[index];
     const d = _haversineMeters(p, step.location);
@@ -346,8 +326,8 @@ export class NavigationController {
       this._speak(at === 200 ? this.t.navIn200m(text) : text);
     }
 
-    const dest = this.s.destination;
-    if (dest && !this.s.arrived && _haversineMeters(p, dest) < arrivalM) {
+    const dest = this.state.destination;
+    if (dest && !this.state.arrived && _haversineMeters(p, dest) < arrivalM) {
       this.set({ arrived: true });
       this._speak(this.t.navArrivedDestination);
     }
@@ -369,7 +349,7 @@ export class NavigationController {
 
   /** Stops whatever is being said, then says the text; the engine's failures are ignored. */
   _speak(text: string): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const engine = this.deps.engine;
     this.focus.take();
     void (async () => {
@@ -399,7 +379,7 @@ export class NavigationController {
 
   async _calculateRoute(): Promise<void> {
     const mine = ++this.calculation;
-    const current = () => !this.disposed && mine === this.calculation;
+    const current = () => !this.isDisposed && mine === this.calculation;
     try {
       let dest: { lat?: number; lng?: number };
       if (this.inputs.placeId !== undefined) {
@@ -413,32 +393,32 @@ export class NavigationController {
         this.set({ errorText: this.t.navNoCoordinates, loading: false });
         return;
       }
-      if (!this.s.fix) {
+      if (!this.state.fix) {
         await this.waitForFix(fixWaitMs);
         if (!current()) return;
-        if (!this.s.fix) {
+        if (!this.state.fix) {
           this.set({ errorText: this.t.navNoLocation, loading: false });
           return;
         }
       }
-      const start = latLng(this.s.fix.lat, this.s.fix.lng);
+      const start = latLng(this.state.fix.lat, this.state.fix.lng);
       const end = latLng(dest.lat, dest.lng);
       this.set({ destination: end });
 
       this.cancelSlowTimer?.();
       this.cancelSlowTimer = this.clock.setTimeout(() => {
         this.cancelSlowTimer = undefined;
-        if (current() && this.s.loading) this.set({ statusText: this.t.navServerSlow });
+        if (current() && this.state.loading) this.set({ statusText: this.t.navServerSlow });
       }, slowServerMs);
 
-      const mode = this.s.mode;
-      const waypoints = this.s.stops
+      const mode = this.state.mode;
+      const waypoints = this.state.stops
         .filter((p) => p.lat !== undefined && p.lng !== undefined)
         .map((p) => latLng(p.lat as number, p.lng as number));
       const routes = await this.deps.routing.getRoutes(
         start,
         end,
-        this.s.avoidMotorways,
+        this.state.avoidMotorways,
         mode,
         waypoints,
       );
@@ -451,7 +431,7 @@ export class NavigationController {
         return;
       }
       this.set({ routes, selectedIndex: 0, loading: false });
-      if (this.s.stops.length > 0) this.set({ suggestions: [] });
+      if (this.state.stops.length > 0) this.set({ suggestions: [] });
       else this._findNearbyStops(start, end);
 
       const route = routes[0];
@@ -468,7 +448,7 @@ export class NavigationController {
 
   private speakSummary(route: RouteResult, count: number): void {
     const t = this.t;
-    const mode = this.s.mode;
+    const mode = this.state.mode;
     const trip =
       mode === 'walking'
         ? t.navTripWalking
@@ -481,7 +461,7 @@ export class NavigationController {
   }
 
   _findNearbyStops(start: LatLng, end: LatLng): void {
-    const route = selectedRoute(this.s);
+    const route = selectedRoute(this.state);
     let places: readonly Place[];
     try {
       places = this.deps.places();
@@ -489,8 +469,8 @@ export class NavigationController {
       places = [];
     }
     if (places.length === 0 || !route) return;
-    const maxM = this.s.mode === 'walking' ? 1500 : 5000;
-    const chosen = new Set(this.s.stops.map((p) => p.id));
+    const maxM = this.state.mode === 'walking' ? 1500 : 5000;
+    const chosen = new Set(this.state.stops.map((p) => p.id));
     const found = RouteStopsFinder.findNearby(
       places,
       this.inputs.placeId,
@@ -510,17 +490,17 @@ export class NavigationController {
   }
 
   _selectAlternative(index: number): void {
-    const route = this.s.routes[index];
+    const route = this.state.routes[index];
     if (!Number.isInteger(index) || !route) return;
     this.set({ selectedIndex: index, ...this.resetGuidance(true) });
-    const suffix = modeSuffix(this.s.mode, this.deps.lang());
+    const suffix = modeSuffix(this.state.mode, this.deps.lang());
     this._speak(
       this.t.navSelectedRoute(`${route.distanceLabel}, ${route.durationLabel} ${suffix}`),
     );
   }
 
   _changeMode(mode: TransportMode): void {
-    if (mode === this.s.mode) return;
+    if (mode === this.state.mode) return;
     this.set({
       mode,
       loading: true,
@@ -534,7 +514,7 @@ export class NavigationController {
   }
 
   toggleAvoidMotorways(): void {
-    const avoidMotorways = !this.s.avoidMotorways;
+    const avoidMotorways = !this.state.avoidMotorways;
     this.set({
       avoidMotorways,
       loading: true,
@@ -548,7 +528,7 @@ export class NavigationController {
 
   _addWaypoint(place: Place): void {
     this.set({
-      stops: [...this.s.stops, place],
+      stops: [...this.state.stops, place],
       loading: true,
       statusText: this.t.navRecalcWithStop,
       errorText: undefined,
@@ -559,7 +539,7 @@ export class NavigationController {
 
   _removeWaypoint(placeId: string): void {
     this.set({
-      stops: this.s.stops.filter((p) => p.id !== placeId),
+      stops: this.state.stops.filter((p) => p.id !== placeId),
       loading: true,
       statusText: this.t.navRecalc,
       errorText: undefined,

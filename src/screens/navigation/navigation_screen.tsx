@@ -6,7 +6,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { placeProvider, placesProvider } from '../../api/data_providers';
 import { leaveScreen } from '../../app_navigator';
@@ -44,6 +44,7 @@ import {
   TopBanner,
 } from './navigation_panels';
 import './navigation.css';
+import { useController } from '../../widgets/use_controller';
 
 export interface NavigationScreenProps {
   placeId?: string;
@@ -90,13 +91,6 @@ function useNavigation(inputs: NavigationInputs): NavigationController | undefin
     return () => c.dispose();
   }, [registry]);
   return controller;
-}
-
-function useControllerState(c: NavigationController): NavigationState {
-  return useSyncExternalStore(
-    (l) => c.subscribe(l),
-    () => c.state,
-  );
 }
 
 export function _buildMarkers(
@@ -198,7 +192,7 @@ function NavigationView({
 }) {
   const t = useL10n();
   const lang = useAtomValue(appLanguageProvider);
-  const s = useControllerState(controller);
+  const s = useController(controller);
   const [initialCamera] = useState(() => ({
     target: drawnDestination ?? fallbackCentre,
     zoom: 10,

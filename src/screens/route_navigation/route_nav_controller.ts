@@ -19,6 +19,7 @@ import {
 import type { SpeechEngine } from '../../platform/speech';
 import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
 import { applyNavTtsVoice, maneuverText } from '../../services/nav_instructions';
+import { Observable } from '../../services/observable';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
 import { failureWords } from '../../utils/failure_words';
 import { distanceBetween, type LatLng, latLng } from '../../utils/geo';
@@ -85,17 +86,7 @@ export function locatedStopsOf(route: RouteFull): LocatedStop[] {
   return out;
 }
 
-export class RouteNavController {
-  private s: RouteNavState = {
-    loading: true,
-    reached: new Set(),
-    stepIndex: 0,
-    following: true,
-    nearestFirst: true,
-    offline: false,
-  };
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
+export class RouteNavController extends Observable<RouteNavState> {
   private map: MapController | undefined;
   private programmaticMove = false;
   private chosenStart: number | undefined;
@@ -111,25 +102,16 @@ export class RouteNavController {
   private readonly sleep: (ms: number) => Promise<void>;
 
   constructor(private readonly deps: RouteNavDeps) {
+    super({
+      loading: true,
+      reached: new Set(),
+      stepIndex: 0,
+      following: true,
+      nearestFirst: true,
+      offline: false,
+    });
     this.focus = deps.focus.join(() => void deps.engine.stop().catch(() => {}));
     this.sleep = deps.sleep ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
-  }
-
-  get state(): RouteNavState {
-    return this.s;
-  }
-
-  subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
-
-  private set(patch: Partial<RouteNavState>) {
-    if (this.disposed) return;
-    this.s = { ...this.s, ...patch };
-    for (const l of [...this.listeners]) l();
   }
 
   private get t() {
@@ -140,7 +122,7 @@ export class RouteNavController {
   async init(): Promise<void> {
     this.set({ errorText: undefined, loading: true });
     await applyNavTtsVoice(this.deps.engine, this.deps.lang()).catch(() => {});
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const loc = this.deps.location;
     try {
       if (!(await loc.isServiceEnabled())) {
@@ -157,7 +139,7 @@ export class RouteNavController {
       this.set({ errorText: this.t.navNoPermission, loading: false });
       return;
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.startTracking();
     await this.loadAndRoute();
   }
@@ -168,31 +150,31 @@ export class RouteNavController {
     const loc = this.deps.location;
     loc.currentPosition({ accuracy: 'high', timeLimitMs: 10_000 }).then(
       (p) => {
-        if (!this.disposed && this.s.fix === undefined) this.set({ fix: clampPoint(p) });
+        if (!this.isDisposed && this.state.fix === undefined) this.set({ fix: clampPoint(p) });
       },
       () => {},
     );
     void loc
       .watchPosition({ accuracy: 'high', distanceFilterM: 5 }, (p) => {
-        if (this.disposed) return;
+        if (this.isDisposed) return;
         const fix = clampPoint(p);
         this.set({ fix });
         this.onPosition(fix);
       })
       .then(
         (stream) => {
-          if (this.disposed) stream.cancel();
+          if (this.isDisposed) stream.cancel();
           else this.position = stream;
         },
         () => {},
       );
     void this.deps.compass
       .watch((r) => {
-        if (!this.disposed && r.headingDeg !== undefined) this.set({ heading: r.headingDeg });
+        if (!this.isDisposed && r.headingDeg !== undefined) this.set({ heading: r.headingDeg });
       })
       .then(
         (stream) => {
-          if (this.disposed) stream?.cancel();
+          if (this.isDisposed) stream?.cancel();
           else this.heading = stream;
         },
         () => {},
@@ -201,7 +183,7 @@ export class RouteNavController {
 
   async loadAndRoute(): Promise<void> {
     const mine = ++this.calculation;
-    const current = () => !this.disposed && mine === this.calculation;
+    const current = () => !this.isDisposed && mine === this.calculation;
     try {
       let route: RouteFull;
       try {
@@ -219,11 +201,11 @@ export class RouteNavController {
         this.set({ errorText: this.t.routeNavNoStopsGps, loading: false });
         return;
       }
-      for (let i = 0; i < 6 && this.s.fix === undefined; i++) {
+      for (let i = 0; i < 6 && this.state.fix === undefined; i++) {
         await this.sleep(1000);
         if (!current()) return;
       }
-      const fix = this.s.fix;
+      const fix = this.state.fix;
       if (fix === undefined) {
         this.set({ errorText: this.t.routeNavNoLocation, loading: false });
         return;
@@ -231,10 +213,10 @@ export class RouteNavController {
       const order = orderedStops(located, fix, {
         chosenStart: this.chosenStart,
         forwardOnly: this.forwardOnly,
-        nearestFirst: this.s.nearestFirst,
+        nearestFirst: this.state.nearestFirst,
       });
       const points = order.map((s) => s.point);
-      if (this.s.offline) {
+      if (this.state.offline) {
         const line = [fix, ...points];
         this.set({ offlineLine: line, result: undefined, loading: false });
         this.fitTo(line);
@@ -279,7 +261,7 @@ export class RouteNavController {
 
   /** From the start sheet: the tapped stop first, the whole route or forward only. */
   chooseStart(index: number, how: 'whole' | 'forward') {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.chosenStart = index;
     this.forwardOnly = how === 'forward';
     this.restart({});
@@ -287,7 +269,7 @@ export class RouteNavController {
 
   toggleOrder() {
     this.chosenStart = undefined;
-    this.restart({ nearestFirst: !this.s.nearestFirst });
+    this.restart({ nearestFirst: !this.state.nearestFirst });
   }
 
   // --- camera --------------------------------------------------------------------------------
@@ -305,19 +287,19 @@ export class RouteNavController {
 
   onCameraMoveStarted() {
     if (this.programmaticMove) this.programmaticMove = false;
-    else if (this.s.following) this.set({ following: false });
+    else if (this.state.following) this.set({ following: false });
   }
 
   follow() {
     this.set({ following: true });
-    if (this.s.fix) this.followCamera(this.s.fix);
+    if (this.state.fix) this.followCamera(this.state.fix);
   }
 
   private followCamera(fix: LatLng) {
-    if (!this.s.following || !this.map) return;
+    if (!this.state.following || !this.map) return;
     this.programmaticMove = true;
     void this.map
-      .animateCamera(cameraTo(fix, 17, { tilt: 45, bearing: this.s.heading ?? 0 }))
+      .animateCamera(cameraTo(fix, 17, { tilt: 45, bearing: this.state.heading ?? 0 }))
       .catch(() => {});
   }
 
@@ -331,8 +313,8 @@ export class RouteNavController {
   }
 
   private trackStep(fix: LatLng) {
-    const steps = this.s.result?.steps ?? [];
-    const i = this.s.stepIndex;
+    const steps = this.state.result?.steps ?? [];
+    const i = this.state.stepIndex;
     if (i >= steps.length) return;
     const step = steps[i];
     const d = distanceBetween(fix.lat, fix.lng, step.location.lat, step.location.lng);
@@ -344,11 +326,11 @@ export class RouteNavController {
   }
 
   private checkArrivals(fix: LatLng) {
-    const route = this.s.route;
+    const route = this.state.route;
     if (!route) return;
-    const { reached, handOff } = arrivalsOf(locatedStopsOf(route), this.s.reached, fix);
+    const { reached, handOff } = arrivalsOf(locatedStopsOf(route), this.state.reached, fix);
     if (reached.length === 0) return;
-    this.set({ reached: new Set([...this.s.reached, ...reached]) });
+    this.set({ reached: new Set([...this.state.reached, ...reached]) });
     for (const i of reached) {
       const stop = route.stops[i];
       if (stop.placeId !== '') void this.deps.addVisit(stop.placeId, stop.tourId).catch(() => {});
@@ -357,7 +339,7 @@ export class RouteNavController {
   }
 
   private async onArrive(route: RouteFull, i: number) {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const stop = route.stops[i];
     const hasAudio = !!stop.audioUrl;
     if (!hasAudio && !stop.tourId) {
@@ -366,7 +348,7 @@ export class RouteNavController {
       return;
     }
     await this.speak(this.t.routeNavArrivedSpeak(stop.name));
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.deps.ui.snack(this.t.routeNavStartingTour(stop.name), 2000);
     if (hasAudio) this.deps.ui.push(this.deps.ui.audioPath(route.id, i));
     else if (stop.tourId)
@@ -387,16 +369,16 @@ export class RouteNavController {
   }
 
   private checkOffRoute(fix: LatLng) {
-    const line = this.s.result?.coordinates ?? [];
-    if (this.recomputing || this.s.loading || line.length < 2) return;
+    const line = this.state.result?.coordinates ?? [];
+    if (this.recomputing || this.state.loading || line.length < 2) return;
     if (this.offRoute.next(distToLineM(line, fix))) void this.recompute(fix);
   }
 
   /** A new line from the fix through the unreached stops, nearest first. */
   async recompute(fix: LatLng): Promise<void> {
-    const route = this.s.route;
+    const route = this.state.route;
     if (!route || this.recomputing) return;
-    const left = locatedStopsOf(route).filter((s) => !this.s.reached.has(s.index));
+    const left = locatedStopsOf(route).filter((s) => !this.state.reached.has(s.index));
     // with every stop reached there is nothing to calculate, so nothing is announced either
     if (left.length === 0) return;
     this.recomputing = true;
@@ -413,7 +395,7 @@ export class RouteNavController {
         },
       );
       // A restart (order toggle, start sheet) while this was out made it stale.
-      if (result && !this.disposed && mine === this.calculation) {
+      if (result && !this.isDisposed && mine === this.calculation) {
         this.spoken.clear();
         this.set({ result, stepIndex: 0 });
       }
@@ -424,12 +406,11 @@ export class RouteNavController {
     }
   }
 
-  dispose() {
-    if (this.disposed) return;
-    this.disposed = true;
+  override dispose() {
+    if (this.isDisposed) return;
+    super.dispose();
     this.position?.cancel();
     this.heading?.cancel();
-    this.listeners.clear();
     this.focus.leave();
     void this.deps.engine.stop().catch(() => {});
   }

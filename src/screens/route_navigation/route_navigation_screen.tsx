@@ -4,7 +4,7 @@
  */
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -35,6 +35,7 @@ import { routeNavText } from './route_nav_texts';
 import '../navigation/navigation.css';
 import '../routes/routes.css';
 import '../../widgets/overlays.css';
+import { useController } from '../../widgets/use_controller';
 
 export interface RouteNavigationScreenProps {
   id: string;
@@ -197,7 +198,7 @@ function NavView({ c }: { c: RouteNavController }) {
   const t = useL10n();
   const lang = useAtomValue(appLanguageProvider);
   const registry = useStore();
-  const s = useSyncExternalStore(c.subscribe, () => c.state);
+  const s = useController(c);
   const [initialCamera] = useState(() => ({
     target: s.fix ?? fallbackCentre,
     zoom: 14,
@@ -309,7 +310,7 @@ function NavView({ c }: { c: RouteNavController }) {
 export function RouteNavigationScreen({ id }: RouteNavigationScreenProps) {
   const t = useL10n();
   const c = useRouteNav(id);
-  const s = useSyncExternalStore(c?.subscribe ?? (() => () => {}), () => c?.state);
+  const s = useController(c);
   const route = s?.route;
   return (
     <>

@@ -11,6 +11,7 @@ import {
   cameraToBounds,
   type MapController,
 } from '../../platform/map/map_types';
+import { Observable } from '../../services/observable';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
 import { type LatLng, latLng } from '../../utils/geo';
 import { arrivalsOf, type LocatedStop } from './route_nav_logic';
@@ -57,34 +58,15 @@ export function locatedTourStops(tour: TourFull): LocatedStop[] {
   return out;
 }
 
-export class TourNavController {
-  private s: TourNavState = { loading: true, reached: new Set(), following: true };
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
+export class TourNavController extends Observable<TourNavState> {
   private map: MapController | undefined;
   private programmaticMove = false;
   private position: PositionStream | undefined;
   private readonly sleep: (ms: number) => Promise<void>;
 
   constructor(private readonly deps: TourNavDeps) {
+    super({ loading: true, reached: new Set(), following: true });
     this.sleep = deps.sleep ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
-  }
-
-  get state() {
-    return this.s;
-  }
-
-  subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
-
-  private set(patch: Partial<TourNavState>) {
-    if (this.disposed) return;
-    this.s = { ...this.s, ...patch };
-    for (const l of [...this.listeners]) l();
   }
 
   async init(): Promise<void> {
@@ -105,7 +87,7 @@ export class TourNavController {
       this.set({ errorText: tourNavTexts.noPermission, loading: false });
       return;
     }
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this.startTracking();
     await this.loadAndRoute();
   }
@@ -115,20 +97,21 @@ export class TourNavController {
     const loc = this.deps.location;
     loc.currentPosition({ accuracy: 'high', timeLimitMs: 10_000 }).then(
       (p) => {
-        if (!this.disposed && this.s.fix === undefined) this.set({ fix: latLng(p.lat, p.lng) });
+        if (!this.isDisposed && this.state.fix === undefined)
+          this.set({ fix: latLng(p.lat, p.lng) });
       },
       () => {},
     );
     void loc
       .watchPosition({ accuracy: 'high', distanceFilterM: 5 }, (p) => {
-        if (this.disposed) return;
+        if (this.isDisposed) return;
         const fix = latLng(p.lat, p.lng);
         this.set({ fix });
         this.onPosition(fix);
       })
       .then(
         (stream) => {
-          if (this.disposed) stream.cancel();
+          if (this.isDisposed) stream.cancel();
           else this.position = stream;
         },
         () => {},
@@ -138,18 +121,18 @@ export class TourNavController {
   private async loadAndRoute() {
     try {
       const tour = await this.deps.loadTour();
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       this.set({ tour });
       const located = locatedTourStops(tour);
       if (located.length === 0) {
         this.set({ errorText: tourNavTexts.noStops, loading: false });
         return;
       }
-      for (let i = 0; i < 6 && this.s.fix === undefined; i++) {
+      for (let i = 0; i < 6 && this.state.fix === undefined; i++) {
         await this.sleep(1000);
-        if (this.disposed) return;
+        if (this.isDisposed) return;
       }
-      const fix = this.s.fix;
+      const fix = this.state.fix;
       if (!fix) {
         this.set({ errorText: tourNavTexts.noFix, loading: false });
         return;
@@ -158,7 +141,7 @@ export class TourNavController {
       const result = await this.deps.routing.getRoute(fix, points[points.length - 1], 'walking', {
         waypoints: points.slice(0, -1),
       });
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       if (!result) {
         this.set({ errorText: tourNavTexts.noRoute, loading: false });
         return;
@@ -188,16 +171,16 @@ export class TourNavController {
 
   onCameraMoveStarted() {
     if (this.programmaticMove) this.programmaticMove = false;
-    else if (this.s.following) this.set({ following: false });
+    else if (this.state.following) this.set({ following: false });
   }
 
   follow() {
     this.set({ following: true });
-    if (this.s.fix) this.followCamera(this.s.fix);
+    if (this.state.fix) this.followCamera(this.state.fix);
   }
 
   private followCamera(fix: LatLng) {
-    if (!this.s.following || !this.map) return;
+    if (!this.state.following || !this.map) return;
     this.programmaticMove = true;
     void this.map.animateCamera(cameraTo(fix, 17, { tilt: 30, bearing: 0 })).catch(() => {});
   }
@@ -208,17 +191,17 @@ export class TourNavController {
   }
 
   private checkArrivals(fix: LatLng) {
-    const tour = this.s.tour;
+    const tour = this.state.tour;
     if (!tour) return;
-    const { reached, handOff } = arrivalsOf(locatedTourStops(tour), this.s.reached, fix);
+    const { reached, handOff } = arrivalsOf(locatedTourStops(tour), this.state.reached, fix);
     if (reached.length === 0) return;
-    this.set({ reached: new Set([...this.s.reached, ...reached]) });
+    this.set({ reached: new Set([...this.state.reached, ...reached]) });
     // one player per fix: the stops reached with it are only marked
     if (handOff !== undefined) this.arrive(tour, handOff);
   }
 
   private arrive(tour: TourFull, i: number) {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     const stop = tour.stops[i];
     this.deps.snack(`▶ ${stop.name}`);
     this.deps.push(this.deps.stopPath(tour.id, stop.ordinal));
@@ -226,13 +209,12 @@ export class TourNavController {
 
   /** A marker tap opens the stop without marking it reached. */
   openStop(i: number) {
-    const tour = this.s.tour;
+    const tour = this.state.tour;
     if (tour?.stops[i]) this.deps.push(this.deps.stopPath(tour.id, tour.stops[i].ordinal));
   }
 
-  dispose() {
-    this.disposed = true;
+  override dispose() {
+    super.dispose();
     this.position?.cancel();
-    this.listeners.clear();
   }
 }

@@ -1,7 +1,7 @@
 /** A tour's stops on a map, walked in the tour's order; each stop opens in the player on arrival. */
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { tourProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -26,6 +26,7 @@ import {
 import '../navigation/navigation.css';
 import '../routes/routes.css';
 import '../../widgets/overlays.css';
+import { useController } from '../../widgets/use_controller';
 
 export interface TourNavigationScreenProps {
   id: string;
@@ -78,7 +79,7 @@ export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
     void controller.init();
     return () => controller.dispose();
   }, []);
-  const s = useSyncExternalStore(c?.subscribe ?? (() => () => {}), () => c?.state);
+  const s = useController(c);
   const [initialCamera] = useState(() => ({
     target: fallbackCentre,
     zoom: 14,

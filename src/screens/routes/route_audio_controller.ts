@@ -7,6 +7,7 @@ import type { RouteFull, RouteStopItem } from '../../models/route';
 import type { AudioOutput } from '../../platform/audio_output';
 import type { AudioPlayer, AudioSource, MediaItem, PlayerState } from '../../platform/audio_player';
 import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
+import { Observable } from '../../services/observable';
 import type { PlaybackMode } from '../../services/tour_player_controller';
 import { wikiThumb } from '../../utils/wiki_thumb';
 
@@ -78,30 +79,35 @@ const defaultAfter = (ms: number, run: () => void) => {
   return () => clearTimeout(id);
 };
 
-export class RouteAudioController {
+export class RouteAudioController extends Observable<RouteAudioSnapshot> {
   private index: number;
   private auto = true;
   private qr = false;
   private scannerOpenedByMode = false;
   private modeAsked = false;
   private started = false;
-  private shown = true;
   private files: ReadonlyMap<string, string> = new Map();
   private cancelTimer: (() => void) | undefined;
   private lastProcessing: PlayerState['processingState'] | undefined;
   private playing = false;
   private earpiece = false;
-  private readonly listeners = new Set<() => void>();
   private readonly focus: AudioFocusMember;
   private readonly unsubscribe: () => void;
-  private snap: RouteAudioSnapshot;
   private readonly after: (ms: number, run: () => void) => () => void;
 
   constructor(private readonly deps: RouteAudioDeps) {
+    // the snapshot of the fields' starting values below
+    super({
+      index: deps.startIndex,
+      auto: true,
+      qr: false,
+      playing: false,
+      earpiece: false,
+      files: new Map(),
+    });
     this.index = deps.startIndex;
     this.after = deps.after ?? defaultAfter;
     this.focus = deps.focus.join(() => void deps.audio.pause().catch(() => {}));
-    this.snap = this.makeSnapshot();
     this.unsubscribe = deps.audio.onState((s) => {
       if (!this.shown) return;
       const finished = s.processingState === 'completed' && this.lastProcessing !== 'completed';
@@ -121,12 +127,12 @@ export class RouteAudioController {
       .catch(() => {});
   }
 
-  subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  getSnapshot = () => this.state;
 
-  getSnapshot = () => this.snap;
+  /** False once the screen has gone. */
+  private get shown(): boolean {
+    return !this.isDisposed;
+  }
 
   private makeSnapshot(): RouteAudioSnapshot {
     return {
@@ -140,8 +146,7 @@ export class RouteAudioController {
   }
 
   private changed() {
-    this.snap = this.makeSnapshot();
-    for (const l of [...this.listeners]) l();
+    this.replace(this.makeSnapshot());
   }
 
   private get stops(): readonly RouteStopItem[] {
@@ -309,8 +314,8 @@ export class RouteAudioController {
     return this.deps.audio;
   }
 
-  dispose(): void {
-    this.shown = false;
+  override dispose(): void {
+    super.dispose();
     this.clearTimer();
     if (this.earpiece) void this.deps.output.setEarpiece(false);
     this.unsubscribe();

@@ -24,7 +24,7 @@ import {
   volumeHigh,
 } from 'ionicons/icons';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { asyncValueOf, routeProvider } from '../../api/data_providers';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -56,6 +56,7 @@ import {
 } from './route_audio_controller';
 import { stopText } from './route_stop_detail_screen';
 import './routes.css';
+import { useController } from '../../widgets/use_controller';
 
 export interface RouteAudioPlayerScreenProps {
   id: string;
@@ -309,10 +310,7 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
     setC(controller);
     return () => controller.dispose();
   }, []);
-  const snap = useSyncExternalStore(
-    c?.subscribe ?? (() => () => {}),
-    c?.getSnapshot ?? (() => undefined),
-  );
+  const snap = useController(c);
   useEffect(() => {
     if (c && route) {
       const frame = requestAnimationFrame(() => void c.start());

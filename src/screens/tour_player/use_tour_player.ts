@@ -4,7 +4,7 @@
  * and location, and released when the screen goes.
  */
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../../api/api_provider';
 import { asyncValueOf, tourProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
@@ -25,13 +25,11 @@ import {
 } from '../../services/tour_player_controller';
 import { showPlaybackModeSheet } from '../../widgets/playback_mode_sheet';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { useController } from '../../widgets/use_controller';
 import { scanQrPath } from '../qr_scan_screen';
 
 /** The rating prompt at the end of a tour; the screen installs the sheet that asks. */
 export type TourRatingPrompt = (tourId: string) => Promise<boolean>;
-
-const noSubscription = () => () => {};
-const noSnapshot = () => undefined;
 
 export function useTourPlayer(params: TourPlayerParams, rateTour: TourRatingPrompt) {
   const t = useL10n();
@@ -89,9 +87,6 @@ export function useTourPlayer(params: TourPlayerParams, rateTour: TourRatingProm
     return () => c.dispose();
   }, []);
 
-  const snapshot = useSyncExternalStore(
-    controller?.subscribe ?? noSubscription,
-    controller?.getSnapshot ?? noSnapshot,
-  );
+  const snapshot = useController(controller);
   return { controller, snapshot, tourValue, controlsRef };
 }

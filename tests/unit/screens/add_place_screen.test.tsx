@@ -12,14 +12,12 @@ import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { AddPlaceScreen, descriptionRows } from '../../../src/screens/add_place_screen';
 import { preloadOverlays } from '../../../src/widgets/snack_bar';
 import { FakePageStack } from '../support/fake_page_stack';
-import { toasts } from '../support/ionic_stub';
+import { installOverlayStub, toasts } from '../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
 // The category drop-down as a plain select reporting its value the way the toolkit does.
-vi.mock('../../../src/widgets/overlay_controllers', async () =>
-  (await import('../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 // the first snack bar finds the overlay code loaded, as it is once a view has mounted
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>

@@ -18,13 +18,11 @@ import { PlaceDetailScreen } from '../../../src/screens/place/place_detail_scree
 import { VimbolaImageCache } from '../../../src/utils/image_cache';
 import { preloadOverlays } from '../../../src/widgets/snack_bar';
 import { FakePageStack } from '../support/fake_page_stack';
-import { toasts } from '../support/ionic_stub';
+import { installOverlayStub, toasts } from '../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
-vi.mock('../../../src/widgets/overlay_controllers', async () =>
-  (await import('../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 // the first snack bar finds the overlay code loaded, as it is once a view has mounted
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>

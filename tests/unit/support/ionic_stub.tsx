@@ -1,4 +1,5 @@
 import type { ChangeEvent, KeyboardEventHandler, ReactNode } from 'react';
+import { FakeOverlays, pressAlertButton } from './fake_overlays';
 
 /**
  * Plain DOM stand-ins for the toolkit's elements, so a screen's own logic runs under jsdom
@@ -8,11 +9,10 @@ import type { ChangeEvent, KeyboardEventHandler, ReactNode } from 'react';
  *   vi.mock('@ionic/react', async () => (await import('../support/ionic_stub')).ionicStub());
  *
  * and hands `ionicStub` its own stand-ins for elements it needs to behave differently. Snack
- * bars and confirmations load the toolkit's overlays on first use; a test that sees them mocks
- * that loader too:
+ * bars and confirmations load the toolkit's overlays on first use; a test that sees them
+ * installs the overlay stand-ins in their slot, at the top of the file:
  *
- *   vi.mock('../../src/widgets/overlay_controllers', async () =>
- *     (await import('../support/ionic_stub')).overlayControllersStub());
+ *   installOverlayStub();
  */
 
 type Props = Record<string, unknown> & { children?: ReactNode };
@@ -112,47 +112,22 @@ const useIonToast = () => [
   () => Promise.resolve(),
 ];
 
-/** An overlay that is dismissed when asked and never otherwise. */
-function stubOverlay() {
-  let dismissed: () => void = () => {};
-  const gone = new Promise<void>((resolve) => {
-    dismissed = resolve;
-  });
-  return {
-    present: () => Promise.resolve(),
-    dismiss: () => {
-      dismissed();
-      return Promise.resolve(true);
-    },
-    onDidDismiss: () => gone,
-  };
-}
-
 /** Every alert opened through the overlay loader, in order; `answer` presses a button by role. */
 export const alerts: { header?: string; answer: (role: string) => void }[] = [];
 
 /**
- * The overlay loader's stand-ins: a snack bar's message joins `toasts`; an alert stays open
- * (it joins `alerts`) until the test answers it.
+ * The overlay stand-ins for the whole test file (each file loads afresh): a snack bar's
+ * message joins `toasts`; an alert stays open (it joins `alerts`) until the test answers it.
  */
-export function overlayControllersStub(): Record<string, unknown> {
-  return {
-    createToast: (o: { message: string }) => {
-      toasts.push(o.message);
-      return Promise.resolve(stubOverlay());
-    },
-    createAlert: (o: { header?: string; buttons?: { role?: string; handler?: () => void }[] }) => {
-      const overlay = stubOverlay();
+export function installOverlayStub(): FakeOverlays {
+  return new FakeOverlays((shown) => {
+    if (shown.kind === 'toast') toasts.push(shown.options.message as string);
+    else
       alerts.push({
-        header: o.header,
-        answer: (role) => {
-          o.buttons?.find((b) => b.role === role)?.handler?.();
-          void overlay.dismiss();
-        },
+        header: shown.options.header as string | undefined,
+        answer: (role) => pressAlertButton(shown, role),
       });
-      return Promise.resolve(overlay);
-    },
-  };
+  }).install();
 }
 
 const icon: Stub = () => <i />;

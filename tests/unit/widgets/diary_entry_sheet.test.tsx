@@ -17,13 +17,11 @@ import {
   showDiaryEntrySheet,
 } from '../../../src/widgets/diary_entry_sheet';
 import { preloadOverlays } from '../../../src/widgets/snack_bar';
-import { toasts } from '../support/ionic_stub';
+import { installOverlayStub, toasts } from '../support/ionic_stub';
 import { languageRegistry, settle, typeInto } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
-vi.mock('../../../src/widgets/overlay_controllers', async () =>
-  (await import('../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () => {
   const { ClosingModal } = await import('../support/closing_modal');

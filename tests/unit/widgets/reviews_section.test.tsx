@@ -11,14 +11,12 @@ import { showRatingSheet } from '../../../src/widgets/rating_sheet';
 import { ReviewsSection } from '../../../src/widgets/reviews_section';
 import { preloadOverlays } from '../../../src/widgets/snack_bar';
 import { FakePageStack } from '../support/fake_page_stack';
-import { toasts } from '../support/ionic_stub';
+import { installOverlayStub, toasts } from '../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
 // A modal that reports its dismissal once it is closed, as the toolkit does.
-vi.mock('../../../src/widgets/overlay_controllers', async () =>
-  (await import('../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 // the first snack bar finds the overlay code loaded, as it is once a view has mounted
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>

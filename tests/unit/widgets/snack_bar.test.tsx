@@ -1,47 +1,20 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ConfirmOptions, useConfirm, useSnackBar } from '../../../src/widgets/snack_bar';
+import { FakeOverlays, type ShownOverlay as Shown } from '../support/fake_overlays';
 import { renderAsync, settle, unmountAll } from '../support/render';
 
-interface Shown {
-  kind: 'toast' | 'alert';
-  options: Record<string, unknown>;
-  open: boolean;
-  close: () => void;
-}
-
 // Ionic's overlays stand in as records of what was shown; each can be closed as the user would.
-const overlays = vi.hoisted(() => ({ shown: [] as Shown[], loads: 0 }));
-vi.mock('../../../src/widgets/overlay_controllers', () => {
-  overlays.loads += 1;
-  const make = (kind: Shown['kind']) => async (options: Record<string, unknown>) => {
-    let closed: () => void = () => {};
-    const gone = new Promise<void>((resolve) => {
-      closed = resolve;
-    });
-    const record: Shown = {
-      kind,
-      options,
-      open: false,
-      close: () => {
-        record.open = false;
-        closed();
-      },
-    };
-    overlays.shown.push(record);
-    return {
-      present: async () => {
-        record.open = true;
-      },
-      dismiss: async () => {
-        record.close();
-        return true;
-      },
-      onDidDismiss: () => gone,
-    };
-  };
-  return { createToast: make('toast'), createAlert: make('alert') };
-});
+const overlays = new FakeOverlays().install();
+
+/** Waits until `shown` holds, however long the overlay code takes to load on a busy machine. */
+const until = (shown: () => boolean) =>
+  act(() =>
+    vi.waitFor(() => {
+      if (!shown()) throw new Error('not shown yet');
+    }),
+  );
 
 type Api = { snack: ReturnType<typeof useSnackBar>; confirm: ReturnType<typeof useConfirm> };
 
@@ -74,16 +47,16 @@ describe('snack bars and confirmations', () => {
   it('a new snack bar replaces the one on screen; clear takes it away', async () => {
     const { api } = await mount();
     api.snack.show('first');
-    await settle();
+    await until(() => overlays.shown[0]?.open === true);
     api.snack.show('second', { durationMs: 3000 });
-    await settle();
+    await until(() => overlays.shown[1]?.open === true);
     expect(overlays.shown.map((s) => [s.options.message, s.open])).toEqual([
       ['first', false],
       ['second', true],
     ]);
     expect(overlays.shown[1].options).toMatchObject({ duration: 3000, position: 'bottom' });
     api.snack.clear();
-    await settle();
+    await until(() => !overlays.shown[1].open);
     expect(overlays.shown[1].open).toBe(false);
   });
 
@@ -102,7 +75,7 @@ describe('snack bars and confirmations', () => {
   ])('%s answers %s', async (_what, act, expected) => {
     const { api } = await mount();
     const answer = api.confirm(question);
-    await settle();
+    await until(() => overlays.alerts().some((a) => a.open));
     const alert = overlays.shown.find((s) => s.kind === 'alert');
     expect(alert?.open).toBe(true);
     expect(alert?.options).toMatchObject({ header: 'Delete?', cssClass: 'vb-alert-destructive' });
@@ -114,7 +87,7 @@ describe('snack bars and confirmations', () => {
   it('a second confirmation waits for the first to close, as one alert stands at a time', async () => {
     const { api } = await mount();
     const first = api.confirm(question);
-    await settle();
+    await until(() => overlays.shown.length > 0);
     void api.confirm({ ...question, header: 'Again?' });
     await settle();
     expect(overlays.shown.map((s) => s.options.header)).toEqual(['Delete?']);

@@ -1,37 +1,14 @@
 // @vitest-environment jsdom
 import { act } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useSnackBar } from '../../../src/widgets/snack_bar';
+import { FakeOverlays } from '../support/fake_overlays';
 import { renderAsync, settle } from '../support/render';
 
-interface Shown {
-  message: string;
-  dismissed: boolean;
-}
-const shown: Shown[] = [];
-
-vi.mock('../../../src/widgets/overlay_controllers', () => ({
-  // creating a toast takes a while, as loading the toolkit does on first use
-  createToast: async (o: { message: string }) => {
-    await new Promise((r) => setTimeout(r, 5));
-    const entry: Shown = { message: o.message, dismissed: false };
-    shown.push(entry);
-    let gone: () => void = () => {};
-    const done = new Promise<void>((r) => {
-      gone = r;
-    });
-    return {
-      present: () => Promise.resolve(),
-      dismiss: () => {
-        entry.dismissed = true;
-        gone();
-        return Promise.resolve(true);
-      },
-      onDidDismiss: () => done,
-    };
-  },
-  createAlert: vi.fn(),
-}));
+const overlays = new FakeOverlays().install();
+// creating a toast takes a while, as loading the toolkit does on first use
+overlays.toastDelayMs = 5;
+const shown = overlays.shown;
 
 let snack: ReturnType<typeof useSnackBar>;
 function Probe() {
@@ -57,7 +34,7 @@ describe('snack messages', () => {
     await flush();
     snack.show('Reminder removed', { keepVisible: true });
     await flush();
-    expect(shown.map((s) => [s.message, s.dismissed])).toEqual([
+    expect(shown.map((s) => [s.options.message, s.dismissed])).toEqual([
       ['Booking cancelled', false],
       ['Reminder removed', false],
     ]);

@@ -12,13 +12,11 @@ import { _deadlineText, _kindLook } from '../../../../src/screens/challenges/cha
 import { ChallengesScreen } from '../../../../src/screens/challenges/challenges_screen';
 import { _isHomeRegion, _rankText } from '../../../../src/screens/challenges/region_battle_tab';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 // the first snack bar finds the overlay code loaded, as it is once a view has mounted
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>

@@ -13,13 +13,11 @@ import { setProcessRegistry } from '../../../../src/providers/shared_preferences
 import { _fmtDate, DiaryScreen } from '../../../../src/screens/diary/diary_screen';
 import { DiaryPhotoStore, diaryPhotosKey } from '../../../../src/services/diary_photo_store';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
-import { alerts } from '../../support/ionic_stub';
+import { alerts, installOverlayStub } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub({}));
 

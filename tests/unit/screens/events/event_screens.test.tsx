@@ -12,7 +12,7 @@ import { EventScreen } from '../../../../src/screens/events/event_screen';
 import { EventsTab } from '../../../../src/screens/tabs/events_tab';
 import { QrPaymentSheet } from '../../../../src/widgets/qr_payment_sheet';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
@@ -22,9 +22,7 @@ vi.mock('@ionic/react', async () =>
     IonRefresherContent: () => null,
   }),
 );
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 beforeAll(preloadOverlays);
 
 const t = l10nFor('en');

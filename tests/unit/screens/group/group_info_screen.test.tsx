@@ -8,13 +8,11 @@ import { MemorySecureStore } from '../../../../src/platform/secure_store';
 import { GroupInfoScreen } from '../../../../src/screens/group/group_info_screen';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 vi.mock('@ionic/react', async () =>
   (await import('../../support/ionic_stub')).ionicStub({
     IonModal: (await import('../../support/closing_modal')).ClosingModal,

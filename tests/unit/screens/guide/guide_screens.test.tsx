@@ -19,7 +19,7 @@ import {
 import { SessionFollowGate } from '../../../../src/screens/guide/session_follow_gate';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
@@ -28,9 +28,7 @@ vi.mock('@ionic/react', async () => {
   const { ClosingModal } = await import('../../support/closing_modal');
   return ionicStub({ IonModal: ClosingModal });
 });
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 beforeAll(preloadOverlays);
 
 const t = l10nFor('en');

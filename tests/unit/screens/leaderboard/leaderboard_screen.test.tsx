@@ -12,13 +12,11 @@ import { _selfRankText } from '../../../../src/screens/leaderboard/leaderboard_l
 import { LeaderboardScreen } from '../../../../src/screens/leaderboard/leaderboard_screen';
 import { _nicknameToSend, _prefillName } from '../../../../src/screens/leaderboard/opt_in_card';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () =>
   (await import('../../support/ionic_stub')).ionicStub({

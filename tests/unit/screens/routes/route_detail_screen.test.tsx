@@ -6,15 +6,14 @@ import { installFiles, MemoryFiles } from '../../../../src/platform/files';
 import { FakeHttpClient, HttpError } from '../../../../src/platform/http';
 import { installPlatform } from '../../../../src/platform/platform';
 import { RouteDetailScreen } from '../../../../src/screens/routes/route_detail_screen';
+import { overlayControllers } from '../../../../src/widgets/overlay_controllers';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 // the first snack bar finds the overlay code loaded, as it is once a view has mounted
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
@@ -150,7 +149,7 @@ describe('route detail', () => {
     installFiles(store);
     const { q, click } = await mount({ stops: [located] });
     // the snack bars' toolkit loaded once, as after the app's first message
-    await import('../../../../src/widgets/overlay_controllers');
+    await overlayControllers.load();
     await click(q('route-offline'));
     await vi.waitFor(() => {
       expect(toasts).toContain(t.routeOfflineDownloading);

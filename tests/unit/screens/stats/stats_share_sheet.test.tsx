@@ -12,12 +12,10 @@ import { appLanguageProvider } from '../../../../src/providers/app_language_prov
 import { createRegistry } from '../../../../src/providers/shared_preferences_provider';
 import { StatsShareSheetBody } from '../../../../src/screens/stats/stats_share_sheet';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { renderAsync, settle, unmountAll } from '../../support/render';
 
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 // the first snack bar finds the overlay code loaded, as it is once a view has mounted
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());

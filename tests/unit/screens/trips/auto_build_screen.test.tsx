@@ -18,15 +18,13 @@ import { AutoBuildScreen } from '../../../../src/screens/trips/auto_build_screen
 import { categoryLabelL10n } from '../../../../src/utils/category_icons';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
 type Change = (e: { detail: { value?: unknown; checked?: boolean } }) => void;
 
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 vi.mock('@ionic/react', async () =>
   (await import('../../support/ionic_stub')).ionicStub({
     IonModal: (await import('../../support/closing_modal')).ClosingModal,

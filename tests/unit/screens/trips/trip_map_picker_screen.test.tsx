@@ -17,13 +17,11 @@ import {
 } from '../../../../src/screens/trips/trip_map_picker_screen';
 import { VimbolaImageCache } from '../../../../src/utils/image_cache';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 vi.mock('@ionic/react', async () =>
   (await import('../../support/ionic_stub')).ionicStub({
     IonModal: (await import('../../support/closing_modal')).ClosingModal,

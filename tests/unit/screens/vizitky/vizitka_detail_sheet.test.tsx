@@ -14,6 +14,7 @@ import { _assemble, placeTables } from '../../../../src/screens/vizitky/vizitka_
 import { VizitkaDetailSheet } from '../../../../src/screens/vizitky/vizitka_detail_sheet';
 import { _resetVizitkaPhotoStore } from '../../../../src/services/vizitka_photo_store';
 import { cardsBackend } from '../../support/cards_backend';
+import { FakeOverlays, pressAlertButton } from '../../support/fake_overlays';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { renderAsync, settle, unmountAll } from '../../support/render';
 
@@ -24,27 +25,7 @@ vi.mock('@ionic/react', async () =>
 );
 
 // Alerts stand in as records whose buttons a test presses.
-const alerts = vi.hoisted(() => ({
-  shown: [] as { buttons: { handler: () => void }[]; close: () => void }[],
-}));
-vi.mock('../../../../src/widgets/overlay_controllers', () => {
-  const make = (record: boolean) => async (options: { buttons?: { handler: () => void }[] }) => {
-    let closed: () => void = () => {};
-    const gone = new Promise<void>((r) => {
-      closed = r;
-    });
-    if (record) alerts.shown.push({ buttons: options.buttons ?? [], close: () => closed() });
-    return {
-      present: async () => {},
-      dismiss: async () => {
-        closed();
-        return true;
-      },
-      onDidDismiss: () => gone,
-    };
-  };
-  return { createToast: make(false), createAlert: make(true) };
-});
+const overlays = new FakeOverlays().install();
 
 let frames: FakeAnimationFrames;
 let picker: FakeImagePicker;
@@ -60,7 +41,7 @@ beforeEach(() => {
   installFiles(fs);
   installLocalImages(new FakeLocalImages());
   pages = FakePageStack.install(['/', '/vizitky']);
-  alerts.shown.length = 0;
+  overlays.shown.length = 0;
   _resetVizitkaPhotoStore();
 });
 
@@ -129,9 +110,8 @@ const pic = (name: string) => ({ bytes: Uint8Array.of(1), name, mimeType: 'image
 
 /** Presses an alert's button as a user does: its handler runs and the alert goes. */
 function answer(button: number) {
-  const alert = alerts.shown.at(-1);
-  alert?.buttons[button].handler();
-  alert?.close();
+  const alert = overlays.alerts().at(-1);
+  if (alert) pressAlertButton(alert, button);
 }
 
 async function addFromGallery(names: string[]) {

@@ -26,12 +26,10 @@ import {
 import { contextMeasurer, itemBounds } from '../../../../src/widgets/canvas_kit';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { cardsBackend } from '../../support/cards_backend';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { renderAsync, settle, unmountAll } from '../../support/render';
 
-vi.mock('../../../../src/widgets/overlay_controllers', async () =>
-  (await import('../../support/ionic_stub')).overlayControllersStub(),
-);
+installOverlayStub();
 beforeAll(preloadOverlays);
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
 
