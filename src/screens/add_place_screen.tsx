@@ -19,7 +19,7 @@ import { vimbolaApiProvider } from '../api/api_provider';
 import { leaveScreen } from '../app_navigator';
 import { useL10n } from '../l10n/use_l10n';
 import { imagePicker } from '../platform/image_picker';
-import { location } from '../platform/location';
+import { ensureLocation, location } from '../platform/location';
 import { authProvider } from '../providers/auth_provider';
 import { categoryLabelL10n } from '../utils/category_icons';
 import { useMountedRef } from '../utils/use_mounted_ref';
@@ -130,12 +130,8 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
     let found: { lat: number; lng: number } | undefined;
     try {
       const loc = location();
-      if (!(await loc.isServiceEnabled())) throw new Error('location service off');
-      let permission = await loc.checkPermission();
-      if (permission === 'denied') permission = await loc.requestPermission();
-      if (permission === 'denied' || permission === 'deniedForever') {
-        throw new Error('location permission refused');
-      }
+      const readiness = await ensureLocation(loc);
+      if (readiness !== 'ready') throw new Error(`location ${readiness}`);
       const p = await loc.currentPosition({
         accuracy: 'high',
         timeLimitMs: addPlaceLocateLimitMs,

@@ -16,7 +16,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { BadgeCollections, CheckinResult } from '../models/game';
 import { HttpError } from '../platform/http';
 import { imagePicker } from '../platform/image_picker';
-import { location, type PositionFix } from '../platform/location';
+import { ensureLocation, location, type PositionFix } from '../platform/location';
 import { authProvider } from '../providers/auth_provider';
 import { invalidate, valueIfLoaded } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
@@ -63,14 +63,9 @@ export async function checkinPosition(
 ): Promise<CheckinPosition | undefined> {
   try {
     const loc = location();
-    if (!(await loc.isServiceEnabled())) {
-      ui.message(t.checkinLocationOff);
-      return undefined;
-    }
-    let permission = await loc.checkPermission();
-    if (permission === 'denied') permission = await loc.requestPermission();
-    if (permission === 'denied' || permission === 'deniedForever') {
-      ui.message(t.checkinLocationDenied);
+    const readiness = await ensureLocation(loc);
+    if (readiness !== 'ready') {
+      ui.message(readiness === 'serviceOff' ? t.checkinLocationOff : t.checkinLocationDenied);
       return undefined;
     }
     const p = await loc.currentPosition({ timeLimitMs: checkinPositionLimitMs, accuracy: 'high' });
