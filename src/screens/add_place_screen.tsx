@@ -18,6 +18,7 @@ import { apiErrorMessage } from '../api/api_core';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { leaveScreen } from '../app_navigator';
 import { useL10n } from '../l10n/use_l10n';
+import { addPlaceCategoryOrder } from '../models/place';
 import { imagePicker } from '../platform/image_picker';
 import { ensureLocation, location } from '../platform/location';
 import { authProvider } from '../providers/auth_provider';
@@ -27,25 +28,6 @@ import { ScreenHeader } from '../widgets/screen_header';
 import { ShellIcon } from '../widgets/shell_icons';
 import { useSnackBar } from '../widgets/snack_bar';
 import './add_place_screen.css';
-
-/** The categories a proposal may take, in the order they are offered. */
-export const addPlaceCategories = [
-  'CASTLE',
-  'MUSEUM',
-  'CHURCH',
-  'NATURE',
-  'SQUARE',
-  'MONUMENT',
-  'VIEWPOINT',
-  'NOTABLE_PLACE',
-  'HISTORIC_HOUSE',
-  'BIRTHPLACE',
-  'PILGRIMAGE',
-  'KAPLE',
-  'CAVE',
-  'WATERFALL',
-  'OTHER',
-] as const;
 
 export const placeNameMax = 120;
 export const placeDescriptionMax = 600;
@@ -235,7 +217,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
           setCategory(typeof e.detail.value === 'string' ? e.detail.value : undefined)
         }
       >
-        {addPlaceCategories.map((key) => (
+        {addPlaceCategoryOrder.map((key) => (
           <IonSelectOption key={key} value={key}>
             {categoryLabelL10n(t, key)}
           </IonSelectOption>

@@ -6,6 +6,7 @@
  * category filter's actions and the marker caches. The view redraws when told.
  */
 
+import { placeholderCategoryOrder } from '../../models/place';
 import { type CompassStream, compass } from '../../platform/compass';
 import { ensureLocation, location, type PositionStream } from '../../platform/location';
 import type {
@@ -34,7 +35,6 @@ import {
   defaultPlaceholderKey,
   type MapPlace,
   type MarkerIcons,
-  placeholderCategories,
   placesInside,
   widenedBounds,
 } from './map_clustering';
@@ -440,7 +440,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   }
 
   async prebuildPlaceholders(): Promise<void> {
-    for (const key of [...placeholderCategories, defaultPlaceholderKey]) {
+    for (const key of [...placeholderCategoryOrder, defaultPlaceholderKey]) {
       try {
         const { createPlaceholderMarker } = await bitmaps();
         this.placeholderIcons.set(key, await createPlaceholderMarker(key));
