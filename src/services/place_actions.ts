@@ -15,7 +15,7 @@ import {
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { BadgeCollections, CheckinResult } from '../models/game';
 import { HttpError } from '../platform/http';
-import { imagePicker } from '../platform/image_picker';
+import { type ImageSource, pickImageFrom } from '../platform/image_picker';
 import { ensureLocation, location, type PositionFix } from '../platform/location';
 import { authProvider } from '../providers/auth_provider';
 import { invalidate, valueIfLoaded } from '../providers/refresh';
@@ -173,8 +173,6 @@ async function syncGamificationBaseline(registry: Registry, ui: ActionUi): Promi
   }
 }
 
-export type PhotoSource = 'camera' | 'gallery';
-
 /**
  * One photo upload. An answer without an address is a failure: the place is not reloaded
  * and its previous photo stays. The uploading flag is cleared on every way out while the
@@ -183,7 +181,7 @@ export type PhotoSource = 'camera' | 'gallery';
 export async function runPhotoUpload(
   registry: Registry,
   placeId: string,
-  source: PhotoSource,
+  source: ImageSource,
   t: AppLocalizations,
   ui: ActionUi,
 ): Promise<void> {
@@ -193,10 +191,7 @@ export async function runPhotoUpload(
   }
   let uploading = false;
   try {
-    const opts = { quality: 85, maxWidth: 1600 };
-    const picker = imagePicker();
-    const picked =
-      source === 'camera' ? await picker.pickFromCamera(opts) : await picker.pickFromGallery(opts);
+    const picked = await pickImageFrom(source, { quality: 85, maxWidth: 1600 });
     if (!picked) return;
     if (!ui.shown()) return;
     uploading = true;

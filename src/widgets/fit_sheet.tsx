@@ -12,6 +12,7 @@ export interface SheetChoice<K extends string> {
   icon: string;
   label: string;
   className?: string;
+  testId?: string;
 }
 
 /**
@@ -61,6 +62,7 @@ export function SheetChoiceList<K extends string>({
           detail={false}
           {...{ [`data-${dataName}`]: c.id }}
           className={c.className}
+          data-testid={c.testId}
           onClick={() => onChoose(c.id)}
         >
           <IonIcon icon={c.icon} slot="start" aria-hidden="true" />
