@@ -60,17 +60,17 @@ export function isPlaceCategory(key: string | null | undefined): key is PlaceCat
 }
 
 /**
- * `order` when it names every one of `Wanted`: an order that leaves one out does not
- * compile, so a category added to the backend's list is offered everywhere it belongs.
+ * `order` when it names every category: an order that leaves one out does not compile, so
+ * a category added to the backend's list is offered wherever every category is.
  */
-function everyOf<Wanted extends PlaceCategory>() {
-  return <const Order extends readonly Wanted[]>(
-    order: Order & ([Exclude<Wanted, Order[number]>] extends [never] ? unknown : never),
-  ): readonly Wanted[] => order;
+function everyCategory<const Order extends readonly PlaceCategory[]>(
+  order: Order & ([Exclude<PlaceCategory, Order[number]>] extends [never] ? unknown : never),
+): readonly PlaceCategory[] {
+  return order;
 }
 
 /** What a proposed place may be, in the order the form offers them. */
-export const addPlaceCategoryOrder = everyOf<PlaceCategory>()([
+export const addPlaceCategoryOrder = everyCategory([
   'CASTLE',
   'MUSEUM',
   'CHURCH',
@@ -88,41 +88,16 @@ export const addPlaceCategoryOrder = everyOf<PlaceCategory>()([
   'OTHER',
 ]);
 
+/** Every category but the catch-all, in the backend's order. */
+const distinctCategories: readonly DistinctCategory[] = placeCategories.filter(
+  (c): c is DistinctCategory => c !== 'OTHER',
+);
+
 /** The interest chips of a built trip, in the order they are shown. */
-export const autoBuildCategoryOrder = everyOf<DistinctCategory>()([
-  'CASTLE',
-  'MUSEUM',
-  'CHURCH',
-  'NATURE',
-  'VIEWPOINT',
-  'MONUMENT',
-  'SQUARE',
-  'HISTORIC_HOUSE',
-  'NOTABLE_PLACE',
-  'BIRTHPLACE',
-  'PILGRIMAGE',
-  'KAPLE',
-  'CAVE',
-  'WATERFALL',
-]);
+export const autoBuildCategoryOrder: readonly DistinctCategory[] = distinctCategories;
 
 /** The map's placeholder pins, in the order they are drawn (the default pin follows). */
-export const placeholderCategoryOrder = everyOf<DistinctCategory>()([
-  'CASTLE',
-  'MUSEUM',
-  'CHURCH',
-  'NATURE',
-  'VIEWPOINT',
-  'MONUMENT',
-  'SQUARE',
-  'HISTORIC_HOUSE',
-  'NOTABLE_PLACE',
-  'BIRTHPLACE',
-  'PILGRIMAGE',
-  'KAPLE',
-  'CAVE',
-  'WATERFALL',
-]);
+export const placeholderCategoryOrder: readonly DistinctCategory[] = distinctCategories;
 
 /** The interests the onboarding offers, in the order shown: a choice, not every category. */
 export const interestCategoryOrder: readonly DistinctCategory[] = [

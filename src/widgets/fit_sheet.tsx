@@ -21,10 +21,13 @@ export interface SheetChoice<K extends string> {
  */
 export function FitSheet<C>({
   testId,
+  label,
   onClose,
   children,
 }: {
   testId: string;
+  /** The sheet's accessible name. */
+  label?: string;
   onClose: (chosen?: C) => void;
   children: (choose: (chosen: C) => void) => ReactNode;
 }) {
@@ -36,6 +39,7 @@ export function FitSheet<C>({
       breakpoints={[0, 1]}
       className="vb-fit-sheet"
       data-testid={testId}
+      aria-label={label}
       onDidDismiss={() => onClose(chosen)}
     >
       <IonContent scrollY={false}>{children(setChosen)}</IonContent>

@@ -13,6 +13,8 @@ import { mountOverlay } from './overlay_mount';
 export interface PhotoSourceLooks {
   /** The sheet's test id ("photo-source-sheet" unless set). */
   testId?: string;
+  /** The sheet's accessible name, where the screen names what the photo is for. */
+  label?: string;
   /** Each row's test id is this followed by its source ("gallery", "camera"). */
   rowTestIdPrefix?: string;
   /** The row shown first. */
@@ -41,7 +43,11 @@ export function PhotoSourceSheet({
     testId: prefix === undefined ? undefined : `${prefix}${c.id}`,
   }));
   return (
-    <FitSheet<ImageSource> testId={looks.testId ?? 'photo-source-sheet'} onClose={onClose}>
+    <FitSheet<ImageSource>
+      testId={looks.testId ?? 'photo-source-sheet'}
+      label={looks.label}
+      onClose={onClose}
+    >
       {(choose) => <SheetChoiceList choices={choices} dataName="source" onChoose={choose} />}
     </FitSheet>
   );

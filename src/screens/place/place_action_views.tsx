@@ -97,6 +97,7 @@ export function AddPhotoCta({ placeId, compact }: { placeId: string; compact: bo
 
   const choose = async () => {
     const source = await showPhotoSourceSheet({
+      label: t.addPhotoButton,
       first: 'camera',
       rowTestIdPrefix: 'photo-from-',
       labels: { camera: t.addPhotoFromCamera, gallery: t.addPhotoFromGallery },

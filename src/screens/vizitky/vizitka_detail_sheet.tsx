@@ -273,6 +273,7 @@ export function VizitkaDetailSheet({ card, close }: { card: _Vizitka; close: () 
 
   const pickSource = async () => {
     const source = await showPhotoSourceSheet({
+      label: t.vizitkyAddPhoto,
       testId: 'vizitka-photo-source',
       rowTestIdPrefix: 'vizitka-photo-',
     });
