@@ -16,8 +16,7 @@ import { type RouteFull, RouteSummary } from '../models/route';
 import type { SocialProfile } from '../models/social';
 import { TourSummary } from '../models/tour';
 import { files } from '../platform/files';
-import { location } from '../platform/location';
-import { permissions } from '../platform/permissions';
+import { ensureLocation, location } from '../platform/location';
 import { guideLanguageProvider } from '../providers/app_language_provider';
 import { type RefreshableAtom, refreshable } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
@@ -42,10 +41,7 @@ export const positionTimeLimitMs = 10_000;
 export async function _tryUserLocation(): Promise<{ lat: number; lng: number } | undefined> {
   try {
     const loc = location();
-    if (!(await loc.isServiceEnabled())) return undefined;
-    let state = await permissions().checkLocation();
-    if (state === 'prompt') state = await permissions().requestLocation();
-    if (state !== 'granted') return undefined;
+    if ((await ensureLocation(loc)) !== 'ready') return undefined;
     const p = await loc.currentPosition({ timeLimitMs: positionTimeLimitMs, accuracy: 'medium' });
     if (!Number.isFinite(p.lat) || !Number.isFinite(p.lng)) return undefined;
     return { lat: p.lat, lng: p.lng };

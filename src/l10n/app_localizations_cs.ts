@@ -2079,10 +2079,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Konverzaci se nepodařilo otevřít.';
   }
-  get chatPhotoCamera(): string {
+  get photoFromCamera(): string {
     return 'Vyfotit';
   }
-  get chatPhotoGallery(): string {
+  get photoFromGallery(): string {
     return 'Z galerie';
   }
   get chatReply(): string {
@@ -2156,9 +2156,6 @@ export class AppLocalizationsCs extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Veřejné';
   }
-  get diaryFromGallery(): string {
-    return 'Z galerie';
-  }
   diaryLoadError(error: string): string {
     return `Deník se nepodařilo načíst.\n${error}`;
   }
@@ -2185,9 +2182,6 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Uloženo do deníku ✓';
-  }
-  get diaryTakePhoto(): string {
-    return 'Vyfotit';
   }
   get diaryTitle(): string {
     return 'Deník cest';

@@ -2076,10 +2076,10 @@ export class AppLocalizationsDa extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Kunne ikke åbne samtalen.';
   }
-  get chatPhotoCamera(): string {
+  get photoFromCamera(): string {
     return 'Tag foto';
   }
-  get chatPhotoGallery(): string {
+  get photoFromGallery(): string {
     return 'Fra galleriet';
   }
   get chatReply(): string {
@@ -2153,9 +2153,6 @@ export class AppLocalizationsDa extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Offentlig';
   }
-  get diaryFromGallery(): string {
-    return 'Fra galleriet';
-  }
   diaryLoadError(error: string): string {
     return `Dagbogen kunne ikke indlæses.\n${error}`;
   }
@@ -2182,9 +2179,6 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Gemt i dagbogen ✓';
-  }
-  get diaryTakePhoto(): string {
-    return 'Tag foto';
   }
   get diaryTitle(): string {
     return 'Rejsedagbog';

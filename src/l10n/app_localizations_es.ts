@@ -2076,10 +2076,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'No se pudo abrir la conversación.';
   }
-  get chatPhotoCamera(): string {
+  get photoFromCamera(): string {
     return 'Hacer una foto';
   }
-  get chatPhotoGallery(): string {
+  get photoFromGallery(): string {
     return 'De la galería';
   }
   get chatReply(): string {
@@ -2153,9 +2153,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Pública';
   }
-  get diaryFromGallery(): string {
-    return 'De la galería';
-  }
   diaryLoadError(error: string): string {
     return `No se pudo cargar el diario.\n${error}`;
   }
@@ -2182,9 +2179,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Guardado en el diario ✓';
-  }
-  get diaryTakePhoto(): string {
-    return 'Hacer una foto';
   }
   get diaryTitle(): string {
     return 'Diario de viaje';

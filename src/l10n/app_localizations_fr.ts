@@ -2076,10 +2076,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get chatOpenFailed(): string {
     return "Impossible d'ouvrir la conversation.";
   }
-  get chatPhotoCamera(): string {
+  get photoFromCamera(): string {
     return 'Prendre une photo';
   }
-  get chatPhotoGallery(): string {
+  get photoFromGallery(): string {
     return 'Depuis la galerie';
   }
   get chatReply(): string {
@@ -2153,9 +2153,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Public';
   }
-  get diaryFromGallery(): string {
-    return 'Depuis la galerie';
-  }
   diaryLoadError(error: string): string {
     return `Impossible de charger le journal.\n${error}`;
   }
@@ -2182,9 +2179,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Enregistré dans le journal ✓';
-  }
-  get diaryTakePhoto(): string {
-    return 'Prendre une photo';
   }
   get diaryTitle(): string {
     return 'Carnet de voyage';

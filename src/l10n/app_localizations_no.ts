@@ -2076,10 +2076,10 @@ export class AppLocalizationsNo extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Kunne ikke åpne samtalen.';
   }
-  get chatPhotoCamera(): string {
+  get photoFromCamera(): string {
     return 'Ta bilde';
   }
-  get chatPhotoGallery(): string {
+  get photoFromGallery(): string {
     return 'Fra galleriet';
   }
   get chatReply(): string {
@@ -2153,9 +2153,6 @@ export class AppLocalizationsNo extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Offentlig';
   }
-  get diaryFromGallery(): string {
-    return 'Fra galleriet';
-  }
   diaryLoadError(error: string): string {
     return `Kunne ikke laste dagboken.\n${error}`;
   }
@@ -2182,9 +2179,6 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Lagret i dagboken ✓';
-  }
-  get diaryTakePhoto(): string {
-    return 'Ta bilde';
   }
   get diaryTitle(): string {
     return 'Reisedagbok';

@@ -2079,10 +2079,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Nie udało się otworzyć rozmowy.';
   }
-  get chatPhotoCamera(): string {
+  get photoFromCamera(): string {
     return 'Zrób zdjęcie';
   }
-  get chatPhotoGallery(): string {
+  get photoFromGallery(): string {
     return 'Z galerii';
   }
   get chatReply(): string {
@@ -2156,9 +2156,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Publiczny';
   }
-  get diaryFromGallery(): string {
-    return 'Z galerii';
-  }
   diaryLoadError(error: string): string {
     return `Nie udało się załadować dziennika.\n${error}`;
   }
@@ -2185,9 +2182,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Zapisano do dziennika ✓';
-  }
-  get diaryTakePhoto(): string {
-    return 'Zrób zdjęcie';
   }
   get diaryTitle(): string {
     return 'Dziennik podróży';

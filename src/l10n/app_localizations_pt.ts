@@ -2076,10 +2076,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Não foi possível abrir a conversa.';
   }
-  get chatPhotoCamera(): string {
+  get photoFromCamera(): string {
     return 'Tirar uma foto';
   }
-  get chatPhotoGallery(): string {
+  get photoFromGallery(): string {
     return 'Da galeria';
   }
   get chatReply(): string {
@@ -2153,9 +2153,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Pública';
   }
-  get diaryFromGallery(): string {
-    return 'Da galeria';
-  }
   diaryLoadError(error: string): string {
     return `Não foi possível carregar o diário.\n${error}`;
   }
@@ -2182,9 +2179,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Guardado no diário ✓';
-  }
-  get diaryTakePhoto(): string {
-    return 'Tirar uma foto';
   }
   get diaryTitle(): string {
     return 'Diário de viagem';

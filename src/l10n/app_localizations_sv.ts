@@ -2076,10 +2076,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Det gick inte att öppna konversationen.';
   }
-  get chatPhotoCamera(): string {
+  get photoFromCamera(): string {
     return 'Ta foto';
   }
-  get chatPhotoGallery(): string {
+  get photoFromGallery(): string {
     return 'Från galleriet';
   }
   get chatReply(): string {
@@ -2153,9 +2153,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Offentlig';
   }
-  get diaryFromGallery(): string {
-    return 'Från galleriet';
-  }
   diaryLoadError(error: string): string {
     return `Det gick inte att läsa in dagboken.\n${error}`;
   }
@@ -2182,9 +2179,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Sparat i dagboken ✓';
-  }
-  get diaryTakePhoto(): string {
-    return 'Ta foto';
   }
   get diaryTitle(): string {
     return 'Resedagbok';

@@ -2075,10 +2075,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Не вдалося відкрити розмову.';
   }
-  get chatPhotoCamera(): string {
+  get photoFromCamera(): string {
     return 'Зробити фото';
   }
-  get chatPhotoGallery(): string {
+  get photoFromGallery(): string {
     return 'З галереї';
   }
   get chatReply(): string {
@@ -2152,9 +2152,6 @@ export class AppLocalizationsUk extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Публічний';
   }
-  get diaryFromGallery(): string {
-    return 'З галереї';
-  }
   diaryLoadError(error: string): string {
     return `Не вдалося завантажити щоденник.\n${error}`;
   }
@@ -2181,9 +2178,6 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Збережено в щоденник ✓';
-  }
-  get diaryTakePhoto(): string {
-    return 'Зробити фото';
   }
   get diaryTitle(): string {
     return 'Щоденник подорожей';

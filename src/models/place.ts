@@ -25,6 +25,127 @@ import { mediaType, type StopMediaType } from './tour';
 
 const asIs = (o: JsonObject) => o;
 
+// --- categories ---
+
+/**
+ * The place categories of the backend. "OTHER" is its catch-all: a place may carry it,
+ * but it has no icon, pin or interest of its own. A place from the backend may still
+ * carry a key this list does not know yet; that one is shown as "OTHER" is.
+ */
+export const placeCategories = [
+  'CASTLE',
+  'MUSEUM',
+  'CHURCH',
+  'NATURE',
+  'VIEWPOINT',
+  'MONUMENT',
+  'SQUARE',
+  'HISTORIC_HOUSE',
+  'NOTABLE_PLACE',
+  'BIRTHPLACE',
+  'PILGRIMAGE',
+  'KAPLE',
+  'CAVE',
+  'WATERFALL',
+  'OTHER',
+] as const;
+
+export type PlaceCategory = (typeof placeCategories)[number];
+
+/** The categories with a look of their own (all but the catch-all). */
+export type DistinctCategory = Exclude<PlaceCategory, 'OTHER'>;
+
+export function isPlaceCategory(key: string | null | undefined): key is PlaceCategory {
+  return key != null && (placeCategories as readonly string[]).includes(key);
+}
+
+/**
+ * `order` when it names every category: an order that leaves one out does not compile, so
+ * a category added to the backend's list is offered wherever every category is.
+ */
+function everyCategory<const Order extends readonly PlaceCategory[]>(
+  order: Order & ([Exclude<PlaceCategory, Order[number]>] extends [never] ? unknown : never),
+): readonly PlaceCategory[] {
+  return order;
+}
+
+/** What a proposed place may be, in the order the form offers them. */
+export const addPlaceCategoryOrder = everyCategory([
+  'CASTLE',
+  'MUSEUM',
+  'CHURCH',
+  'NATURE',
+  'SQUARE',
+  'MONUMENT',
+  'VIEWPOINT',
+  'NOTABLE_PLACE',
+  'HISTORIC_HOUSE',
+  'BIRTHPLACE',
+  'PILGRIMAGE',
+  'KAPLE',
+  'CAVE',
+  'WATERFALL',
+  'OTHER',
+]);
+
+/** Every category but the catch-all, in the backend's order. */
+const distinctCategories: readonly DistinctCategory[] = placeCategories.filter(
+  (c): c is DistinctCategory => c !== 'OTHER',
+);
+
+/** The interest chips of a built trip, in the order they are shown. */
+export const autoBuildCategoryOrder: readonly DistinctCategory[] = distinctCategories;
+
+/** The map's placeholder pins, in the order they are drawn (the default pin follows). */
+export const placeholderCategoryOrder: readonly DistinctCategory[] = distinctCategories;
+
+/** The interests the onboarding offers, in the order shown: a choice, not every category. */
+export const interestCategoryOrder: readonly DistinctCategory[] = [
+  'CASTLE',
+  'NATURE',
+  'CHURCH',
+  'MUSEUM',
+  'VIEWPOINT',
+  'MONUMENT',
+  'SQUARE',
+  'HISTORIC_HOUSE',
+  'NOTABLE_PLACE',
+  'BIRTHPLACE',
+  'PILGRIMAGE',
+];
+
+/** The map filter's chips, in the order shown. */
+export const mapFilterChips = [
+  'castle',
+  'viewpoint',
+  'church',
+  'monument',
+  'nature',
+  'museum',
+  'other',
+] as const;
+
+export type MapFilterChip = (typeof mapFilterChips)[number];
+
+/** The chip each category is filtered under; the last chip takes the catch-all. */
+export const mapFilterChipOf: Readonly<Record<PlaceCategory, MapFilterChip>> = {
+  CASTLE: 'castle',
+  VIEWPOINT: 'viewpoint',
+  CHURCH: 'church',
+  PILGRIMAGE: 'church',
+  KAPLE: 'church',
+  MONUMENT: 'monument',
+  HISTORIC_HOUSE: 'monument',
+  BIRTHPLACE: 'monument',
+  NATURE: 'nature',
+  CAVE: 'nature',
+  WATERFALL: 'nature',
+  MUSEUM: 'museum',
+  SQUARE: 'other',
+  NOTABLE_PLACE: 'other',
+  OTHER: 'other',
+};
+
 export class PlaceMedia {
   declare readonly url: string;
   declare readonly type: StopMediaType;

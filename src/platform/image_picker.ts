@@ -282,6 +282,21 @@ export function pickImageFrom(
   return source === 'camera' ? picker.pickFromCamera(opts) : picker.pickFromGallery(opts);
 }
 
+/**
+ * The images of one add from the chosen source: several from the gallery (as they are, or
+ * at `galleryQuality`), or one camera photo at its full size and `cameraQuality`. Empty
+ * when the user picked none.
+ */
+export async function pickImagesFrom(
+  source: ImageSource,
+  { galleryQuality, cameraQuality }: { galleryQuality?: number; cameraQuality: number },
+): Promise<PickedImage[]> {
+  const picker = imagePicker();
+  if (source === 'gallery') return picker.pickManyFromGallery(galleryQuality);
+  const photo = await picker.takePhoto(cameraQuality);
+  return photo ? [photo] : [];
+}
+
 // --- test double ---------------------------------------------------------------------
 
 export class FakeImagePicker implements ImagePicker {

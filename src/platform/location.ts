@@ -129,6 +129,24 @@ async function requestThrough(perms: Permissions): Promise<LocationPermission> {
   }
 }
 
+/** "serviceOff": the device's location service is off; "refused": no permission. */
+export type LocationReadiness = 'ready' | 'serviceOff' | 'refused';
+
+/**
+ * Whether a position may be asked for. The permission is asked for once where it may
+ * still be asked (unless `ask` is false, for work the user did not start). A failing
+ * check reaches the caller: each caller says it in its own words.
+ */
+export async function ensureLocation(
+  loc: Location = location(),
+  { ask = true }: { ask?: boolean } = {},
+): Promise<LocationReadiness> {
+  if (!(await loc.isServiceEnabled())) return 'serviceOff';
+  let permission = await loc.checkPermission();
+  if (permission === 'denied' && ask) permission = await loc.requestPermission();
+  return permission === 'always' || permission === 'whileInUse' ? 'ready' : 'refused';
+}
+
 function reportUncaught(error: unknown): void {
   // An unhandled rejection reaches the app's handler of uncaught asynchronous errors.
   void Promise.reject(error);
@@ -315,17 +333,21 @@ export class FakeLocation implements Location {
   watchError?: Error;
   readonly requests: PositionRequest[] = [];
   readonly streams: FakeStream[] = [];
+  /** When set, the permission is read and asked for through it, as the device does. */
+  permissionsFrom?: Permissions;
 
   async isServiceEnabled() {
     return this.serviceEnabled;
   }
 
   async checkPermission() {
+    if (this.permissionsFrom) return permissionOf(this.permissionsFrom);
     return this.permission;
   }
 
   async requestPermission() {
     this.permissionRequests += 1;
+    if (this.permissionsFrom) return requestThrough(this.permissionsFrom);
     if (this.permission === 'denied') this.permission = this.requestAnswer;
     return this.permission;
   }

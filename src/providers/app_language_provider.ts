@@ -26,6 +26,11 @@ export const appLanguageLabels = [
 
 export type AppLanguage = (typeof appLanguageLabels)[number][0];
 
+/** The label of a language code; "Čeština" for a code without one. */
+export function languageLabel(code: string): string {
+  return appLanguageLabels.find(([c]) => c === code)?.[1] ?? 'Čeština';
+}
+
 const supported = new Set<string>(appLanguageLabels.map(([code]) => code));
 
 export function isSupportedLanguage(code: unknown): code is AppLanguage {

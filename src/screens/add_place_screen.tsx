@@ -18,8 +18,9 @@ import { apiErrorMessage } from '../api/api_core';
 import { vimbolaApiProvider } from '../api/api_provider';
 import { leaveScreen } from '../app_navigator';
 import { useL10n } from '../l10n/use_l10n';
+import { addPlaceCategoryOrder } from '../models/place';
 import { imagePicker } from '../platform/image_picker';
-import { location } from '../platform/location';
+import { ensureLocation, location } from '../platform/location';
 import { authProvider } from '../providers/auth_provider';
 import { categoryLabelL10n } from '../utils/category_icons';
 import { useMountedRef } from '../utils/use_mounted_ref';
@@ -27,25 +28,6 @@ import { ScreenHeader } from '../widgets/screen_header';
 import { ShellIcon } from '../widgets/shell_icons';
 import { useSnackBar } from '../widgets/snack_bar';
 import './add_place_screen.css';
-
-/** The categories a proposal may take, in the order they are offered. */
-export const addPlaceCategories = [
-  'CASTLE',
-  'MUSEUM',
-  'CHURCH',
-  'NATURE',
-  'SQUARE',
-  'MONUMENT',
-  'VIEWPOINT',
-  'NOTABLE_PLACE',
-  'HISTORIC_HOUSE',
-  'BIRTHPLACE',
-  'PILGRIMAGE',
-  'KAPLE',
-  'CAVE',
-  'WATERFALL',
-  'OTHER',
-] as const;
 
 export const placeNameMax = 120;
 export const placeDescriptionMax = 600;
@@ -130,12 +112,8 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
     let found: { lat: number; lng: number } | undefined;
     try {
       const loc = location();
-      if (!(await loc.isServiceEnabled())) throw new Error('location service off');
-      let permission = await loc.checkPermission();
-      if (permission === 'denied') permission = await loc.requestPermission();
-      if (permission === 'denied' || permission === 'deniedForever') {
-        throw new Error('location permission refused');
-      }
+      const readiness = await ensureLocation(loc);
+      if (readiness !== 'ready') throw new Error(`location ${readiness}`);
       const p = await loc.currentPosition({
         accuracy: 'high',
         timeLimitMs: addPlaceLocateLimitMs,
@@ -239,7 +217,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
           setCategory(typeof e.detail.value === 'string' ? e.detail.value : undefined)
         }
       >
-        {addPlaceCategories.map((key) => (
+        {addPlaceCategoryOrder.map((key) => (
           <IonSelectOption key={key} value={key}>
             {categoryLabelL10n(t, key)}
           </IonSelectOption>

@@ -13,43 +13,14 @@ import { useRef, useState } from 'react';
 import { vimbolaApiProvider } from '../api/api_provider';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/use_l10n';
+import { interestCategoryOrder } from '../models/place';
+import { regions } from '../models/region';
 import { AuthNotifier, authProvider } from '../providers/auth_provider';
 import { categoryIcon, categoryLabelL10n } from '../utils/category_icons';
 import { toggleInterest } from '../utils/ordered_keys';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { MaterialIcon } from '../widgets/material_icon';
 import { StepDots } from './onboarding_screen';
-
-export const interestChoices = [
-  'CASTLE',
-  'NATURE',
-  'CHURCH',
-  'MUSEUM',
-  'VIEWPOINT',
-  'MONUMENT',
-  'SQUARE',
-  'HISTORIC_HOUSE',
-  'NOTABLE_PLACE',
-  'BIRTHPLACE',
-  'PILGRIMAGE',
-] as const;
-
-export const regionChips = [
-  'Praha',
-  'Středočeský kraj',
-  'Jihočeský kraj',
-  'Plzeňský kraj',
-  'Karlovarský kraj',
-  'Ústecký kraj',
-  'Liberecký kraj',
-  'Královéhradecký kraj',
-  'Pardubický kraj',
-  'Kraj Vysočina',
-  'Jihomoravský kraj',
-  'Olomoucký kraj',
-  'Zlínský kraj',
-  'Moravskoslezský kraj',
-] as const;
 
 export const townSuggestions = [
   'Praha',
@@ -113,7 +84,7 @@ export function _regionSuggestions(fieldText: string): string[] {
 
 /** The label of an interest: its category label, "Other" for anything else. */
 export function _catLabel(l10n: AppLocalizations, key: string): string {
-  return (interestChoices as readonly string[]).includes(key)
+  return (interestCategoryOrder as readonly string[]).includes(key)
     ? categoryLabelL10n(l10n, key)
     : l10n.catOther;
 }
@@ -243,7 +214,7 @@ export function InterestsOnboardingScreen() {
       </h1>
       <p style={{ textAlign: 'center', margin: '0 0 16px' }}>{t.interestsSubtitle}</p>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
-        {interestChoices.map((key) => (
+        {interestCategoryOrder.map((key) => (
           <InterestChip
             key={key}
             testId={`interest-${key}`}
@@ -274,7 +245,7 @@ export function InterestsOnboardingScreen() {
       </h1>
       <p style={{ textAlign: 'center', margin: '0 0 16px' }}>{t.homeRegionSubtitle}</p>
       <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-        {regionChips.map((region) => {
+        {regions.map((region) => {
           const selected = homeRegion === region;
           return (
             <IonChip

@@ -2,6 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { appRouter } from '../app_navigator';
+import { type LegalDoc, legalTitle } from '../l10n/legal_titles';
 import { externalLinks } from '../platform/external_links';
 import { textAssets } from '../platform/text_assets';
 import { appLanguageProvider } from '../providers/app_language_provider';
@@ -9,7 +10,7 @@ import { followLink, MarkdownView } from '../widgets/markdown_view';
 import { ScreenHeader } from '../widgets/screen_header';
 
 export interface LegalDocScreenProps {
-  doc: 'terms' | 'privacy';
+  doc: LegalDoc;
 }
 
 type DocName = LegalDocScreenProps['doc'];
@@ -17,9 +18,7 @@ type DocName = LegalDocScreenProps['doc'];
 const docName = (doc: string): DocName => (doc === 'privacy' ? 'privacy' : 'terms');
 
 export function _title(doc: string, language: string): string {
-  const privacy = docName(doc) === 'privacy';
-  if (language === 'cs') return privacy ? 'Ochrana osobních údajů' : 'Podmínky použití';
-  return privacy ? 'Privacy Policy' : 'Terms of Use';
+  return legalTitle(docName(doc), language);
 }
 
 /** The asset paths tried, in order: the interface language, then English, then Czech. */

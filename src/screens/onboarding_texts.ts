@@ -2,6 +2,7 @@
  * The onboarding's own texts. The onboarding runs before anything else is set
  * up, so it carries its own small table in all 16 interface languages.
  */
+import { legalTitles } from '../l10n/legal_titles';
 
 export type OnbKey =
   | 'langTitle'
@@ -25,8 +26,8 @@ export const onbTexts: OnbTable = {
     welcome: 'Welcome! Before we start, we need your consent.',
     consentIntro:
       'To use the app you need to agree to the Terms of Use and the processing of personal data. We recommend reading them:',
-    terms: 'Terms of Use',
-    privacy: 'Privacy Policy',
+    terms: legalTitles.en.terms,
+    privacy: legalTitles.en.privacy,
     agreeCheck: 'I agree to the Terms of Use and the processing of personal data.',
     agreeContinue: 'Agree and continue',
     locTitle: 'Location',
@@ -42,8 +43,8 @@ export const onbTexts: OnbTable = {
     welcome: 'Vítej! Než začneme, potřebujeme tvůj souhlas.',
     consentIntro:
       'Pro používání aplikace je potřeba souhlasit s podmínkami použití a se zpracováním osobních údajů. Doporučujeme si je přečíst:',
-    terms: 'Podmínky použití',
-    privacy: 'Ochrana osobních údajů',
+    terms: legalTitles.cs.terms,
+    privacy: legalTitles.cs.privacy,
     agreeCheck: 'Souhlasím s Podmínkami použití a se zpracováním osobních údajů.',
     agreeContinue: 'Souhlasím a pokračovat',
     locTitle: 'Poloha',

@@ -10,8 +10,8 @@ import { myBadgesProvider, myStatsProvider } from '../api/data_providers';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { BadgeCollections, CheckinResult } from '../models/game';
 import { HttpError } from '../platform/http';
-import { imagePicker } from '../platform/image_picker';
-import { location, type PositionFix } from '../platform/location';
+import { type ImageSource, pickImageFrom } from '../platform/image_picker';
+import { ensureLocation, location, type PositionFix } from '../platform/location';
 import { authProvider } from '../providers/auth_provider';
 import { type CheckinPosition, checkIn } from '../providers/game_writes';
 import { uploadPlacePhoto } from '../providers/place_writes';
@@ -58,14 +58,9 @@ export async function checkinPosition(
 ): Promise<CheckinPosition | undefined> {
   try {
     const loc = location();
-    if (!(await loc.isServiceEnabled())) {
-      ui.message(t.checkinLocationOff);
-      return undefined;
-    }
-    let permission = await loc.checkPermission();
-    if (permission === 'denied') permission = await loc.requestPermission();
-    if (permission === 'denied' || permission === 'deniedForever') {
-      ui.message(t.checkinLocationDenied);
+    const readiness = await ensureLocation(loc);
+    if (readiness !== 'ready') {
+      ui.message(readiness === 'serviceOff' ? t.checkinLocationOff : t.checkinLocationDenied);
       return undefined;
     }
     const p = await loc.currentPosition({ timeLimitMs: checkinPositionLimitMs, accuracy: 'high' });
@@ -170,8 +165,6 @@ async function syncGamificationBaseline(registry: Registry, ui: ActionUi): Promi
   }
 }
 
-export type PhotoSource = 'camera' | 'gallery';
-
 /**
  * One photo upload. An answer without an address is a failure: the place is not reloaded
  * and its previous photo stays. The uploading flag is cleared on every way out while the
@@ -180,7 +173,7 @@ export type PhotoSource = 'camera' | 'gallery';
 export async function runPhotoUpload(
   registry: Registry,
   placeId: string,
-  source: PhotoSource,
+  source: ImageSource,
   t: AppLocalizations,
   ui: ActionUi,
 ): Promise<void> {
@@ -190,10 +183,7 @@ export async function runPhotoUpload(
   }
   let uploading = false;
   try {
-    const opts = { quality: 85, maxWidth: 1600 };
-    const picker = imagePicker();
-    const picked =
-      source === 'camera' ? await picker.pickFromCamera(opts) : await picker.pickFromGallery(opts);
+    const picked = await pickImageFrom(source, { quality: 85, maxWidth: 1600 });
     if (!picked) return;
     if (!ui.shown()) return;
     uploading = true;

@@ -18,7 +18,7 @@ import type {
   ProcessingState,
 } from '../platform/audio_player';
 import { type Clock, systemClock } from '../platform/clock';
-import type { Location, PositionStream } from '../platform/location';
+import { ensureLocation, type Location, type PositionStream } from '../platform/location';
 import type { SpeechEngine } from '../platform/speech';
 import { distanceBetween } from '../utils/geo';
 import { wikiThumb } from '../utils/wiki_thumb';
@@ -706,10 +706,7 @@ export class TourPlayerController extends Observable<TourPlayerSnapshot> {
     this.changed();
     const loc = this.deps.location;
     try {
-      if (!(await loc.isServiceEnabled())) return;
-      let permission = await loc.checkPermission();
-      if (permission === 'denied') permission = await loc.requestPermission();
-      if (permission === 'denied' || permission === 'deniedForever' || !this.alive) return;
+      if ((await ensureLocation(loc)) !== 'ready' || !this.alive) return;
       const stream = await loc.watchPosition(
         { accuracy: 'high', distanceFilterM: geoDistanceFilterM },
         (fix) => this.onPosition(tour, fix),

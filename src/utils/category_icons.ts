@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { MaterialIconName } from '../models/icon_name';
+import { isPlaceCategory, type PlaceCategory } from '../models/place';
 
 /**
  * Icons, card colours and localised labels of the backend's place-category,
@@ -44,7 +45,9 @@ interface CategoryStyle {
   label: CategoryLabelKey;
 }
 
-const categories: Readonly<Record<string, CategoryStyle>> = {
+const otherCategory: CategoryStyle = { icon: 'place', color: 0xff6e8091, label: 'catOther' };
+
+const categories: Readonly<Record<PlaceCategory, CategoryStyle>> = {
   CASTLE: { icon: 'castle', color: 0xff8d6e63, label: 'catCastle' },
   MUSEUM: { icon: 'museum', color: 0xff5c6bc0, label: 'catMuseum' },
   CHURCH: { icon: 'church', color: 0xff7e57c2, label: 'catChurch' },
@@ -59,13 +62,11 @@ const categories: Readonly<Record<string, CategoryStyle>> = {
   KAPLE: { icon: 'church', color: 0xff9575cd, label: 'catChapel' },
   CAVE: { icon: 'terrain', color: 0xff6d5a4e, label: 'catCave' },
   WATERFALL: { icon: 'water', color: 0xff2fa4c4, label: 'catWaterfall' },
+  OTHER: otherCategory,
 };
 
-const otherCategory: CategoryStyle = { icon: 'place', color: 0xff6e8091, label: 'catOther' };
-
 function styleOf(category: string | null | undefined): CategoryStyle {
-  if (category == null || !Object.hasOwn(categories, category)) return otherCategory;
-  return categories[category];
+  return isPlaceCategory(category) ? categories[category] : otherCategory;
 }
 
 export function categoryIcon(category: string | null | undefined): MaterialIconName {

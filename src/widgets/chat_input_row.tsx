@@ -37,8 +37,8 @@ export function ChatInputRow({
     <div className="vb-chat-input">
       <IonButton
         fill="clear"
-        title={t.chatPhotoGallery}
-        aria-label={t.chatPhotoGallery}
+        title={t.photoFromGallery}
+        aria-label={t.photoFromGallery}
         data-testid={testIds.photo}
         disabled={busy}
         onClick={onPickImage}

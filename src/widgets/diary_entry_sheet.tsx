@@ -8,7 +8,7 @@ import { useStore } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { apiErrorMessage } from '../api/api_core';
 import { useL10n } from '../l10n/use_l10n';
-import { imagePicker, type PickedImage } from '../platform/image_picker';
+import { type ImageSource, type PickedImage, pickImagesFrom } from '../platform/image_picker';
 import { keyboardInset } from '../platform/keyboard_inset';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { saveDiaryNote } from '../services/diary_writes';
@@ -85,14 +85,12 @@ function DiaryEntryForm({
     setTitle('');
   };
 
-  const pick = async (source: 'gallery' | 'camera') => {
+  const pick = async (source: ImageSource) => {
     try {
-      const picker = imagePicker();
-      const got =
-        source === 'gallery'
-          ? await picker.pickManyFromGallery(diaryPhotoQuality)
-          : await picker.takePhoto(diaryPhotoQuality);
-      const added = Array.isArray(got) ? got : got ? [got] : [];
+      const added = await pickImagesFrom(source, {
+        galleryQuality: diaryPhotoQuality,
+        cameraQuality: diaryPhotoQuality,
+      });
       if (added.length > 0 && mounted.current) setPhotos((p) => [...p, ...added]);
     } catch {
       // a denied permission or a picker that failed: nothing is added, nothing to say
@@ -206,7 +204,7 @@ function DiaryEntryForm({
           onClick={() => void pick('gallery')}
         >
           <ShellIcon name="photo_library" size={20} />
-          {t.diaryFromGallery}
+          {t.photoFromGallery}
         </button>
         <button
           type="button"
@@ -215,7 +213,7 @@ function DiaryEntryForm({
           onClick={() => void pick('camera')}
         >
           <ShellIcon name="photo_camera" size={20} />
-          {t.diaryTakePhoto}
+          {t.photoFromCamera}
         </button>
       </div>
       {photos.length > 0 && (

@@ -12,6 +12,7 @@ export interface SheetChoice<K extends string> {
   icon: string;
   label: string;
   className?: string;
+  testId?: string;
 }
 
 /**
@@ -20,10 +21,13 @@ export interface SheetChoice<K extends string> {
  */
 export function FitSheet<C>({
   testId,
+  label,
   onClose,
   children,
 }: {
   testId: string;
+  /** The sheet's accessible name. */
+  label?: string;
   onClose: (chosen?: C) => void;
   children: (choose: (chosen: C) => void) => ReactNode;
 }) {
@@ -35,6 +39,7 @@ export function FitSheet<C>({
       breakpoints={[0, 1]}
       className="vb-fit-sheet"
       data-testid={testId}
+      aria-label={label}
       onDidDismiss={() => onClose(chosen)}
     >
       <IonContent scrollY={false}>{children(setChosen)}</IonContent>
@@ -61,6 +66,7 @@ export function SheetChoiceList<K extends string>({
           detail={false}
           {...{ [`data-${dataName}`]: c.id }}
           className={c.className}
+          data-testid={c.testId}
           onClick={() => onChoose(c.id)}
         >
           <IonIcon icon={c.icon} slot="start" aria-hidden="true" />

@@ -1,6 +1,6 @@
 /**
- * The small sheet that asks where a photo to send comes from: the gallery or the camera.
- * The chats show it before they open the image picker.
+ * The small sheet that asks where a photo comes from: the gallery or the camera. The chats,
+ * a place's photo upload and a card's own photos show it before they open the image picker.
  */
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { useL10n } from '../l10n/use_l10n';
@@ -9,22 +9,53 @@ import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { FitSheet, type SheetChoice, SheetChoiceList } from './fit_sheet';
 import { mountOverlay } from './overlay_mount';
 
-export function PhotoSourceSheet({ onClose }: { onClose: (source?: ImageSource) => void }) {
+/** What a screen may set of the sheet; the plain sheet lists the gallery first. */
+export interface PhotoSourceLooks {
+  /** The sheet's test id ("photo-source-sheet" unless set). */
+  testId?: string;
+  /** The sheet's accessible name, where the screen names what the photo is for. */
+  label?: string;
+  /** Each row's test id is this followed by its source ("gallery", "camera"). */
+  rowTestIdPrefix?: string;
+  /** The row shown first. */
+  first?: ImageSource;
+  /** Row labels in place of the plain "From gallery" and "Take photo". */
+  labels?: Readonly<Record<ImageSource, string>>;
+}
+
+const gallery = { id: 'gallery', icon: imagesOutline } as const;
+const camera = { id: 'camera', icon: cameraOutline } as const;
+
+export function PhotoSourceSheet({
+  onClose,
+  looks = {},
+}: {
+  onClose: (source?: ImageSource) => void;
+  looks?: PhotoSourceLooks;
+}) {
   const t = useL10n();
-  const choices: SheetChoice<ImageSource>[] = [
-    { id: 'gallery', icon: imagesOutline, label: t.chatPhotoGallery },
-    { id: 'camera', icon: cameraOutline, label: t.chatPhotoCamera },
-  ];
+  const labels = looks.labels ?? { gallery: t.photoFromGallery, camera: t.photoFromCamera };
+  const order = looks.first === 'camera' ? [camera, gallery] : [gallery, camera];
+  const prefix = looks.rowTestIdPrefix;
+  const choices: SheetChoice<ImageSource>[] = order.map((c) => ({
+    ...c,
+    label: labels[c.id],
+    testId: prefix === undefined ? undefined : `${prefix}${c.id}`,
+  }));
   return (
-    <FitSheet<ImageSource> testId="photo-source-sheet" onClose={onClose}>
+    <FitSheet<ImageSource>
+      testId={looks.testId ?? 'photo-source-sheet'}
+      label={looks.label}
+      onClose={onClose}
+    >
       {(choose) => <SheetChoiceList choices={choices} dataName="source" onChoose={choose} />}
     </FitSheet>
   );
 }
 
 /** Shows the sheet; completes with the chosen source, or none when it was dismissed. */
-export function showPhotoSourceSheet(): Promise<ImageSource | undefined> {
+export function showPhotoSourceSheet(looks?: PhotoSourceLooks): Promise<ImageSource | undefined> {
   return mountOverlay<ImageSource>(getProcessRegistry(), (closed) => (
-    <PhotoSourceSheet onClose={closed} />
+    <PhotoSourceSheet onClose={closed} looks={looks} />
   ));
 }

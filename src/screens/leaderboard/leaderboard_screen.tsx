@@ -14,33 +14,13 @@ import {
   seasonLeaderboardProvider,
 } from '../../api/data_providers';
 import { useL10n } from '../../l10n/use_l10n';
+import { regions } from '../../models/region';
 import { GameIcon } from '../../widgets/game_icons';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SwipeTabs } from '../../widgets/swipe_tabs';
 import { LeaderboardList } from './leaderboard_list';
 import { OptInCard, openOptInSheet } from './opt_in_card';
 import './leaderboard.css';
-
-/**
- * The regions a board can be asked for, in this order. The names are the backend's own:
- * shown as they are in every language and sent as they are.
- */
-export const leaderboardRegions = [
-  'Praha',
-  'Středočeský kraj',
-  'Jihočeský kraj',
-  'Plzeňský kraj',
-  'Karlovarský kraj',
-  'Ústecký kraj',
-  'Liberecký kraj',
-  'Královéhradecký kraj',
-  'Pardubický kraj',
-  'Kraj Vysočina',
-  'Jihomoravský kraj',
-  'Olomoucký kraj',
-  'Zlínský kraj',
-  'Moravskoslezský kraj',
-] as const;
 
 function FriendsTab() {
   const t = useL10n();
@@ -101,7 +81,7 @@ function RegionTab() {
   const t = useL10n();
   const id = useId();
   // the choice lives with the tab only: every visit starts on the first region
-  const [region, setRegion] = useState<string>(leaderboardRegions[0]);
+  const [region, setRegion] = useState<string>(regions[0]);
   return (
     <div className="vb-board-region">
       <div className="vb-board-region__pick">
@@ -115,7 +95,7 @@ function RegionTab() {
           value={region}
           onChange={(e) => setRegion(e.target.value)}
         >
-          {leaderboardRegions.map((r) => (
+          {regions.map((r) => (
             <option key={r} value={r}>
               {r}
             </option>

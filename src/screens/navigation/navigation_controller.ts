@@ -9,7 +9,12 @@ import type { Place } from '../../models/place';
 import type { TransportMode } from '../../models/transport_mode';
 import { type Clock, systemClock } from '../../platform/clock';
 import type { Compass, CompassStream } from '../../platform/compass';
-import type { Location, PositionFix, PositionStream } from '../../platform/location';
+import {
+  ensureLocation,
+  type Location,
+  type PositionFix,
+  type PositionStream,
+} from '../../platform/location';
 import {
   cameraTo,
   cameraToBounds,
@@ -173,15 +178,13 @@ export class NavigationController extends Observable<NavigationState> {
 
   /** True when the location service is on and the permission granted. */
   private async checkLocation(): Promise<boolean> {
-    const loc = this.deps.location;
     try {
-      if (!(await loc.isServiceEnabled())) {
+      const readiness = await ensureLocation(this.deps.location);
+      if (readiness === 'serviceOff') {
         this.set({ errorText: this.t.navEnableGps, loading: false });
         return false;
       }
-      let permission = await loc.checkPermission();
-      if (permission === 'denied') permission = await loc.requestPermission();
-      if (permission === 'denied' || permission === 'deniedForever') {
+      if (readiness === 'refused') {
         this.set({ errorText: this.t.navNoPermission, loading: false });
         return false;
       }

@@ -7,13 +7,13 @@ import type { Registry } from '../../providers/shared_preferences_provider';
 import {
   type ActionUi,
   type CheckinUi,
-  type PhotoSource,
   runCheckin,
   runPhotoUpload,
 } from '../../services/place_actions';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { showEarned } from '../../widgets/celebration_dialog';
 import { showOverlay } from '../../widgets/overlay_host';
+import { showPhotoSourceSheet } from '../../widgets/photo_source_sheet';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
 
@@ -89,33 +89,6 @@ export function CheckinButton({ placeId }: { placeId: string; lat: number; lng: 
   );
 }
 
-function PhotoSourceSheet({ onPick }: { onPick: (s: PhotoSource) => void }) {
-  const t = useL10n();
-  return (
-    <div className="vb-rating-sheet vb-pd-source-sheet" data-testid="photo-source-sheet">
-      <div className="vb-sheet-handle" aria-hidden="true" />
-      <button
-        type="button"
-        className="vb-pd-sheet-row"
-        data-testid="photo-from-camera"
-        onClick={() => onPick('camera')}
-      >
-        <ShellIcon name="photo_camera" />
-        {t.addPhotoFromCamera}
-      </button>
-      <button
-        type="button"
-        className="vb-pd-sheet-row"
-        data-testid="photo-from-gallery"
-        onClick={() => onPick('gallery')}
-      >
-        <ShellIcon name="photo_library" />
-        {t.addPhotoFromGallery}
-      </button>
-    </div>
-  );
-}
-
 export function AddPhotoCta({ placeId, compact }: { placeId: string; compact: boolean }) {
   const t = useL10n();
   const registry = useStore();
@@ -124,11 +97,12 @@ export function AddPhotoCta({ placeId, compact }: { placeId: string; compact: bo
   const [uploading, setUploading] = useState(false);
 
   const choose = async () => {
-    const source = await showOverlay<PhotoSource>(
-      registry,
-      { kind: 'sheet', label: t.addPhotoButton, testId: 'photo-source-modal' },
-      (close) => <PhotoSourceSheet onPick={(s) => close(s)} />,
-    );
+    const source = await showPhotoSourceSheet({
+      label: t.addPhotoButton,
+      first: 'camera',
+      rowTestIdPrefix: 'photo-from-',
+      labels: { camera: t.addPhotoFromCamera, gallery: t.addPhotoFromGallery },
+    });
     if (!source || !mounted.current) return;
     const ui: ActionUi = {
       shown: () => mounted.current,

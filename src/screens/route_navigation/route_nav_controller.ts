@@ -9,7 +9,7 @@ import type { RouteFull } from '../../models/route';
 import { RoutePlaybackContext } from '../../models/route_playback_context';
 import { type TransportMode, transportModeFromText } from '../../models/transport_mode';
 import type { Compass, CompassStream } from '../../platform/compass';
-import type { Location, PositionStream } from '../../platform/location';
+import { ensureLocation, type Location, type PositionStream } from '../../platform/location';
 import {
   boundsOf,
   cameraTo,
@@ -123,16 +123,11 @@ export class RouteNavController extends Observable<RouteNavState> {
     this.set({ errorText: undefined, loading: true });
     await applyNavTtsVoice(this.deps.engine, this.deps.lang()).catch(() => {});
     if (this.isDisposed) return;
-    const loc = this.deps.location;
     try {
-      if (!(await loc.isServiceEnabled())) {
-        this.set({ errorText: this.t.routeNavEnableGps, loading: false });
-        return;
-      }
-      let permission = await loc.checkPermission();
-      if (permission === 'denied') permission = await loc.requestPermission();
-      if (permission === 'denied' || permission === 'deniedForever') {
-        this.set({ errorText: this.t.navNoPermission, loading: false });
+      const readiness = await ensureLocation(this.deps.location);
+      if (readiness !== 'ready') {
+        const text = readiness === 'serviceOff' ? this.t.routeNavEnableGps : this.t.navNoPermission;
+        this.set({ errorText: text, loading: false });
         return;
       }
     } catch {

@@ -4,7 +4,7 @@
  * recalculation and no offline line, unlike route navigation.
  */
 import type { TourFull } from '../../models/tour';
-import type { Location, PositionStream } from '../../platform/location';
+import { ensureLocation, type Location, type PositionStream } from '../../platform/location';
 import {
   boundsOf,
   cameraTo,
@@ -71,16 +71,11 @@ export class TourNavController extends Observable<TourNavState> {
 
   async init(): Promise<void> {
     this.set({ errorText: undefined, loading: true });
-    const loc = this.deps.location;
     try {
-      if (!(await loc.isServiceEnabled())) {
-        this.set({ errorText: tourNavTexts.gpsOff, loading: false });
-        return;
-      }
-      let p = await loc.checkPermission();
-      if (p === 'denied') p = await loc.requestPermission();
-      if (p === 'denied' || p === 'deniedForever') {
-        this.set({ errorText: tourNavTexts.noPermission, loading: false });
+      const readiness = await ensureLocation(this.deps.location);
+      if (readiness !== 'ready') {
+        const text = readiness === 'serviceOff' ? tourNavTexts.gpsOff : tourNavTexts.noPermission;
+        this.set({ errorText: text, loading: false });
         return;
       }
     } catch {

@@ -5,6 +5,12 @@
  * The choice is never empty.
  */
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import {
+  isPlaceCategory,
+  type MapFilterChip,
+  mapFilterChipOf,
+  mapFilterChips,
+} from '../../models/place';
 import type { AnyMapIconName } from '../../widgets/map_sheet_icons';
 
 export interface CategoryMeta {
@@ -14,24 +20,22 @@ export interface CategoryMeta {
   test: (category: string | undefined) => boolean;
 }
 
-const oneOf =
-  (...keys: string[]) =>
-  (category: string | undefined) =>
-    category !== undefined && keys.includes(category);
+const chipIcons: Readonly<Record<MapFilterChip, AnyMapIconName>> = {
+  castle: 'castle',
+  viewpoint: 'panorama',
+  church: 'church',
+  monument: 'account_balance',
+  nature: 'park',
+  museum: 'museum',
+  other: 'more_horiz',
+};
 
-export const kCategoryChips: readonly CategoryMeta[] = [
-  { key: 'castle', icon: 'castle', test: oneOf('CASTLE') },
-  { key: 'viewpoint', icon: 'panorama', test: oneOf('VIEWPOINT') },
-  { key: 'church', icon: 'church', test: oneOf('CHURCH', 'PILGRIMAGE', 'KAPLE') },
-  {
-    key: 'monument',
-    icon: 'account_balance',
-    test: oneOf('MONUMENT', 'HISTORIC_HOUSE', 'BIRTHPLACE'),
-  },
-  { key: 'nature', icon: 'park', test: oneOf('NATURE', 'CAVE', 'WATERFALL') },
-  { key: 'museum', icon: 'museum', test: oneOf('MUSEUM') },
-  { key: 'other', icon: 'more_horiz', test: oneOf('SQUARE', 'NOTABLE_PLACE', 'OTHER') },
-];
+export const kCategoryChips: readonly CategoryMeta[] = mapFilterChips.map((key) => ({
+  key,
+  icon: chipIcons[key],
+  // A key the app does not know belongs to no chip.
+  test: (category) => isPlaceCategory(category) && mapFilterChipOf[category] === key,
+}));
 
 export const allChipKeys: readonly string[] = kCategoryChips.map((c) => c.key);
 

@@ -5,6 +5,7 @@
  * camera a cluster tap asks for, and the widening of the visible region that
  * lets markers exist just outside the screen.
  */
+import { isPlaceCategory, type PlaceCategory } from '../../models/place';
 import {
   type CameraUpdate,
   cameraTo,
@@ -141,7 +142,8 @@ export function placesInside<P extends MapPlace>(places: readonly P[], b: LatLng
 
 // --- colours, hues and bubble sizes -------------------------------------------------------
 
-const categoryColors: Readonly<Record<string, number>> = {
+// Only some categories have a colour and hue of their own; the rest share the default.
+const categoryColors: Readonly<Partial<Record<PlaceCategory, number>>> = {
   CASTLE: 0xffc62828,
   MUSEUM: 0xff1565c0,
   CHURCH: 0xff6a1b9a,
@@ -153,14 +155,10 @@ const categoryColors: Readonly<Record<string, number>> = {
 
 /** The colour of a category's placeholder and photo ring. */
 export function colorFor(category: string | undefined): number {
-  return (
-    (category !== undefined && Object.hasOwn(categoryColors, category)
-      ? categoryColors[category]
-      : undefined) ?? 0xff455a64
-  );
+  return (isPlaceCategory(category) ? categoryColors[category] : undefined) ?? 0xff455a64;
 }
 
-const categoryHues: Readonly<Record<string, number>> = {
+const categoryHues: Readonly<Partial<Record<PlaceCategory, number>>> = {
   CASTLE: 0,
   MUSEUM: 210,
   CHURCH: 270,
@@ -172,28 +170,8 @@ const categoryHues: Readonly<Record<string, number>> = {
 
 /** The hue of the default pin that stands in for a place until its placeholder is drawn. */
 export function hueFor(category: string | undefined): number {
-  return category !== undefined && Object.hasOwn(categoryHues, category)
-    ? categoryHues[category]
-    : 330;
+  return (isPlaceCategory(category) ? categoryHues[category] : undefined) ?? 330;
 }
-
-/** The categories that have a placeholder of their own, in the order they are drawn; "_default" follows. */
-export const placeholderCategories = [
-  'CASTLE',
-  'MUSEUM',
-  'CHURCH',
-  'NATURE',
-  'VIEWPOINT',
-  'MONUMENT',
-  'SQUARE',
-  'HISTORIC_HOUSE',
-  'NOTABLE_PLACE',
-  'BIRTHPLACE',
-  'PILGRIMAGE',
-  'KAPLE',
-  'CAVE',
-  'WATERFALL',
-] as const;
 
 export const defaultPlaceholderKey = '_default';
 

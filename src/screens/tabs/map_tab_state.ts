@@ -6,8 +6,9 @@
  * category filter's actions and the marker caches. The view redraws when told.
  */
 
+import { placeholderCategoryOrder } from '../../models/place';
 import { type CompassStream, compass } from '../../platform/compass';
-import { location, type PositionStream } from '../../platform/location';
+import { ensureLocation, location, type PositionStream } from '../../platform/location';
 import type {
   CameraPosition,
   LatLngBounds,
@@ -34,7 +35,6 @@ import {
   defaultPlaceholderKey,
   type MapPlace,
   type MarkerIcons,
-  placeholderCategories,
   placesInside,
   widenedBounds,
 } from './map_clustering';
@@ -337,9 +337,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
     try {
       if (this.autoCentreDone || this.cameraMoved) return;
       const loc = location();
-      if (!(await loc.isServiceEnabled())) return;
-      const perm = await loc.checkPermission();
-      if (perm !== 'always' && perm !== 'whileInUse') return;
+      if ((await ensureLocation(loc, { ask: false })) !== 'ready') return;
       const pos =
         (await loc.lastKnownPosition()) ??
         (await loc.currentPosition({ accuracy: 'medium', timeLimitMs: 8_000 }));
@@ -360,14 +358,11 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
     const t = this.host.texts();
     try {
       const loc = location();
-      if (!(await loc.isServiceEnabled())) {
-        this.host.snack(t.mapLocationServicesOff);
-        return;
-      }
-      let perm = await loc.checkPermission();
-      if (perm === 'denied') perm = await loc.requestPermission();
-      if (perm === 'denied' || perm === 'deniedForever') {
-        this.host.snack(t.mapLocationPermissionDenied);
+      const readiness = await ensureLocation(loc);
+      if (readiness !== 'ready') {
+        this.host.snack(
+          readiness === 'serviceOff' ? t.mapLocationServicesOff : t.mapLocationPermissionDenied,
+        );
         return;
       }
       const pos = await loc.currentPosition({ accuracy: 'high', timeLimitMs: 10_000 });
@@ -445,7 +440,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   }
 
   async prebuildPlaceholders(): Promise<void> {
-    for (const key of [...placeholderCategories, defaultPlaceholderKey]) {
+    for (const key of [...placeholderCategoryOrder, defaultPlaceholderKey]) {
       try {
         const { createPlaceholderMarker } = await bitmaps();
         this.placeholderIcons.set(key, await createPlaceholderMarker(key));

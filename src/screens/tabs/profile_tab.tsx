@@ -6,9 +6,10 @@ import { asyncValueOf, myProfileProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { legalTitle } from '../../l10n/legal_titles';
 import { l10nFor, useL10n } from '../../l10n/use_l10n';
 import { imagePicker } from '../../platform/image_picker';
-import { appLanguageLabels, appLanguageProvider } from '../../providers/app_language_provider';
+import { appLanguageProvider, languageLabel } from '../../providers/app_language_provider';
 import { appTourKeys, tourReplayTrigger } from '../../providers/app_tour_provider';
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { notificationSettingsProvider } from '../../providers/notification_settings_provider';
@@ -41,11 +42,6 @@ const themeIcons: Record<ThemeMode, ShellIconName> = {
   light: 'light_mode',
   dark: 'dark_mode',
 };
-
-/** The label of a language code; "Čeština" for a code without one. */
-export function languageLabel(code: string): string {
-  return appLanguageLabels.find(([c]) => c === code)?.[1] ?? 'Čeština';
-}
 
 function SectionTitle({ text }: { text: string }) {
   return <div className="vb-section-title">{text}</div>;
@@ -186,8 +182,6 @@ export function ProfileTab() {
       // signing out cleans up on its own
     }
   };
-
-  const cs = language === 'cs';
 
   return (
     <div className="vb-tab-scroll" data-screen="ProfileTab" data-testid="ProfileTab-scroll">
@@ -385,13 +379,13 @@ export function ProfileTab() {
         <ListRow icon="bug_report" title={t.reportProblemTitle} onTap={go(appPaths.report())} />
         <ListRow
           icon="description"
-          title={cs ? 'Podmínky použití' : 'Terms of Use'}
+          title={legalTitle('terms', language)}
           onTap={go(appPaths.legalTerms())}
           testId="profile-terms"
         />
         <ListRow
           icon="privacy_tip"
-          title={cs ? 'Ochrana osobních údajů' : 'Privacy Policy'}
+          title={legalTitle('privacy', language)}
           onTap={go(appPaths.legalPrivacy())}
         />
 

@@ -5,25 +5,7 @@
  */
 import { ApiError, type JsonObject } from '../../api/api_core';
 import type { AutoBuildRequest } from '../../api/trip_api';
-import type { Location, Position } from '../../platform/location';
-
-/** The interest chips, in the order they are shown. */
-export const autoBuildCategories = [
-  'CASTLE',
-  'MUSEUM',
-  'CHURCH',
-  'NATURE',
-  'VIEWPOINT',
-  'MONUMENT',
-  'SQUARE',
-  'HISTORIC_HOUSE',
-  'NOTABLE_PLACE',
-  'BIRTHPLACE',
-  'PILGRIMAGE',
-  'KAPLE',
-  'CAVE',
-  'WATERFALL',
-] as const;
+import { ensureLocation, type Location, type Position } from '../../platform/location';
 
 /** The paces, in the order of the segments. */
 export const autoBuildPaces = ['relaxed', 'normal', 'packed'] as const;
@@ -107,14 +89,12 @@ export function regionCount(totals: Readonly<Record<string, number>>, region: st
 }
 
 /**
- * The device position for a build "Around me", or none: a refused permission (asked for once
- * when it may still be) or any failure of the fix gives none.
+ * The device position for a build "Around me", or none: the location service off, a refused
+ * permission (asked for once when it may still be) or any failure of the fix gives none.
  */
 export async function autoBuildPosition(loc: Location): Promise<Position | undefined> {
   try {
-    let permission = await loc.checkPermission();
-    if (permission === 'denied') permission = await loc.requestPermission();
-    if (permission === 'denied' || permission === 'deniedForever') return undefined;
+    if ((await ensureLocation(loc)) !== 'ready') return undefined;
     return await loc.currentPosition({ accuracy: 'high', timeLimitMs: autoBuildLocateLimitMs });
   } catch {
     return undefined;

@@ -20,6 +20,7 @@ import { asyncValueOf, regionTotalsProvider } from '../../api/data_providers';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { l10nFor, useL10n } from '../../l10n/use_l10n';
+import { autoBuildCategoryOrder } from '../../models/place';
 import { location } from '../../platform/location';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
@@ -35,7 +36,6 @@ import { useSnackBar } from '../../widgets/snack_bar';
 import {
   type AutoBuildForm,
   type AutoBuildPace,
-  autoBuildCategories,
   autoBuildMaxDays,
   autoBuildMinDays,
   autoBuildPaces,
@@ -248,7 +248,7 @@ export function AutoBuildScreen() {
           </IonSegment>
           <Heading>{t.autoBuildInterestsLabel}</Heading>
           <div className="vb-autobuild-chips">
-            {autoBuildCategories.map((key) => {
+            {autoBuildCategoryOrder.map((key) => {
               const on = form.interests.includes(key);
               return (
                 <button

@@ -12,7 +12,7 @@ import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/use_l10n';
 import { animationFrames } from '../../platform/animation_frames';
-import { type ImageSource, imagePicker, type PickedImage } from '../../platform/image_picker';
+import { type ImageSource, pickImagesFrom } from '../../platform/image_picker';
 import { platform } from '../../platform/platform';
 import { VizitkaPhotoStore } from '../../services/vizitka_photo_store';
 import {
@@ -25,7 +25,7 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { amber } from '../../widgets/author_avatar';
 import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { showOverlay } from '../../widgets/overlay_host';
+import { showPhotoSourceSheet } from '../../widgets/photo_source_sheet';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useConfirm } from '../../widgets/snack_bar';
 import { _fmtDate, type _Vizitka, vizitkaFrameColor, vizitkaRarityColor } from './vizitka_assembly';
@@ -235,39 +235,6 @@ function PhotoThumb({ path, onLongPress }: { path: string; onLongPress: () => vo
   );
 }
 
-function SourceSheet({ onPick, t }: { onPick: (s: ImageSource) => void; t: AppLocalizations }) {
-  return (
-    <div className="vb-vz-sheet" data-testid="vizitka-photo-source">
-      <div className="vb-sheet-handle" aria-hidden="true" />
-      <button
-        type="button"
-        className="vb-vz-source-row"
-        data-testid="vizitka-photo-gallery"
-        onClick={() => onPick('gallery')}
-      >
-        <ShellIcon name="photo_library" />
-        {t.diaryFromGallery}
-      </button>
-      <button
-        type="button"
-        className="vb-vz-source-row"
-        data-testid="vizitka-photo-camera"
-        onClick={() => onPick('camera')}
-      >
-        <ShellIcon name="photo_camera" />
-        {t.diaryTakePhoto}
-      </button>
-    </div>
-  );
-}
-
-/** The images of one add: several from the gallery at full quality, or one camera photo at 85. */
-async function pickFrom(source: ImageSource): Promise<PickedImage[]> {
-  if (source === 'gallery') return imagePicker().pickManyFromGallery();
-  const photo = await imagePicker().takePhoto(85);
-  return photo ? [photo] : [];
-}
-
 export function VizitkaDetailSheet({ card, close }: { card: _Vizitka; close: () => void }) {
   const t = useL10n();
   const registry = useStore();
@@ -294,7 +261,8 @@ export function VizitkaDetailSheet({ card, close }: { card: _Vizitka; close: () 
     busyRef.current = true;
     setBusy(true);
     try {
-      const picked = await pickFrom(source);
+      // several from the gallery at full quality, or one camera photo at 85
+      const picked = await pickImagesFrom(source, { cameraQuality: 85 });
       if (picked.length > 0) {
         const list = await VizitkaPhotoStore.addPhotos(place.id, picked);
         if (mounted.current) setPhotos(list);
@@ -308,11 +276,11 @@ export function VizitkaDetailSheet({ card, close }: { card: _Vizitka; close: () 
   };
 
   const pickSource = async () => {
-    const source = await showOverlay<ImageSource>(
-      registry,
-      { kind: 'sheet', label: t.vizitkyAddPhoto, testId: 'vizitka-photo-source-modal' },
-      (done) => <SourceSheet t={t} onPick={(s) => done(s)} />,
-    );
+    const source = await showPhotoSourceSheet({
+      label: t.vizitkyAddPhoto,
+      testId: 'vizitka-photo-source',
+      rowTestIdPrefix: 'vizitka-photo-',
+    });
     if (source && mounted.current) await addPhoto(source);
   };
 

@@ -63,6 +63,8 @@ beforeEach(() => {
   loc = new FakeLocation();
   perms = new FakePermissions();
   perms.location = 'granted';
+  // The position's permission is the permissions module's, as on a device.
+  loc.permissionsFrom = perms;
   installLocation(loc);
   installPermissions(perms);
 });

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { PlacesCache } from '../../../src/api/places_cache';
 import { JsonReadError } from '../../../src/models/json_kit';
-import { Place, PromotedPlace } from '../../../src/models/place';
+import {
+  addPlaceCategoryOrder,
+  autoBuildCategoryOrder,
+  interestCategoryOrder,
+  isPlaceCategory,
+  mapFilterChips,
+  Place,
+  PromotedPlace,
+  placeholderCategoryOrder,
+} from '../../../src/models/place';
 import { MemoryFiles } from '../../../src/platform/files';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 
@@ -233,3 +242,29 @@ describe('PlacesCache', () => {
 async function fileOf(fs: MemoryFiles): Promise<string> {
   return `${await fs.documentsDir()}/place_lists/places_cs.json`;
 }
+
+describe('place categories', () => {
+  // Leaving a category out of an order does not compile; naming one twice would, so it is
+  // checked here.
+  it.each([
+    ['add place', addPlaceCategoryOrder],
+    ['auto-build', autoBuildCategoryOrder],
+    ['placeholders', placeholderCategoryOrder],
+    ['interests', interestCategoryOrder],
+    ['map chips', mapFilterChips],
+  ])('the %s order names each key once', (_label, order: readonly string[]) => {
+    expect(new Set(order).size).toBe(order.length);
+  });
+
+  it.each([
+    ['CASTLE', true],
+    ['OTHER', true],
+    ['castle', false],
+    ['toString', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('knows %j as a category: %s', (key, known) => {
+    expect(isPlaceCategory(key)).toBe(known);
+  });
+});

@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { CameraSource } from '@capacitor/camera';
 import { describe, expect, it } from 'vitest';
-import { CapacitorImagePicker, webImagePicker } from '../../../src/platform/image_picker';
+import {
+  CapacitorImagePicker,
+  FakeImagePicker,
+  type ImageSource,
+  installImagePicker,
+  pickImagesFrom,
+  webImagePicker,
+} from '../../../src/platform/image_picker';
 
 describe('image picker sources', () => {
   it.each([
@@ -122,5 +129,29 @@ describe('image picker sources', () => {
       ['a.png', [1, 2]],
       ['b.jpg', [3]],
     ]);
+  });
+});
+
+describe('the images of one add', () => {
+  it.each<[ImageSource, number | undefined, string[], string[]]>([
+    ['gallery', undefined, ['a.jpg', 'b.jpg'], ['a.jpg', 'b.jpg']],
+    ['gallery', 85, ['a.jpg'], ['a.jpg']],
+    ['camera', undefined, ['c.jpg'], ['c.jpg']],
+    ['camera', undefined, [], []],
+  ])('from the %s (gallery quality %s)', async (source, galleryQuality, offered, got) => {
+    const fake = new FakeImagePicker();
+    const image = (name: string) => ({ bytes: Uint8Array.of(1), name, mimeType: 'image/jpeg' });
+    fake.nextMany = offered.map(image);
+    fake.next = offered.length > 0 ? image(offered[0]) : undefined;
+    installImagePicker(fake);
+    try {
+      const picked = await pickImagesFrom(source, { galleryQuality, cameraQuality: 70 });
+      expect(picked.map((p) => p.name)).toEqual(got);
+      expect(fake.sources).toEqual([source]);
+      if (source === 'gallery') expect(fake.manyQualities).toEqual([galleryQuality]);
+      else expect(fake.photoQualities).toEqual([70]);
+    } finally {
+      installImagePicker(undefined);
+    }
   });
 });

@@ -8,7 +8,10 @@ import { FakeImagePicker, installImagePicker } from '../../../../src/platform/im
 import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
 import { MemorySecureStore } from '../../../../src/platform/secure_store';
-import { appLanguageProvider } from '../../../../src/providers/app_language_provider';
+import {
+  appLanguageProvider,
+  languageLabel,
+} from '../../../../src/providers/app_language_provider';
 import { tourReplayTrigger } from '../../../../src/providers/app_tour_provider';
 import { authProvider } from '../../../../src/providers/auth_provider';
 import {
@@ -16,7 +19,7 @@ import {
   sharedPreferencesProvider,
 } from '../../../../src/providers/shared_preferences_provider';
 import { themeModeProvider } from '../../../../src/providers/theme_provider';
-import { languageLabel, ProfileTab } from '../../../../src/screens/tabs/profile_tab';
+import { ProfileTab } from '../../../../src/screens/tabs/profile_tab';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
