@@ -11,10 +11,8 @@ import { FakeMapViews } from '../../../../src/platform/map/fake_map_view';
 import { installMapViews } from '../../../../src/platform/map/map_view';
 import { installPlatform } from '../../../../src/platform/platform';
 import { tripProvider } from '../../../../src/providers/trips_provider';
-import {
-  TripMapPickerScreen,
-  tripMapSearchDelayMs,
-} from '../../../../src/screens/trips/trip_map_picker_screen';
+import { TripMapPickerScreen } from '../../../../src/screens/trips/trip_map_picker_screen';
+import { tripMapSearchDelayMs } from '../../../../src/screens/trips/trip_map_picker_state';
 import { VimbolaImageCache } from '../../../../src/utils/image_cache';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { toasts } from '../../support/ionic_stub';
