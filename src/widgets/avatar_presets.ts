@@ -1,6 +1,7 @@
+import { avatarPresetText } from './avatar_presets_texts';
 import type { ShellIconName } from './shell_icons';
 
-/** One avatar of the local profile: its stored key, its icon and a Czech label. */
+/** One avatar of the local profile: its stored key, its icon and its (Czech) label. */
 export interface AvatarPreset {
   readonly key: string;
   readonly icon: ShellIconName;
@@ -8,18 +9,18 @@ export interface AvatarPreset {
 }
 
 export const avatarPresets: readonly AvatarPreset[] = [
-  { key: 'castle', icon: 'castle', label: 'Zámek' },
-  { key: 'museum', icon: 'museum', label: 'Muzeum' },
-  { key: 'church', icon: 'church', label: 'Kostel' },
-  { key: 'nature', icon: 'forest', label: 'Příroda' },
-  { key: 'city', icon: 'location_city', label: 'Město' },
-  { key: 'explorer', icon: 'explore', label: 'Objevitel' },
-  { key: 'hiker', icon: 'hiking', label: 'Turista' },
-  { key: 'camera', icon: 'photo_camera', label: 'Fotograf' },
-  { key: 'headphones', icon: 'headphones', label: 'Posluchač' },
-  { key: 'compass', icon: 'architecture', label: 'Architekt' },
-  { key: 'map', icon: 'map', label: 'Cestovatel' },
-  { key: 'star', icon: 'star', label: 'Sběratel' },
+  { key: 'castle', icon: 'castle', label: avatarPresetText('castle') },
+  { key: 'museum', icon: 'museum', label: avatarPresetText('museum') },
+  { key: 'church', icon: 'church', label: avatarPresetText('church') },
+  { key: 'nature', icon: 'forest', label: avatarPresetText('nature') },
+  { key: 'city', icon: 'location_city', label: avatarPresetText('city') },
+  { key: 'explorer', icon: 'explore', label: avatarPresetText('explorer') },
+  { key: 'hiker', icon: 'hiking', label: avatarPresetText('hiker') },
+  { key: 'camera', icon: 'photo_camera', label: avatarPresetText('camera') },
+  { key: 'headphones', icon: 'headphones', label: avatarPresetText('headphones') },
+  { key: 'compass', icon: 'architecture', label: avatarPresetText('compass') },
+  { key: 'map', icon: 'map', label: avatarPresetText('map') },
+  { key: 'star', icon: 'star', label: avatarPresetText('star') },
 ];
 
 /** The preset of a key; the first one (the castle) for an unknown key. */
