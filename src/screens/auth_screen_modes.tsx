@@ -51,6 +51,40 @@ function ModeSwitch(props: { busy: boolean; question: string; cta: string; onTap
   );
 }
 
+/** The error box, the submit button and the Google button, as both modes show them. */
+function Actions({ props, label }: { props: AuthFormProps; label: string }) {
+  return (
+    <>
+      <AuthError error={props.error} />
+      <SubmitButton busy={props.busy} label={label} onTap={props.onSubmit} />
+      <GoogleButton configured={props.googleConfigured} busy={props.busy} onTap={props.onGoogle} />
+    </>
+  );
+}
+
+/** The password field of either mode, bound to one of the two password values. */
+function Password(props: {
+  form: AuthFormProps;
+  field: 'password' | 'repeated';
+  testId: string;
+  label: string;
+  helperText?: string;
+}) {
+  const { form, field } = props;
+  return (
+    <PasswordField
+      testId={props.testId}
+      label={props.label}
+      helperText={props.helperText}
+      value={form.fields[field]}
+      onChange={(v) => form.onField(field, v)}
+      hidden={form.hidden}
+      onToggleHidden={form.onToggleHidden}
+      onDone={form.onDone}
+    />
+  );
+}
+
 function Lead({ text }: { text: string }) {
   return <p style={{ textAlign: 'center', fontSize: 17, margin: '0 0 8px' }}>{text}</p>;
 }
@@ -62,18 +96,8 @@ export function SignInForm(props: AuthFormProps & { onForgot: () => void }) {
     <>
       <Lead text={t.authWelcomeBack} />
       <EmailField value={fields.email} onChange={(v) => onField('email', v)} />
-      <PasswordField
-        testId="auth-password"
-        label={t.authPassword}
-        value={fields.password}
-        onChange={(v) => onField('password', v)}
-        hidden={props.hidden}
-        onToggleHidden={props.onToggleHidden}
-        onDone={props.onDone}
-      />
-      <AuthError error={props.error} />
-      <SubmitButton busy={busy} label={t.authSignIn} onTap={props.onSubmit} />
-      <GoogleButton configured={props.googleConfigured} busy={busy} onTap={props.onGoogle} />
+      <Password form={props} field="password" testId="auth-password" label={t.authPassword} />
+      <Actions props={props} label={t.authSignIn} />
       <IonButton fill="clear" data-testid="auth-forgot" disabled={busy} onClick={props.onForgot}>
         {t.authForgotPassword}
       </IonButton>
@@ -105,28 +129,20 @@ export function RegisterForm(props: AuthFormProps) {
         <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
       </IonInput>
       <EmailField value={fields.email} onChange={(v) => onField('email', v)} />
-      <PasswordField
+      <Password
+        form={props}
+        field="password"
         testId="auth-password"
         label={t.authPassword}
         helperText={t.authPasswordHelper}
-        value={fields.password}
-        onChange={(v) => onField('password', v)}
-        hidden={props.hidden}
-        onToggleHidden={props.onToggleHidden}
-        onDone={props.onDone}
       />
-      <PasswordField
+      <Password
+        form={props}
+        field="repeated"
         testId="auth-password-again"
         label={t.authPasswordAgain}
-        value={fields.repeated}
-        onChange={(v) => onField('repeated', v)}
-        hidden={props.hidden}
-        onToggleHidden={props.onToggleHidden}
-        onDone={props.onDone}
       />
-      <AuthError error={props.error} />
-      <SubmitButton busy={busy} label={t.authCreateAccount} onTap={props.onSubmit} />
-      <GoogleButton configured={props.googleConfigured} busy={busy} onTap={props.onGoogle} />
+      <Actions props={props} label={t.authCreateAccount} />
       <ModeSwitch
         busy={busy}
         question={t.authHaveAccount}

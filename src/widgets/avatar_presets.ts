@@ -1,4 +1,5 @@
-import { avatarPresetText } from './avatar_presets_texts';
+/** The avatars of the local profile and their background colours. */
+import { type AvatarPresetKey, avatarPresetText } from './avatar_presets_texts';
 import type { ShellIconName } from './shell_icons';
 
 /** One avatar of the local profile: its stored key, its icon and its (Czech) label. */
@@ -8,20 +9,26 @@ export interface AvatarPreset {
   readonly label: string;
 }
 
-export const avatarPresets: readonly AvatarPreset[] = [
-  { key: 'castle', icon: 'castle', label: avatarPresetText('castle') },
-  { key: 'museum', icon: 'museum', label: avatarPresetText('museum') },
-  { key: 'church', icon: 'church', label: avatarPresetText('church') },
-  { key: 'nature', icon: 'forest', label: avatarPresetText('nature') },
-  { key: 'city', icon: 'location_city', label: avatarPresetText('city') },
-  { key: 'explorer', icon: 'explore', label: avatarPresetText('explorer') },
-  { key: 'hiker', icon: 'hiking', label: avatarPresetText('hiker') },
-  { key: 'camera', icon: 'photo_camera', label: avatarPresetText('camera') },
-  { key: 'headphones', icon: 'headphones', label: avatarPresetText('headphones') },
-  { key: 'compass', icon: 'architecture', label: avatarPresetText('compass') },
-  { key: 'map', icon: 'map', label: avatarPresetText('map') },
-  { key: 'star', icon: 'star', label: avatarPresetText('star') },
+const presetIcons: readonly (readonly [AvatarPresetKey, ShellIconName])[] = [
+  ['castle', 'castle'],
+  ['museum', 'museum'],
+  ['church', 'church'],
+  ['nature', 'forest'],
+  ['city', 'location_city'],
+  ['explorer', 'explore'],
+  ['hiker', 'hiking'],
+  ['camera', 'photo_camera'],
+  ['headphones', 'headphones'],
+  ['compass', 'architecture'],
+  ['map', 'map'],
+  ['star', 'star'],
 ];
+
+export const avatarPresets: readonly AvatarPreset[] = presetIcons.map(([key, icon]) => ({
+  key,
+  icon,
+  label: avatarPresetText(key),
+}));
 
 /** The preset of a key; the first one (the castle) for an unknown key. */
 export function avatarPresetByKey(key: string): AvatarPreset {
