@@ -1,7 +1,7 @@
 /** Live tour sessions: a guide leads, followers read the current stop by the session's code. */
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { isGuide, sessions, type TourSession } from '../events_state';
-import { bodyOf, reqText } from '../input';
+import { type Body, bodyOf, reqText } from '../input';
 import { fail, type Router } from '../router';
 import { requireUser, state } from '../state';
 
@@ -48,6 +48,15 @@ function sessionJson(
   };
 }
 
+/** The command of a request body: the stop to play (checked) and whether it plays (by default it does). */
+function commandFrom(s: TourSession, b: Body, stop: unknown): void {
+  if (typeof stop !== 'number' || !Number.isInteger(stop) || stop < 0)
+    fail(400, '"currentStop" musí být nezáporné celé číslo.');
+  const playing = b.playing ?? true;
+  if (typeof playing !== 'boolean') fail(400, '"playing" musí být true nebo false.');
+  command(s, stop as number, playing as boolean);
+}
+
 export function registerTourSessions(r: Router): void {
   // Live tour sessions -----------------------------------------------------------------------------
   r.post('/tour-sessions', (ctx) => {
@@ -85,12 +94,7 @@ export function registerTourSessions(r: Router): void {
     const b = bodyOf(ctx);
     if (!sameSecret(reqText(b, 'controlToken'), s.controlToken))
       fail(403, 'Neplatný řídicí token.');
-    const stop = b.currentStop;
-    if (typeof stop !== 'number' || !Number.isInteger(stop) || stop < 0)
-      fail(400, '"currentStop" musí být nezáporné celé číslo.');
-    const playing = b.playing ?? true;
-    if (typeof playing !== 'boolean') fail(400, '"playing" musí být true nebo false.');
-    command(s, stop as number, playing as boolean);
+    commandFrom(s, b, b.currentStop);
     return { json: sessionJson(s) };
   });
 
@@ -99,12 +103,7 @@ export function registerTourSessions(r: Router): void {
   r.post('/__tour-sessions/:code/advance', (ctx) => {
     const s = liveSession(ctx.params.code);
     const b = bodyOf(ctx);
-    const stop = b.currentStop ?? s.currentStop + 1;
-    if (typeof stop !== 'number' || !Number.isInteger(stop) || stop < 0)
-      fail(400, '"currentStop" musí být nezáporné celé číslo.');
-    const playing = b.playing ?? true;
-    if (typeof playing !== 'boolean') fail(400, '"playing" musí být true nebo false.');
-    command(s, stop as number, playing as boolean);
+    commandFrom(s, b, b.currentStop ?? s.currentStop + 1);
     return { json: sessionJson(s) };
   });
   r.post('/__tour-sessions/:code/stale', (ctx) => {
