@@ -407,4 +407,21 @@ describe('the map picker', () => {
     expect(s.q('trip-place-failed')?.textContent).toBe(t.tripsLoadFailed);
     expect(s.q('trip-map-add')).toBeNull();
   });
+
+  it('leaving the screen drops its searches: a waiting one never goes out, one in flight is aborted', async () => {
+    const waiting = await open();
+    await waiting.type('Brno');
+    waiting.unmount();
+    await waiting.wait(tripMapSearchDelayMs * 2);
+    expect(waiting.searches()).toHaveLength(0);
+
+    const flying = await open();
+    await flying.type('Brno');
+    await flying.wait(tripMapSearchDelayMs);
+    const out = flying.searches();
+    expect(out).toHaveLength(2);
+    flying.unmount();
+    const photon = out.find((h) => new URL(h.req.url).host === 'photon.komoot.io');
+    expect(photon?.req.signal?.aborted).toBe(true);
+  });
 });
