@@ -8,6 +8,7 @@ import { textAssets } from '../platform/text_assets';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import { followLink, MarkdownView } from '../widgets/markdown_view';
 import { ScreenHeader } from '../widgets/screen_header';
+import { legalDocText } from './legal_doc_screen_texts';
 
 export interface LegalDocScreenProps {
   doc: LegalDoc;
@@ -33,7 +34,7 @@ export async function _load(doc: string, language: string): Promise<string> {
     const text = await textAssets().load(path);
     if (text !== undefined) return text;
   }
-  return language === 'cs' ? 'Dokument není k dispozici.' : 'Document not available.';
+  return legalDocText(language, 'missing');
 }
 
 const openLink = (target: string) =>

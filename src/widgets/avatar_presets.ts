@@ -1,26 +1,34 @@
+/** The avatars of the local profile and their background colours. */
+import { type AvatarPresetKey, avatarPresetText } from './avatar_presets_texts';
 import type { ShellIconName } from './shell_icons';
 
-/** One avatar of the local profile: its stored key, its icon and a Czech label. */
+/** One avatar of the local profile: its stored key, its icon and its (Czech) label. */
 export interface AvatarPreset {
   readonly key: string;
   readonly icon: ShellIconName;
   readonly label: string;
 }
 
-export const avatarPresets: readonly AvatarPreset[] = [
-  { key: 'castle', icon: 'castle', label: 'Zámek' },
-  { key: 'museum', icon: 'museum', label: 'Muzeum' },
-  { key: 'church', icon: 'church', label: 'Kostel' },
-  { key: 'nature', icon: 'forest', label: 'Příroda' },
-  { key: 'city', icon: 'location_city', label: 'Město' },
-  { key: 'explorer', icon: 'explore', label: 'Objevitel' },
-  { key: 'hiker', icon: 'hiking', label: 'Turista' },
-  { key: 'camera', icon: 'photo_camera', label: 'Fotograf' },
-  { key: 'headphones', icon: 'headphones', label: 'Posluchač' },
-  { key: 'compass', icon: 'architecture', label: 'Architekt' },
-  { key: 'map', icon: 'map', label: 'Cestovatel' },
-  { key: 'star', icon: 'star', label: 'Sběratel' },
+const presetIcons: readonly (readonly [AvatarPresetKey, ShellIconName])[] = [
+  ['castle', 'castle'],
+  ['museum', 'museum'],
+  ['church', 'church'],
+  ['nature', 'forest'],
+  ['city', 'location_city'],
+  ['explorer', 'explore'],
+  ['hiker', 'hiking'],
+  ['camera', 'photo_camera'],
+  ['headphones', 'headphones'],
+  ['compass', 'architecture'],
+  ['map', 'map'],
+  ['star', 'star'],
 ];
+
+export const avatarPresets: readonly AvatarPreset[] = presetIcons.map(([key, icon]) => ({
+  key,
+  icon,
+  label: avatarPresetText(key),
+}));
 
 /** The preset of a key; the first one (the castle) for an unknown key. */
 export function avatarPresetByKey(key: string): AvatarPreset {

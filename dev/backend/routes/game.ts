@@ -21,8 +21,8 @@ import {
   seedVisits,
 } from '../seed/game';
 import { type SeedPlace, seedPlaces } from '../seed/places';
+import { addCollectionNotes } from '../social_state';
 import { type DevUser, nextId, onReset, requireUser, state } from '../state';
-import { addCollectionNotes } from './social';
 
 interface Visit {
   id: string;

@@ -1,4 +1,6 @@
 /** The three texts of route navigation that have their own table, one row per language. */
+import { textRow } from '../../l10n/feature_texts';
+
 type Row = { offline: string; whole: string; forward: string };
 
 const table: Record<string, Row> = {
@@ -50,5 +52,5 @@ const table: Record<string, Row> = {
 
 /** The text for the language, else the English one. */
 export function routeNavText(lang: string, key: keyof Row): string {
-  return (table[lang] ?? table.en)[key];
+  return textRow(table, lang)[key];
 }

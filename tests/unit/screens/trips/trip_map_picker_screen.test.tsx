@@ -11,10 +11,8 @@ import { FakeMapViews } from '../../../../src/platform/map/fake_map_view';
 import { installMapViews } from '../../../../src/platform/map/map_view';
 import { installPlatform } from '../../../../src/platform/platform';
 import { tripProvider } from '../../../../src/providers/trips_provider';
-import {
-  TripMapPickerScreen,
-  tripMapSearchDelayMs,
-} from '../../../../src/screens/trips/trip_map_picker_screen';
+import { TripMapPickerScreen } from '../../../../src/screens/trips/trip_map_picker_screen';
+import { tripMapSearchDelayMs } from '../../../../src/screens/trips/trip_map_picker_state';
 import { VimbolaImageCache } from '../../../../src/utils/image_cache';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
@@ -406,5 +404,22 @@ describe('the map picker', () => {
     });
     expect(s.q('trip-place-failed')?.textContent).toBe(t.tripsLoadFailed);
     expect(s.q('trip-map-add')).toBeNull();
+  });
+
+  it('leaving the screen drops its searches: a waiting one never goes out, one in flight is aborted', async () => {
+    const waiting = await open();
+    await waiting.type('Brno');
+    waiting.unmount();
+    await waiting.wait(tripMapSearchDelayMs * 2);
+    expect(waiting.searches()).toHaveLength(0);
+
+    const flying = await open();
+    await flying.type('Brno');
+    await flying.wait(tripMapSearchDelayMs);
+    const out = flying.searches();
+    expect(out).toHaveLength(2);
+    flying.unmount();
+    const photon = out.find((h) => new URL(h.req.url).host === 'photon.komoot.io');
+    expect(photon?.req.signal?.aborted).toBe(true);
   });
 });
