@@ -24,16 +24,16 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
 import Supercluster from 'supercluster';
+import { MarkerSetCache } from '../src/features/map/map_cluster_cache';
 import { defaultPin, type LatLngBounds, type MapMarker } from '../src/platform/map/map_types';
-import { MarkerSetCache } from '../src/screens/tabs/map_cluster_cache';
+import { seededRandom } from '../src/utils/seeded_random';
 import {
   buildMarkers,
   type MapPlace,
   type MarkerIcons,
   type MarkerSetInput,
   widenedBounds,
-} from '../src/screens/tabs/map_clustering';
-import { seededRandom } from '../src/utils/seeded_random';
+} from '../src/widgets/map_clustering';
 import { fmt, percentile, signInFreshUser, withBuiltApp } from './bench_browser';
 
 const rounds = 30;

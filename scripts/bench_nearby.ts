@@ -8,7 +8,7 @@
  *   npm run bench:nearby
  */
 import { performance } from 'node:perf_hooks';
-import { RouteStopsFinder } from '../src/services/route_stops_finder';
+import { RouteStopsFinder } from '../src/features/navigation/route_stops_finder';
 import type { LatLng } from '../src/utils/geo';
 import { seededRandom } from '../src/utils/seeded_random';
 import { findNearbyPlain } from '../tests/unit/support/route_stops_reference';

@@ -39,12 +39,12 @@ import '@fontsource/inter/800.css';
 import '@fontsource/sora/700.css';
 import { lookupAppLocalizations } from '${src}/l10n/app_localizations';
 import { GameStats } from '${src}/models/game';
-import { layoutStatsShareCard } from '${src}/screens/stats/stats_share_card';
-import { buildLayout, layoutToPng, contextMeasurer, shareImageFonts } from '${src}/widgets/canvas_kit';
+import { layoutStatsShareCard } from '${src}/features/game/stats_share_card';
+import { buildLayout, layoutToPng, contextMeasurer, shareImageFonts } from '${src}/features/game/canvas_kit';
 import { canvases } from '${src}/platform/canvas';
 import { Place } from '${src}/models/place';
 import { parseReceivedDateTime } from '${src}/models/json_kit';
-import { layoutVizitkaShareCard, vizitkaCardToPng } from '${src}/screens/vizitky/vizitka_share_card';
+import { layoutVizitkaShareCard, vizitkaCardToPng } from '${src}/features/game/vizitka_share_card';
 
 const t = lookupAppLocalizations('en');
 const stats = GameStats.fromJson({ xp: 12480, level: 7, levelName: 'Keeper of the castles and chapels', uniquePlaces: 143 });

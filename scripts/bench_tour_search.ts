@@ -8,8 +8,8 @@
  *   npm run bench:tour-search
  */
 import { seedTours } from '../dev/backend/seed/tours';
+import { matchPlaces } from '../src/features/tours/tour_search_query';
 import { Place } from '../src/models/place';
-import { matchPlaces } from '../src/screens/search/tour_search_query';
 import { seededRandom } from '../src/utils/seeded_random';
 import { figures, keystrokeTimes, report, uFuzzyRankedSearch } from './bench_search_data';
 

@@ -7,14 +7,14 @@
  *   npm run bench:vizitky
  */
 import { performance } from 'node:perf_hooks';
-import { DiaryNote, VisitItem } from '../src/models/diary';
-import { BadgeCollections, BadgeItem, GameStats } from '../src/models/game';
-import { Place } from '../src/models/place';
 import {
   _assemble,
   deriveVizitkyFigures,
   placeTables,
-} from '../src/screens/vizitky/vizitka_assembly';
+} from '../src/features/game/vizitka_assembly';
+import { DiaryNote, VisitItem } from '../src/models/diary';
+import { BadgeCollections, BadgeItem, GameStats } from '../src/models/game';
+import { Place } from '../src/models/place';
 import { seededRandom } from '../src/utils/seeded_random';
 
 const placeCount = 6000;

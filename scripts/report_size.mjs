@@ -25,17 +25,17 @@ const firstPageIonicModule = `${ionicComponents}/ion-router-outlet.js`;
 export const startPaths = [
   {
     name: 'signed-out start (onboarding)',
-    modules: ['src/screens/onboarding_gate.tsx', 'src/screens/onboarding_screen.tsx'],
+    modules: ['src/shell/onboarding_gate.tsx', 'src/features/onboarding/onboarding_screen.tsx'],
   },
   {
     name: 'signed-in start (home shell)',
     modules: [
-      'src/screens/onboarding_gate.tsx',
-      'src/screens/home_screen.tsx',
+      'src/shell/onboarding_gate.tsx',
+      'src/shell/home_screen.tsx',
       // The map tab draws its markers as soon as the place list is in, which on a quick
       // network is before the shell's first frame: their drawing code counts with this start.
       'src/widgets/map_marker_bitmaps.ts',
-      'src/utils/image_cache.ts',
+      'src/services/image_cache.ts',
       'src/utils/wiki_thumb.ts',
     ],
   },

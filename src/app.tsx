@@ -1,12 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { Component, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { reportToolkitError } from './app_error_hooks';
 import { AppRouterView } from './app_router';
-import { useL10n } from './l10n/use_l10n';
 import { platform } from './platform/platform';
 import { themeModeProvider } from './providers/theme_provider';
-import { VimbolaTheme } from './theme';
+import { useL10n } from './providers/use_l10n';
+import { reportToolkitError } from './services/error_hooks';
+import { VimbolaTheme } from './widgets/theme';
 
 /** Catches errors thrown while rendering and records them like the toolkit's own. */
 export class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

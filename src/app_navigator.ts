@@ -3,8 +3,9 @@
  * along with a navigation. Screens, widgets and services import this module only;
  * it knows no screen. The route view (app_router.tsx) binds it to the page stack.
  */
+
+import { DiagLog } from './platform/diag_log';
 import { platform } from './platform/platform';
-import { DiagLog } from './utils/diag_log';
 
 /** What the route view lends the navigator: its page stack. */
 export interface PageStack {

@@ -9,8 +9,8 @@ import { Route, useLocation } from 'react-router-dom';
 import { bindPageStack, handleBackButton, passedObjectFor, setShownPath } from './app_navigator';
 import { platform } from './platform/platform';
 import { type AppRoute, appRoutes, matchAppRoute } from './route_table';
-import { FirstScreenMark } from './widgets/first_screen_mark';
-import { PageErrorBoundary, PageErrorView } from './widgets/page_error_boundary';
+import { FirstScreenMark } from './shell/first_screen_mark';
+import { PageErrorBoundary, PageErrorView } from './shell/page_error_boundary';
 
 function RouterBridge() {
   const ion = useIonRouter();

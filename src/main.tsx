@@ -19,7 +19,6 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VimbolaApp } from './app';
-import { installErrorHooks } from './app_error_hooks';
 import { appRouter } from './app_navigator';
 import { preloadScreenOf } from './app_router';
 import { loadAppLocalizations } from './l10n/app_localizations';
@@ -30,6 +29,7 @@ import { initialAppLanguage, resolveInitialLanguage } from './providers/app_lang
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
 import { matchAppRoute } from './route_table';
 import { initBackgroundAudio } from './services/background_audio';
+import { installErrorHooks } from './services/error_hooks';
 import { firstScreenShown } from './services/first_screen';
 import {
   _initSecondaryServices,
@@ -74,7 +74,7 @@ export async function main(): Promise<void> {
     firstPage,
     // a path no route matches shows the gate too
     (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/'
-      ? import('./screens/onboarding_gate').then((m) => m.preloadGateScreen(prefs))
+      ? import('./shell/onboarding_gate').then((m) => m.preloadGateScreen(prefs))
       : undefined,
   ]).catch(notLoadedAhead);
   // The first screen draws in the start language: its texts arrive before the first render
@@ -94,7 +94,7 @@ export async function main(): Promise<void> {
   // The browser-test build has a page of its own for the map view.
   const e2ePage =
     import.meta.env.VITE_E2E === '1' && globalThis.location?.pathname === '/__e2e/map-view'
-      ? (await import('./screens/e2e_map_view_page')).E2eMapViewPage
+      ? (await import('./shell/e2e_map_view_page')).E2eMapViewPage
       : undefined;
   const Root = e2ePage ?? VimbolaApp;
   createRoot(container).render(
@@ -130,7 +130,7 @@ export async function main(): Promise<void> {
           return place ? { id: place.id, name: place.name } : null;
         },
         // the trip picker's photo markers measured and drawn in the browser
-        tripMarkers: () => import('./screens/e2e_trip_marker_bench'),
+        tripMarkers: () => import('./shell/e2e_trip_marker_bench'),
         // the navigation options sheet has no caller of its own yet; tests open it here
         showNavOptions: async (request: unknown) =>
           (await import('./widgets/nav_options_sheet')).showNavOptions(

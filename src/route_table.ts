@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, lazy } from 'react';
+import { ChatSearchSession } from './features/chats/chat_search_session';
+import { PlaceSearchSession } from './features/places/place_search_session';
+import { TourSearchSession } from './features/tours/tour_search_session';
 import { RoutePlaybackContext } from './models/route_playback_context';
 import { type TransportMode, transportModeFromText } from './models/transport_mode';
-import { ChatSearchSession } from './screens/search/chat_search_session';
-import { PlaceSearchSession } from './screens/search/place_search_session';
-import { TourSearchSession } from './screens/search/tour_search_session';
 
 /** What a route's builder gets: path parameters, the query and the object passed along. */
 export interface RouteInput {
@@ -47,11 +47,11 @@ const none = () => ({});
 // loaded on first use like the player's own routes, so the guide screens need not know the
 // tours' files; the gate is bound once, so it keeps one identity for React.
 const lazyTourPlayer = lazy(async () => ({
-  default: (await import('./screens/tour_player/tour_player_screen')).TourPlayerScreen,
+  default: (await import('./features/tours/tour_player_screen')).TourPlayerScreen,
 }));
 let followGate: Promise<Record<string, unknown>> | undefined;
 function loadFollowGate(): Promise<Record<string, unknown>> {
-  followGate ??= import('./screens/guide/session_follow_gate').then(({ SessionFollowGate }) => ({
+  followGate ??= import('./features/guide/session_follow_gate').then(({ SessionFollowGate }) => ({
     SessionFollowGate: (p: { code: string }) =>
       createElement(SessionFollowGate, { ...p, player: lazyTourPlayer }),
   }));
@@ -76,38 +76,48 @@ function route(
 
 /** The whole navigation vocabulary, tried in this order; the first full match wins. */
 export const appRoutes: readonly AppRoute[] = [
-  route('/', 'OnboardingGate', () => import('./screens/onboarding_gate')),
+  route('/', 'OnboardingGate', () => import('./shell/onboarding_gate')),
   route(
     '/legal/terms',
     'LegalDocScreen',
-    () => import('./screens/legal_doc_screen'),
+    () => import('./features/profile/legal_doc_screen'),
     () => ({ doc: 'terms' }),
   ),
   route(
     '/legal/privacy',
     'LegalDocScreen',
-    () => import('./screens/legal_doc_screen'),
+    () => import('./features/profile/legal_doc_screen'),
     () => ({ doc: 'privacy' }),
   ),
   route(
     '/c/:code',
     'CodeResolveScreen',
-    () => import('./screens/code_resolve_screen'),
+    () => import('./features/tours/code_resolve_screen'),
     ({ params }) => ({ code: params.code }),
   ),
-  route('/place/:id', 'PlaceDetailScreen', () => import('./screens/place/place_detail_screen'), id),
-  route('/user/:id', 'UserProfileScreen', () => import('./screens/social/user_profile_screen'), id),
-  route('/route/:id', 'RouteDetailScreen', () => import('./screens/routes/route_screens'), id),
+  route(
+    '/place/:id',
+    'PlaceDetailScreen',
+    () => import('./features/places/place_detail_screen'),
+    id,
+  ),
+  route(
+    '/user/:id',
+    'UserProfileScreen',
+    () => import('./features/friends/user_profile_screen'),
+    id,
+  ),
+  route('/route/:id', 'RouteDetailScreen', () => import('./features/routes/route_screens'), id),
   route(
     '/route/:id/navigate',
     'RouteNavigationScreen',
-    () => import('./screens/routes/route_screens'),
+    () => import('./features/routes/route_screens'),
     id,
   ),
   route(
     '/route/:id/audio/:index',
     'RouteAudioPlayerScreen',
-    () => import('./screens/routes/route_screens'),
+    () => import('./features/routes/route_screens'),
     ({ params }) => ({
       id: params.id,
       index: parseWholeNumber(params.index) ?? 0,
@@ -116,18 +126,22 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/route/:id/stop/:index',
     'RouteStopDetailScreen',
-    () => import('./screens/routes/route_screens'),
+    () => import('./features/routes/route_screens'),
     ({ params }) => ({
       id: params.id,
       index: parseWholeNumber(params.index) ?? 0,
     }),
   ),
-  route('/profile/avatar', 'AvatarEditorScreen', () => import('./screens/avatar_editor_screen')),
-  route('/report', 'ReportProblemScreen', () => import('./screens/report_problem_screen')),
+  route(
+    '/profile/avatar',
+    'AvatarEditorScreen',
+    () => import('./features/profile/avatar_editor_screen'),
+  ),
+  route('/report', 'ReportProblemScreen', () => import('./features/profile/report_problem_screen')),
   route(
     '/add-place',
     'AddPlaceScreen',
-    () => import('./screens/add_place_screen'),
+    () => import('./features/places/add_place_screen'),
     ({ extra }) => ({
       prefillName: typeof extra === 'string' ? extra : undefined,
     }),
@@ -135,20 +149,20 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/search',
     'PlaceSearchDelegate',
-    () => import('./screens/search/place_search_delegate'),
+    () => import('./features/places/place_search_delegate'),
     ({ extra }) => ({
       session: extra instanceof PlaceSearchSession ? extra : undefined,
     }),
   ),
-  route('/diary', 'DiaryScreen', () => import('./screens/diary/diary_screen')),
-  route('/favorites', 'FavoritesScreen', () => import('./screens/favorites_screen')),
-  route('/for-you', 'ForYouScreen', () => import('./screens/for_you_screen')),
-  route('/friends', 'FriendsScreen', () => import('./screens/social/friends_screen')),
-  route('/chats', 'ChatListScreen', () => import('./screens/chats/chat_list_screen')),
+  route('/diary', 'DiaryScreen', () => import('./features/diary/diary_screen')),
+  route('/favorites', 'FavoritesScreen', () => import('./features/places/favorites_screen')),
+  route('/for-you', 'ForYouScreen', () => import('./features/places/for_you_screen')),
+  route('/friends', 'FriendsScreen', () => import('./features/friends/friends_screen')),
+  route('/chats', 'ChatListScreen', () => import('./features/chats/chat_list_screen')),
   route(
     '/chats/search',
     'ChatSearchDelegate',
-    () => import('./screens/search/chat_search_delegate'),
+    () => import('./features/chats/chat_search_delegate'),
     ({ extra }) => ({
       session: extra instanceof ChatSearchSession ? extra : undefined,
     }),
@@ -156,24 +170,24 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/chat/:userId',
     'ChatScreen',
-    () => import('./screens/chat/chat_screen'),
+    () => import('./features/chats/chat_screen'),
     ({ params }) => ({ userId: params.userId }),
   ),
-  route('/groups/new', 'CreateGroupScreen', () => import('./screens/group/create_group_screen')),
-  route('/group/:id', 'GroupChatScreen', () => import('./screens/group/group_chat_screen'), id),
+  route('/groups/new', 'CreateGroupScreen', () => import('./features/groups/create_group_screen')),
+  route('/group/:id', 'GroupChatScreen', () => import('./features/groups/group_chat_screen'), id),
   route(
     '/group/:id/info',
     'GroupInfoScreen',
-    () => import('./screens/group/group_info_screen'),
+    () => import('./features/groups/group_info_screen'),
     id,
   ),
-  route('/trips', 'TripsListScreen', () => import('./screens/trips/trips_list_screen')),
-  route('/trips/auto-build', 'AutoBuildScreen', () => import('./screens/trips/auto_build_screen')),
-  route('/trips/:id', 'TripDetailScreen', () => import('./screens/trips/trip_detail_screen'), id),
+  route('/trips', 'TripsListScreen', () => import('./features/trips/trips_list_screen')),
+  route('/trips/auto-build', 'AutoBuildScreen', () => import('./features/trips/auto_build_screen')),
+  route('/trips/:id', 'TripDetailScreen', () => import('./features/trips/trip_detail_screen'), id),
   route(
     '/trips/:id/day/:dayId/map',
     'TripDayMapScreen',
-    () => import('./screens/trips/trip_day_map_screen'),
+    () => import('./features/trips/trip_day_map_screen'),
     ({ params }) => ({
       id: params.id,
       dayId: params.dayId,
@@ -182,50 +196,50 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/trips/:id/day/:dayId/pick-map',
     'TripMapPickerScreen',
-    () => import('./screens/trips/trip_map_picker_screen'),
+    () => import('./features/trips/trip_map_picker_screen'),
     ({ params }) => ({
       id: params.id,
       dayId: params.dayId,
     }),
   ),
-  route('/visits', 'VisitsScreen', () => import('./screens/visits/visits_screen')),
-  route('/vizitky', 'VizitkyScreen', () => import('./screens/vizitky/vizitky_screen')),
-  route('/stats', 'StatsScreen', () => import('./screens/stats/stats_screen')),
-  route('/badges', 'BadgesScreen', () => import('./screens/badges/badges_screen')),
+  route('/visits', 'VisitsScreen', () => import('./features/game/visits_screen')),
+  route('/vizitky', 'VizitkyScreen', () => import('./features/game/vizitky_screen')),
+  route('/stats', 'StatsScreen', () => import('./features/game/stats_screen')),
+  route('/badges', 'BadgesScreen', () => import('./features/game/badges_screen')),
+  route('/leaderboard', 'LeaderboardScreen', () => import('./features/game/leaderboard_screen')),
+  route('/challenges', 'ChallengesScreen', () => import('./features/game/challenges_screen')),
   route(
-    '/leaderboard',
-    'LeaderboardScreen',
-    () => import('./screens/leaderboard/leaderboard_screen'),
+    '/notifications',
+    'NotificationsScreen',
+    () => import('./features/notifications/notifications_screen'),
   ),
-  route('/challenges', 'ChallengesScreen', () => import('./screens/challenges/challenges_screen')),
-  route('/notifications', 'NotificationsScreen', () => import('./screens/notifications_screen')),
   route(
     '/tours/search',
     'TourSearchDelegate',
-    () => import('./screens/search/tour_search_delegate'),
+    () => import('./features/tours/tour_search_delegate'),
     ({ extra }) => ({
       session: extra instanceof TourSearchSession ? extra : undefined,
     }),
   ),
-  route('/tour/:id', 'TourDetailScreen', () => import('./screens/tour/tour_detail_screen'), id),
-  route('/events/mine', 'MyEventsScreen', () => import('./screens/events/my_events_screen')),
-  route('/event/:id', 'EventScreen', () => import('./screens/events/event_screen'), id),
+  route('/tour/:id', 'TourDetailScreen', () => import('./features/tours/tour_detail_screen'), id),
+  route('/events/mine', 'MyEventsScreen', () => import('./features/events/my_events_screen')),
+  route('/event/:id', 'EventScreen', () => import('./features/events/event_screen'), id),
   route(
     '/event/:id/live',
     'EventLiveScreen',
-    () => import('./screens/events/event_live_screen'),
+    () => import('./features/events/event_live_screen'),
     id,
   ),
   route(
     '/event/:id/chat',
     'EventChatScreen',
-    () => import('./screens/events/event_chat_screen'),
+    () => import('./features/events/event_chat_screen'),
     id,
   ),
   route(
     '/tour/:id/play',
     'TourPlayerScreen',
-    () => import('./screens/tour_player/tour_player_screen'),
+    () => import('./features/tours/tour_player_screen'),
     ({ params, query, extra }) => ({
       id: params.id,
       qrMode: query.get('qr') === '1',
@@ -235,7 +249,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/tour/:id/stop/:ordinal',
     'TourPlayerScreen',
-    () => import('./screens/tour_player/tour_player_screen'),
+    () => import('./features/tours/tour_player_screen'),
     ({ params }) => ({
       id: params.id,
       qrMode: false,
@@ -245,13 +259,13 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/tour/:id/guide',
     'GuideSessionScreen',
-    () => import('./screens/guide/guide_session_screen'),
+    () => import('./features/guide/guide_session_screen'),
     id,
   ),
   route(
     '/tour/:id/navigate',
     'TourNavigationScreen',
-    () => import('./screens/routes/route_screens'),
+    () => import('./features/routes/route_screens'),
     id,
   ),
   route('/session/:code', 'SessionFollowGate', loadFollowGate, ({ params }) => ({
@@ -260,14 +274,14 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/qr',
     'QrScanScreen',
-    () => import('./screens/qr_scan_screen'),
+    () => import('./widgets/qr_scan_screen'),
     () => ({ returnResult: false }),
   ),
-  route('/guide', 'GuidePickerScreen', () => import('./screens/guide/guide_picker_screen')),
+  route('/guide', 'GuidePickerScreen', () => import('./features/guide/guide_picker_screen')),
   route(
     '/navigate/:id',
     'NavigationScreen',
-    () => import('./screens/navigation/navigation_screen'),
+    () => import('./features/navigation/navigation_screen'),
     ({ params, query }) => ({
       placeId: params.id,
       mode: _tripModeToTransport(query.get('mode')),
@@ -276,7 +290,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/navigate-to',
     'NavigationScreen',
-    () => import('./screens/navigation/navigation_screen'),
+    () => import('./features/navigation/navigation_screen'),
     ({ query }) => ({
       lat: parseReal(query.get('lat')),
       lng: parseReal(query.get('lng')),
@@ -284,7 +298,7 @@ export const appRoutes: readonly AppRoute[] = [
       mode: _tripModeToTransport(query.get('mode')),
     }),
   ),
-  route('/logo-gallery', 'LogoGalleryScreen', () => import('./screens/logo_gallery_screen')),
+  route('/logo-gallery', 'LogoGalleryScreen', () => import('./features/game/logo_gallery_screen')),
 ];
 
 /** The route a path opens (query ignored), with its decoded path parameters; none outside the table. */

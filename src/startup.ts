@@ -1,6 +1,6 @@
-import { offlineReaderSource } from './api/data_providers';
 import { platform } from './platform/platform';
 import { AuthNotifier } from './providers/auth_provider';
+import { offlineReaderSource } from './providers/data_providers';
 import type { Registry } from './providers/shared_preferences_provider';
 import {
   handleNotificationTap,
@@ -44,7 +44,7 @@ export function startSessionRestore(registry: Registry): void {
  */
 export function connectOfflineReader(): void {
   offlineReaderSource.load = async (get) =>
-    (await import('./providers/offline_provider')).offlineReader(get);
+    (await import('./services/offline_provider')).offlineReader(get);
 }
 
 /** Connects notifications, push and geofences, then opens the notification that launched the app. */

@@ -1,12 +1,12 @@
 import { atom, type Getter, type Setter } from 'jotai';
 import { ApiError } from '../api/api_core';
-import { vimbolaApiProvider } from '../api/api_provider';
 import type { VimbolaApi } from '../api/vimbola_api';
 import { type AuthResponse, AuthUser, type GoogleCredential } from '../models/account';
 import { isJsonObject, type JsonObject, jsonText } from '../models/json_kit';
 import { HttpError } from '../platform/http';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
+import { vimbolaApiProvider } from './api_provider';
 import { type Registry, sharedPreferencesProvider } from './shared_preferences_provider';
 import { invalidateUserScoped } from './user_scoped';
 

@@ -4,13 +4,13 @@
  * both; leaving or creating only changes the list. The chats tab's reload of its three lists
  * is named here too, beside them.
  */
-import { vimbolaApiProvider } from '../api/api_provider';
+import { vimbolaApiProvider } from './api_provider';
 import {
   conversationsProvider,
   eventChatsProvider,
   groupProvider,
   groupsProvider,
-} from '../api/data_providers';
+} from './data_providers';
 import { invalidate } from './refresh';
 import type { Registry } from './shared_preferences_provider';
 

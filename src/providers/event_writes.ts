@@ -3,8 +3,8 @@
  * changed by the booking flows, which say when their answer came; the values a booking shows
  * in then load again from here.
  */
-import { vimbolaApiProvider } from '../api/api_provider';
-import { eventProvider, guideStatusProvider, myEventBookingsProvider } from '../api/data_providers';
+import { vimbolaApiProvider } from './api_provider';
+import { eventProvider, guideStatusProvider, myEventBookingsProvider } from './data_providers';
 import { invalidate } from './refresh';
 import type { Registry } from './shared_preferences_provider';
 

@@ -3,9 +3,9 @@
  * the loaded places behind them. `FavoritesNotifier` is the only writer of the stored list.
  */
 import { atom } from 'jotai';
-import { placesProvider } from '../api/data_providers';
 import type { Place } from '../models/place';
 import type { PreferenceStore } from '../platform/preferences';
+import { placesProvider } from './data_providers';
 import { type Registry, sharedPreferencesProvider } from './shared_preferences_provider';
 
 export const favoritePlaceIdsKey = 'favorite_place_ids';

@@ -3,16 +3,17 @@
  * statistics, badges and visits it adds to; joining a challenge reloads the challenges; the
  * leaderboard choice reloads the friends' board that shows it.
  */
-import { vimbolaApiProvider } from '../api/api_provider';
+
+import type { CheckinResult } from '../models/game';
+import type { PositionFix } from '../platform/location';
+import { vimbolaApiProvider } from './api_provider';
 import {
   challengesProvider,
   friendsLeaderboardProvider,
   myBadgesProvider,
   myStatsProvider,
   visitsProvider,
-} from '../api/data_providers';
-import type { CheckinResult } from '../models/game';
-import type { PositionFix } from '../platform/location';
+} from './data_providers';
 import { invalidate } from './refresh';
 import type { Registry } from './shared_preferences_provider';
 

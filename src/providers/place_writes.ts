@@ -3,10 +3,11 @@
  * new photo reloads its place, a rating reloads the ratings of what was rated, and the
  * behaviour consent reloads the recommendations it steers.
  */
-import { vimbolaApiProvider } from '../api/api_provider';
-import { placeProvider, recommendedPlacesProvider, reviewsProvider } from '../api/data_providers';
+
 import type { PlacePhotoResult } from '../api/place_api';
+import { vimbolaApiProvider } from './api_provider';
 import { AuthNotifier } from './auth_provider';
+import { placeProvider, recommendedPlacesProvider, reviewsProvider } from './data_providers';
 import { invalidate } from './refresh';
 import type { Registry } from './shared_preferences_provider';
 

@@ -3,7 +3,7 @@
  * function per user action and never list what to reload. The pull of a profile page reloads
  * its values through here too, so the page names none of them.
  */
-import { vimbolaApiProvider } from '../api/api_provider';
+import { vimbolaApiProvider } from './api_provider';
 import {
   friendRequestsProvider,
   friendsProvider,
@@ -11,7 +11,7 @@ import {
   publicProfileProvider,
   userDiaryProvider,
   userReviewsProvider,
-} from '../api/data_providers';
+} from './data_providers';
 import { invalidate } from './refresh';
 import type { Registry } from './shared_preferences_provider';
 

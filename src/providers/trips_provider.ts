@@ -5,8 +5,8 @@
  * and building a plan reload only the list.
  */
 import { atomFamily } from 'jotai-family';
-import { vimbolaApiProvider } from '../api/api_provider';
 import type { AutoBuildRequest, AutoBuildResult, NewTrip } from '../api/trip_api';
+import { vimbolaApiProvider } from './api_provider';
 import { invalidate, refreshable } from './refresh';
 import type { Registry } from './shared_preferences_provider';
 import { userScoped, userScopedFamily } from './user_scoped';

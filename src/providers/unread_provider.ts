@@ -1,6 +1,6 @@
 import { type Atom, atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { conversationsProvider, eventChatsProvider, groupsProvider } from '../api/data_providers';
+import { conversationsProvider, eventChatsProvider, groupsProvider } from './data_providers';
 import { userEpochProvider } from './user_scoped';
 
 type Settled = { ok: true; value: unknown } | { ok: false };

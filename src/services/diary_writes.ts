@@ -3,9 +3,10 @@
  * and the device (its photos), so these sit with the photo store rather than among the
  * providers; the list loads again only once both parts are in place.
  */
-import { vimbolaApiProvider } from '../api/api_provider';
-import { diaryNotesProvider } from '../api/data_providers';
+
 import type { PickedImage } from '../platform/image_picker';
+import { vimbolaApiProvider } from '../providers/api_provider';
+import { diaryNotesProvider } from '../providers/data_providers';
 import { invalidate } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { DiaryPhotoStore } from './diary_photo_store';

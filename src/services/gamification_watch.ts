@@ -9,7 +9,6 @@
  * awaits anything, so a second check already finds the raised baseline.
  */
 
-import { asyncValueOf, myBadgesProvider, myStatsProvider } from '../api/data_providers';
 import type {
   BadgeCollections,
   BadgeItem,
@@ -18,6 +17,7 @@ import type {
   ShowEarned,
 } from '../models/game';
 import { appLanguageProvider } from '../providers/app_language_provider';
+import { asyncValueOf, myBadgesProvider, myStatsProvider } from '../providers/data_providers';
 import { valueIfLoaded } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';

@@ -6,8 +6,8 @@
  */
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { AsyncValue } from '../api/data_providers';
-import { useL10n } from '../l10n/use_l10n';
+import type { AsyncValue } from '../providers/data_providers';
+import { useL10n } from '../providers/use_l10n';
 import { MaterialIcon } from './material_icon';
 
 /** A message in the middle of the page and, where the screen has one, a retry. */

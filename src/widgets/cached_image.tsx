@@ -7,7 +7,7 @@
  */
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { objectUrls } from '../platform/object_urls';
-import { ImageDownloadError, VimbolaImageCache } from '../utils/image_cache';
+import { ImageDownloadError, VimbolaImageCache } from '../services/image_cache';
 
 export interface CachedImageProps {
   /** The picture's address, already sized (e.g. through `wikiThumb`). */

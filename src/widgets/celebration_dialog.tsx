@@ -13,7 +13,6 @@ import { platform } from '../platform/platform';
 import { reducedMotion } from '../platform/reduced_motion';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { themeModeProvider } from '../providers/theme_provider';
-import { VimbolaTheme } from '../theme';
 import {
   buildParticles,
   type CelebrationVariant,
@@ -22,6 +21,7 @@ import {
   paintConfetti,
 } from './confetti';
 import { MaterialIcon, type MaterialIconName } from './material_icon';
+import { VimbolaTheme } from './theme';
 
 export const celebrationDurationMs = 1600;
 

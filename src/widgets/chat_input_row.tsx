@@ -6,7 +6,7 @@
 import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
 import { imageOutline, send } from 'ionicons/icons';
 import type { Ref } from 'react';
-import { useL10n } from '../l10n/use_l10n';
+import { useL10n } from '../providers/use_l10n';
 
 export interface ChatInputRowProps {
   draft: string;

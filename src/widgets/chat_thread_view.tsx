@@ -15,11 +15,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/use_l10n';
 import { animationFrames } from '../platform/animation_frames';
 import { chatPhotoPick, pickImageFrom } from '../platform/image_picker';
 import type { Registry } from '../providers/shared_preferences_provider';
-import type { ThreadEffects } from '../utils/thread_controller';
+import { useL10n } from '../providers/use_l10n';
+import type { ThreadEffects } from '../services/thread_controller';
 import { ChatPhoto } from './chat_photo';
 import { showPhotoSourceSheet } from './photo_source_sheet';
 import { useConfirm, useSnackBar } from './snack_bar';

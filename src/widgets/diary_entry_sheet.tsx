@@ -7,12 +7,12 @@
 import { useStore } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { apiErrorMessage } from '../api/api_core';
-import { useL10n } from '../l10n/use_l10n';
+import { errorText } from '../api/failure_words';
 import { type ImageSource, type PickedImage, pickImagesFrom } from '../platform/image_picker';
 import { keyboardInset } from '../platform/keyboard_inset';
 import type { Registry } from '../providers/shared_preferences_provider';
+import { useL10n } from '../providers/use_l10n';
 import { saveDiaryNote } from '../services/diary_writes';
-import { errorText } from '../utils/failure_words';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { amber } from './author_avatar';
 import { PickedPhoto } from './local_photo';

@@ -6,7 +6,7 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
-import { useL10n } from '../l10n/use_l10n';
+import { useL10n } from '../providers/use_l10n';
 import { wikiThumb } from '../utils/wiki_thumb';
 import { CachedImage } from './cached_image';
 import './feed_parts.css';

@@ -4,9 +4,9 @@
  * The tour and the route screens show their failures through it so they look alike.
  */
 import { useMemo } from 'react';
+import { failureKind, failureWords, retryHelps } from '../api/failure_words';
 import { appRouter } from '../app_navigator';
-import { useL10n } from '../l10n/use_l10n';
-import { failureKind, failureWords, retryHelps } from '../utils/failure_words';
+import { useL10n } from '../providers/use_l10n';
 import { ShellIcon, type ShellIconName } from './shell_icons';
 import './feed_parts.css';
 import './overlays.css';

@@ -8,10 +8,10 @@
 import { canvases, type Paint2D, type Picture, type PictureBox } from '../platform/canvas';
 import type { MarkerIcon } from '../platform/map/map_types';
 import { platform } from '../platform/platform';
-import { clusterBubble, colorFor } from '../screens/tabs/map_clustering';
-import { categoryIcon } from '../utils/category_icons';
-import { VimbolaImageCache } from '../utils/image_cache';
+import { VimbolaImageCache } from '../services/image_cache';
 import { wikiThumb } from '../utils/wiki_thumb';
+import { categoryIcon } from './category_icons';
+import { clusterBubble, colorFor } from './map_clustering';
 import { materialIconUrl } from './material_icon';
 
 /** An ARGB number as a CSS colour, with an extra opacity factor. */

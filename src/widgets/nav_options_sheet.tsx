@@ -6,10 +6,10 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
-import { l10nFor, useL10n } from '../l10n/use_l10n';
 import { openExternalLink } from '../platform/external_links';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import type { Registry } from '../providers/shared_preferences_provider';
+import { l10nFor, useL10n } from '../providers/use_l10n';
 import { navigationLinkOrigins } from '../services/outside_hosts';
 import { coordinateText } from '../services/routing_service';
 import { NavIcon } from './nav_icons';

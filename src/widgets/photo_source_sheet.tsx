@@ -3,9 +3,9 @@
  * a place's photo upload and a card's own photos show it before they open the image picker.
  */
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
-import { useL10n } from '../l10n/use_l10n';
 import type { ImageSource } from '../platform/image_picker';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
+import { useL10n } from '../providers/use_l10n';
 import { FitSheet, type SheetChoice, SheetChoiceList } from './fit_sheet';
 import { mountOverlay } from './overlay_mount';
 

@@ -6,16 +6,16 @@
 import { IonContent, IonInput, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { vimbolaApiProvider } from '../api/api_provider';
-import { l10nFor, useL10n } from '../l10n/use_l10n';
 import type { Place } from '../models/place';
+import { vimbolaApiProvider } from '../providers/api_provider';
 import { appLanguageProvider, guideLanguageProvider } from '../providers/app_language_provider';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
-import { useTypeAhead } from '../utils/type_ahead';
+import { l10nFor, useL10n } from '../providers/use_l10n';
 import { CachedImage } from './cached_image';
 import { showOverlay } from './overlay_host';
 import { ShellIcon } from './shell_icons';
-import '../screens/search/place_search.css';
+import { useTypeAhead } from './type_ahead';
+import './search_page.css';
 
 /** The pause after the last keystroke before the backend is asked. */
 export const placePickerDelayMs = 300;

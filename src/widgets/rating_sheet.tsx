@@ -5,9 +5,9 @@
  */
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { useL10n } from '../l10n/use_l10n';
 import { submitReview } from '../providers/place_writes';
 import type { Registry } from '../providers/shared_preferences_provider';
+import { useL10n } from '../providers/use_l10n';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { amber } from './author_avatar';
 import { showOverlay } from './overlay_host';

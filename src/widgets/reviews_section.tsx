@@ -4,15 +4,15 @@
  */
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { vimbolaApiProvider } from '../api/api_provider';
-import { asyncValueOf, reviewsProvider } from '../api/data_providers';
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
-import { useL10n } from '../l10n/use_l10n';
 import type { ReceivedDateTime } from '../models/json_kit';
 import type { ReviewItem, ReviewSummary } from '../models/review';
+import { histogramFraction, shortDate, shownReviews } from '../models/review_order';
+import { vimbolaApiProvider } from '../providers/api_provider';
 import { authProvider } from '../providers/auth_provider';
-import { histogramFraction, shortDate, shownReviews } from '../utils/review_order';
+import { asyncValueOf, reviewsProvider } from '../providers/data_providers';
+import { useL10n } from '../providers/use_l10n';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { AuthorAvatar, amber, Stars } from './author_avatar';
 import { showRatingSheet } from './rating_sheet';

@@ -1,8 +1,8 @@
 import { IonButton, IonModal, IonProgressBar, IonSpinner } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { useL10n } from '../l10n/use_l10n';
 import { appInfo } from '../platform/app_info';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
+import { useL10n } from '../providers/use_l10n';
 import { type AppUpdateInfo, UpdateService } from '../services/update_service';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { ListRow } from './list_row';

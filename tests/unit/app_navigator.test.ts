@@ -6,9 +6,9 @@ import {
   passedObjectFor,
 } from '../../src/app_navigator';
 import { FakeAppEvents } from '../../src/platform/app_events';
+import { DiagLog } from '../../src/platform/diag_log';
 import { FakeDocumentHost } from '../../src/platform/document_host';
 import { installPlatform, resetPlatform } from '../../src/platform/platform';
-import { DiagLog } from '../../src/utils/diag_log';
 import { FakePageStack } from './support/fake_page_stack';
 
 let document: FakeDocumentHost;

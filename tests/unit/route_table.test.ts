@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { SessionFollowGate } from '../../src/features/guide/session_follow_gate';
 import { RoutePlaybackContext } from '../../src/models/route_playback_context';
 import { appRoutes, matchAppRoute } from '../../src/route_table';
-import { SessionFollowGate } from '../../src/screens/guide/session_follow_gate';
 
 function open(location: string, extra?: unknown) {
   const url = new URL(location, 'http://app');

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { issueToken } from '../../../dev/backend/state';
 import { ApiError } from '../../../src/api/api_core';
 import { VimbolaApi } from '../../../src/api/vimbola_api';
-import { adPath } from '../../../src/widgets/ad_slot';
+import { adPath } from '../../../src/features/places/ad_slot';
 import { devBackendFixture } from '../support/dev_backend';
 
 const backend = devBackendFixture();

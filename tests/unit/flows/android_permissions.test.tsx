@@ -3,7 +3,7 @@
 // offer, each through the permissions module over fakes of the three plugins.
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { l10nFor } from '../../../src/l10n/use_l10n';
+import { OnboardingScreen } from '../../../src/features/onboarding/onboarding_screen';
 import {
   CapacitorPermissions,
   installPermissions,
@@ -13,12 +13,12 @@ import {
 } from '../../../src/platform/permissions';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
-import { OnboardingScreen } from '../../../src/screens/onboarding_screen';
+import { l10nFor } from '../../../src/providers/use_l10n';
 import {
   _maybeOfferBackgroundLocation,
   ensureCorePermissionsOncePerInstall,
   type ShellServices,
-} from '../../../src/services/shell_duties';
+} from '../../../src/shell/shell_duties';
 import { renderSync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { l10nFor } from '../../../src/l10n/use_l10n';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { l10nFor } from '../../../src/providers/use_l10n';
 import { PhotoInviteService } from '../../../src/services/photo_invite_service';
 import { ProximityService } from '../../../src/services/proximity_service';
 import {
   _persistNearbyNotifStrings,
   appShellServices,
   type ShellDutyContext,
-} from '../../../src/services/shell_duties';
+} from '../../../src/shell/shell_duties';
 
 afterEach(() => {
   ProximityService._resetInstance();

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { l10nFor } from '../../../src/l10n/use_l10n';
 import { FakeConsole } from '../../../src/platform/console_log';
+import { DiagLog } from '../../../src/platform/diag_log';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { installPlatform } from '../../../src/platform/platform';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
-import { HomeScreen } from '../../../src/screens/home_screen';
-import { DiagLog } from '../../../src/utils/diag_log';
-import { PageErrorBoundary, PageErrorView } from '../../../src/widgets/page_error_boundary';
+import { l10nFor } from '../../../src/providers/use_l10n';
+import { HomeScreen } from '../../../src/shell/home_screen';
+import { PageErrorBoundary, PageErrorView } from '../../../src/shell/page_error_boundary';
 import { FakePageStack } from '../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
@@ -22,7 +22,7 @@ vi.mock('@ionic/react', async () =>
 // The shell loads its duties just after its first frame; having them loaded already keeps that
 // late import from outliving the test's environment.
 beforeAll(async () => {
-  await import('../../../src/services/shell_duties');
+  await import('../../../src/shell/shell_duties');
 });
 
 const t = l10nFor('en');

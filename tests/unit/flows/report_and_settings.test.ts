@@ -1,4 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  buildReportDescription,
+  reportAppVersion,
+  reportDevice,
+} from '../../../src/features/profile/report_problem_screen';
 import { FakeAppInfo, installAppInfo } from '../../../src/platform/app_info';
 import { FakeDeviceInfo } from '../../../src/platform/device_info';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
@@ -10,11 +15,6 @@ import {
   setNearby,
 } from '../../../src/providers/notification_settings_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
-import {
-  buildReportDescription,
-  reportAppVersion,
-  reportDevice,
-} from '../../../src/screens/report_problem_screen';
 
 afterEach(() => {
   resetPlatform();

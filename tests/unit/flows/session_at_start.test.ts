@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
-import { groupsProvider, tourProvider } from '../../../src/api/data_providers';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import type { SecureStore } from '../../../src/platform/secure_store';
 import { authProvider } from '../../../src/providers/auth_provider';
+import { groupsProvider, tourProvider } from '../../../src/providers/data_providers';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { startSessionRestore } from '../../../src/startup';
 

@@ -1,6 +1,11 @@
 import type { Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { MemorySecureStore } from '../../../src/platform/secure_store';
+import { AuthNotifier } from '../../../src/providers/auth_provider';
 import {
   type AsyncValue,
   asyncValueOf,
@@ -13,12 +18,7 @@ import {
   myStatsProvider,
   publicProfileProvider,
   vizitkySeriesProvider,
-} from '../../../src/api/data_providers';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
-import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../src/platform/secure_store';
-import { AuthNotifier } from '../../../src/providers/auth_provider';
+} from '../../../src/providers/data_providers';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 import { totalUnreadProvider } from '../../../src/providers/unread_provider';
 

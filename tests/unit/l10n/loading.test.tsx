@@ -10,10 +10,10 @@ import {
   lookupAppLocalizations,
 } from '../../../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../../../src/l10n/app_localizations_en';
-import { l10nFor, useL10n } from '../../../src/l10n/use_l10n';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { l10nFor, useL10n } from '../../../src/providers/use_l10n';
 import { renderAsync, unmountAll } from '../support/render';
 
 afterEach(() => unmountAll());

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { adPath } from '../../../src/features/places/ad_slot';
 import { Ad } from '../../../src/models/ad';
 import { JsonReadError } from '../../../src/models/json_kit';
-import { adPath } from '../../../src/widgets/ad_slot';
 
 const ad = { campaignId: 'c', targetType: 'tour', targetId: 't1', name: 'N', heroImageUrl: 'h' };
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { adPath } from '../../../src/features/places/ad_slot';
 import { AuthUser } from '../../../src/models/account';
 import { Ad } from '../../../src/models/ad';
 import { type JsonObject, JsonReadError, textOf } from '../../../src/models/json_kit';
 import { TourStop } from '../../../src/models/tour';
-import { adPath } from '../../../src/widgets/ad_slot';
 
 /** A value as the backend could send it: 20,000 lists inside each other, decoded fine by JSON.parse. */
 const deepList = (): unknown => JSON.parse(`${'['.repeat(20_000)}${']'.repeat(20_000)}`);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { l10nFor } from '../../../src/l10n/use_l10n';
 import { systemClock } from '../../../src/platform/clock';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
@@ -15,6 +14,7 @@ import {
   type TourKey,
   type TourShell,
 } from '../../../src/providers/app_tour_provider';
+import { l10nFor } from '../../../src/providers/use_l10n';
 
 const mount = (key: TourKey) => {
   key.element = { isConnected: true } as HTMLElement;

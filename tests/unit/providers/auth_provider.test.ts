@@ -2,19 +2,13 @@ import type { Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { ApiError } from '../../../src/api/api_core';
-import { vimbolaApiProvider } from '../../../src/api/api_provider';
-import {
-  conversationsProvider,
-  eventChatsProvider,
-  groupsProvider,
-  myProfileProvider,
-} from '../../../src/api/data_providers';
 import { AuthUser } from '../../../src/models/account';
 import { FakeGoogleSignIn } from '../../../src/platform/google_sign_in';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { MemorySecureStore, type SecureStore } from '../../../src/platform/secure_store';
+import { vimbolaApiProvider } from '../../../src/providers/api_provider';
 import {
   _errorMessage,
   AuthNotifier,
@@ -22,6 +16,12 @@ import {
   authTexts,
   signInErrorText,
 } from '../../../src/providers/auth_provider';
+import {
+  conversationsProvider,
+  eventChatsProvider,
+  groupsProvider,
+  myProfileProvider,
+} from '../../../src/providers/data_providers';
 import { signInWithGoogle } from '../../../src/providers/google_sign_in_flow';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 import { userScopedValues } from '../../../src/providers/user_scoped';

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import {
-  conversationsProvider,
-  eventChatsProvider,
-  groupProvider,
-  groupsProvider,
-} from '../../../src/api/data_providers';
-import {
   conversationsChanged,
   groupsChanged,
   groupWrites,
   reloadChatLists,
 } from '../../../src/providers/chat_writes';
+import {
+  conversationsProvider,
+  eventChatsProvider,
+  groupProvider,
+  groupsProvider,
+} from '../../../src/providers/data_providers';
 import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({

@@ -3,7 +3,7 @@ import {
   eventProvider,
   guideStatusProvider,
   myEventBookingsProvider,
-} from '../../../src/api/data_providers';
+} from '../../../src/providers/data_providers';
 import {
   bookingAnswered,
   bookingsChanged,

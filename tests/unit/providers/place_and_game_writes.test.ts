@@ -8,7 +8,7 @@ import {
   recommendedPlacesProvider,
   reviewsProvider,
   visitsProvider,
-} from '../../../src/api/data_providers';
+} from '../../../src/providers/data_providers';
 import { checkIn, joinChallenge, setLeaderboardOptIn } from '../../../src/providers/game_writes';
 import { saveConsent, submitReview, uploadPlacePhoto } from '../../../src/providers/place_writes';
 import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';

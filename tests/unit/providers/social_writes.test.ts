@@ -6,7 +6,7 @@ import {
   publicProfileProvider,
   userDiaryProvider,
   userReviewsProvider,
-} from '../../../src/api/data_providers';
+} from '../../../src/providers/data_providers';
 import type { Registry } from '../../../src/providers/shared_preferences_provider';
 import {
   acceptFriendRequest,

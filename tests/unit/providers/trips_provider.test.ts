@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
-import { asyncValueOf } from '../../../src/api/data_providers';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { asyncValueOf } from '../../../src/providers/data_providers';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 import { tripProvider, tripsProvider, tripWrites } from '../../../src/providers/trips_provider';
 import { invalidateUserScoped } from '../../../src/providers/user_scoped';

@@ -31,7 +31,7 @@ function fixture(sizes: Record<string, number>) {
       imports: ['_shared.js'],
       css: ['assets/entry.css'],
       dynamicImports: [
-        'src/screens/onboarding_gate.tsx',
+        'src/shell/onboarding_gate.tsx',
         'src/screens/far_away.tsx',
         'node_modules/@ionic/core/components/p-swipe.js',
         'node_modules/@ionic/core/components/p-idle.js',
@@ -45,38 +45,41 @@ function fixture(sizes: Record<string, number>) {
     '_services.js': { file: 'assets/services.js' },
     '_shared.js': { file: 'assets/shared.js' },
     'node_modules/@ionic/core/components/p-swipe.js': { file: 'assets/swipe.js' },
-    'src/screens/onboarding_gate.tsx': {
+    'src/shell/onboarding_gate.tsx': {
       file: 'assets/gate.js',
       imports: ['index.html', '_shared.js'],
-      dynamicImports: ['_onboarding.js', 'src/screens/home_screen.tsx'],
+      dynamicImports: ['_onboarding.js', 'src/shell/home_screen.tsx'],
     },
     // a screen that others import too is a shared chunk, keyed by its file
     '_onboarding.js': { file: 'assets/onboarding.js', imports: ['_deep.js'] },
     '_deep.js': { file: 'assets/deep.js', css: ['assets/deep.css'] },
-    'src/screens/home_screen.tsx': {
+    'src/shell/home_screen.tsx': {
       file: 'assets/home.js',
       imports: ['_shared.js'],
       // the shell's other tabs load after its first frame
-      dynamicImports: ['src/screens/tabs/tours_tab.tsx'],
+      dynamicImports: ['src/features/tours/tours_tab.tsx'],
     },
-    'src/screens/tabs/tours_tab.tsx': { file: 'assets/tours.js' },
+    'src/features/tours/tours_tab.tsx': { file: 'assets/tours.js' },
     'src/screens/far_away.tsx': { file: 'assets/far.js' },
   };
   const modules = {
     'assets/entry.js': ['src/main.tsx'],
     'assets/shared.js': ['src/shared.ts'],
     'assets/swipe.js': ['node_modules/@ionic/core/components/p-swipe.js'],
-    'assets/gate.js': ['src/screens/onboarding_gate.tsx'],
-    'assets/onboarding.js': ['src/screens/onboarding_screen.tsx', 'src/screens/dots.tsx'],
+    'assets/gate.js': ['src/shell/onboarding_gate.tsx'],
+    'assets/onboarding.js': [
+      'src/features/onboarding/onboarding_screen.tsx',
+      'src/screens/dots.tsx',
+    ],
     'assets/deep.js': ['src/deep.ts'],
-    'assets/home.js': ['src/screens/home_screen.tsx'],
+    'assets/home.js': ['src/shell/home_screen.tsx'],
     'assets/far.js': ['src/screens/far_away.tsx'],
-    'assets/tours.js': ['src/screens/tabs/tours_tab.tsx'],
+    'assets/tours.js': ['src/features/tours/tours_tab.tsx'],
     'assets/services.js': ['src/services/notification_service.ts'],
     'assets/idle.js': ['node_modules/@ionic/core/components/p-idle.js'],
     'assets/markers.js': [
       'src/widgets/map_marker_bitmaps.ts',
-      'src/utils/image_cache.ts',
+      'src/services/image_cache.ts',
       'src/utils/wiki_thumb.ts',
     ],
   };
@@ -152,6 +155,6 @@ describe('report_size', () => {
     writeFileSync(modules, JSON.stringify({ 'assets/home.js': ['src/screens/home.tsx'] }));
     const out = run();
     expect(out.status).not.toBe(0);
-    expect(out.stderr).toMatch(/no chunk holds src\/screens\/onboarding_gate\.tsx/);
+    expect(out.stderr).toMatch(/no chunk holds src\/shell\/onboarding_gate\.tsx/);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { diaryNotesProvider, placesProvider } from '../../../src/api/data_providers';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
+import { diaryNotesProvider, placesProvider } from '../../../src/providers/data_providers';
 import { setProcessRegistry } from '../../../src/providers/shared_preferences_provider';
 import { DiaryPhotoStore } from '../../../src/services/diary_photo_store';
 import {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
-import { myBadgesProvider, myStatsProvider } from '../../../src/api/data_providers';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { myBadgesProvider, myStatsProvider } from '../../../src/providers/data_providers';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import {
   GamificationWatch,

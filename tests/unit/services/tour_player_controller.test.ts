@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { l10nFor } from '../../../src/l10n/use_l10n';
 import { RouteAudioStop, RoutePlaybackContext } from '../../../src/models/route_playback_context';
 import { TourFull } from '../../../src/models/tour';
 import { FakeAudioOutput } from '../../../src/platform/audio_output';
@@ -7,6 +6,7 @@ import { FakeAudioPlayers } from '../../../src/platform/audio_player';
 import { FakeClock } from '../../../src/platform/clock';
 import { FakeLocation } from '../../../src/platform/location';
 import { FakeSpeech } from '../../../src/platform/speech';
+import { l10nFor } from '../../../src/providers/use_l10n';
 import { AudioFocus } from '../../../src/services/audio_focus';
 import {
   type PlaybackMode,

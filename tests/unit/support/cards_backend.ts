@@ -13,7 +13,7 @@ import {
   type Registry,
   setProcessRegistry,
 } from '../../../src/providers/shared_preferences_provider';
-import { VimbolaImageCache } from '../../../src/utils/image_cache';
+import { VimbolaImageCache } from '../../../src/services/image_cache';
 
 export type Answer = {
   status: number;

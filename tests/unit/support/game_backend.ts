@@ -1,8 +1,12 @@
-import { asyncValueOf, myBadgesProvider, myStatsProvider } from '../../../src/api/data_providers';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import {
+  asyncValueOf,
+  myBadgesProvider,
+  myStatsProvider,
+} from '../../../src/providers/data_providers';
 import { invalidate } from '../../../src/providers/refresh';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 

@@ -3,7 +3,7 @@
  * measured against every segment. The finder prunes whole blocks of the line;
  * its answers must equal these.
  */
-import type { LocatedPlace } from '../../../src/services/route_stops_finder';
+import type { LocatedPlace } from '../../../src/features/navigation/route_stops_finder';
 import {
   _haversineMeters,
   _pointToSegmentMeters,

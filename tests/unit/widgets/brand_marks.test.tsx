@@ -231,7 +231,7 @@ describe('symbol geometry at size 100', () => {
 
 describe('LogoGalleryScreen', () => {
   it('shows ten cards, the app-icon band exactly on the marks that can stand alone', async () => {
-    const { LogoGalleryScreen } = await import('../../../src/screens/logo_gallery_screen');
+    const { LogoGalleryScreen } = await import('../../../src/features/game/logo_gallery_screen');
     render(<LogoGalleryScreen />);
     const cards = [...host.querySelectorAll<HTMLElement>('[data-logo-card]')];
     expect(cards.map((c) => c.dataset.logoCard)).toEqual([
@@ -254,7 +254,7 @@ describe('LogoGalleryScreen', () => {
 
   it('labels the light row dark and the dark and accent rows light; names and headings take the theme styles', async () => {
     const { LogoGalleryScreen, _previewLabelColor } = await import(
-      '../../../src/screens/logo_gallery_screen'
+      '../../../src/features/game/logo_gallery_screen'
     );
     render(<LogoGalleryScreen />);
     const card = host.querySelector<HTMLElement>('[data-logo-card="4"]')!;

@@ -5,7 +5,7 @@ import { type FakeHandler, FakeHttpClient, HttpError } from '../../../src/platfo
 import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../src/platform/object_urls';
 import { installPlatform } from '../../../src/platform/platform';
-import { VimbolaImageCache } from '../../../src/utils/image_cache';
+import { VimbolaImageCache } from '../../../src/services/image_cache';
 import { CachedImage } from '../../../src/widgets/cached_image';
 import { renderAsync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';

@@ -2,10 +2,10 @@
 import { atom } from 'jotai';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { l10nFor } from '../../../src/l10n/use_l10n';
 import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform } from '../../../src/platform/platform';
 import { totalUnreadProvider } from '../../../src/providers/unread_provider';
+import { l10nFor } from '../../../src/providers/use_l10n';
 import {
   MapTopActionsBar,
   type PlaceSearchRequest,

@@ -8,7 +8,7 @@ import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../src/platform/object_urls';
 import { installPlatform } from '../../../src/platform/platform';
 import { FakeVideoPlayers, installVideoPlayers } from '../../../src/platform/video';
-import { VimbolaImageCache } from '../../../src/utils/image_cache';
+import { VimbolaImageCache } from '../../../src/services/image_cache';
 import { FullscreenVideo } from '../../../src/widgets/fullscreen_video';
 import { builtPages, PlaceMediaGallery } from '../../../src/widgets/place_media_gallery';
 import { languageRegistry, renderAsync, settle } from '../support/render';

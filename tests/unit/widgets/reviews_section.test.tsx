@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, type ReactNode, useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { l10nFor } from '../../../src/l10n/use_l10n';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform } from '../../../src/platform/platform';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { AuthNotifier } from '../../../src/providers/auth_provider';
 import type { Registry } from '../../../src/providers/shared_preferences_provider';
+import { l10nFor } from '../../../src/providers/use_l10n';
 import { showRatingSheet } from '../../../src/widgets/rating_sheet';
 import { ReviewsSection } from '../../../src/widgets/reviews_section';
 import { preloadOverlays } from '../../../src/widgets/snack_bar';

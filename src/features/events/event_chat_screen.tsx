@@ -1,0 +1,176 @@
+/**
+ * The participants' chat of one event at "/event/:id/chat": open to those the backend lets
+ * in, kept fresh by a 4-second poll; a locked view for everybody else.
+ */
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { lockClosedOutline, radioOutline } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
+import { appRouter } from '../../app_navigator';
+import { appPaths } from '../../app_paths';
+import type { EventChatMsg } from '../../models/event';
+import { openExternalLink } from '../../platform/external_links';
+import { vimbolaApiProvider } from '../../providers/api_provider';
+import { useL10n } from '../../providers/use_l10n';
+import { NotificationService } from '../../services/notification_service';
+import { linkSpans } from '../../utils/link_spans';
+import { ChatInputRow } from '../../widgets/chat_input_row';
+import {
+  ChatBubble,
+  ThreadBody,
+  useThreadController,
+  useThreadEffects,
+} from '../../widgets/chat_thread_view';
+import { useMessageGestures } from '../../widgets/message_gestures';
+import { ScreenHeader } from '../../widgets/screen_header';
+import { usePoll } from '../../widgets/use_poll';
+import {
+  canDeleteByPress,
+  EventChatController,
+  type EventChatEffects,
+  initialEventChatState,
+  showsSenderName,
+} from './event_chat_controller';
+import '../../widgets/chat.css';
+
+export const eventChatPollMs = 4000;
+
+export interface EventChatScreenProps {
+  id: string;
+}
+
+function MessageText({ body }: { body: string }) {
+  return (
+    <p className="vb-chat-text">
+      {linkSpans(body).map((s, i) =>
+        s.link ? (
+          <a
+            // biome-ignore lint/suspicious/noArrayIndexKey: spans are positions in one text
+            key={i}
+            className="vb-chat-link"
+            // isolated, so control characters in the text around it cannot turn it round
+            dir="ltr"
+            href={s.target}
+            onClick={(e) => {
+              // never inside the app's web view: the system's browser opens it
+              e.preventDefault();
+              if (s.target !== undefined) openExternalLink(s.target);
+            }}
+          >
+            {s.text}
+          </a>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: spans are positions in one text
+          <span key={i}>{s.text}</span>
+        ),
+      )}
+    </p>
+  );
+}
+
+function MsgBubble({
+  message: m,
+  showName,
+  onLongPress,
+}: {
+  message: EventChatMsg;
+  showName: boolean;
+  onLongPress?: () => void;
+}) {
+  const gestures = useMessageGestures({ onLongPress });
+  return (
+    <div className={`vb-chat-row${m.mine ? ' is-mine' : ''}`} data-message-id={m.id}>
+      <div className="vb-chat-row__content" style={gestures.style} {...gestures.handlers}>
+        {showName && m.senderName ? (
+          <div className="vb-chat-sender" data-testid="sender-name">
+            {m.senderName}
+          </div>
+        ) : null}
+        <ChatBubble
+          mine={m.mine}
+          body={m.body}
+          imageUrl={m.imageUrl}
+          text={<MessageText body={m.body as string} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function EventChatScreen({ id }: EventChatScreenProps) {
+  const t = useL10n();
+  const api = useAtomValue(vimbolaApiProvider);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  const effects = useThreadEffects<EventChatEffects>(listRef, 'commonClose', () => ({
+    cancelEventNotification: (eventId) => NotificationService.cancelForEvent(eventId),
+  }));
+  const [ctl, state] = useThreadController(
+    EventChatController,
+    api,
+    id,
+    effects,
+    initialEventChatState,
+  );
+  usePoll(() => ctl?.pollNew() ?? Promise.resolve(), eventChatPollMs, state.polling);
+
+  const live = state.access ? (
+    <IonButton
+      title={t.liveAudioTitle}
+      aria-label={t.liveAudioTitle}
+      data-testid="event-chat-live"
+      onClick={() => appRouter.push(appPaths.eventLive(id))}
+    >
+      <IonIcon slot="icon-only" icon={radioOutline} aria-hidden="true" />
+    </IonButton>
+  ) : undefined;
+
+  return (
+    <>
+      <ScreenHeader title={t.eventChatTitle} end={live} />
+      <IonContent scrollY={false} data-screen="EventChatScreen">
+        <div className="vb-chat-body">
+          {state.loading ? (
+            <div className="vb-chat-center">
+              <IonSpinner name="crescent" />
+            </div>
+          ) : !state.access ? (
+            <div className="vb-chat-center vb-chat-locked" data-testid="event-chat-locked">
+              <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+              <p>{t.eventChatLocked}</p>
+            </div>
+          ) : (
+            <>
+              <ThreadBody
+                view={state.messages.length === 0 ? 'empty' : 'messages'}
+                listRef={listRef}
+                emptyText={t.chatEmpty}
+                testIds={{ empty: 'chat-empty', list: 'chat-list' }}
+              >
+                {state.messages.map((m, i) => (
+                  <MsgBubble
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a backend may repeat an id
+                    key={`${m.id}-${i}`}
+                    message={m}
+                    showName={showsSenderName(state.messages, i)}
+                    onLongPress={
+                      canDeleteByPress(m, state.role) ? () => void ctl?.delete(m) : undefined
+                    }
+                  />
+                ))}
+              </ThreadBody>
+              <ChatInputRow
+                draft={state.draft}
+                busy={state.busy}
+                testIds={{ photo: 'chat-photo', input: 'chat-input', send: 'chat-send' }}
+                onDraft={(text) => ctl?.setDraft(text)}
+                onSend={() => void ctl?.sendText()}
+                onPickImage={() => void ctl?.pickImage()}
+              />
+            </>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+/**
+ * The challenges screen: two swipeable tabs, the challenges the backend offers now and
+ * the region battle. Each tab loads its own shared value, shows its own error with a
+ * retry and reloads on a pull.
+ */
+import { useAtomValue } from 'jotai';
+import {
+  asyncValueOf,
+  challengesProvider,
+  regionBattleProvider,
+} from '../../providers/data_providers';
+import { useL10n } from '../../providers/use_l10n';
+import { listKeys } from '../../utils/list_keys';
+import { ScreenHeader } from '../../widgets/screen_header';
+import { SwipeTabs } from '../../widgets/swipe_tabs';
+import { ChallengeCard } from './challenge_card';
+import { RefreshablePage } from './refreshable_page';
+import { RegionBattleContent } from './region_battle_tab';
+
+function ChallengesTab() {
+  const t = useL10n();
+  const challenges = useAtomValue(asyncValueOf(challengesProvider));
+  return (
+    <RefreshablePage
+      name="challenges"
+      value={challenges}
+      source={challengesProvider}
+      errorMessage={t.challengesLoadError}
+    >
+      {(list) =>
+        list.length === 0 ? (
+          <div
+            data-testid="challenges-empty"
+            style={{
+              minHeight: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 24,
+              boxSizing: 'border-box',
+              textAlign: 'center',
+              color: 'var(--vb-on-surface-variant)',
+            }}
+          >
+            {t.challengesEmpty}
+          </div>
+        ) : (
+          <div data-testid="challenges-list" style={{ padding: 16, paddingBottom: 40 }}>
+            {listKeys(list.map((c) => c.code)).map((key, i) => (
+              <ChallengeCard key={key} challenge={list[i]} />
+            ))}
+          </div>
+        )
+      }
+    </RefreshablePage>
+  );
+}
+
+function RegionBattleTab() {
+  const t = useL10n();
+  const battle = useAtomValue(asyncValueOf(regionBattleProvider));
+  return (
+    <RefreshablePage
+      name="region-battle"
+      value={battle}
+      source={regionBattleProvider}
+      errorMessage={t.regionBattleLoadError}
+    >
+      {(value) => <RegionBattleContent battle={value} />}
+    </RefreshablePage>
+  );
+}
+
+export function ChallengesScreen() {
+  const t = useL10n();
+  return (
+    <>
+      <ScreenHeader title={t.challengesTitle} />
+      <div
+        data-screen="ChallengesScreen"
+        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <SwipeTabs
+          tabs={[
+            { key: 'challenges', label: t.challengesTabChallenges, content: <ChallengesTab /> },
+            {
+              key: 'region-battle',
+              label: t.challengesTabRegionBattle,
+              content: <RegionBattleTab />,
+            },
+          ]}
+        />
+      </div>
+    </>
+  );
+}

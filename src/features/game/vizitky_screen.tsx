@@ -1,0 +1,544 @@
+/**
+ * The user's card collection: a header with the card total, the next badges to earn, the
+ * category filter and the per-region counts; the card series with their progress; and the
+ * grid of cards, newest first. Everything is derived again on every build from the
+ * visits, notes, catalogue, badges, statistics, region totals and series; only the
+ * selected category is kept. A card opens its detail sheet, a series its place list.
+ */
+import { IonContent, IonProgressBar } from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai';
+import { type CSSProperties, memo, useCallback, useMemo, useRef, useState } from 'react';
+import { errorText } from '../../api/failure_words';
+import { appRouter } from '../../app_navigator';
+import { appPaths } from '../../app_paths';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { BadgeItem, VizitkaSeries } from '../../models/game';
+import { appLanguageProvider } from '../../providers/app_language_provider';
+import {
+  type AsyncValue,
+  asyncValueOf,
+  diaryNotesProvider,
+  myBadgesProvider,
+  myStatsProvider,
+  placesProvider,
+  regionTotalsProvider,
+  visitsProvider,
+  vizitkySeriesProvider,
+} from '../../providers/data_providers';
+import { useL10n } from '../../providers/use_l10n';
+import { useMountedRef } from '../../utils/use_mounted_ref';
+import { ErrorState, LoadingState } from '../../widgets/async_value_view';
+import {
+  argbToCss,
+  categoryIcon,
+  categoryLabelL10n,
+  vizitkaCategoryCssColor,
+} from '../../widgets/category_icons';
+import { useContentWindow } from '../../widgets/content_window';
+import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
+import { showOverlay } from '../../widgets/overlay_host';
+import { ScreenHeader } from '../../widgets/screen_header';
+import { ShellIcon } from '../../widgets/shell_icons';
+import { SeriesDetailSheet } from './series_sheet';
+import {
+  _assemble,
+  _fmtShort,
+  type _Vizitka,
+  deriveVizitkyFigures,
+  loadedTotalOf,
+  placeTables,
+  type RegionRow,
+  type VizitkyFigures,
+  vizitkaFrameColor,
+  vizitkaRarityColor,
+} from './vizitka_assembly';
+import { CardCover, useCoverPhotos } from './vizitka_cover';
+import { VizitkaDetailSheet } from './vizitka_detail_sheet';
+import './vizitky.css';
+
+export const badgeGold = '#E0A32E';
+
+/** A value's data, or none while it loads or after it failed without earlier data. */
+const dataOf = <T,>(v: AsyncValue<T>) => v.value;
+
+/** The progress bar's value of a series: have / total in 0..1, 0 without a total. */
+export function seriesProgress(s: Pick<VizitkaSeries, 'have' | 'total'>): number {
+  return s.total <= 0 ? 0 : Math.min(1, Math.max(0, s.have / s.total));
+}
+
+function _FilterPill({
+  label,
+  icon,
+  color,
+  selected,
+  onTap,
+  testId,
+}: {
+  label: string;
+  icon: MaterialIconName;
+  color: string;
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={`vb-vz-pill${selected ? ' vb-vz-pill--selected' : ''}`}
+      style={{ '--vz-pill': color } as CSSProperties}
+      aria-pressed={selected}
+      data-testid={testId}
+      onClick={onTap}
+    >
+      <MaterialIcon name={icon} size={18} color={color} />
+      {/* the category colour alone is too light for text on the page */}
+      <span style={{ color: `color-mix(in srgb, ${color} 55%, var(--vb-on-surface))` }}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+function _RegionChip({ row }: { row: RegionRow }) {
+  return (
+    <span className="vb-vz-chip" data-testid="vizitky-region-chip">
+      <MaterialIcon name="map" size={16} color="var(--vb-on-surface-variant)" />
+      <span>{row.region}</span>
+      <span style={{ fontWeight: 600 }}>
+        {row.have}/{row.total}
+      </span>
+    </span>
+  );
+}
+
+function _BadgeProgressCard({
+  badge,
+  language,
+  t,
+  testId,
+}: {
+  badge: BadgeItem;
+  language: string;
+  t: AppLocalizations;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="vb-vz-card vb-vz-badge"
+      data-testid={testId}
+      onClick={() => appRouter.push(appPaths.badges())}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 12, width: '100%' }}>
+        <MaterialIcon name="workspace_premium" size={28} color={badgeGold} />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontSize: 12, color: 'var(--vb-on-surface-variant)' }}>
+            {t.badgesEntryTitle}
+          </span>
+          <span className="vb-vz-ellipsis" style={{ fontWeight: 600 }}>
+            {badge.localizedName(language)}
+          </span>
+        </span>
+        <span style={{ fontWeight: 600 }}>
+          {badge.current}/{badge.target}
+        </span>
+        <ShellIcon name="chevron_right" />
+      </span>
+      <IonProgressBar
+        value={badge.progress}
+        aria-label={badge.localizedName(language)}
+        style={
+          {
+            marginTop: 10,
+            height: 6,
+            borderRadius: 3,
+            '--progress-background': badgeGold,
+            '--background': 'color-mix(in srgb, #E0A32E 20%, transparent)',
+          } as CSSProperties
+        }
+      />
+    </button>
+  );
+}
+
+function _Header({
+  figures,
+  placesByCategory,
+  selected,
+  onSelect,
+  language,
+  t,
+}: {
+  figures: VizitkyFigures;
+  placesByCategory: ReadonlyMap<string, number>;
+  selected: string | undefined;
+  onSelect: (category: string | undefined) => void;
+  language: string;
+  t: AppLocalizations;
+}) {
+  return (
+    <div className="vb-vz-header">
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+        <span data-testid="vizitky-total" className="vb-vz-total">
+          {figures.total}
+        </span>
+        <span>{t.vizitkyCollectedLabel}</span>
+      </div>
+      {figures.nextCountBadge && (
+        <_BadgeProgressCard
+          badge={figures.nextCountBadge}
+          language={language}
+          t={t}
+          testId="vizitky-count-badge"
+        />
+      )}
+      {figures.nextTypeBadge && (
+        <_BadgeProgressCard
+          badge={figures.nextTypeBadge}
+          language={language}
+          t={t}
+          testId="vizitky-type-badge"
+        />
+      )}
+      <div className="vb-vz-caption">{t.vizitkyByCategory}</div>
+      <div className="vb-vz-scroll-row" data-testid="vizitky-pills">
+        <_FilterPill
+          label={t.vizitkyAll}
+          icon="apps"
+          color="var(--vb-primary)"
+          selected={selected === undefined}
+          onTap={() => onSelect(undefined)}
+          testId="vizitky-pill-all"
+        />
+        {figures.categoryOrder.map((key) => (
+          <_FilterPill
+            key={key}
+            label={`${categoryLabelL10n(t, key)}  ${figures.collectedByCategory.get(key) ?? 0}/${loadedTotalOf(key, placesByCategory, figures.collectedByCategory)}`}
+            icon={categoryIcon(key)}
+            color={vizitkaCategoryCssColor(key)}
+            selected={selected === key}
+            onTap={() => onSelect(key)}
+            testId={`vizitky-pill-${key}`}
+          />
+        ))}
+      </div>
+      {figures.regionRows.length > 0 && (
+        <>
+          <div className="vb-vz-caption">{t.vizitkyByRegion}</div>
+          <div className="vb-vz-scroll-row" data-testid="vizitky-regions">
+            {figures.regionRows.map((row) => (
+              <_RegionChip key={row.region} row={row} />
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function _SeriesSection({
+  series,
+  onOpen,
+  t,
+}: {
+  series: readonly VizitkaSeries[];
+  onOpen: (s: VizitkaSeries) => void;
+  t: AppLocalizations;
+}) {
+  return (
+    <section className="vb-vz-series" data-testid="vizitky-series">
+      <div className="vb-vz-caption">{t.vizitkySeriesTitle}</div>
+      {series.map((s, i) => {
+        const color = vizitkaCategoryCssColor(s.category);
+        return (
+          <button
+            // the backend may send one pair twice
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows in the order received
+            key={i}
+            type="button"
+            className="vb-vz-card"
+            data-testid="vizitky-series-row"
+            onClick={() => onOpen(s)}
+          >
+            <span style={{ display: 'flex', alignItems: 'center', gap: 10, width: '100%' }}>
+              <MaterialIcon name={categoryIcon(s.category)} size={22} color={color} />
+              <span className="vb-vz-ellipsis" style={{ flex: 1, minWidth: 0 }}>
+                {categoryLabelL10n(t, s.category)} · {s.region}
+              </span>
+              <span style={{ fontWeight: 600 }}>
+                {s.have}/{s.total}
+              </span>
+              <ShellIcon name="chevron_right" />
+            </span>
+            <IonProgressBar
+              value={seriesProgress(s)}
+              data-testid="vizitky-series-bar"
+              data-value={seriesProgress(s)}
+              aria-label={`${categoryLabelL10n(t, s.category)} · ${s.region}`}
+              style={
+                {
+                  marginTop: 10,
+                  height: 6,
+                  borderRadius: 3,
+                  '--progress-background': color,
+                  '--background': `color-mix(in srgb, ${color} 18%, transparent)`,
+                } as CSSProperties
+              }
+            />
+          </button>
+        );
+      })}
+    </section>
+  );
+}
+
+const VizitkaCard = memo(function VizitkaCard({
+  card,
+  cover,
+  onOpen,
+  t,
+}: {
+  card: _Vizitka;
+  /** The card's own cover photo, when it has one. */
+  cover: string | undefined;
+  onOpen: (card: _Vizitka) => void;
+  t: AppLocalizations;
+}) {
+  const { place, rarity } = card;
+  const color = vizitkaCategoryCssColor(place.category);
+  const rarityColor = vizitkaRarityColor(rarity);
+  return (
+    <button
+      type="button"
+      className="vb-vz-tile"
+      data-testid="vizitka-tile"
+      data-place-id={place.id}
+      data-number={card.number}
+      data-rarity={rarity}
+      style={{
+        borderColor: argbToCss(vizitkaFrameColor(rarity, place.category)),
+        borderWidth: rarity === 2 ? 3 : 2,
+      }}
+      onClick={() => onOpen(card)}
+    >
+      <span className="vb-vz-tile__cover">
+        <CardCover place={place} photoPath={cover} thumbWidth={400} />
+        <span className="vb-vz-number" style={{ background: color }}>
+          #{card.number}
+        </span>
+        {rarityColor !== undefined && (
+          <span className="vb-vz-sparkle" data-testid="vizitka-sparkle">
+            <MaterialIcon name="auto_awesome" size={20} color={argbToCss(rarityColor)} />
+          </span>
+        )}
+      </span>
+      <span className="vb-vz-tile__name" data-testid="vizitka-name">
+        {place.name}
+      </span>
+      <span className="vb-vz-tile__meta">
+        <MaterialIcon name={categoryIcon(place.category)} size={14} color={color} />
+        <span className="vb-vz-ellipsis" style={{ flex: 1, minWidth: 0 }}>
+          {categoryLabelL10n(t, place.category)}
+        </span>
+        <span data-testid="vizitka-date">{_fmtShort(card.collectedAt)}</span>
+      </span>
+    </button>
+  );
+});
+
+const gridColumns = 2;
+const gridGap = 12;
+
+/** A grid row's height for a grid `width` wide: two tiles 0.7 as wide as high, and the gap. */
+export function gridRowHeight(width: number): number {
+  const tile = (width - gridGap * (gridColumns - 1)) / gridColumns;
+  return tile / 0.7 + gridGap;
+}
+
+/**
+ * The grid, two cards a row, windowed: a collection of thousands of cards mounts only the
+ * rows near the screen. The covers of the mounted cards are read in one go, again after
+ * every closed detail sheet (`version`).
+ */
+function CardGrid({
+  cards,
+  version,
+  onOpen,
+  t,
+}: {
+  cards: readonly _Vizitka[];
+  version: number;
+  onOpen: (card: _Vizitka) => void;
+  t: AppLocalizations;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  const rows = Math.ceil(cards.length / gridColumns);
+  const { virtualizer, offset } = useContentWindow({
+    list,
+    count: rows,
+    estimate: () => gridRowHeight(list.current?.clientWidth || 358),
+    key: (i) => cards[i * gridColumns].place.id,
+    // ten rows each way: a collection of a few dozen cards stays mounted whole, and a long
+    // one drawing its rows ahead of the scroll changes them less often
+    overscan: 10,
+  });
+  const shown = virtualizer.getVirtualItems();
+  const shownCards = shown.flatMap((row) =>
+    cards.slice(row.index * gridColumns, row.index * gridColumns + gridColumns),
+  );
+  const covers = useCoverPhotos(
+    shownCards.map((c) => c.place.id),
+    version,
+  );
+  return (
+    <div
+      ref={list}
+      className="vb-vz-grid"
+      data-testid="vizitky-grid"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {shown.map((row) => (
+        <div
+          // a row's height follows from the grid's width alone: it is not measured
+          key={row.key}
+          data-index={row.index}
+          className="vb-vz-grid__row"
+          style={{ transform: `translateY(${row.start - offset}px)` }}
+        >
+          {cards
+            .slice(row.index * gridColumns, row.index * gridColumns + gridColumns)
+            .map((card) => (
+              <VizitkaCard
+                key={card.place.id}
+                card={card}
+                cover={covers.get(card.place.id)}
+                onOpen={onOpen}
+                t={t}
+              />
+            ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function _Empty({ t }: { t: AppLocalizations }) {
+  return (
+    <div className="vb-vz-empty" data-testid="vizitky-empty">
+      <MaterialIcon name="collections_bookmark" size={56} color="var(--vb-primary)" />
+      <div style={{ fontSize: 17, fontWeight: 600 }}>{t.vizitkyEmpty}</div>
+      <div style={{ fontSize: 14, color: 'var(--vb-on-surface-variant)' }}>
+        {t.vizitkyEmptyHint}
+      </div>
+    </div>
+  );
+}
+
+export function VizitkyScreen() {
+  const t = useL10n();
+  const registry = useStore();
+  const mounted = useMountedRef();
+  const visits = useAtomValue(asyncValueOf(visitsProvider));
+  const places = useAtomValue(asyncValueOf(placesProvider));
+  const notes = dataOf(useAtomValue(asyncValueOf(diaryNotesProvider)));
+  const badges = dataOf(useAtomValue(asyncValueOf(myBadgesProvider)));
+  const stats = dataOf(useAtomValue(asyncValueOf(myStatsProvider)));
+  const regionTotals = dataOf(useAtomValue(asyncValueOf(regionTotalsProvider)));
+  const series = dataOf(useAtomValue(asyncValueOf(vizitkySeriesProvider))) ?? [];
+  const language = useAtomValue(appLanguageProvider);
+  const [selected, setSelected] = useState<string | undefined>();
+  // Moves on every closed detail sheet, so the covers read their photos again.
+  const [version, setVersion] = useState(0);
+  // The tables and cards follow their inputs alone: the badges, statistics and series
+  // arriving one after another rebuild the screen without assembling thousands of cards again.
+  const tables = useMemo(
+    () => (places.value === undefined ? undefined : placeTables(places.value)),
+    [places.value],
+  );
+  const assembled = useMemo(
+    () =>
+      visits.value === undefined || tables === undefined
+        ? undefined
+        : _assemble(visits.value, notes ?? [], tables.placesById, tables.placesByCategory),
+    [visits.value, notes, tables],
+  );
+
+  const openDetail = useCallback(
+    (card: _Vizitka) => {
+      void showOverlay(
+        registry,
+        { kind: 'sheet', label: card.place.name, testId: 'vizitka-detail-modal' },
+        (close) => <VizitkaDetailSheet card={card} close={() => close()} />,
+      ).then(() => {
+        if (mounted.current) setVersion((v) => v + 1);
+      });
+    },
+    [registry, mounted],
+  );
+
+  const openSeries = useCallback(
+    (s: VizitkaSeries, collected: ReadonlySet<string>) => {
+      void showOverlay(
+        registry,
+        {
+          kind: 'sheet',
+          label: `${categoryLabelL10n(t, s.category)} · ${s.region}`,
+          testId: 'vizitky-series-modal',
+        },
+        (close) => <SeriesDetailSheet series={s} collected={collected} close={() => close()} />,
+      );
+    },
+    [registry, t],
+  );
+
+  let body: React.ReactNode;
+  if (visits.error !== undefined) {
+    body = <ErrorState message={t.visitsLoadError(errorText(visits.error))} />;
+  } else if (visits.value === undefined) {
+    body = <LoadingState />;
+  } else if (places.value === undefined && places.error === undefined) {
+    // Without the catalogue every visit would be dropped: that is not "no cards" yet.
+    body = <LoadingState />;
+  } else if (places.value === undefined) {
+    body = <ErrorState message={t.visitsLoadError(errorText(places.error))} />;
+  } else {
+    const placesByCategory = tables?.placesByCategory ?? new Map<string, number>();
+    const cards = assembled ?? [];
+    const figures = deriveVizitkyFigures({
+      cards,
+      badges,
+      stats,
+      regionTotals,
+      selectedCategory: selected,
+    });
+    body =
+      cards.length === 0 ? (
+        <_Empty t={t} />
+      ) : (
+        <div className="vb-vz-page" data-testid="vizitky-page">
+          <_Header
+            figures={figures}
+            placesByCategory={placesByCategory}
+            selected={selected}
+            onSelect={setSelected}
+            language={language}
+            t={t}
+          />
+          {series.length > 0 && (
+            <_SeriesSection
+              series={series}
+              onOpen={(s) => openSeries(s, figures.collectedPlaceIds)}
+              t={t}
+            />
+          )}
+          <CardGrid cards={figures.filtered} version={version} onOpen={openDetail} t={t} />
+        </div>
+      );
+  }
+  return (
+    <>
+      <ScreenHeader title={t.vizitkyTitle} />
+      <IonContent data-screen="VizitkyScreen">{body}</IonContent>
+    </>
+  );
+}

@@ -1,0 +1,158 @@
+/**
+ * A group's conversation at "/group/:id": the saved copy at once, then the group and its
+ * whole thread, kept fresh by a 4-second new-message poll and a 15-second whole-thread poll.
+ * Texts and photos only; a long press deletes an own message, or any for an admin.
+ */
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
+import { appRouter } from '../../app_navigator';
+import { appPaths } from '../../app_paths';
+import { type GroupMessageItem, shownUserName } from '../../models/social';
+import { vimbolaApiProvider } from '../../providers/api_provider';
+import { groupsChanged } from '../../providers/chat_writes';
+import { useL10n } from '../../providers/use_l10n';
+import { ChatInputRow } from '../../widgets/chat_input_row';
+import {
+  ChatBubble,
+  DeletedMessageRow,
+  ThreadBody,
+  useThreadController,
+  useThreadEffects,
+} from '../../widgets/chat_thread_view';
+import { useMessageGestures } from '../../widgets/message_gestures';
+import { ScreenHeader } from '../../widgets/screen_header';
+import { SocialIcon } from '../../widgets/social_icons';
+import { usePoll } from '../../widgets/use_poll';
+import {
+  GroupChatController,
+  type GroupChatEffects,
+  groupChatBody,
+  idleGroupChatState,
+  mayDelete,
+  showsSenderName,
+} from './group_chat_controller';
+import '../../widgets/chat.css';
+import './group.css';
+
+export const groupNewPollMs = 4000;
+export const groupFullPollMs = 15_000;
+
+export interface GroupChatScreenProps {
+  id: string;
+}
+
+function GroupBubble({
+  message: m,
+  showName,
+  onDelete,
+}: {
+  message: GroupMessageItem;
+  showName: boolean;
+  /** None when a long press may not delete this message. */
+  onDelete?: () => void;
+}) {
+  const gestures = useMessageGestures({ onLongPress: onDelete });
+  if (m.deleted) return <DeletedMessageRow id={m.id} mine={m.mine} />;
+  return (
+    <div className={`vb-chat-row${m.mine ? ' is-mine' : ''}`} data-message-id={m.id}>
+      {showName ? (
+        <div className="vb-group-sender" data-testid="group-sender">
+          {shownUserName(m.sender.displayName)}
+        </div>
+      ) : null}
+      <div className="vb-chat-row__content" {...gestures.handlers}>
+        <ChatBubble mine={m.mine} body={m.body} imageUrl={m.imageUrl} />
+      </div>
+    </div>
+  );
+}
+
+export function GroupChatScreen({ id }: GroupChatScreenProps) {
+  const t = useL10n();
+  const api = useAtomValue(vimbolaApiProvider);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  const effects = useThreadEffects<GroupChatEffects>(listRef, 'commonCancel', (env) => ({
+    groupsChanged: () => groupsChanged(env().registry),
+  }));
+  const [ctl, state] = useThreadController(
+    GroupChatController,
+    api,
+    id,
+    effects,
+    idleGroupChatState,
+  );
+  usePoll(() => ctl?.pollNew() ?? Promise.resolve(), groupNewPollMs, state.polling);
+  usePoll(() => ctl?.pollFull() ?? Promise.resolve(), groupFullPollMs, state.polling);
+
+  const openInfo = () => appRouter.push(appPaths.groupInfo(id));
+  const isAdmin = ctl?.isAdmin ?? false;
+  const body = groupChatBody(state);
+
+  return (
+    <>
+      <ScreenHeader
+        title={
+          <button
+            type="button"
+            className="vb-chat-title vb-group-title"
+            data-testid="group-title"
+            onClick={openInfo}
+          >
+            <span className="vb-group-title__name">{state.group?.name ?? '…'}</span>
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+          </button>
+        }
+        end={
+          <IonButton
+            title={t.groupOpenInfo}
+            aria-label={t.groupOpenInfo}
+            data-testid="group-info-button"
+            onClick={openInfo}
+          >
+            <SocialIcon name="group" />
+          </IonButton>
+        }
+      />
+      <IonContent scrollY={false} data-screen="GroupChatScreen">
+        <div className="vb-chat-body">
+          <ThreadBody
+            view={body}
+            listRef={listRef}
+            failedText={t.groupLoadFailed}
+            emptyText={t.groupEmptyMessages}
+            testIds={{
+              failed: 'group-chat-error',
+              empty: 'group-chat-empty',
+              list: 'group-chat-list',
+            }}
+          >
+            {state.messages.map((m, i) => (
+              <GroupBubble
+                // biome-ignore lint/suspicious/noArrayIndexKey: the merge may show an id twice
+                key={`${m.id}-${i}`}
+                message={m}
+                showName={showsSenderName(state.messages, i)}
+                onDelete={mayDelete(m, isAdmin) ? () => void ctl?.delete(m) : undefined}
+              />
+            ))}
+          </ThreadBody>
+          <ChatInputRow
+            draft={state.draft}
+            busy={state.sending}
+            testIds={{
+              photo: 'group-chat-photo',
+              input: 'group-chat-input',
+              send: 'group-chat-send',
+            }}
+            onDraft={(text) => ctl?.setDraft(text)}
+            onSend={() => void ctl?.send()}
+            onPickImage={() => void ctl?.pickImage()}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}

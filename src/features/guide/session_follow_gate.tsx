@@ -1,0 +1,94 @@
+/**
+ * A visitor's way into a live tour session by its code: the session is read once, then the
+ * tour player follows it in this screen's place (back from the player leaves the gate too).
+ * The player is handed in by the route table, which loads it on first use as it does for its
+ * own route, so the guide screens need not know the tours' files.
+ */
+import { IonContent } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { leaveScreen } from '../../app_navigator';
+import { vimbolaApiProvider } from '../../providers/api_provider';
+import { useL10n } from '../../providers/use_l10n';
+import { ScreenHeader } from '../../widgets/screen_header';
+import '../../widgets/overlays.css';
+import './guide.css';
+
+/** What the gate hands the player: the session's tour, followed live. */
+export interface FollowedPlayerProps {
+  id: string;
+  qrMode: false;
+  sessionCode: string;
+}
+
+export interface SessionFollowGateProps {
+  code: string;
+  /** The tour player; a lazy one shows the spinner while its code loads. */
+  player: ComponentType<FollowedPlayerProps>;
+}
+
+const fullSpinner = (
+  <IonContent>
+    <div className="vb-guide-centre" data-screen="SessionFollowGate" data-state="loading">
+      <span
+        className="vb-spinner"
+        style={{ width: 36, height: 36 }}
+        role="progressbar"
+        aria-label="…"
+      />
+    </div>
+  </IonContent>
+);
+
+export function SessionFollowGate({ code, player: Player }: SessionFollowGateProps) {
+  const t = useL10n();
+  const api = useAtomValue(vimbolaApiProvider);
+  const [tourId, setTourId] = useState<string | undefined>(undefined);
+  const [notFound, setNotFound] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    api.getSession(code).then(
+      (answer) => {
+        if (!live) return;
+        const id = answer.tourId;
+        // a session that names no tour cannot be followed: said so, instead of waiting for ever
+        if (typeof id === 'string' && id !== '') setTourId(id);
+        else setNotFound(true);
+      },
+      () => {
+        if (live) setNotFound(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [api, code]);
+
+  if (notFound) {
+    return (
+      <>
+        <ScreenHeader title={t.sessionFollowTitle} />
+        <IonContent>
+          <div className="vb-guide-centre" data-screen="SessionFollowGate" data-state="not-found">
+            <div data-testid="session-not-found">{t.sessionFollowNotFound}</div>
+            <button
+              type="button"
+              className="vb-filled-button"
+              data-testid="session-back"
+              onClick={() => leaveScreen()}
+            >
+              {t.sessionFollowBack}
+            </button>
+          </div>
+        </IonContent>
+      </>
+    );
+  }
+  if (tourId === undefined) return fullSpinner;
+  return (
+    <Suspense fallback={fullSpinner}>
+      <Player id={tourId} qrMode={false} sessionCode={code} />
+    </Suspense>
+  );
+}

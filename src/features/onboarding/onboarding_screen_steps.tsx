@@ -1,0 +1,270 @@
+/** The four steps of the first run, one component each: language, consent, location, notifications. */
+import { IonButton, IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
+import {
+  checkmarkCircle,
+  chevronForward,
+  documentTextOutline,
+  languageOutline,
+  location,
+  notifications,
+  shieldCheckmarkOutline,
+} from 'ionicons/icons';
+import type { CSSProperties, Dispatch, SetStateAction } from 'react';
+import { appRouter } from '../../app_navigator';
+import { appPaths } from '../../app_paths';
+import { appLanguageLabels } from '../../providers/app_language_provider';
+
+/** The onboarding's own text of a key, in the language chosen so far. */
+type Text = (key: string) => string;
+
+const headline: CSSProperties = {
+  color: 'var(--ion-color-primary)',
+  fontFamily: 'var(--vb-font-heading)',
+  fontWeight: 700,
+  fontSize: 32,
+  margin: '8px 0 12px',
+  textAlign: 'center',
+};
+
+export function LanguageStep({
+  text,
+  language,
+  onPick,
+  onNext,
+}: {
+  text: Text;
+  language: string;
+  onPick: (code: string) => void;
+  onNext: () => void;
+}) {
+  return (
+    <>
+      <h1 style={headline}>Vimbola</h1>
+      <p
+        id="onboarding-lang-title"
+        style={{ textAlign: 'center', fontSize: 17, margin: '0 0 12px' }}
+      >
+        <IonIcon
+          icon={languageOutline}
+          aria-hidden="true"
+          style={{ verticalAlign: 'middle', marginRight: 6 }}
+        />
+        {text('langTitle')}
+      </p>
+      <fieldset
+        aria-labelledby="onboarding-lang-title"
+        data-testid="onboarding-lang-list"
+        style={{
+          border: 0,
+          margin: 0,
+          padding: '0 0 4px',
+          minWidth: 0,
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
+        {appLanguageLabels.map(([code, label]) => {
+          const selected = code === language;
+          return (
+            <IonButton
+              key={code}
+              fill="outline"
+              expand="block"
+              data-testid={`onboarding-lang-${code}`}
+              data-selected={selected ? 'true' : 'false'}
+              onClick={() => onPick(code)}
+              style={
+                {
+                  '--border-width': selected ? '2px' : '1px',
+                  '--border-color': selected ? 'var(--ion-color-primary)' : undefined,
+                  margin: 0,
+                  flex: 'none',
+                } as CSSProperties
+              }
+            >
+              <span style={{ flex: 1, textAlign: 'left' }}>{label}</span>
+              {selected && <IonIcon slot="end" icon={checkmarkCircle} aria-hidden="true" />}
+            </IonButton>
+          );
+        })}
+      </fieldset>
+      <IonButton
+        expand="block"
+        data-testid="onboarding-next"
+        onClick={onNext}
+        style={{ marginTop: 16, flex: 'none' }}
+      >
+        {text('permContinue')}
+      </IonButton>
+    </>
+  );
+}
+
+function DocLink(props: { icon: string; label: string; path: string; testId: string }) {
+  const { icon, label, path, testId } = props;
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={() => appRouter.push(path)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        width: '100%',
+        padding: '12px 4px',
+        background: 'none',
+        border: 'none',
+        color: 'var(--ion-color-primary)',
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span style={{ flex: 1, textAlign: 'left', textDecoration: 'underline' }}>{label}</span>
+      <IonIcon icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}
+
+export function ConsentStep({
+  text,
+  agreed,
+  setAgreed,
+  onAccept,
+}: {
+  text: Text;
+  agreed: boolean;
+  setAgreed: Dispatch<SetStateAction<boolean>>;
+  onAccept: () => void;
+}) {
+  return (
+    <>
+      <h1 style={headline}>Vimbola</h1>
+      <p style={{ fontSize: 18, fontWeight: 600, margin: '0 0 8px' }}>{text('welcome')}</p>
+      <p style={{ margin: '0 0 8px' }}>{text('consentIntro')}</p>
+      <DocLink
+        icon={documentTextOutline}
+        label={text('terms')}
+        path={appPaths.legalTerms()}
+        testId="onboarding-terms"
+      />
+      <DocLink
+        icon={shieldCheckmarkOutline}
+        label={text('privacy')}
+        path={appPaths.legalPrivacy()}
+        testId="onboarding-privacy"
+      />
+      <div
+        role="presentation"
+        data-testid="onboarding-agree-row"
+        onClick={() => setAgreed((a) => !a)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '16px 0',
+          cursor: 'pointer',
+        }}
+      >
+        <IonCheckbox
+          data-testid="onboarding-agree"
+          checked={agreed}
+          onClick={(e) => e.stopPropagation()}
+          onIonChange={(e) => setAgreed(e.detail.checked === true)}
+          aria-label={text('agreeCheck')}
+        />
+        <span>{text('agreeCheck')}</span>
+      </div>
+      <div style={{ flex: 1 }} />
+      <IonButton
+        expand="block"
+        data-testid="onboarding-accept"
+        disabled={!agreed}
+        onClick={onAccept}
+      >
+        {text('agreeContinue')}
+      </IonButton>
+    </>
+  );
+}
+
+interface PermissionStepProps {
+  text: Text;
+  busy: boolean;
+  onContinue: () => void;
+}
+
+function PermissionStep(
+  props: PermissionStepProps & { icon: string; title: string; body: string },
+) {
+  const { text, busy, onContinue, icon, title, body } = props;
+  return (
+    <>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <div
+          style={{
+            width: 112,
+            height: 112,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'var(--vb-primary-container, rgba(0,0,0,0.06))',
+            color: 'var(--ion-color-primary)',
+            marginBottom: 24,
+          }}
+        >
+          <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 56 }} />
+        </div>
+        <h2 style={{ fontFamily: 'var(--vb-font-heading)', fontWeight: 700, margin: '0 0 12px' }}>
+          {title}
+        </h2>
+        <p style={{ margin: 0, maxWidth: 360 }}>{body}</p>
+      </div>
+      <IonButton
+        expand="block"
+        data-testid="onboarding-permission-continue"
+        disabled={busy}
+        onClick={onContinue}
+      >
+        {busy ? <IonSpinner name="crescent" /> : text('permContinue')}
+      </IonButton>
+    </>
+  );
+}
+
+export function LocationStep(props: PermissionStepProps) {
+  return (
+    <PermissionStep
+      {...props}
+      icon={location}
+      title={props.text('locTitle')}
+      body={props.text('locBody')}
+    />
+  );
+}
+
+export function NotificationsStep(props: PermissionStepProps) {
+  return (
+    <PermissionStep
+      {...props}
+      icon={notifications}
+      title={props.text('notifTitle')}
+      body={props.text('notifBody')}
+    />
+  );
+}

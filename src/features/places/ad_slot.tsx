@@ -1,0 +1,116 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { appRouter } from '../../app_navigator';
+import { appPaths } from '../../app_paths';
+import type { Ad } from '../../models/ad';
+import { vimbolaApiProvider } from '../../providers/api_provider';
+import { useL10n } from '../../providers/use_l10n';
+import { wikiThumb } from '../../utils/wiki_thumb';
+import { CachedImage } from '../../widgets/cached_image';
+import { ShellIcon } from '../../widgets/shell_icons';
+import '../../widgets/shell.css';
+
+/** The in-app path of an ad's target; any target but a tour opens a place. */
+export function adPath(ad: Ad): string {
+  // an id with a lone surrogate still gives a path (of no place) instead of throwing
+  return ad.isTour ? appPaths.tour(ad.targetId) : appPaths.place(ad.targetId);
+}
+
+interface AdEventSink {
+  recordAdEvent(
+    campaignId: string,
+    placeId: string | undefined,
+    tourId: string | undefined,
+    type: string,
+  ): Promise<void>;
+}
+
+/** Reports one event of an ad: the target goes as "placeId" or "tourId" by its type only. */
+export function _reportAdEvent(api: AdEventSink, ad: Ad, type: 'impression' | 'click'): void {
+  const placeId = ad.targetType === 'place' ? ad.targetId : undefined;
+  const tourId = ad.targetType === 'tour' ? ad.targetId : undefined;
+  try {
+    void api.recordAdEvent(ad.campaignId, placeId, tourId, type).catch(() => {});
+  } catch {
+    // a lost report changes nothing on screen
+  }
+}
+
+function AdImage({ ad }: { ad: Ad }) {
+  const kindIcon = ad.isTour ? 'route' : 'location_on_fill';
+  if (!ad.heroImageUrl) {
+    return (
+      <div className="vb-ad-card__image" data-testid="ad-placeholder">
+        <ShellIcon name={kindIcon} size={32} />
+      </div>
+    );
+  }
+  return (
+    <CachedImage
+      className="vb-ad-card__image"
+      src={wikiThumb(ad.heroImageUrl, 240)}
+      testId="ad-image"
+      fallback={<ShellIcon name="hide_image" size={28} />}
+    />
+  );
+}
+
+/** A promoted tour or place chosen by the backend; one impression per slot, a click per tap. */
+export function AdSlot() {
+  const api = useAtomValue(vimbolaApiProvider);
+  const t = useL10n();
+  const [state, setState] = useState<{ loaded: boolean; ad?: Ad }>({ loaded: false });
+  const impressionSent = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      let ad: Ad | undefined;
+      try {
+        ad = await api.serveAd();
+      } catch {
+        ad = undefined;
+      }
+      if (!mounted) return;
+      setState({ loaded: true, ad });
+      if (ad && !impressionSent.current) {
+        impressionSent.current = true;
+        _reportAdEvent(api, ad, 'impression');
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [api]);
+
+  const ad = state.ad;
+  if (!state.loaded || !ad) return null;
+  const kindIcon = ad.isTour ? 'route' : 'location_on_fill';
+
+  const onTap = () => {
+    _reportAdEvent(api, ad, 'click');
+    appRouter.push(adPath(ad));
+  };
+
+  return (
+    <button className="vb-ad-card" onClick={onTap} data-testid="ad-slot">
+      <div className="vb-ad-card__strip">
+        <ShellIcon name="campaign" size={15} />
+        <span>{t.adLabel}</span>
+      </div>
+      <div className="vb-ad-card__row">
+        <AdImage ad={ad} />
+        <div className="vb-ad-card__text">
+          <div className="vb-ad-card__name">{ad.name}</div>
+          <div className="vb-ad-card__kind">
+            <ShellIcon name={kindIcon} size={15} />
+            <span>{ad.isTour ? 'Okruh' : 'Místo'}</span>
+          </div>
+        </div>
+        <div className="vb-ad-card__chevron">
+          <ShellIcon name="chevron_right" size={24} />
+        </div>
+      </div>
+    </button>
+  );
+}

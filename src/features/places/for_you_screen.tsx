@@ -1,0 +1,209 @@
+/**
+ * Places the backend recommends to the user, near the device when its position is known,
+ * under the two personalisation switches and one ad slot.
+ */
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
+import { useAtomValue, useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { appRouter } from '../../app_navigator';
+import { appPaths } from '../../app_paths';
+import type { Place } from '../../models/place';
+import { authProvider } from '../../providers/auth_provider';
+import { asyncValueOf, recommendedPlacesProvider } from '../../providers/data_providers';
+import { type ConsentKey, saveConsent } from '../../providers/place_writes';
+import { invalidate } from '../../providers/refresh';
+import { useL10n } from '../../providers/use_l10n';
+import { useMountedRef } from '../../utils/use_mounted_ref';
+import { wikiThumb } from '../../utils/wiki_thumb';
+import { CachedImage } from '../../widgets/cached_image';
+import { categoryIcon } from '../../widgets/category_icons';
+import { MaterialIcon } from '../../widgets/material_icon';
+import { ScreenHeader } from '../../widgets/screen_header';
+import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
+import { useSnackBar } from '../../widgets/snack_bar';
+import { AdSlot } from './ad_slot';
+import { useLanguageBound } from './use_language_bound';
+import './place.css';
+import '../../widgets/reviews.css';
+
+function ConsentRow({
+  consent,
+  icon,
+  title,
+  subtitle,
+  value,
+  testId,
+}: {
+  consent: ConsentKey;
+  icon: ShellIconName;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  testId: string;
+}) {
+  const t = useL10n();
+  const registry = useStore();
+  const snack = useSnackBar();
+  const mounted = useMountedRef();
+  const [busy, setBusy] = useState(false);
+  // A saved value the user could not be reloaded with: shown until the user's own value moves.
+  const [saved, setSaved] = useState<{ value: boolean; over: boolean } | undefined>();
+  const running = useRef(false);
+  const shown = saved && saved.over === value ? saved.value : value;
+
+  const change = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const next = !shown;
+    try {
+      const result = await saveConsent(registry, consent, next);
+      if (!mounted.current) return;
+      if (!result.saved) snack.show(t.profileSaveError);
+      else setSaved(result.refreshed ? undefined : { value: next, over: value });
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <div className="vb-consent-box">
+      <div className="vb-consent-row">
+        <ShellIcon name={icon} color="var(--vb-on-surface-variant)" />
+        <span className="vb-consent-row__text">
+          <div className="vb-consent-row__title">{title}</div>
+          <div className="vb-consent-row__subtitle">{subtitle}</div>
+        </span>
+        <button
+          type="button"
+          role="switch"
+          className="vb-switch"
+          aria-checked={shown}
+          aria-label={title}
+          disabled={busy}
+          data-testid={testId}
+          onClick={() => void change()}
+        />
+      </div>
+    </div>
+  );
+}
+
+function PlaceCard({ place }: { place: Place }) {
+  const icon = (
+    <MaterialIcon
+      name={categoryIcon(place.category)}
+      size={36}
+      color="var(--vb-on-surface-variant)"
+    />
+  );
+  return (
+    <button
+      type="button"
+      className="vb-rec-card"
+      data-testid="recommended-card"
+      data-place={place.id}
+      onClick={() => appRouter.push(appPaths.place(place.id))}
+    >
+      {place.heroImageUrl ? (
+        <CachedImage
+          src={wikiThumb(place.heroImageUrl, 240)}
+          className="vb-rec-card__pic"
+          fallback={icon}
+        />
+      ) : (
+        <span className="vb-rec-card__pic">{icon}</span>
+      )}
+      <span className="vb-rec-card__text">
+        <b className="vb-ellipsis">{place.name}</b>
+        {place.shortDescription ? (
+          <span className="vb-rec-card__desc">{place.shortDescription}</span>
+        ) : null}
+        {place.ratingAvg !== undefined && (place.ratingCount ?? 0) > 0 ? (
+          <span className="vb-rec-card__rating" data-testid="recommended-rating">
+            <ShellIcon name="star_fill" size={16} color="var(--vb-primary)" />
+            {place.ratingAvg.toFixed(1)}
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
+
+export function ForYouScreen() {
+  const t = useL10n();
+  const registry = useStore();
+  const { user } = useAtomValue(authProvider);
+  const list = useLanguageBound(useAtomValue(asyncValueOf(recommendedPlacesProvider)));
+
+  let content: React.ReactNode;
+  if (list.value === undefined && list.loading)
+    content = (
+      <div className="vb-pd-center" style={{ minHeight: 200 }}>
+        <span
+          className="vb-spinner"
+          style={{ width: 32, height: 32, color: 'var(--vb-primary)' }}
+          role="progressbar"
+          aria-label="…"
+        />
+      </div>
+    );
+  // A failed reload shows the empty view too (pulling down tries again).
+  else if (!list.value || list.value.length === 0 || (list.error !== undefined && !list.loading))
+    content = (
+      <div className="vb-rec-empty" data-testid="for-you-empty">
+        <ShellIcon name="explore" size={56} />
+        <div style={{ marginTop: 16 }}>{t.forYouEmpty}</div>
+      </div>
+    );
+  else
+    content = (
+      <div className="vb-rec-list">
+        {list.value.map((p) => (
+          <PlaceCard key={p.id} place={p} />
+        ))}
+      </div>
+    );
+
+  return (
+    <>
+      <ScreenHeader title={t.forYouTitle} />
+      <IonContent data-screen="ForYouScreen">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            invalidate(registry, recommendedPlacesProvider);
+            e.detail.complete();
+          }}
+        >
+          {/* An arrow while pulling; the refresh ends at once, so no spinner is needed. */}
+          <IonRefresherContent pullingIcon={arrowDown} refreshingSpinner={null} />
+        </IonRefresher>
+        {user ? (
+          <>
+            <ConsentRow
+              consent="behaviorConsent"
+              icon="tune"
+              title={t.consentBehaviorTitle}
+              subtitle={t.consentBehaviorSubtitle}
+              value={user.behaviorConsent}
+              testId="consent-behavior"
+            />
+            <ConsentRow
+              consent="adConsent"
+              icon="campaign"
+              title={t.consentAdsTitle}
+              subtitle={t.consentAdsSubtitle}
+              value={user.adConsent}
+              testId="consent-ads"
+            />
+          </>
+        ) : null}
+        <AdSlot />
+        {content}
+      </IonContent>
+    </>
+  );
+}

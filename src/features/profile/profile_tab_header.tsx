@@ -1,0 +1,111 @@
+/** The top of the profile tab: the avatar and name, the unverified-e-mail notice and sign-out. */
+import { IonButton } from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai';
+import type { ReactNode } from 'react';
+import { appPaths } from '../../app_paths';
+import { AuthNotifier, authProvider } from '../../providers/auth_provider';
+import { asyncValueOf, myProfileProvider } from '../../providers/data_providers';
+import { useL10n } from '../../providers/use_l10n';
+import { userProfileProvider } from '../../providers/user_profile_provider';
+import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
+import { useConfirm } from '../../widgets/snack_bar';
+import { avatarColorAt, avatarPresetByKey } from './avatar_presets';
+import { go } from './profile_tab_parts';
+
+function Avatar({
+  color,
+  photo,
+  icon,
+}: {
+  color: string;
+  photo: string | undefined;
+  icon: ShellIconName;
+}): ReactNode {
+  return (
+    <div
+      className="vb-avatar"
+      data-testid="profile-avatar"
+      style={{
+        width: 80,
+        height: 80,
+        background: color,
+        boxShadow: `0 4px 16px color-mix(in srgb, ${color} 35%, transparent)`,
+      }}
+    >
+      {photo ? (
+        <img src={photo} alt="" data-testid="profile-avatar-photo" />
+      ) : (
+        <span data-avatar-icon={icon}>
+          <ShellIcon name={icon} size={44} color="#FFFFFF" />
+        </span>
+      )}
+      <span className="vb-avatar__edit">
+        <ShellIcon name="edit" size={12} color="var(--vb-on-primary)" />
+      </span>
+    </div>
+  );
+}
+
+/** Tapping the header opens the avatar editor; signing out asks first. */
+export function ProfileHeader() {
+  const t = useL10n();
+  const registry = useStore();
+  const profile = useAtomValue(userProfileProvider);
+  const { user } = useAtomValue(authProvider);
+  const social = useAtomValue(asyncValueOf(myProfileProvider));
+  const confirm = useConfirm();
+
+  const photo =
+    !social.loading && social.error === undefined && social.value?.avatarUrl
+      ? social.value.avatarUrl
+      : undefined;
+  const name = user ? user.displayNameOrEmail : profile.name || 'Host';
+
+  const confirmLogout = async () => {
+    const yes = await confirm({
+      header: t.profileLogoutQuestion,
+      message: t.profileLogoutBody,
+      cancel: t.commonCancel,
+      confirm: t.profileLogout,
+    });
+    if (yes) await AuthNotifier.of(registry).logout();
+  };
+
+  return (
+    <>
+      <div
+        className="vb-profile__header"
+        onClick={go(appPaths.avatarEditor())}
+        data-testid="profile-header"
+      >
+        <Avatar
+          color={avatarColorAt(profile.avatarColorIndex)}
+          photo={photo}
+          icon={avatarPresetByKey(profile.avatarKey).icon}
+        />
+        <div className="vb-profile__name" data-testid="home-user-name">
+          {name}
+        </div>
+      </div>
+
+      {user && !user.emailVerified ? (
+        <div className="vb-profile__notice" data-testid="profile-email-notice">
+          <ShellIcon name="mark_email_unread" size={18} />
+          <span>{t.profileEmailUnverified(user.email)}</span>
+        </div>
+      ) : null}
+
+      <div className="vb-profile__logout">
+        <IonButton
+          expand="block"
+          fill="outline"
+          onClick={() => void confirmLogout()}
+          data-testid="profile-logout"
+        >
+          <ShellIcon name="logout" size={20} />
+          <span style={{ marginLeft: 8 }}>{t.profileLogout}</span>
+        </IonButton>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,160 @@
+/**
+ * Browser-test build only, loaded on demand by the test hook: the trip picker's photo
+ * markers measured in a real browser (the bitmap of each place and each batch of six), the
+ * engine's answer to one finished batch among thousands of markers, and a marker's PNG for
+ * the pixel checks.
+ */
+
+import { TripPhotoMarkers } from '../features/trips/trip_photo_markers';
+import { Place } from '../models/place';
+import { canvases } from '../platform/canvas';
+import { defaultPin, type MapMarker, type MapViewProps } from '../platform/map/map_types';
+import { loadMapEngine } from '../platform/map/map_view';
+import { VimbolaImageCache } from '../services/image_cache';
+import { wikiThumb } from '../utils/wiki_thumb';
+import { createTripPhotoMarker, drawTripPhotoMarker } from '../widgets/map_marker_bitmaps';
+
+function base64(bytes: Uint8Array): string {
+  let s = '';
+  for (const b of bytes) s += String.fromCharCode(b);
+  return btoa(s);
+}
+
+/** The trip picker's marker of a picture, as base64 PNG. */
+export async function tripPhotoMarkerPng(url: string): Promise<string> {
+  const icon = await createTripPhotoMarker(url);
+  if (icon.kind !== 'bitmap') throw new Error('no bitmap');
+  return base64(icon.png);
+}
+
+/** Builds the photo markers of places with these pictures as the picker does; times in ms. */
+export async function benchPhotoMarkers(
+  urls: readonly string[],
+): Promise<{ perPlace: number[]; perBatch: number[]; totalMs: number }> {
+  const perPlace: number[] = [];
+  const perBatch: number[] = [];
+  const places = urls.map((u, i) =>
+    Place.fromJson({
+      id: `b${i}`,
+      name: `B${i}`,
+      category: 'CASTLE',
+      lat: 49,
+      lng: 16,
+      heroImageUrl: u,
+    }),
+  );
+  const t0 = performance.now();
+  let last = t0;
+  await new Promise<void>((done) => {
+    let batches = 0;
+    const markers = new TripPhotoMarkers(
+      () => {
+        const now = performance.now();
+        perBatch.push(now - last);
+        last = now;
+        batches += 1;
+        if (batches === Math.ceil(places.length / 6)) done();
+      },
+      async (url) => {
+        const start = performance.now();
+        const icon = await createTripPhotoMarker(url);
+        perPlace.push(performance.now() - start);
+        return icon;
+      },
+    );
+    markers._ensurePhotoIcons(places);
+  });
+  return { perPlace, perBatch, totalMs: performance.now() - t0 };
+}
+
+/**
+ * Where a marker's time goes, one place after another (nothing else running): the picture
+ * through the image cache, its decoding, and the drawing with the PNG encoding; times in ms.
+ */
+export async function benchMarkerStages(
+  urls: readonly string[],
+): Promise<{ fetchMs: number[]; decodeMs: number[]; drawMs: number[] }> {
+  const fetchMs: number[] = [];
+  const decodeMs: number[] = [];
+  const drawMs: number[] = [];
+  for (const url of urls) {
+    const t0 = performance.now();
+    const image = await VimbolaImageCache.instance.getImage(wikiThumb(url, 120));
+    const t1 = performance.now();
+    const picture = await canvases().decode(image.bytes, image.contentType);
+    const t2 = performance.now();
+    await drawTripPhotoMarker(picture);
+    const t3 = performance.now();
+    fetchMs.push(t1 - t0);
+    decodeMs.push(t2 - t1);
+    drawMs.push(t3 - t2);
+  }
+  return { fetchMs, decodeMs, drawMs };
+}
+
+/** The map drawn and at rest; a map that has nothing to draw again gives up after 10 s. */
+const idle = (map: { once(e: 'idle', f: () => void): unknown }) =>
+  new Promise<void>((r) => {
+    map.once('idle', () => r());
+    setTimeout(r, 10_000);
+  });
+
+/**
+ * A map of `count` pins at the picker's zoom over Brno, then one batch of six of them turned
+ * into photo markers: the time the update takes on the page, and until the map is drawn again.
+ */
+export async function benchBatchApply(
+  count: number,
+  pictureUrl: string,
+): Promise<{ updateMs: number; drawnMs: number }> {
+  const host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#fff';
+  document.body.append(host);
+  const { MapLibreMapView } = await loadMapEngine();
+  const markers: MapMarker[] = Array.from({ length: count }, (_, i) => ({
+    id: `m${i}`,
+    // a grid from the middle of the view outwards: the first markers are in sight
+    position: { lat: 49.185 + (i % 80) * 0.001, lng: 16.595 + Math.floor(i / 80) * 0.0015 },
+    icon: defaultPin(),
+    anchor: { x: 0.5, y: 1 },
+  }));
+  let created!: () => void;
+  const ready = new Promise<void>((r) => {
+    created = r;
+  });
+  const props: MapViewProps = {
+    initialCamera: { target: { lat: 49.19, lng: 16.6 }, zoom: 13, bearing: 0, tilt: 0 },
+    mapType: 'none',
+    markerLayer: 'symbols',
+    markers,
+    onMapCreated: () => created(),
+  };
+  const view = new MapLibreMapView(host, props);
+  const engineMap = (view as unknown as { map: { once(e: 'idle', f: () => void): unknown } }).map;
+  await ready;
+  await idle(engineMap);
+  const photos = await Promise.all(
+    Array.from({ length: 6 }, async (_, i) => {
+      const icon = await createTripPhotoMarker(`${pictureUrl}?n=${i}`);
+      return icon.kind === 'bitmap' ? { ...icon, imageKey: `bench-${i}` } : icon;
+    }),
+  );
+  // the six images are registered first, as the picker's markers are by the time a batch lands
+  const next = markers.map((m, i) =>
+    i < 6 ? { ...m, icon: photos[i], anchor: { x: 0.5, y: 0.5 } } : m,
+  );
+  view.update({ ...props, markers: next });
+  await idle(engineMap);
+  const moved = next.map((m, i) =>
+    i >= 6 && i < 12 ? { ...m, icon: photos[i - 6], anchor: { x: 0.5, y: 0.5 } } : m,
+  );
+  const drawn = idle(engineMap);
+  const t0 = performance.now();
+  view.update({ ...props, markers: moved });
+  const updateMs = performance.now() - t0;
+  await drawn;
+  const drawnMs = performance.now() - t0;
+  view.dispose();
+  host.remove();
+  return { updateMs, drawnMs };
+}

@@ -1,0 +1,230 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  _searchQuery,
+  _sentMessage,
+  displayedName,
+  FriendsScreen,
+} from '../../../../src/features/friends/friends_screen';
+import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
+import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { installPlatform } from '../../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
+import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { preloadOverlays } from '../../../../src/widgets/snack_bar';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
+import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
+import { screenHooks } from '../../support/screen_hooks';
+
+installOverlayStub();
+beforeAll(preloadOverlays);
+vi.mock('@ionic/react', async () =>
+  (await import('../../support/ionic_stub')).ionicStub({
+    IonRefresher: () => null,
+    IonRefresherContent: () => null,
+  }),
+);
+
+const en = lookupAppLocalizations('en');
+const unhandled: unknown[] = [];
+const onUnhandled = (e: unknown) => unhandled.push(e);
+
+screenHooks({
+  before: () => {
+    toasts.splice(0);
+    unhandled.splice(0);
+    process.on('unhandledRejection', onUnhandled);
+  },
+  after: () => {
+    process.off('unhandledRejection', onUnhandled);
+  },
+});
+
+describe('the rules of the find tab', () => {
+  it.each([
+    ['one character: no search', 'a', undefined],
+    ['two characters: searched', 'ab', 'ab'],
+    ['blanks around two: trimmed before measuring', '  a  ', undefined],
+    ['blanks around a name: sent trimmed', '  Jana ', 'Jana'],
+  ])('%s', (_name, text, query) => {
+    expect(_searchQuery(text)).toBe(query);
+  });
+
+  it.each([
+    ['friends', en.friendsNowFriends],
+    ['outgoing', en.friendsRequestSent],
+    ['', en.friendsRequestSent],
+  ])('the snack after a request with the status "%s"', (status, text) => {
+    expect(_sentMessage(en, status)).toBe(text);
+  });
+
+  it.each([
+    [undefined, 'Uživatel'],
+    ['', 'Uživatel'],
+    ['Jana', 'Jana'],
+  ])('the name %j shows as %s', (name, shown) => {
+    expect(displayedName(name)).toBe(shown);
+  });
+});
+
+interface Held {
+  q: string;
+  release: (users?: Record<string, unknown>[]) => void;
+}
+
+async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: string } = {}) {
+  const backend = {
+    friends: [{ id: 'f1', displayName: 'Franta' }] as Record<string, unknown>[],
+    requests: init.requests ?? [{ id: 'r1', displayName: '' }],
+    acceptFails: false,
+    sendStatus: init.sendStatus ?? 'outgoing',
+  };
+  const searches: Held[] = [];
+  const http = new FakeHttpClient(async (req: HttpRequest) => {
+    const url = new URL(req.url);
+    if (url.pathname === '/auth/me') return { json: { id: 'u1', email: 'a@b.cz' } };
+    if (url.pathname === '/me/friends') return { json: backend.friends };
+    if (url.pathname === '/me/friends/requests') return { json: backend.requests };
+    if (url.pathname === '/users/search') {
+      const q = url.searchParams.get('q') ?? '';
+      return new Promise((resolve) =>
+        searches.push({
+          q,
+          release: (users) => resolve({ json: users ?? [{ id: `u-${q}`, displayName: q }] }),
+        }),
+      );
+    }
+    if (url.pathname === '/me/friends/request') return { json: { status: backend.sendStatus } };
+    const accept = /^\/me\/friends\/([^/]+)\/accept$/.exec(url.pathname);
+    if (accept) {
+      if (backend.acceptFails) return { status: 500, json: { message: 'no' } };
+      backend.requests = backend.requests.filter((r) => r.id !== accept[1]);
+      backend.friends = [...backend.friends, { id: accept[1] }];
+      return { json: { ok: true } };
+    }
+    return { status: 404, json: {} };
+  });
+  const secure = new MemorySecureStore();
+  secure.entries.set('auth_token', 'tok');
+  installPlatform({ http, secureStore: secure });
+  const registry = languageRegistry('en', new MemoryPreferenceStore({ app_lang: 'en' }));
+  const view = await renderAsync(<FriendsScreen />, { registry });
+  await settle(8);
+  const q = <E extends HTMLElement = HTMLElement>(id: string, root: ParentNode = view.host) =>
+    root.querySelector<E>(`[data-testid="${id}"]`);
+  const all = (id: string, root: ParentNode = view.host) => [
+    ...root.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`),
+  ];
+  const page = (key: string) => q(`swipe-page-${key}`)!;
+  const press = async (el: HTMLElement | null) => {
+    if (!el) throw new Error('nothing to press');
+    await act(async () => el.click());
+    await settle(8);
+  };
+  const type = async (text: string) => {
+    await typeInto(q<HTMLInputElement>('find-field')!, text);
+    await settle();
+  };
+  const names = (key: string) => all('person-name', page(key)).map((n) => n.textContent ?? '');
+  const requestsTo = (path: string) =>
+    http.requests.filter((r) => new URL(r.url).pathname === path);
+  return { view, backend, searches, q, all, page, press, type, names, requestsTo };
+}
+
+describe('the friends and requests tabs', () => {
+  it('lists friends and requests; a nameless requester shows as Uživatel with the initial U', async () => {
+    const m = await mount();
+    expect(m.names('friends')).toEqual(['Franta']);
+    expect(m.names('requests')).toEqual(['Uživatel']);
+    expect(m.q('user-avatar', m.page('requests'))?.textContent).toBe('U');
+  });
+
+  it('accepting the last request reloads requests and then friends, without a snack, the button enabled', async () => {
+    const m = await mount();
+    const button = m.q<HTMLButtonElement>('request-accept', m.page('requests'))!;
+    await m.press(button);
+    expect(m.q('requests-empty', m.page('requests'))?.textContent).toBe(en.friendsRequestsEmpty);
+    expect(m.names('friends')).toEqual(['Franta', 'Uživatel']);
+    const reloads = m
+      .requestsTo('/me/friends/requests')
+      .concat(m.requestsTo('/me/friends'))
+      .map((r) => new URL(r.url).pathname);
+    expect(reloads).toHaveLength(4);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a failed accept keeps the row and its button and goes on as an uncaught error', async () => {
+    const m = await mount();
+    m.backend.acceptFails = true;
+    const button = m.q<HTMLButtonElement>('request-accept', m.page('requests'))!;
+    await m.press(button);
+    expect(button.disabled).toBe(false);
+    expect(m.names('requests')).toEqual(['Uživatel']);
+    expect(toasts).toEqual([]);
+    expect(unhandled).toHaveLength(1);
+  });
+});
+
+describe('the find tab', () => {
+  it('one character sends nothing; two send one search, trimmed; shorter again clears at once', async () => {
+    const m = await mount();
+    await m.type('J');
+    expect(m.searches).toHaveLength(0);
+    expect(m.q('find-empty')?.textContent).toBe(en.friendsSearchEmpty);
+    await m.type('  Ja ');
+    expect(m.searches.map((s) => s.q)).toEqual(['Ja']);
+    expect(m.q('find-busy')).not.toBeNull();
+    m.searches[0].release();
+    await settle(8);
+    expect(m.names('find')).toEqual(['Ja']);
+    expect(m.q('find-busy')).toBeNull();
+    await m.type('J');
+    expect(m.names('find')).toEqual([]);
+    expect(m.searches).toHaveLength(1);
+  });
+
+  it('a late answer to an older query is dropped, also after the text fell below two characters', async () => {
+    const m = await mount();
+    await m.type('Ja');
+    await m.type('Jan');
+    m.searches[1].release();
+    await settle(8);
+    m.searches[0].release();
+    await settle(8);
+    expect(m.names('find')).toEqual(['Jan']);
+    await m.type('Jana');
+    await m.type('J');
+    m.searches[2].release();
+    await settle(8);
+    expect(m.names('find')).toEqual([]);
+  });
+
+  it.each([
+    ['outgoing', en.friendsRequestSent],
+    ['friends', en.friendsNowFriends],
+  ])('adding with the answer "%s" marks the row sent and says so', async (status, text) => {
+    const m = await mount({ sendStatus: status });
+    await m.type('Jana');
+    m.searches[0].release([{ id: 'u9', displayName: 'Jana' }]);
+    await settle(8);
+    await m.press(m.q('find-add'));
+    expect(m.q('find-sent')?.textContent).toBe(en.friendsSent);
+    expect(m.q('find-add')).toBeNull();
+    expect(toasts).toEqual([text]);
+    expect(m.requestsTo('/me/friends')).toHaveLength(2);
+  });
+
+  it('starts empty when shown anew', async () => {
+    const m = await mount();
+    await m.press(m.q('swipe-tab-find'));
+    await m.type('Jana');
+    m.searches[0].release([{ id: 'u9', displayName: 'Jana' }]);
+    await settle(8);
+    await m.press(m.q('find-add'));
+    await m.press(m.q('swipe-tab-friends'));
+    await m.press(m.q('swipe-tab-find'));
+    expect(m.q<HTMLInputElement>('find-field')?.value).toBe('');
+    expect(m.q('find-empty')).not.toBeNull();
+  });
+});

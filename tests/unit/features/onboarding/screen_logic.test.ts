@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { _validate, languageFlag } from '../../../../src/features/onboarding/auth_screen';
+import {
+  _regionSuggestions,
+  toggleInterest,
+} from '../../../../src/features/onboarding/interests_onboarding_screen';
+import { onbT, onbTexts } from '../../../../src/features/onboarding/onboarding_texts';
+import { _load, _title } from '../../../../src/features/profile/legal_doc_screen';
+import { installTextAssets, MemoryTextAssets } from '../../../../src/platform/text_assets';
+import { appLanguageLabels } from '../../../../src/providers/app_language_provider';
+
+afterEach(() => installTextAssets(undefined));
+
+describe('legal documents', () => {
+  it('tries the interface language, then English, then Czech', async () => {
+    const assets = new MemoryTextAssets({ 'assets/legal/terms_cs.md': '# Podmínky' });
+    installTextAssets(assets);
+    expect(await _load('terms', 'de')).toBe('# Podmínky');
+    expect(assets.asked).toEqual([
+      'assets/legal/terms_de.md',
+      'assets/legal/terms_en.md',
+      'assets/legal/terms_cs.md',
+    ]);
+    expect(_title('terms', 'de')).toBe('Terms of Use');
+  });
+
+  it('asks for each language once and treats any other name as terms', async () => {
+    const assets = new MemoryTextAssets();
+    installTextAssets(assets);
+    expect(await _load('cookies', 'en')).toBe('Document not available.');
+    expect(assets.asked).toEqual(['assets/legal/terms_en.md', 'assets/legal/terms_cs.md']);
+  });
+
+  it('shows the Czech notice and title when nothing can be read', async () => {
+    installTextAssets(new MemoryTextAssets());
+    expect(await _load('terms', 'cs')).toBe('Dokument není k dispozici.');
+    expect(_title('terms', 'cs')).toBe('Podmínky použití');
+    expect(_title('privacy', 'cs')).toBe('Ochrana osobních údajů');
+    expect(_title('privacy', 'sk')).toBe('Privacy Policy');
+  });
+});
+
+describe('onbT', () => {
+  const keys = Object.keys(onbTexts.en);
+
+  it('has every key in all 16 languages', () => {
+    expect(Object.keys(onbTexts).sort()).toEqual(appLanguageLabels.map(([c]) => c).sort());
+    for (const table of Object.values(onbTexts))
+      expect(Object.keys(table).sort()).toEqual(keys.sort());
+  });
+
+  it('falls back to English, then to the key', () => {
+    expect(onbT('sk', 'permContinue')).toBe('Pokračovať');
+    expect(onbT('xx', 'permContinue')).toBe('Continue');
+    expect(onbT('cs', 'noSuchKey')).toBe('noSuchKey');
+    expect(onbT('en', 'constructor')).toBe('constructor');
+  });
+});
+
+describe('sign-in input rules', () => {
+  it.each([
+    ['signIn', ' jana@example.com ', '1234567', '', 'authErrPasswordShort'],
+    ['signIn', ' jana@example.com ', '12345678', '', undefined],
+    ['signIn', 'jana.example.com', '12345678', '', 'authErrInvalidEmail'],
+    ['register', 'jana.example.com', 'short', 'x', 'authErrInvalidEmail'],
+    ['register', 'a@b.cz', '12345678', '12345678 ', 'authErrPasswordMismatch'],
+    ['register', 'a@b.cz', '12345678', '12345678', undefined],
+    ['signIn', 'a@b.cz', '12345678', 'different', undefined],
+  ] as const)('%s %j %j %j → %s', (mode, email, password, repeated, key) => {
+    expect(_validate(mode, email, password, repeated)).toBe(key);
+  });
+
+  it('shows the flag of the current language, a globe for others', () => {
+    expect(languageFlag('cs')).toBe('🇨🇿');
+    expect(languageFlag('xx')).toBe('🌐');
+  });
+});
+
+describe('interests onboarding', () => {
+  it('keeps interests in choosing order', () => {
+    let list: string[] = [];
+    for (const k of ['CASTLE', 'MUSEUM', 'CASTLE']) list = toggleInterest(list, k);
+    expect(list).toEqual(['MUSEUM']);
+    expect(toggleInterest(['MUSEUM'], 'CASTLE')).toEqual(['MUSEUM', 'CASTLE']);
+  });
+
+  it.each([
+    ['br', ['Brno', 'Příbram']],
+    ['brno', []],
+    ['Most', []],
+    ['plzen', []],
+    ['plz', ['Plzeň']],
+    ['b', []],
+    ['ost', ['Ostrava', 'Most', 'Prostějov']],
+    [
+      'ov',
+      ['České Budějovice', 'Hradec Králové', 'Karlovy Vary', 'Chomutov', 'Prostějov', 'Přerov'],
+    ],
+    ['  BR ', ['Brno', 'Příbram']],
+  ])('%j suggests %j', (typed, towns) => {
+    expect(_regionSuggestions(typed)).toEqual(towns);
+  });
+});

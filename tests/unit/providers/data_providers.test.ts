@@ -1,0 +1,393 @@
+import type { Atom } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overrideApiBaseUrl } from '../../../src/api/api_config';
+import { PlacesCache } from '../../../src/api/places_cache';
+import { Place } from '../../../src/models/place';
+import { files, installFiles, MemoryFiles } from '../../../src/platform/files';
+import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { FakeLocation, installLocation } from '../../../src/platform/location';
+import { FakePermissions, installPermissions } from '../../../src/platform/permissions';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../src/platform/preferences';
+import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import {
+  _offlineRouteSummary,
+  asyncValueOf,
+  eventsProvider,
+  friendsProvider,
+  offlineReaderSource,
+  placeProvider,
+  placesProvider,
+  recommendedPlacesProvider,
+  regionTotalsProvider,
+  routeProvider,
+  routesProvider,
+  tourProvider,
+  toursProvider,
+} from '../../../src/providers/data_providers';
+import { invalidate, refresh } from '../../../src/providers/refresh';
+import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { offlineServiceProvider } from '../../../src/services/offline_provider';
+import { connectOfflineReader } from '../../../src/startup';
+import { route, tour } from '../support/offline_fixtures';
+
+const placeJson = (i: number, lang = 'en') => ({
+  id: `p${i}`,
+  name: `Place ${i} ${lang}`,
+  category: 'castle',
+});
+
+const down = () => {
+  throw new Error('connection refused');
+};
+
+let loc: FakeLocation;
+let perms: FakePermissions;
+
+function setup(handler: FakeHandler) {
+  const http = new FakeHttpClient(handler);
+  installPlatform({ http });
+  installFiles(new MemoryFiles());
+  const prefs = new MemoryPreferenceStore({ app_lang: 'en' });
+  const registry = createRegistry(prefs);
+  registry.set(appLanguageProvider, 'en');
+  connectOfflineReader();
+  const paths = () => http.requests.map((r) => new URL(r.url).pathname);
+  return { http, prefs, registry, paths };
+}
+
+const query = (r: HttpRequest) => Object.fromEntries(new URL(r.url).searchParams);
+
+beforeEach(() => {
+  overrideApiBaseUrl('http://api.test');
+  loc = new FakeLocation();
+  perms = new FakePermissions();
+  perms.location = 'granted';
+  // The position's permission is the permissions module's, as on a device.
+  loc.permissionsFrom = perms;
+  installLocation(loc);
+  installPermissions(perms);
+});
+
+afterEach(() => {
+  overrideApiBaseUrl(undefined);
+  installLocation(undefined);
+  installPermissions(undefined);
+  installFiles(undefined);
+  resetPlatform();
+  vi.useRealTimers();
+});
+
+/** Pages of the place list: `count` places in all, or a function of the offset. */
+function placePages(
+  answer: (offset: number) => { json: unknown } | Promise<{ json: unknown }>,
+): FakeHandler {
+  return (req) => {
+    const url = new URL(req.url);
+    if (url.pathname !== '/places') return { status: 404, json: {} };
+    return answer(Number(url.searchParams.get('offset')));
+  };
+}
+
+const pageOf = (total: number) => (offset: number) => ({
+  json: {
+    places: Array.from({ length: Math.max(0, Math.min(1000, total - offset)) }, (_, i) =>
+      placeJson(offset + i),
+    ),
+  },
+});
+
+describe('placesProvider', () => {
+  const saved = (prefs: MemoryPreferenceStore) => new PlacesCache(files(), prefs).load('en');
+
+  it('loads 2500 places and saves them for the language', async () => {
+    const { http, prefs, registry } = setup(placePages(pageOf(2500)));
+    const places = await registry.get(placesProvider);
+    expect(places.map((p) => p.id)).toEqual(Array.from({ length: 2500 }, (_, i) => `p${i}`));
+    // the first page alone, then the other five together
+    expect(http.requests.map((r) => query(r).offset)).toEqual([
+      '0',
+      '1000',
+      '2000',
+      '3000',
+      '4000',
+      '5000',
+    ]);
+    expect(http.requests.every((r) => query(r).lang === 'en')).toBe(true);
+    expect(await saved(prefs)).toHaveLength(2500);
+  });
+
+  it('asks for one page when the list fits in it', async () => {
+    const { http, registry } = setup(placePages(pageOf(37)));
+    expect(await registry.get(placesProvider)).toHaveLength(37);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('stops after six full pages', async () => {
+    const { http, registry } = setup(placePages(pageOf(100_000)));
+    expect(await registry.get(placesProvider)).toHaveLength(6000);
+    expect(http.requests).toHaveLength(6);
+  });
+
+  it('keeps the offset order when later pages arrive first', async () => {
+    const { registry } = setup(
+      placePages(async (o) => {
+        await new Promise((r) => setTimeout(r, (6000 - o) / 500));
+        return pageOf(4200)(o);
+      }),
+    );
+    const ids = (await registry.get(placesProvider)).map((p) => p.id);
+    expect(ids).toEqual(Array.from({ length: 4200 }, (_, i) => `p${i}`));
+  });
+
+  it.each([
+    ['second', 1000],
+    ['last', 5000],
+  ])(
+    'fails when the %s page fails and nothing is saved, although the first arrived',
+    async (_w, bad) => {
+      const { registry } = setup(placePages((o) => (o === bad ? down() : pageOf(6000)(o))));
+      await expect(registry.get(placesProvider)).rejects.toThrow(/connection refused/);
+    },
+  );
+
+  it('ignores a failing page past the end of the list', async () => {
+    const { registry } = setup(placePages((o) => (o >= 3000 ? down() : pageOf(2500)(o))));
+    expect(await registry.get(placesProvider)).toHaveLength(2500);
+  });
+
+  it('gives the saved list, not the first page, when the second page fails', async () => {
+    const { prefs, registry } = setup(placePages((o) => (o === 0 ? pageOf(5000)(0) : down())));
+    await new PlacesCache(files(), prefs).save('en', [Place.fromJson(placeJson(99))]);
+    const places = await registry.get(placesProvider);
+    expect(places.map((p) => p.id)).toEqual(['p99']);
+    expect((await saved(prefs)).map((p) => p.id)).toEqual(['p99']);
+  });
+
+  it('reads nothing of the saved list while the network answers', async () => {
+    const { registry } = setup(placePages(pageOf(20)));
+    const fs = files() as MemoryFiles;
+    const reads: string[] = [];
+    const readText = fs.readText.bind(fs);
+    fs.readText = (path) => {
+      reads.push(path);
+      return readText(path);
+    };
+    await new PlacesCache(fs).save('en', [Place.fromJson(placeJson(99))]);
+    expect(await registry.get(placesProvider)).toHaveLength(20);
+    expect(reads).toEqual([]);
+  });
+});
+
+describe('tour and route fallbacks', () => {
+  it('shows the network error when no offline store was handed over', async () => {
+    const { registry } = setup(down);
+    await registry.get(offlineServiceProvider).downloadTour(tour({ id: 'a', place: null }));
+    offlineReaderSource.load = undefined;
+    await expect(registry.get(toursProvider)).rejects.toThrow(/connection refused/);
+    await expect(registry.get(routeProvider('r1'))).rejects.toThrow(/connection refused/);
+  });
+
+  it('shows the error of the tour list when nothing is downloaded', async () => {
+    const { registry } = setup(down);
+    await expect(registry.get(toursProvider)).rejects.toThrow(/connection refused/);
+  });
+
+  it('falls back to the downloaded tours as summaries', async () => {
+    const { registry } = setup(down);
+    const offline = registry.get(offlineServiceProvider);
+    await offline.downloadTour(tour({ id: 'a', name: 'A', place: null }));
+    await offline.downloadTour(tour({ id: 'b', name: 'B', place: null }));
+    const list = await registry.get(toursProvider);
+    expect(list.map((t) => [t.id, t.name, t.place, t.cityName])).toEqual([
+      ['a', 'A', undefined, undefined],
+      ['b', 'B', undefined, undefined],
+    ]);
+  });
+
+  it('a single tour falls back to its pack, else shows the network error', async () => {
+    const { registry } = setup(down);
+    await registry.get(offlineServiceProvider).downloadTour(tour({ id: 'a', place: null }));
+    expect((await registry.get(tourProvider('a'))).id).toBe('a');
+    await expect(registry.get(tourProvider('b'))).rejects.toThrow(/connection refused/);
+  });
+
+  it('routes fall back to downloaded routes; a route without located stops has no position', async () => {
+    const { registry } = setup(down);
+    const offline = registry.get(offlineServiceProvider);
+    await offline.downloadRoute(route({ id: 'r1', ratingAvg: 4.5 }, [{ customName: 'a' }, {}]));
+    const [summary] = await registry.get(routesProvider);
+    expect(summary).toMatchObject({ id: 'r1', stopCount: 2, ratingAvg: 4.5 });
+    expect(summary.lat).toBeUndefined();
+    expect(summary.lng).toBeUndefined();
+    expect(summary.heroImageUrl).toBeUndefined();
+    expect((await registry.get(routeProvider('r1'))).id).toBe('r1');
+  });
+
+  it('a route summary takes the position of the first stop that has both coordinates', () => {
+    const r = route({}, [
+      { location: { lat: 1 } },
+      { location: { lat: 2, lng: 3 } },
+      { location: { lat: 4, lng: 5 } },
+    ]);
+    expect(_offlineRouteSummary(r)).toMatchObject({ lat: 2, lng: 3, stopCount: 3 });
+  });
+
+  it('prefers the backend answer when it arrives', async () => {
+    const { registry } = setup((req) =>
+      new URL(req.url).pathname === '/tours'
+        ? { json: { tours: [{ id: 'live', name: 'Live' }] } }
+        : { status: 404, json: {} },
+    );
+    await registry.get(offlineServiceProvider).downloadTour(tour({ id: 'a', place: null }));
+    expect((await registry.get(toursProvider)).map((t) => t.id)).toEqual(['live']);
+  });
+});
+
+describe('device position', () => {
+  const eventsOk: FakeHandler = () => ({ json: { events: [], tempTours: [], places: [] } });
+
+  it.each([
+    ['the location service is off', () => (loc.serviceEnabled = false)],
+    ['the permission is denied', () => (perms.location = 'denied')],
+    ['no position can be had', () => (loc.position = undefined)],
+  ])('asks for events without coordinates when %s', async (_label, arrange) => {
+    arrange();
+    const { http, registry } = setup(eventsOk);
+    await registry.get(eventsProvider);
+    expect(query(http.requests[0])).toEqual({});
+  });
+
+  it('asks for the permission once when it may still be asked, then sends the position', async () => {
+    perms.location = 'prompt';
+    const { http, registry } = setup(eventsOk);
+    await registry.get(eventsProvider);
+    expect(perms.locationRequests).toBe(1);
+    expect(query(http.requests[0])).toEqual({ lat: '49.1951', lng: '16.6068' });
+    expect(loc.requests[0]).toEqual({ timeLimitMs: 10_000, accuracy: 'medium' });
+  });
+
+  it('loads recommendations without coordinates when the position takes over 10 seconds', async () => {
+    vi.useFakeTimers();
+    loc.delayMs = 11_000;
+    const { http, registry } = setup(() => ({ json: { places: [] } }));
+    const pending = registry.get(recommendedPlacesProvider);
+    await vi.advanceTimersByTimeAsync(10_001);
+    await pending;
+    expect(query(http.requests[0])).not.toHaveProperty('lat');
+    expect(query(http.requests[0])).not.toHaveProperty('lng');
+    expect(query(http.requests[0]).lang).toBe('en');
+  });
+});
+
+describe('recomputation', () => {
+  const everything: FakeHandler = (req) => {
+    const p = new URL(req.url).pathname;
+    if (p === '/places' || p === '/places/recommended') return { json: { places: [] } };
+    if (p === '/tours') return { json: { tours: [] } };
+    if (p === '/routes') return { json: { routes: [] } };
+    if (p.startsWith('/places/')) return { json: placeJson(1) };
+    if (p.startsWith('/tours/')) return { json: { id: 't1', name: 'T' } };
+    if (p.startsWith('/routes/')) return { json: { id: 'r1', name: 'R' } };
+    if (p === '/events') return { json: {} };
+    if (p === '/places/region-totals') return { json: { totalByRegion: {} } };
+    return { json: [] };
+  };
+
+  it('a language change reloads only the content-language values', async () => {
+    const { http, registry, paths } = setup(everything);
+    const watched: Atom<Promise<unknown>>[] = [
+      placesProvider,
+      placeProvider('p1'),
+      recommendedPlacesProvider,
+      toursProvider,
+      tourProvider('t1'),
+      routesProvider,
+      routeProvider('r1'),
+      eventsProvider,
+      regionTotalsProvider,
+      friendsProvider,
+    ];
+    for (const a of watched) registry.sub(a, () => {});
+    await Promise.all(watched.map((a) => registry.get(a)));
+    http.requests.length = 0;
+
+    await registry.set(appLanguageProvider, 'de');
+    await Promise.all(watched.map((a) => registry.get(a)));
+    expect(paths().sort()).toEqual(
+      [
+        '/places',
+        '/places/p1',
+        '/places/recommended',
+        '/routes',
+        '/routes/r1',
+        '/tours',
+        '/tours/t1',
+      ].sort(),
+    );
+    expect(http.requests.every((r) => query(r).lang === 'de')).toBe(true);
+  });
+
+  it('invalidation loads again; the previous value stays visible meanwhile', async () => {
+    let round = 0;
+    let release!: () => void;
+    const { registry } = setup(async () => {
+      round++;
+      if (round === 2) await new Promise<void>((r) => (release = r));
+      return { json: [{ id: `u${round}`, displayName: `User ${round}` }] };
+    });
+    const view = asyncValueOf(friendsProvider);
+    const seen: unknown[] = [];
+    registry.sub(view, () => seen.push(registry.get(view)));
+    expect(registry.get(view)).toEqual({ loading: true });
+    await registry.get(friendsProvider);
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+
+    invalidate(registry, friendsProvider);
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    expect(registry.get(view)).toMatchObject({ loading: true });
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+    release();
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u2']);
+
+    expect((await refresh(registry, friendsProvider)).map((u) => u.id)).toEqual(['u3']);
+  });
+
+  it('a failed reload shows the error beside the data from before; the next success clears it', async () => {
+    let fail = false;
+    let round = 0;
+    const { registry } = setup(() => {
+      round++;
+      return fail ? down() : { json: [{ id: `u${round}` }] };
+    });
+    const view = asyncValueOf(friendsProvider);
+    registry.sub(view, () => {});
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    fail = true;
+    invalidate(registry, friendsProvider);
+    await vi.waitFor(() => expect(registry.get(view).error).toBeDefined());
+    expect(registry.get(view).loading).toBe(false);
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+    // a second failure still keeps it, also while that reload runs
+    invalidate(registry, friendsProvider);
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    expect(registry.get(view)).toMatchObject({ error: expect.anything() });
+    expect(registry.get(view).value?.map((u) => u.id)).toEqual(['u1']);
+    fail = false;
+    invalidate(registry, friendsProvider);
+    await vi.waitFor(() => expect(registry.get(view).value?.[0].id).toBe('u4'));
+    expect(registry.get(view)).toEqual({ loading: false, value: registry.get(view).value });
+  });
+
+  it('a first load that fails shows the error without data', async () => {
+    const { registry } = setup(down);
+    const view = asyncValueOf(friendsProvider);
+    registry.sub(view, () => {});
+    await vi.waitFor(() => expect(registry.get(view).loading).toBe(false));
+    expect(registry.get(view).value).toBeUndefined();
+    expect(registry.get(view).error).toBeInstanceOf(Error);
+  });
+});

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../src/platform/clock';
+import { FakeHttpClient } from '../../../src/platform/http';
+import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { ImageDownloadError, VimbolaImageCache } from '../../../src/services/image_cache';
+
+const dayMs = 86_400_000;
+let clock: FakeClock;
+let http: FakeHttpClient;
+let store: MemoryImageCacheStore;
+let served: Record<string, number>;
+
+beforeEach(() => {
+  clock = new FakeClock();
+  served = {};
+  http = new FakeHttpClient((req) => {
+    served[req.url] = (served[req.url] ?? 0) + 1;
+    if (req.url.includes('missing')) return { status: 404, text: 'no' };
+    return {
+      bytes: new TextEncoder().encode(`${req.url}#${served[req.url]}`),
+      headers: { 'content-type': 'image/jpeg' },
+    };
+  });
+  installPlatform({ clock, http });
+  store = new MemoryImageCacheStore();
+});
+
+afterEach(() => {
+  resetPlatform();
+  VimbolaImageCache._setInstance();
+});
+
+const text = (b: Uint8Array) => new TextDecoder().decode(b);
+
+describe('VimbolaImageCache', () => {
+  it('the shared instance has the configured key, limit and stale period', () => {
+    const cache = VimbolaImageCache.instance;
+    expect(cache).toBe(VimbolaImageCache.instance);
+    expect(cache.config).toEqual({
+      key: 'vimbolaThumbCache',
+      maxNrOfCacheObjects: 2000,
+      stalePeriodMs: 5_184_000_000,
+    });
+  });
+
+  it('serves a stored file until it is older than the stale period', async () => {
+    const cache = new VimbolaImageCache(store);
+    const first = await cache.getImage('https://x/a.jpg');
+    expect(text(first.bytes)).toBe('https://x/a.jpg#1');
+    expect(first.contentType).toBe('image/jpeg');
+
+    clock.advance(60 * dayMs);
+    expect(text((await cache.getImage('https://x/a.jpg')).bytes)).toBe('https://x/a.jpg#1');
+
+    clock.advance(1);
+    expect(text((await cache.getImage('https://x/a.jpg')).bytes)).toBe('https://x/a.jpg#2');
+    expect(served['https://x/a.jpg']).toBe(2);
+  });
+
+  it('keeps giving a stale copy when the refresh fails', async () => {
+    const cache = new VimbolaImageCache(store);
+    await cache.getImage('https://x/a.jpg');
+    clock.advance(61 * dayMs);
+    http.handler = () => ({ status: 503 });
+    expect(text((await cache.getImage('https://x/a.jpg')).bytes)).toBe('https://x/a.jpg#1');
+  });
+
+  it('does not store a failed download and reports it', async () => {
+    const cache = new VimbolaImageCache(store);
+    await expect(cache.getImage('https://x/missing.jpg')).rejects.toBeInstanceOf(
+      ImageDownloadError,
+    );
+    expect(store.entries.size).toBe(0);
+  });
+
+  it('shares one download between simultaneous requests', async () => {
+    const cache = new VimbolaImageCache(store);
+    const [a, b] = await Promise.all([
+      cache.getImage('https://x/a.jpg'),
+      cache.getImage('https://x/a.jpg'),
+    ]);
+    expect(text(a.bytes)).toBe(text(b.bytes));
+    expect(served['https://x/a.jpg']).toBe(1);
+  });
+
+  it('drops the oldest files beyond the count limit', async () => {
+    const cache = new VimbolaImageCache(store, { maxNrOfCacheObjects: 3 });
+    for (const n of [1, 2, 3, 4, 5]) {
+      await cache.getImage(`https://x/${n}.jpg`);
+      clock.advance(1000);
+    }
+    expect([...store.entries.keys()]).toEqual([
+      'https://x/3.jpg',
+      'https://x/4.jpg',
+      'https://x/5.jpg',
+    ]);
+  });
+
+  it('still gives the picture when the store cannot write', async () => {
+    store.write = () => Promise.reject(new Error('quota'));
+    const cache = new VimbolaImageCache(store);
+    expect(text((await cache.getImage('https://x/a.jpg')).bytes)).toBe('https://x/a.jpg#1');
+  });
+});
