@@ -17,10 +17,35 @@ export interface PageStack {
 
 let stack: PageStack | undefined;
 let shownPath: string | undefined;
+let firstPageBuilt = false;
+// Navigations that came after the stack was bound but before it built its first page.
+let held: { location: string; extra: unknown; how: 'push' | 'root' | 'replace' }[] = [];
 
-/** The route view binds its page stack here (and unbinds it with undefined). */
+/**
+ * The route view binds its page stack here (and unbinds it with undefined). A stack bound anew
+ * holds navigations until `pageStackBuilt` says its first page is built.
+ */
 export function bindPageStack(pages: PageStack | undefined): void {
+  if (pages === undefined || stack === undefined) {
+    firstPageBuilt = false;
+    held = [];
+  }
   stack = pages;
+}
+
+/**
+ * The route view reports that the stack has built a page; the first report lets the held
+ * navigations through, in order. The stack builds its first page a frame or more after it is
+ * bound, and a page built after a navigation would show the location navigated to (the stack
+ * keeps no location per page), leaving no page for the first location and two for the new one.
+ * A notification tap, a deep link or a test may push in that gap.
+ */
+export function pageStackBuilt(): void {
+  if (!stack || firstPageBuilt) return;
+  firstPageBuilt = true;
+  const waiting = held;
+  held = [];
+  for (const n of waiting) open(n.location, n.extra, n.how);
 }
 
 /** The route view reports the path of the page on screen. */
@@ -74,6 +99,10 @@ function popPage(pages: PageStack): void {
 
 function open(location: string, extra: unknown, how: 'push' | 'root' | 'replace'): void {
   const pages = requireStack();
+  if (!firstPageBuilt) {
+    held.push({ location, extra, how });
+    return;
+  }
   const target = inAppLocation(location);
   if (target === undefined) {
     DiagLog.add(`router: refused ${JSON.stringify(String(location).slice(0, 200))}`);

@@ -6,7 +6,13 @@ import { IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react
 import { IonReactRouter } from '@ionic/react-router';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
-import { bindPageStack, handleBackButton, passedObjectFor, setShownPath } from './app_navigator';
+import {
+  bindPageStack,
+  handleBackButton,
+  pageStackBuilt,
+  passedObjectFor,
+  setShownPath,
+} from './app_navigator';
 import { platform } from './platform/platform';
 import { type AppRoute, appRoutes, matchAppRoute } from './route_table';
 import { FirstScreenMark } from './shell/first_screen_mark';
@@ -88,6 +94,8 @@ function RoutePage() {
     location.search === opened.search;
   const current = reused ? openedEntry(location) : opened;
   if (reused) setOpened(current);
+  // its location is taken: navigations held until the first page was built may go on
+  useEffect(() => pageStackBuilt(), []);
   const match = matchAppRoute(current.pathname) ?? matchAppRoute('/');
   if (!match) return null;
   const Screen = screenOf(match.route);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { onboarded, seedPrefs } from './helpers';
+import { onboarded, push, seedPrefs, signInToShell, stackSettled, topPage } from './helpers';
 
 /** Notes the document's language in the first frame that shows the sign-in screen. */
 async function watchFirstFrame(page: Page) {
@@ -81,3 +81,56 @@ test('the page preloads font files its first screen draws with, and only those',
   expect(preloaded.join(' ')).toMatch(/sora-latin-700-normal/);
   expect(preloaded.join(' ')).toMatch(/inter-latin-400-normal/);
 });
+
+/**
+ * Pushes `location` through the test hook at the first moment it can: in the first DOM change
+ * after the route view has bound its page stack, before the stack has built its first page (a
+ * notification tap or a deep link may come that early).
+ */
+async function pushAtFirstMoment(page: Page, location: string) {
+  await page.addInitScript((l) => {
+    type Hook = { router: { push(l: string): void; currentLocation(): string | undefined } };
+    const watch = new MutationObserver(() => {
+      const hook = (globalThis as { vimbolaTest?: Hook }).vimbolaTest;
+      if (hook?.router.currentLocation() === undefined) return;
+      watch.disconnect();
+      hook.router.push(l);
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  }, location);
+}
+
+const stackPages = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.ion-page[data-path]')].map((p) => [
+      p.getAttribute('data-path'),
+      p.querySelector('[data-screen]')?.getAttribute('data-screen'),
+    ]),
+  );
+
+for (const [first, firstScreen] of [
+  ['/', 'HomeScreen'],
+  ['/place/p-petrov', 'PlaceDetailScreen'],
+]) {
+  test(`a push at the first moment after a reload on ${first} lands on one page over the first`, async ({
+    page,
+  }) => {
+    await signInToShell(page, 'early-push');
+    if (first !== '/') await push(page, first);
+    await expect(page).toHaveURL(new RegExp(`${first}$`));
+    await pushAtFirstMoment(page, '/favorites');
+    await page.reload();
+    await expect(topPage(page).locator('[data-screen="FavoritesScreen"]')).toBeVisible();
+    await stackSettled(page);
+    expect(await stackPages(page)).toEqual([
+      [first, firstScreen],
+      ['/favorites', 'FavoritesScreen'],
+    ]);
+    // the stack goes on as usual: a later push renders its page on top
+    await push(page, '/place/p-radnice');
+    await expect(topPage(page).locator('[data-screen="PlaceDetailScreen"]')).toHaveAttribute(
+      'data-place',
+      'p-radnice',
+    );
+  });
+}

@@ -3,6 +3,7 @@ import {
   appRouter,
   handleBackButton,
   inAppLocation,
+  pageStackBuilt,
   passedObjectFor,
 } from '../../src/app_navigator';
 import { FakeAppEvents } from '../../src/platform/app_events';
@@ -100,6 +101,33 @@ describe('appRouter', () => {
     expect(passedObjectFor('/tour/t1/play?qr=1')).toBe(extra);
     appRouter.go('/');
     expect(passedObjectFor('/tour/t1/play?qr=1')).toBeUndefined();
+  });
+
+  it('holds navigations until the stack has built its first page, then opens them in order', () => {
+    const pages = FakePageStack.bind(['/']);
+    const extra = { from: 'notification' };
+    appRouter.push('/favorites');
+    appRouter.push('//elsewhere.example');
+    appRouter.push('/place/p1', extra);
+    // a page built now would show the pushed location rather than its own
+    expect(pages.opened).toEqual([]);
+    pageStackBuilt();
+    expect(pages.pages).toEqual(['/', '/favorites', '/place/p1']);
+    expect(passedObjectFor('/place/p1')).toBe(extra);
+    expect(DiagLog.dump()).toContain('//elsewhere.example');
+    // later pages of the stack let nothing through twice, and later navigations go at once
+    pageStackBuilt();
+    appRouter.push('/trips');
+    expect(pages.pushed).toEqual(['/favorites', '/place/p1', '/trips']);
+  });
+
+  it('a stack bound again after the route view left holds navigations anew', () => {
+    FakePageStack.install(['/']).uninstall();
+    const pages = FakePageStack.bind(['/']);
+    appRouter.go('/diary');
+    expect(pages.opened).toEqual([]);
+    pageStackBuilt();
+    expect(pages.pages).toEqual(['/diary']);
   });
 
   it('throws a plain error before the route view is up', () => {

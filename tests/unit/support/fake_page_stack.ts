@@ -1,8 +1,13 @@
-import { bindPageStack, type PageStack, setShownPath } from '../../../src/app_navigator';
+import {
+  bindPageStack,
+  type PageStack,
+  pageStackBuilt,
+  setShownPath,
+} from '../../../src/app_navigator';
 
 /**
  * The navigator's page stack in memory: what was opened, how, and what is on screen.
- * `install` binds it; `bindPageStack(undefined)` (or `uninstall`) takes it away again.
+ * `install` binds it with its first page built, `bind` before that; `bindPageStack(undefined)` (or `uninstall`) takes it away again.
  */
 export class FakePageStack implements PageStack {
   /** The locations on the stack, bottom first. */
@@ -16,6 +21,13 @@ export class FakePageStack implements PageStack {
   }
 
   static install(pages?: string[]): FakePageStack {
+    const fake = FakePageStack.bind(pages);
+    pageStackBuilt();
+    return fake;
+  }
+
+  /** Binds it as the route view does before its first page is built. */
+  static bind(pages?: string[]): FakePageStack {
     const fake = new FakePageStack(pages);
     bindPageStack(fake);
     fake.show();
