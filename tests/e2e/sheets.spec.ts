@@ -373,5 +373,58 @@ for (const viewport of sizes) {
       await opened(sheet);
       await expectReachable([sheet.getByTestId('trip-map-add')]);
     });
+
+    test("the trip map picker's point sheet reaches Add under a described point", async ({
+      page,
+    }) => {
+      const user = await signInToShellWithToken(page, tag('point'));
+      const { id } = (await api(user.token, 'POST', '/me/trips', {
+        title: 'Brno na mapě',
+        destination: 'Brno',
+      })) as { id: string };
+      await push(page, `/trips/${id}`);
+      await topPage(page).getByTestId('day-pick-map').click();
+      const map = page.getByTestId('trip-picker-map');
+      await expect(map).toHaveAttribute('data-map-idle', 'true', { timeout: 20_000 });
+      // the map centred 100 m below the castle, close enough for the castle's long text to
+      // describe the point and far enough from its marker for the tap to land on the map
+      await map.evaluate((el) =>
+        (el as unknown as { vbMoveCamera(u: unknown): Promise<void> }).vbMoveCamera({
+          kind: 'position',
+          target: { lat: 49.19373, lng: 16.59935 },
+          zoom: 17,
+        }),
+      );
+      await expect(map).toHaveAttribute('data-map-idle', 'true', { timeout: 20_000 });
+      const box = await map.boundingBox();
+      if (!box) throw new Error('no map');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const sheet = page.getByTestId('trip-point-sheet');
+      // the description is the tallest content the sheet takes; it is measured once it is in
+      await expect(sheet.getByTestId('trip-describe-text')).toContainText('Špilberk');
+      await opened(sheet);
+      await expectReachable([sheet.getByTestId('trip-map-add')]);
+    });
+
+    test("route navigation's start sheet reaches its last choice", async ({ page, context }) => {
+      const res = await fetch(`${backendUrl}/routes/r-brno-pamatky`);
+      const { stops } = (await res.json()) as {
+        stops: { location?: { lat: number; lng: number } }[];
+      };
+      const first = stops[0].location as { lat: number; lng: number };
+      // the navigation routes from a fix: one 300 m south of the first stop
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: first.lat - 0.0027, longitude: first.lng });
+      await signInToShell(page, tag('route-start'));
+      await push(page, '/route/r-brno-pamatky/navigate');
+      await expect(topPage(page).getByTestId('route-nav-card')).toBeVisible({ timeout: 20_000 });
+      // a tap on a stop asks where to start from
+      await topPage(page).locator('img.vb-marker[data-marker-id="stop_1"]').click();
+      const sheet = page.getByTestId('route-start-sheet');
+      await opened(sheet);
+      const choices = sheet.getByRole('button');
+      await expect(choices).toHaveCount(2);
+      await expectReachable([choices.first(), choices.last()]);
+    });
   });
 }
