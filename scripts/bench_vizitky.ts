@@ -14,7 +14,7 @@ import {
 } from '../src/features/game/vizitka_assembly';
 import { DiaryNote, VisitItem } from '../src/models/diary';
 import { BadgeCollections, BadgeItem, GameStats } from '../src/models/game';
-import { Place } from '../src/models/place';
+import { Place, placeCategories } from '../src/models/place';
 import { seededRandom } from '../src/utils/seeded_random';
 
 const placeCount = 6000;
@@ -22,22 +22,8 @@ const visitCount = 3000;
 const noteCount = 1000;
 const rounds = 200;
 
-const categories = [
-  'CASTLE',
-  'MUSEUM',
-  'CHURCH',
-  'NATURE',
-  'SQUARE',
-  'MONUMENT',
-  'VIEWPOINT',
-  'NOTABLE_PLACE',
-  'HISTORIC_HOUSE',
-  'BIRTHPLACE',
-  'PILGRIMAGE',
-  'KAPLE',
-  'CAVE',
-  'WATERFALL',
-];
+// the named categories, without the catch-all "OTHER"
+const categories = placeCategories.filter((c) => c !== 'OTHER');
 const rnd = seededRandom(11);
 const pick = <T>(list: readonly T[]) => list[Math.floor(rnd() * list.length)];
 // Uneven category sizes, so every rarity occurs.

@@ -165,7 +165,9 @@ test('a player in QR mode scans at once and plays the stop of the code in view',
   await expect.poll(async () => (await audioState(page))?.src ?? '').toContain('t1-s3.wav');
 });
 
-test('the scanner page opens the short code in view in its place', async ({ page }) => {
+test('the scanner page opens the short code in view in its place', async ({ pageErrors, page }) => {
+  // nobody is signed in, so the stop's visit is refused
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
   await seedPrefs(page, onboarded);
   await page.goto('/qr');
   // the code's page takes the scanner's place and gives way to the stop the code names
