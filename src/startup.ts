@@ -1,6 +1,6 @@
 import { platform } from './platform/platform';
 import { AuthNotifier } from './providers/auth_provider';
-import { offlineReaderSource } from './providers/data_providers';
+import { offlineReaderSource } from './providers/offline_reader_source';
 import type { Registry } from './providers/shared_preferences_provider';
 import {
   handleNotificationTap,

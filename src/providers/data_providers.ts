@@ -20,6 +20,7 @@ import { files } from '../platform/files';
 import { ensureLocation, location } from '../platform/location';
 import { vimbolaApiProvider } from './api_provider';
 import { guideLanguageProvider } from './app_language_provider';
+import { offlineReaderSource } from './offline_reader_source';
 import { type RefreshableAtom, refreshable } from './refresh';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 import { userEpochProvider, userScoped, userScopedFamily } from './user_scoped';
@@ -149,14 +150,6 @@ export const visitsProvider = userScoped(
 );
 
 // --- tours and routes ---------------------------------------------------------------------
-
-/**
- * Where the tour and route values find the downloaded packs when the backend fails. The read
- * side sits below the offline store, so the store is handed in from above (the app's start
- * connects it, see connectOfflineReader in startup.ts); its code then loads only on the first
- * failure, not with the start screen. Until it is connected nothing counts as downloaded.
- */
-export const offlineReaderSource: { load?: (get: Getter) => Promise<OfflineReader> } = {};
 
 const nothingDownloaded: OfflineReader = {
   listDownloadedTours: async () => [],

@@ -15,7 +15,6 @@ import {
   asyncValueOf,
   eventsProvider,
   friendsProvider,
-  offlineReaderSource,
   placeProvider,
   placesProvider,
   recommendedPlacesProvider,
@@ -25,6 +24,7 @@ import {
   tourProvider,
   toursProvider,
 } from '../../../src/providers/data_providers';
+import { offlineReaderSource } from '../../../src/providers/offline_reader_source';
 import { invalidate, refresh } from '../../../src/providers/refresh';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { offlineServiceProvider } from '../../../src/services/offline_provider';
