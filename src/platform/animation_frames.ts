@@ -1,7 +1,7 @@
 /**
  * The display's frame clock: a callback before the next repaint with its time stamp
- * in milliseconds. A fake steps the clock by hand so animations can be tested frame
- * by frame.
+ * in milliseconds, and the moment just after a paint. A fake steps the clock by hand so
+ * animations can be tested frame by frame.
  */
 import { platformSlot } from './slot';
 
@@ -49,3 +49,23 @@ export class FakeAnimationFrames implements AnimationFrames {
 /** `animationFrames()`: the frame clock of this platform; `installAnimationFrames` replaces it (tests). */
 export const { get: animationFrames, install: installAnimationFrames } =
   platformSlot<AnimationFrames>(() => browserAnimationFrames);
+
+/** A page that draws no frames (hidden, in the background) still goes on after this long. */
+const noFrameLimitMs = 1000;
+
+/**
+ * Resolves just after the next frame has been painted: work that a first frame does not need
+ * (a large chunk, the next tabs' code) starts then, so it cannot hold that frame up. A frame
+ * callback runs before the paint; a task queued from it runs once the paint is done.
+ */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, noFrameLimitMs);
+    animationFrames().request(() =>
+      setTimeout(() => {
+        clearTimeout(limit);
+        resolve();
+      }, 0),
+    );
+  });
+}

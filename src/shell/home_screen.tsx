@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { MapTab } from '../features/map/map_tab';
 import { openPlaceSearch } from '../features/places/place_search_session';
+import { afterNextPaint } from '../platform/animation_frames';
 import { vimbolaApiProvider } from '../providers/api_provider';
 import {
   appTourSegments,
@@ -23,7 +24,6 @@ import { eventsProvider, myEventBookingsProvider } from '../providers/data_provi
 import { invalidate } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { useL10n } from '../providers/use_l10n';
-import { afterNextPaint } from '../utils/after_paint';
 import { setPlaceSearchOpener } from '../widgets/map_top_actions_bar';
 import { useConfirm } from '../widgets/snack_bar';
 import { CoachMarkController, CoachMarkOverlay } from './coach_marks';

@@ -11,13 +11,13 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place } from '../../models/place';
+import { afterNextPaint } from '../../platform/animation_frames';
 import type { MapPadding } from '../../platform/map/map_types';
 import { loadMapEngine } from '../../platform/map/map_view';
 import { appTourKeys } from '../../providers/app_tour_provider';
 import { asyncValueOf, placesProvider, routesProvider } from '../../providers/data_providers';
 import { invalidate } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
-import { afterNextPaint } from '../../utils/after_paint';
 import { accuracyCircles, buildRouteMarkers } from '../../widgets/map_clustering';
 import { MapTopActionsBar } from '../../widgets/map_top_actions_bar';
 import { MapView } from '../../widgets/map_view';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterNextPaint } from '../../../src/utils/after_paint';
+import { afterNextPaint } from '../../../src/platform/animation_frames';
 
 /** Frames that come only when the test draws one. */
 let frames: (() => void)[] = [];
