@@ -164,7 +164,8 @@ for (const location of ['/trips/t1', '/chat/u2', '/c/ABC-2']) {
       sent.push({ path: new URL(req.url()).pathname, auth: req.headers().authorization });
     });
     await page.goto(location);
-    await expect(page.locator(`.ion-page[data-path="${location}"]`)).toBeVisible();
+    // a code's page may already have given way to what the code names: built is enough
+    await page.locator(`.ion-page[data-path="${location}"]`).waitFor({ state: 'attached' });
     await expect.poll(() => sent.find((r) => r.path === '/auth/me')?.auth).toMatch(/^Bearer \S+$/);
     expect(sent.filter((r) => r.path.startsWith('/me/')).every((r) => r.auth)).toBe(true);
   });
