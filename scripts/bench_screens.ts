@@ -10,6 +10,8 @@
  * - one-to-one chat: 520 messages beside 5: the last message on screen, the time from a key
  *   to the frame after it while typing, the longest task while a message from the other side
  *   arrives by the poll;
+ * - group chat and event chat: 520 messages beside 5: the last message on screen and the
+ *   time from a key to the frame after it;
  * - trip plan: 10 days × 10 stops beside 1 × 3: the first stop on screen, scrolling;
  * - map tab, cold start: 6000 places beside the seed's 37: the map's first frame, and the map
  *   settled (idle, with the place list fetched);
@@ -377,6 +379,91 @@ async function chatCase(browser: Browser, messages: number) {
   return loads;
 }
 
+/**
+ * A thread screen opened `runs` times at `path` until the message `lastId` is on screen, then
+ * typed into: the open time and the key-to-frame gaps.
+ */
+async function threadLoads(
+  context: BrowserContext,
+  path: string,
+  list: string,
+  lastId: string,
+  field: string,
+) {
+  return repeat(runs, async () => {
+    const { page, seenMs } = await openAt(context, path, `${list} [data-message-id="${lastId}"]`);
+    await settle(page);
+    const keys = await typingGaps(page, field, 20);
+    await page.close();
+    return { seenMs, keys };
+  });
+}
+
+/** Who writes the message at `i` of a bench thread: two of three from the user, runs of others. */
+const benchSender = (i: number) => (i % 3 === 0 ? 1 : i % 7 === 0 ? 2 : 0);
+const benchText = (i: number) =>
+  `Zpráva číslo ${i + 1}${i % 5 === 0 ? ' s delším textem, který se zalomí na dva řádky' : ''}`;
+
+async function groupChatCase(browser: Browser, messages: number) {
+  progress(`group chat: ${messages} messages`);
+  const { context, token } = await signedInContext(browser, `group${messages}`);
+  const others = [await registerUser(`gpeer${messages}`), await registerUser(`gpeer${messages}b`)];
+  const { id } = await call<{ id: string }>(
+    'POST',
+    '/me/groups',
+    { name: `Skupina ${messages}`, memberIds: others.map((o) => o.id) },
+    token,
+  );
+  const tokens = [token, others[0].token, others[1].token];
+  let lastId = '';
+  for (let i = 0; i < messages; i++) {
+    const m = await call<{ id: string }>(
+      'POST',
+      `/me/groups/${id}/messages`,
+      { body: benchText(i) },
+      tokens[benchSender(i)],
+    );
+    lastId = m.id;
+  }
+  const loads = await threadLoads(
+    context,
+    `/group/${id}`,
+    '[data-testid="group-chat-list"]',
+    lastId,
+    '[data-testid="group-chat-input"] textarea',
+  );
+  await context.close();
+  return loads;
+}
+
+async function eventChatCase(browser: Browser, eventId: string, messages: number) {
+  progress(`event chat: ${messages} messages`);
+  const { context, userId, token } = await signedInContext(browser, `event${messages}`);
+  const others = [await registerUser(`epeer${messages}`), await registerUser(`epeer${messages}b`)];
+  const ids = [userId, ...others.map((o) => o.id)];
+  for (const who of ids) await call('POST', '/__bookings', { userId: who, eventId });
+  const tokens = [token, others[0].token, others[1].token];
+  let lastId = '';
+  for (let i = 0; i < messages; i++) {
+    const m = await call<{ id: string }>(
+      'POST',
+      `/events/${eventId}/chat/messages`,
+      { body: benchText(i) },
+      tokens[benchSender(i)],
+    );
+    lastId = m.id;
+  }
+  const loads = await threadLoads(
+    context,
+    `/event/${eventId}/chat`,
+    '[data-screen="EventChatScreen"] [data-testid="chat-list"]',
+    lastId,
+    '[data-screen="EventChatScreen"] [data-testid="chat-input"] textarea',
+  );
+  await context.close();
+  return loads;
+}
+
 async function tripCase(browser: Browser, days: number, stops: number) {
   progress(`trip plan: ${days} × ${stops}`);
   const { context, token } = await signedInContext(browser, `trip${days}x${stops}`);
@@ -596,6 +683,44 @@ async function main(): Promise<void> {
         small: median(small.map((x) => x.pollLongMs)),
         unit: 'ms',
       });
+    }
+
+    // Group chat and event chat: how they open and type beside a short thread.
+    if (wanted('chat')) {
+      const cases: [
+        string,
+        () => Promise<{ seenMs: number; keys: number[] }[]>,
+        () => Promise<{ seenMs: number; keys: number[] }[]>,
+      ][] = [
+        ['group chat', () => groupChatCase(browser, 5), () => groupChatCase(browser, 520)],
+        // two events, so each thread holds only its own messages
+        [
+          'event chat',
+          () => eventChatCase(browser, 'e2', 5),
+          () => eventChatCase(browser, 'e4', 520),
+        ],
+      ];
+      for (const [screen, smallCase, largeCase] of cases) {
+        const small = await smallCase();
+        const large = await largeCase();
+        report({
+          screen,
+          measure: 'opened, 520 vs 5 messages',
+          large: median(large.map((x) => x.seenMs)),
+          small: median(small.map((x) => x.seenMs)),
+          unit: 'ms',
+          target: '≤ 1.3×',
+        });
+        const keys = (xs: typeof small) => xs.flatMap((x) => x.keys);
+        report({
+          screen,
+          measure: 'key to next frame, p95',
+          large: percentile(keys(large), 95),
+          small: percentile(keys(small), 95),
+          unit: 'ms',
+          target: '≤ 100 ms',
+        });
+      }
     }
 
     // Trip plan.

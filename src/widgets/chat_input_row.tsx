@@ -1,12 +1,13 @@
 /**
  * The row under a chat thread: the photo button, the message field that grows with its text
  * (Enter sends, Shift+Enter breaks the line) and the send button, which spins while a send
- * is on its way.
+ * is on its way; and the same row following a thread controller's draft.
  */
 import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
 import { imageOutline, send } from 'ionicons/icons';
 import type { Ref } from 'react';
 import { useL10n } from '../providers/use_l10n';
+import { type ThreadView, useThreadField } from './chat_thread_view';
 
 export interface ChatInputRowProps {
   draft: string;
@@ -79,4 +80,17 @@ export function ChatInputRow({
       </IonButton>
     </div>
   );
+}
+
+/**
+ * The input row of a thread controller's screen, following the draft by itself: a key
+ * typed draws this row again, not the screen and its thread.
+ */
+export function ThreadDraftRow<S extends { readonly draft: string }>({
+  ctl,
+  idle,
+  ...row
+}: Omit<ChatInputRowProps, 'draft'> & { ctl: ThreadView<S> | undefined; idle: S }) {
+  const draft = useThreadField(ctl, idle, 'draft');
+  return <ChatInputRow draft={draft} {...row} />;
 }

@@ -6,21 +6,14 @@
  */
 import { IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
-import {
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { animationFrames } from '../platform/animation_frames';
 import { chatPhotoPick, pickImageFrom } from '../platform/image_picker';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { useL10n } from '../providers/use_l10n';
 import type { ThreadEffects } from '../services/thread_controller';
 import { ChatPhoto } from './chat_photo';
+import { type RowWindow, scrollRowsToEnd } from './chat_thread_rows';
 import { showPhotoSourceSheet } from './photo_source_sheet';
 import { useConfirm, useSnackBar } from './snack_bar';
 
@@ -34,11 +27,11 @@ export interface ThreadScreenEnv {
 
 /**
  * The effects for a thread controller, made once for the screen's life: the shared ones
- * (scrolling the list down, the send failure, the deletion dialog whose cancel reads
+ * (scrolling the rows of `rowWindow` to the newest, the send failure, the deletion dialog whose cancel reads
  * `deleteCancel`, the photo's source and picker) and the screen's own from `own`.
  */
 export function useThreadEffects<E extends ThreadEffects>(
-  listRef: RefObject<HTMLDivElement | null>,
+  rowWindow: RowWindow,
   deleteCancel: 'commonCancel' | 'commonClose',
   own: (env: () => ThreadScreenEnv) => Omit<E, keyof ThreadEffects>,
 ): E {
@@ -50,12 +43,7 @@ export function useThreadEffects<E extends ThreadEffects>(
   env.current = { t, snack, confirm, registry };
   const [effects] = useState(() => {
     const shared: ThreadEffects = {
-      scrollToBottom: () => {
-        animationFrames().request(() => {
-          const el = listRef.current;
-          if (el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-        });
-      },
+      scrollToBottom: () => scrollRowsToEnd(rowWindow),
       sendFailed: () => env.current.snack.show(env.current.t.chatSendFailed),
       confirmDelete: () =>
         env.current.confirm({
@@ -132,17 +120,18 @@ const noSubscribe = () => () => {};
 
 export type ThreadBodyView = 'progress' | 'failed' | 'empty' | 'messages';
 
-/** The thread's body: a spinner, the failure, the empty hint or the list of `children`. */
+/**
+ * The thread's body: a spinner, the failure, the empty hint or the scrolling list of
+ * `children` (a thread's `ThreadRows`).
+ */
 export function ThreadBody({
   view,
-  listRef,
   failedText,
   emptyText,
   testIds,
   children,
 }: {
   view: ThreadBodyView;
-  listRef: RefObject<HTMLDivElement | null>;
   failedText?: string;
   emptyText: string;
   testIds: { failed?: string; empty: string; list: string };
@@ -170,7 +159,7 @@ export function ThreadBody({
     );
   }
   return (
-    <div className="vb-chat-list" ref={listRef} data-testid={testIds.list}>
+    <div className="vb-chat-list" data-testid={testIds.list}>
       {children}
     </div>
   );

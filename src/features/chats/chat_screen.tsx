@@ -3,27 +3,20 @@
  * conversation, kept fresh by a 4-second new-message poll and a 12-second whole-thread poll.
  */
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { checkmark, close, createOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { memo, type ReactNode, type RefObject, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { type ChatMessage, shownUserName } from '../../models/social';
-import { animationFrames } from '../../platform/animation_frames';
 import { clipboard } from '../../platform/clipboard';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { conversationsChanged } from '../../providers/chat_writes';
 import { useL10n } from '../../providers/use_l10n';
 import { NotificationService } from '../../services/notification_service';
-import { ChatInputRow, type ChatInputRowProps } from '../../widgets/chat_input_row';
-import {
-  ThreadBody,
-  useThreadController,
-  useThreadEffects,
-  useThreadField,
-} from '../../widgets/chat_thread_view';
-import { keptSize } from '../../widgets/content_window';
+import { ThreadDraftRow } from '../../widgets/chat_input_row';
+import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';
+import { ThreadBody, useThreadController, useThreadEffects } from '../../widgets/chat_thread_view';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { usePoll } from '../../widgets/use_poll';
 import { ChatController, type ChatEffects, idleChatState, messageActions } from './chat_controller';
@@ -75,81 +68,16 @@ function ChatBanner({
   );
 }
 
-/** A message row's height before it is drawn, and the gap below every row. */
-const rowEstimate = 64;
-const rowGap = 6;
-/** The list's padding above its first row. */
-const listPadding = 12;
-
-/**
- * The thread's rows, windowed: a thread of thousands of messages mounts only the rows near
- * what is shown. Drawn again only when the message list changes, so a key in the field or a
- * banner opening leaves the bubbles alone; `rowWindow` gets the list's window, for scrolling to
- * the newest message.
- */
-const ChatRows = memo(function ChatRows({
-  messages,
-  actions,
-  rowWindow,
-}: {
-  messages: readonly ChatMessage[];
-  actions: BubbleActions;
-  rowWindow: RefObject<Virtualizer<HTMLElement, Element> | null>;
-}) {
-  const rows = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
-    count: messages.length,
-    // the thread's own scrolling list is the element around the rows
-    getScrollElement: () => rows.current?.parentElement ?? null,
-    estimateSize: () => rowEstimate + rowGap,
-    // an id may show twice (the merge keeps what is on screen)
-    getItemKey: (i) => `${messages[i].id}-${i}`,
-    overscan: 8,
-    scrollMargin: listPadding,
-    measureElement: keptSize,
-  });
-  rowWindow.current = virtualizer;
-  return (
-    <div ref={rows} className="vb-chat-rows" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className="vb-chat-slot"
-          style={{ transform: `translateY(${row.start - listPadding}px)` }}
-        >
-          <Bubble message={messages[row.index]} actions={actions} />
-        </div>
-      ))}
-    </div>
-  );
-});
-
-/** The input row, following the draft by itself. */
-function ChatDraftRow({
-  ctl,
-  ...row
-}: Omit<ChatInputRowProps, 'draft'> & { ctl: ChatController | undefined }) {
-  const draft = useThreadField(ctl, idleChatState, 'draft');
-  return <ChatInputRow draft={draft} {...row} />;
-}
+/** A message's lasting id, and its row: the bubble. */
+const messageId = (m: ChatMessage) => m.id;
 
 export function ChatScreen({ userId }: ChatScreenProps) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
-  const listRef = useRef<HTMLDivElement>(null);
   const fieldRef = useRef<HTMLIonTextareaElement>(null);
 
-  const rowWindow = useRef<Virtualizer<HTMLElement, Element> | null>(null);
-  const effects = useThreadEffects<ChatEffects>(listRef, 'commonCancel', (env) => ({
-    // the rows are windowed: the window brings the newest row in and measures it on the way
-    scrollToBottom: () =>
-      animationFrames().request(() => {
-        const rows = rowWindow.current;
-        const count = rows?.options.count ?? 0;
-        if (rows && count > 0) rows.scrollToIndex(count - 1, { align: 'end' });
-      }),
+  const rowWindow: RowWindow = useRef(null);
+  const effects = useThreadEffects<ChatEffects>(rowWindow, 'commonCancel', (env) => ({
     conversationsChanged: () => conversationsChanged(env().registry),
     copied: () => env().snack.show(env().t.chatCopied),
     copyText: (text) => clipboard().writeText(text),
@@ -169,6 +97,13 @@ export function ChatScreen({ userId }: ChatScreenProps) {
     react: (m, emoji) => void latest.current.ctl?.react(m, emoji),
     swipe: (m) => latest.current.ctl?.setReplyTarget(m),
   }));
+
+  const row = useCallback(
+    (messages: readonly ChatMessage[], i: number) => (
+      <Bubble message={messages[i]} actions={bubbleActions} />
+    ),
+    [bubbleActions],
+  );
 
   const openActions = async (m: ChatMessage) => {
     const actions = messageActions(m);
@@ -229,12 +164,16 @@ export function ChatScreen({ userId }: ChatScreenProps) {
                     ? 'empty'
                     : 'messages'
             }
-            listRef={listRef}
             failedText={t.chatOpenFailed}
             emptyText={t.chatEmpty}
             testIds={{ failed: 'chat-error', empty: 'chat-empty', list: 'chat-list' }}
           >
-            <ChatRows messages={state.messages} actions={bubbleActions} rowWindow={rowWindow} />
+            <ThreadRows
+              messages={state.messages}
+              idOf={messageId}
+              row={row}
+              rowWindow={rowWindow}
+            />
           </ThreadBody>
           {state.replyTarget ? (
             <ChatBanner
@@ -259,8 +198,9 @@ export function ChatScreen({ userId }: ChatScreenProps) {
               onClose={() => ctl?.cancelEdit()}
             />
           ) : null}
-          <ChatDraftRow
+          <ThreadDraftRow
             ctl={ctl}
+            idle={idleChatState}
             busy={state.sending}
             testIds={{ photo: 'chat-photo', input: 'chat-input', send: 'chat-send' }}
             sendIcon={state.editTarget ? checkmark : undefined}

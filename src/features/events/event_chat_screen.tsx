@@ -5,7 +5,7 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { lockClosedOutline, radioOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { EventChatMsg } from '../../models/event';
@@ -14,7 +14,8 @@ import { vimbolaApiProvider } from '../../providers/api_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { NotificationService } from '../../services/notification_service';
 import { linkSpans } from '../../utils/link_spans';
-import { ChatInputRow } from '../../widgets/chat_input_row';
+import { ThreadDraftRow } from '../../widgets/chat_input_row';
+import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';
 import {
   ChatBubble,
   ThreadBody,
@@ -68,16 +69,27 @@ function MessageText({ body }: { body: string }) {
   );
 }
 
-function MsgBubble({
+/** What a bubble asks of the screen, made once for the screen's life. */
+interface MsgBubbleActions {
+  delete(message: EventChatMsg): void;
+}
+
+/** Drawn again only when its own message, name flag or right changes. */
+const MsgBubble = memo(function MsgBubble({
   message: m,
   showName,
-  onLongPress,
+  deletable,
+  actions,
 }: {
   message: EventChatMsg;
   showName: boolean;
-  onLongPress?: () => void;
+  /** Whether a long press deletes this message. */
+  deletable: boolean;
+  actions: MsgBubbleActions;
 }) {
-  const gestures = useMessageGestures({ onLongPress });
+  const gestures = useMessageGestures({
+    onLongPress: deletable ? () => actions.delete(m) : undefined,
+  });
   return (
     <div className={`vb-chat-row${m.mine ? ' is-mine' : ''}`} data-message-id={m.id}>
       <div className="vb-chat-row__content" style={gestures.style} {...gestures.handlers}>
@@ -95,14 +107,16 @@ function MsgBubble({
       </div>
     </div>
   );
-}
+});
+
+const messageId = (m: EventChatMsg) => m.id;
 
 export function EventChatScreen({ id }: EventChatScreenProps) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
-  const listRef = useRef<HTMLDivElement>(null);
+  const rowWindow: RowWindow = useRef(null);
 
-  const effects = useThreadEffects<EventChatEffects>(listRef, 'commonClose', () => ({
+  const effects = useThreadEffects<EventChatEffects>(rowWindow, 'commonClose', () => ({
     cancelEventNotification: (eventId) => NotificationService.cancelForEvent(eventId),
   }));
   const [ctl, state] = useThreadController(
@@ -111,8 +125,30 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
     id,
     effects,
     initialEventChatState,
+    // the draft changes with every key: only the input row follows it
+    ['draft'],
   );
   usePoll(() => ctl?.pollNew() ?? Promise.resolve(), eventChatPollMs, state.polling);
+
+  // the bubbles' actions, made once; they reach the controller of the last render
+  const latest = useRef(ctl);
+  latest.current = ctl;
+  const [actions] = useState<MsgBubbleActions>(() => ({
+    delete: (m) => void latest.current?.delete(m),
+  }));
+  // made again only when the role is learnt, which changes who may be deleted
+  const role = state.role;
+  const row = useCallback(
+    (messages: readonly EventChatMsg[], i: number) => (
+      <MsgBubble
+        message={messages[i]}
+        showName={showsSenderName(messages, i)}
+        deletable={canDeleteByPress(messages[i], role)}
+        actions={actions}
+      />
+    ),
+    [role, actions],
+  );
 
   const live = state.access ? (
     <IonButton
@@ -143,24 +179,19 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
             <>
               <ThreadBody
                 view={state.messages.length === 0 ? 'empty' : 'messages'}
-                listRef={listRef}
                 emptyText={t.chatEmpty}
                 testIds={{ empty: 'chat-empty', list: 'chat-list' }}
               >
-                {state.messages.map((m, i) => (
-                  <MsgBubble
-                    // biome-ignore lint/suspicious/noArrayIndexKey: a backend may repeat an id
-                    key={`${m.id}-${i}`}
-                    message={m}
-                    showName={showsSenderName(state.messages, i)}
-                    onLongPress={
-                      canDeleteByPress(m, state.role) ? () => void ctl?.delete(m) : undefined
-                    }
-                  />
-                ))}
+                <ThreadRows
+                  messages={state.messages}
+                  idOf={messageId}
+                  row={row}
+                  rowWindow={rowWindow}
+                />
               </ThreadBody>
-              <ChatInputRow
-                draft={state.draft}
+              <ThreadDraftRow
+                ctl={ctl}
+                idle={initialEventChatState}
                 busy={state.busy}
                 testIds={{ photo: 'chat-photo', input: 'chat-input', send: 'chat-send' }}
                 onDraft={(text) => ctl?.setDraft(text)}

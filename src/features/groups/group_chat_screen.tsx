@@ -6,14 +6,15 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { type GroupMessageItem, shownUserName } from '../../models/social';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { groupsChanged } from '../../providers/chat_writes';
 import { useL10n } from '../../providers/use_l10n';
-import { ChatInputRow } from '../../widgets/chat_input_row';
+import { ThreadDraftRow } from '../../widgets/chat_input_row';
+import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';
 import {
   ChatBubble,
   DeletedMessageRow,
@@ -43,17 +44,27 @@ export interface GroupChatScreenProps {
   id: string;
 }
 
-function GroupBubble({
+/** What a bubble asks of the screen, made once for the screen's life. */
+interface GroupBubbleActions {
+  delete(message: GroupMessageItem): void;
+}
+
+/** Drawn again only when its own message, name flag or right changes. */
+const GroupBubble = memo(function GroupBubble({
   message: m,
   showName,
-  onDelete,
+  deletable,
+  actions,
 }: {
   message: GroupMessageItem;
   showName: boolean;
-  /** None when a long press may not delete this message. */
-  onDelete?: () => void;
+  /** Whether a long press deletes this message. */
+  deletable: boolean;
+  actions: GroupBubbleActions;
 }) {
-  const gestures = useMessageGestures({ onLongPress: onDelete });
+  const gestures = useMessageGestures({
+    onLongPress: deletable ? () => actions.delete(m) : undefined,
+  });
   if (m.deleted) return <DeletedMessageRow id={m.id} mine={m.mine} />;
   return (
     <div className={`vb-chat-row${m.mine ? ' is-mine' : ''}`} data-message-id={m.id}>
@@ -67,14 +78,16 @@ function GroupBubble({
       </div>
     </div>
   );
-}
+});
+
+const messageId = (m: GroupMessageItem) => m.id;
 
 export function GroupChatScreen({ id }: GroupChatScreenProps) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
-  const listRef = useRef<HTMLDivElement>(null);
+  const rowWindow: RowWindow = useRef(null);
 
-  const effects = useThreadEffects<GroupChatEffects>(listRef, 'commonCancel', (env) => ({
+  const effects = useThreadEffects<GroupChatEffects>(rowWindow, 'commonCancel', (env) => ({
     groupsChanged: () => groupsChanged(env().registry),
   }));
   const [ctl, state] = useThreadController(
@@ -83,6 +96,8 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
     id,
     effects,
     idleGroupChatState,
+    // the draft changes with every key: only the input row follows it
+    ['draft'],
   );
   usePoll(() => ctl?.pollNew() ?? Promise.resolve(), groupNewPollMs, state.polling);
   usePoll(() => ctl?.pollFull() ?? Promise.resolve(), groupFullPollMs, state.polling);
@@ -90,6 +105,25 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
   const openInfo = () => appRouter.push(appPaths.groupInfo(id));
   const isAdmin = ctl?.isAdmin ?? false;
   const body = groupChatBody(state);
+
+  // the bubbles' actions, made once; they reach the controller of the last render
+  const latest = useRef(ctl);
+  latest.current = ctl;
+  const [actions] = useState<GroupBubbleActions>(() => ({
+    delete: (m) => void latest.current?.delete(m),
+  }));
+  // made again only when the admin right is learnt, which changes who may be deleted
+  const row = useCallback(
+    (messages: readonly GroupMessageItem[], i: number) => (
+      <GroupBubble
+        message={messages[i]}
+        showName={showsSenderName(messages, i)}
+        deletable={mayDelete(messages[i], isAdmin)}
+        actions={actions}
+      />
+    ),
+    [isAdmin, actions],
+  );
 
   return (
     <>
@@ -120,7 +154,6 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
         <div className="vb-chat-body">
           <ThreadBody
             view={body}
-            listRef={listRef}
             failedText={t.groupLoadFailed}
             emptyText={t.groupEmptyMessages}
             testIds={{
@@ -129,18 +162,16 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
               list: 'group-chat-list',
             }}
           >
-            {state.messages.map((m, i) => (
-              <GroupBubble
-                // biome-ignore lint/suspicious/noArrayIndexKey: the merge may show an id twice
-                key={`${m.id}-${i}`}
-                message={m}
-                showName={showsSenderName(state.messages, i)}
-                onDelete={mayDelete(m, isAdmin) ? () => void ctl?.delete(m) : undefined}
-              />
-            ))}
+            <ThreadRows
+              messages={state.messages}
+              idOf={messageId}
+              row={row}
+              rowWindow={rowWindow}
+            />
           </ThreadBody>
-          <ChatInputRow
-            draft={state.draft}
+          <ThreadDraftRow
+            ctl={ctl}
+            idle={idleGroupChatState}
             busy={state.sending}
             testIds={{
               photo: 'group-chat-photo',
