@@ -126,12 +126,15 @@ export type ThreadBodyView = 'progress' | 'failed' | 'empty' | 'messages';
  */
 export function ThreadBody({
   view,
+  label,
   failedText,
   emptyText,
   testIds,
   children,
 }: {
   view: ThreadBodyView;
+  /** The list's name for assistive technology: whose conversation it is. */
+  label: string;
   failedText?: string;
   emptyText: string;
   testIds: { failed?: string; empty: string; list: string };
@@ -159,9 +162,15 @@ export function ThreadBody({
     );
   }
   return (
-    <div className="vb-chat-list" data-testid={testIds.list}>
+    <section
+      className="vb-chat-list"
+      data-testid={testIds.list}
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a thread of plain texts has no control to focus, so the list takes focus itself to be scrolled by keyboard
+      tabIndex={0}
+    >
       {children}
-    </div>
+    </section>
   );
 }
 

@@ -165,6 +165,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
                     : 'messages'
             }
             failedText={t.chatOpenFailed}
+            label={title}
             emptyText={t.chatEmpty}
             testIds={{ failed: 'chat-error', empty: 'chat-empty', list: 'chat-list' }}
           >

@@ -179,6 +179,7 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
             <>
               <ThreadBody
                 view={state.messages.length === 0 ? 'empty' : 'messages'}
+                label={t.eventChatTitle}
                 emptyText={t.chatEmpty}
                 testIds={{ empty: 'chat-empty', list: 'chat-list' }}
               >

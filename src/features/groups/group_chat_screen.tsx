@@ -155,6 +155,7 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
           <ThreadBody
             view={body}
             failedText={t.groupLoadFailed}
+            label={state.group?.name ?? t.profileMessages}
             emptyText={t.groupEmptyMessages}
             testIds={{
               failed: 'group-chat-error',
