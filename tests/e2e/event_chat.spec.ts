@@ -189,6 +189,9 @@ test('an event thread of 300 messages is windowed: order, sender names, the poll
   // theirs, so it carries no name
   await scrollListUntil(list, 'bottom', async () => (await mountedIds(screen)).at(-1) === m(300));
   await markRow(screen, m(299));
+  // a half-written text stays through it
+  const field = screen.getByTestId('chat-input').locator('textarea');
+  await field.fill(`Rozepsaná ${stamp}`);
   await asUser(peer.token, 'POST', `/events/${eventId}/chat/messages`, { body: `Nová ${stamp}` });
   await page.clock.fastForward(4_500);
   const fresh = screen.locator('.vb-chat-row', { hasText: `Nová ${stamp}` });
@@ -199,5 +202,15 @@ test('an event thread of 300 messages is windowed: order, sender names, the poll
   await expect(rowOf(m(299)).getByTestId('sender-name')).toHaveCount(0);
   await expect(rowOf(m(300)).getByTestId('sender-name')).toHaveText('Berta Dlouhá');
   expect(await stillMounted(screen, m(299))).toBe(true);
+  await expect(field).toHaveValue(`Rozepsaná ${stamp}`);
   expect(await seriousViolations(page)).toEqual([]);
+
+  // sent from the middle of the thread, the own message comes by the poll that follows the
+  // send and is brought into view at the end
+  await scrollListUntil(list, 'middle', async () => !(await mountedIds(screen)).includes(m(300)));
+  await screen.getByTestId('chat-send').click();
+  await expect(field).toHaveValue('');
+  const own = screen.locator('.vb-chat-row', { hasText: `Rozepsaná ${stamp}` });
+  await expect(own).toBeInViewport();
+  expect((await mountedIds(screen)).at(-1)).toBe(await own.getAttribute('data-message-id'));
 });

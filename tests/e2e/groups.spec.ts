@@ -244,9 +244,11 @@ test('a group thread of 300 messages is windowed: order, sender names, deletions
   expect(isStretchOf(ids, afterDelete)).toBe(true);
 
   // at the end, a message of C comes by the new-message poll and one deleted elsewhere by the
-  // whole-thread poll, while the rows already mounted stay as they were
+  // whole-thread poll, while the rows already mounted and a half-written text stay as they were
   await scrollListUntil(list, 'bottom', async () => (await mountedIds(chat)).at(-1) === m(300));
   await markRow(chat, m(299));
+  const field = chat.getByTestId('group-chat-input').locator('textarea');
+  await field.fill('Rozepsaná odpověď');
   const { id: fresh } = await asUser<{ id: string }>(
     others[1].token,
     'POST',
@@ -262,5 +264,14 @@ test('a group thread of 300 messages is windowed: order, sender names, deletions
   await expect(row(m(297))).toHaveAttribute('data-deleted', 'true');
   expect(isStretchOf([...ids, fresh], await mountedIds(chat))).toBe(true);
   expect(await stillMounted(chat, m(299))).toBe(true);
+  await expect(field).toHaveValue('Rozepsaná odpověď');
   expect(await seriousViolations(a.page)).toEqual([]);
+
+  // sent from the middle of the thread, the own message is brought into view at the end
+  await scrollListUntil(list, 'middle', async () => !(await mountedIds(chat)).includes(m(300)));
+  await chat.getByTestId('group-chat-send').click();
+  await expect(field).toHaveValue('');
+  const own = chat.locator('.vb-chat-row', { hasText: 'Rozepsaná odpověď' });
+  await expect(own).toBeInViewport();
+  expect((await mountedIds(chat)).at(-1)).toBe(await own.getAttribute('data-message-id'));
 });
