@@ -6,6 +6,7 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { animationFrames } from '../platform/animation_frames';
+import { listKeys } from '../utils/list_keys';
 import { keptSize } from './content_window';
 
 /** The window over a thread's rows, kept by the screen for scrolling to the newest message. */
@@ -29,21 +30,6 @@ const rowGap = 6;
 /** The list's padding above its first row. */
 const listPadding = 12;
 
-/**
- * Each message's lasting key: its id, with its rank among messages of the same id (a merge or
- * two overlapping polls may show an id twice). A removal or an append leaves the other keys
- * alone, so their measured heights and mounted rows stay.
- */
-export function rowKeys<T>(messages: readonly T[], idOf: (m: T) => string): string[] {
-  const seen = new Map<string, number>();
-  return messages.map((m) => {
-    const id = idOf(m);
-    const n = (seen.get(id) ?? 0) + 1;
-    seen.set(id, n);
-    return n === 1 ? id : `${id}#${n}`;
-  });
-}
-
 export interface ThreadRowsProps<T> {
   messages: readonly T[];
   idOf(message: T): string;
@@ -59,7 +45,9 @@ export interface ThreadRowsProps<T> {
 
 function ThreadRowsOf<T>({ messages, idOf, row, rowWindow }: ThreadRowsProps<T>) {
   const rows = useRef<HTMLDivElement>(null);
-  const keys = useMemo(() => rowKeys(messages, idOf), [messages, idOf]);
+  // a message's key is its id (ranked where a merge or two overlapping polls show an id twice),
+  // not its place: a removal or an append leaves the other rows mounted and measured
+  const keys = useMemo(() => listKeys(messages.map(idOf)), [messages, idOf]);
   const keyOf = useCallback((i: number) => keys[i], [keys]);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: messages.length,

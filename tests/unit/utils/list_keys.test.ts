@@ -20,3 +20,13 @@ describe('listKeys', () => {
     expect(listKeys(ids)).toEqual(keys);
   });
 });
+
+describe('listKeys of a changing list', () => {
+  it('a removal or an append changes no other row’s key', () => {
+    const before = listKeys(['a', 'b', 'c', 'b', 'd']);
+    // 'c' removed: the second 'b' and 'd' keep theirs, though their places moved up
+    expect(listKeys(['a', 'b', 'b', 'd'])).toEqual([before[0], before[1], before[3], before[4]]);
+    // a new row at the end adds its key only
+    expect(listKeys(['a', 'b', 'c', 'b', 'd', 'e'])).toEqual([...before, 'e']);
+  });
+});
