@@ -1,7 +1,7 @@
 /**
  * The rows of a chat thread, windowed: a thread of thousands of messages mounts only the rows
  * near what is shown, inside the thread's own scrolling list. The three chat screens draw
- * their messages through it, each with its own row (names, avatars, gestures, rights).
+ * their messages through it, each with its own row (sender names, gestures, rights).
  */
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';

@@ -68,7 +68,7 @@ function ChatBanner({
   );
 }
 
-/** A message's lasting id, and its row: the bubble. */
+/** A message's lasting id, which keys its row. */
 const messageId = (m: ChatMessage) => m.id;
 
 export function ChatScreen({ userId }: ChatScreenProps) {
