@@ -16,7 +16,6 @@ import type { Place } from '../models/place';
 import { type RouteFull, RouteSummary } from '../models/route';
 import type { SocialProfile } from '../models/social';
 import { TourSummary } from '../models/tour';
-import { files } from '../platform/files';
 import { ensureLocation, location } from '../platform/location';
 import { vimbolaApiProvider } from './api_provider';
 import { guideLanguageProvider } from './app_language_provider';
@@ -92,7 +91,11 @@ export const _offlineTourSummary = TourSummary.fromFull;
 export const placesProvider = refreshable(async (get): Promise<Place[]> => {
   const api = get(vimbolaApiProvider);
   const lang = get(guideLanguageProvider);
-  const cache = new PlacesCache(files(), get(sharedPreferencesProvider));
+  // the file system's code loads only when the list is written or read back
+  const cache = new PlacesCache(
+    async () => (await import('../platform/files')).files(),
+    get(sharedPreferencesProvider),
+  );
   try {
     const all = await api.listPlaces(lang, 0);
     if (all.length >= placePageSize) {

@@ -69,7 +69,10 @@ beforeEach(() => {
   installPermissions(perms);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // the file system is looked up when a list is written: a save still waiting for its frame
+  // must land in this test's files, not the next one's (a load waits for the pending save)
+  await new PlacesCache(new MemoryFiles()).load('en');
   overrideApiBaseUrl(undefined);
   installLocation(undefined);
   installPermissions(undefined);
