@@ -20,8 +20,9 @@ const firstPageIonicModule = `${ionicComponents}/ion-router-outlet.js`;
 
 // The lazily loaded modules each start renders before its first frame, by source path. What a
 // screen asks for only after that frame (the home shell's other tabs, the map engine, the
-// shell's duties, the start-up services that wait for the first screen) is not listed. The start language's catalogue is English for both (it is
-// part of the entry; another language adds its own small chunk).
+// shell's duties, the start-up services that wait for the first screen, the place list and the
+// markers' drawing code its answer brings) is not listed. The start language's catalogue is
+// English for both (it is part of the entry; another language adds its own small chunk).
 export const startPaths = [
   {
     name: 'signed-out start (onboarding)',
@@ -32,11 +33,8 @@ export const startPaths = [
     modules: [
       'src/shell/onboarding_gate.tsx',
       'src/shell/home_screen.tsx',
-      // The map tab draws its markers as soon as the place list is in, which on a quick
-      // network is before the shell's first frame: their drawing code counts with this start.
-      'src/widgets/map_marker_bitmaps.ts',
-      'src/services/image_cache.ts',
-      'src/utils/wiki_thumb.ts',
+      // a stored token brings the session's backend side, to ask who is signed in
+      'src/providers/auth_client.ts',
     ],
   },
 ];

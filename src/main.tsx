@@ -27,6 +27,7 @@ import { platform } from './platform/platform';
 import { openPreferenceStore } from './platform/preferences';
 import { initialAppLanguage, resolveInitialLanguage } from './providers/app_language_provider';
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
+import { holdStartRequestsUntil } from './providers/start_requests';
 import { matchAppRoute } from './route_table';
 import { initBackgroundAudio } from './services/background_audio';
 import { installErrorHooks } from './services/error_hooks';
@@ -87,6 +88,7 @@ export async function main(): Promise<void> {
   // 8. The UI inside the one registry, with the store injected.
   const registry = createRegistry(prefs);
   setProcessRegistry(registry);
+  holdStartRequestsUntil(firstScreenShown(secondaryServicesLimitMs));
   startSessionRestore(registry);
   connectOfflineReader();
   const container = document.getElementById('root');

@@ -26,6 +26,7 @@ import {
 } from '../../../src/providers/data_providers';
 import { offlineReaderSource } from '../../../src/providers/offline_reader_source';
 import { invalidate, refresh } from '../../../src/providers/refresh';
+import { holdStartRequestsUntil } from '../../../src/providers/start_requests';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { offlineServiceProvider } from '../../../src/services/offline_provider';
 import { connectOfflineReader } from '../../../src/startup';
@@ -118,6 +119,22 @@ describe('placesProvider', () => {
     ]);
     expect(http.requests.every((r) => query(r).lang === 'en')).toBe(true);
     expect(await saved(prefs)).toHaveLength(2500);
+  });
+
+  it('asks for the list only once the start releases its held requests', async () => {
+    const { http, registry } = setup(placePages(pageOf(3)));
+    let firstFrame = () => {};
+    holdStartRequestsUntil(new Promise<void>((resolve) => (firstFrame = resolve)));
+    try {
+      const places = registry.get(placesProvider);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(http.requests).toHaveLength(0);
+      firstFrame();
+      expect(await places).toHaveLength(3);
+      expect(http.requests).toHaveLength(1);
+    } finally {
+      holdStartRequestsUntil(Promise.resolve());
+    }
   });
 
   it('asks for one page when the list fits in it', async () => {

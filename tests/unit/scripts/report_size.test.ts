@@ -39,8 +39,10 @@ function fixture(sizes: Record<string, number>) {
       ],
     },
     'node_modules/@ionic/core/components/p-idle.js': { file: 'assets/idle.js' },
-    // the map tab's marker drawing, asked for once the place list is in
+    // the map tab's marker drawing, asked for once the place list is in, after the first frame
     '_markers.js': { file: 'assets/markers.js' },
+    // the session's backend side, which a stored token brings
+    '_session.js': { file: 'assets/session.js', imports: ['_shared.js'] },
     // the start-up services wait for the first screen
     '_services.js': { file: 'assets/services.js' },
     '_shared.js': { file: 'assets/shared.js' },
@@ -82,6 +84,7 @@ function fixture(sizes: Record<string, number>) {
       'src/services/image_cache.ts',
       'src/utils/wiki_thumb.ts',
     ],
+    'assets/session.js': ['src/providers/auth_client.ts'],
   };
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   writeFileSync(join(dir, '.vite', 'chunk_modules.json'), JSON.stringify(modules));
@@ -113,6 +116,7 @@ const small = {
   'services.js': 1500,
   'idle.js': 700,
   'markers.js': 900,
+  'session.js': 600,
 };
 
 describe('report_size', () => {
@@ -122,11 +126,11 @@ describe('report_size', () => {
     expect(out.status).toBe(0);
     const common = gz['entry.js'] + gz['entry.css'] + gz['shared.js'] + gz['swipe.js'];
     const signedOut = common + gz['gate.js'] + gz['onboarding.js'] + gz['deep.js'] + gz['deep.css'];
-    const signedIn = common + gz['gate.js'] + gz['home.js'] + gz['markers.js'];
+    const signedIn = common + gz['gate.js'] + gz['home.js'] + gz['session.js'];
     expect(out.stdout).toContain(`signed-out start (onboarding): ${kb(signedOut)} gzip`);
     expect(out.stdout).toContain(`signed-in start (home shell): ${kb(signedIn)} gzip`);
     // a chunk no start renders, or one asked for only after the first screen, is not counted
-    for (const later of ['far.js', 'tours.js', 'services.js', 'idle.js']) {
+    for (const later of ['far.js', 'tours.js', 'services.js', 'idle.js', 'markers.js']) {
       expect(out.stdout).not.toContain(later);
     }
   });
