@@ -26,8 +26,8 @@ import {
 } from '../../../src/providers/data_providers';
 import { offlineReaderSource } from '../../../src/providers/offline_reader_source';
 import { invalidate, refresh } from '../../../src/providers/refresh';
-import { holdStartRequestsUntil } from '../../../src/providers/start_requests';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { holdStartRequestsUntil } from '../../../src/providers/start_requests';
 import { offlineServiceProvider } from '../../../src/services/offline_provider';
 import { connectOfflineReader } from '../../../src/startup';
 import { route, tour } from '../support/offline_fixtures';
