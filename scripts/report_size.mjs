@@ -21,8 +21,9 @@ const firstPageIonicModule = `${ionicComponents}/ion-router-outlet.js`;
 // The lazily loaded modules each start renders before its first frame, by source path. What a
 // screen asks for only after that frame (the home shell's other tabs, the map engine, the
 // shell's duties, the start-up services that wait for the first screen, the place list and the
-// markers' drawing code its answer brings) is not listed. The start language's catalogue is
-// English for both (it is part of the entry; another language adds its own small chunk).
+// markers' drawing code its answer brings) is not listed. The onboarding carries its own
+// texts, so a first start loads the text catalogue after its first screen; the home shell's
+// bar shows catalogue texts, counted here in English (another language adds its own chunk).
 export const startPaths = [
   {
     name: 'signed-out start (onboarding)',
@@ -35,6 +36,7 @@ export const startPaths = [
       'src/shell/home_screen.tsx',
       // a stored token brings the session's backend side, to ask who is signed in
       'src/providers/auth_client.ts',
+      'src/l10n/app_localizations_en.ts',
     ],
   },
 ];
