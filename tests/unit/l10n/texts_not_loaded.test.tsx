@@ -19,6 +19,23 @@ beforeEach(async () => {
 });
 afterEach(() => render.unmountAll());
 
+/** Draws one catalogue text and notes each text it drew. */
+function Probe({ drawn }: { drawn: string[] }) {
+  const t = texts.useL10n();
+  drawn.push(t.commonSave);
+  return <span data-testid="probe">{t.commonSave}</span>;
+}
+
+/** The Suspense fallback, noting that it showed. */
+function Waiting({ waited }: { waited: string[] }) {
+  waited.push('waiting');
+  return null;
+}
+
+function LanguageProbe() {
+  return <span data-testid="lang">{texts.useTextsLanguage()}</span>;
+}
+
 describe('before any catalogue is loaded', () => {
   it('refuses a lookup rather than give a catalogue without texts', () => {
     expect(l10n.isAppLocalizationsLoaded('en')).toBe(false);
@@ -42,19 +59,10 @@ describe('before any catalogue is loaded', () => {
       resolveInitialLanguage(prefs);
       const registry = createRegistry(prefs);
       const drawn: string[] = [];
-      function Probe() {
-        const t = texts.useL10n();
-        drawn.push(t.commonSave);
-        return <span data-testid="probe">{t.commonSave}</span>;
-      }
       const waited: string[] = [];
-      function Waiting() {
-        waited.push('waiting');
-        return null;
-      }
       const { host } = await render.renderAsync(
-        <Suspense fallback={<Waiting />}>
-          <Probe />
+        <Suspense fallback={<Waiting waited={waited} />}>
+          <Probe drawn={drawn} />
         </Suspense>,
         { registry },
       );
@@ -75,10 +83,7 @@ describe('before any catalogue is loaded', () => {
     const prefs = new MemoryPreferenceStore({ app_lang: 'fr' });
     resolveInitialLanguage(prefs);
     const registry = createRegistry(prefs);
-    function Probe() {
-      return <span data-testid="lang">{texts.useTextsLanguage()}</span>;
-    }
-    const { host } = render.renderSync(<Probe />, { registry });
+    const { host } = render.renderSync(<LanguageProbe />, { registry });
     const lang = () => host.querySelector('[data-testid="lang"]')?.textContent;
     expect(lang()).toBe('en');
     const { act } = await import('react');

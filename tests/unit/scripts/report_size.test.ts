@@ -43,6 +43,8 @@ function fixture(sizes: Record<string, number>) {
     '_markers.js': { file: 'assets/markers.js' },
     // the session's backend side, which a stored token brings
     '_session.js': { file: 'assets/session.js', imports: ['_shared.js'] },
+    // the text catalogue, which the shell's bar shows and the onboarding does not
+    'src/l10n/app_localizations_en.ts': { file: 'assets/texts_en.js' },
     // the start-up services wait for the first screen
     '_services.js': { file: 'assets/services.js' },
     '_shared.js': { file: 'assets/shared.js' },
@@ -85,6 +87,7 @@ function fixture(sizes: Record<string, number>) {
       'src/utils/wiki_thumb.ts',
     ],
     'assets/session.js': ['src/providers/auth_client.ts'],
+    'assets/texts_en.js': ['src/l10n/app_localizations_en.ts'],
   };
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   writeFileSync(join(dir, '.vite', 'chunk_modules.json'), JSON.stringify(modules));
@@ -117,6 +120,7 @@ const small = {
   'idle.js': 700,
   'markers.js': 900,
   'session.js': 600,
+  'texts_en.js': 1200,
 };
 
 describe('report_size', () => {
@@ -126,7 +130,7 @@ describe('report_size', () => {
     expect(out.status).toBe(0);
     const common = gz['entry.js'] + gz['entry.css'] + gz['shared.js'] + gz['swipe.js'];
     const signedOut = common + gz['gate.js'] + gz['onboarding.js'] + gz['deep.js'] + gz['deep.css'];
-    const signedIn = common + gz['gate.js'] + gz['home.js'] + gz['session.js'];
+    const signedIn = common + gz['gate.js'] + gz['home.js'] + gz['session.js'] + gz['texts_en.js'];
     expect(out.stdout).toContain(`signed-out start (onboarding): ${kb(signedOut)} gzip`);
     expect(out.stdout).toContain(`signed-in start (home shell): ${kb(signedIn)} gzip`);
     // a chunk no start renders, or one asked for only after the first screen, is not counted
