@@ -139,11 +139,16 @@ describe('report_size', () => {
     }
   });
 
-  it('fails the build when a start is over budget', () => {
-    const { run } = fixture({ ...small, 'deep.js': 310 * 1024 });
+  it.each([
+    // the onboarding's own chunk, over the signed-out budget though under the signed-in one
+    ['signed-out start', 'deep.js', 210, /signed-out start \(onboarding\): 2\d\d\.\d kB gzip/],
+    ['signed-in start', 'home.js', 260, /signed-in start \(home shell\): 2\d\d\.\d kB gzip/],
+  ])('fails the build when the %s is over its own budget', (_start, file, kB, line) => {
+    const { run } = fixture({ ...small, [file]: kB * 1024 });
     const out = run();
     expect(out.status).not.toBe(0);
-    expect(out.stdout).toMatch(/signed-out start \(onboarding\): 3\d\d\.\d kB gzip/);
+    expect(out.stdout).toMatch(line);
+    expect(out.stdout.match(/OVER BUDGET/g)).toHaveLength(1);
     expect(out.stderr).toMatch(/more than its budget/);
   });
 
