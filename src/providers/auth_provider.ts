@@ -97,10 +97,14 @@ async function _restore(get: Getter, set: Setter): Promise<void> {
   let token: string | undefined;
   let client: AuthClient | undefined;
   let api: VimbolaApi | undefined;
+  // A session stored last time left its user beside the token, which takes a decryption to
+  // read: the client's code loads meanwhile.
+  const clientAhead = prefs.containsKey(userKey) ? authClient() : undefined;
+  clientAhead?.catch(() => {});
   try {
     token = await readToken(prefs);
     if (token) {
-      client = await authClient();
+      client = await (clientAhead ?? authClient());
       api = get(client.vimbolaApiProvider);
       api.setAuthToken(token);
     }
