@@ -72,12 +72,6 @@ export async function main(): Promise<void> {
   // 6–7. Preferences, then the interface language.
   const prefs = await openPreferenceStore(undefined, (line) => platform.console.log(line));
   resolveInitialLanguage(prefs);
-  // The one registry, with the store injected, exists from here: the stored session is read,
-  // and for a signed-in start the user asked for, while the first screen's code and texts load.
-  const registry = createRegistry(prefs);
-  setProcessRegistry(registry);
-  holdStartRequestsUntil(firstScreenShown(secondaryServicesLimitMs));
-  startSessionRestore(registry);
   // a path no route matches shows the gate too
   const gateFirst = (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/';
   const firstScreen = Promise.all([
@@ -101,7 +95,11 @@ export async function main(): Promise<void> {
   }
   // a stalled download does not hold a blank page: the page's own loading view takes over
   await Promise.race([firstScreen, platform.clock.delay(firstScreenWaitMs)]);
-  // 8. The UI inside the one registry.
+  // 8. The UI inside the one registry, with the store injected.
+  const registry = createRegistry(prefs);
+  setProcessRegistry(registry);
+  holdStartRequestsUntil(firstScreenShown(secondaryServicesLimitMs));
+  startSessionRestore(registry);
   connectOfflineReader();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
