@@ -80,6 +80,17 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // scripts/report_size.mjs follows the chunk graph through it
     manifest: true,
+    modulePreload: {
+      // the web view the app runs in has module preloading of its own
+      polyfill: false,
+      // Each lazy import in the entry carries the list of every script its chunk brings, so
+      // they can be fetched at once: for the route table's many screens those lists are a few
+      // kB of the entry that every start must read. The entry's lazy imports keep only their
+      // styles (which must be there before the screen draws); the browser finds the scripts as
+      // it reads the chunk, from files that are local on the device.
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(^|\/)index-[\w-]+\.js$/.test(hostId) ? deps.filter((d) => d.endsWith('.css')) : deps,
+    },
     sourcemap: false,
     rolldownOptions: {
       // Ionic's React bindings define every web component at import time; marking those

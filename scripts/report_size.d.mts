@@ -2,6 +2,8 @@
 
 export interface StartSize {
   name: string;
+  /** The most this start may cost, gzip kB. */
+  budgetKb: number;
   /** Output files with their gzip sizes, largest first. */
   files: [file: string, gzipBytes: number][];
   js: number;
@@ -9,6 +11,5 @@ export interface StartSize {
   total: number;
 }
 
-export const budgetKb: number;
-export const startPaths: { name: string; modules: string[] }[];
+export const startPaths: { name: string; budgetKb: number; modules: string[] }[];
 export function measureStarts(dist: string): StartSize[];

@@ -3,15 +3,14 @@
 // and styles, the lazy pieces of Ionic its first page asks for, the chunks holding the screens
 // that start renders before its first frame and everything those import statically, with their
 // styles. `npm run bench:start` checks these figures against what a browser really requests.
-// Fails the build when a start is over budget.
+// Fails the build when a start is over its budget: each is what that start costs today with a
+// small margin, so a regression shows in the build that makes it.
 //
 //   node scripts/report_size.mjs [outDir]
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-
-export const budgetKb = 285;
 
 // Ionic's page stack asks for its swipe-back gesture on its first page; the other lazy pieces
 // of Ionic (tap handling, input helpers) wait for an idle moment after the first screen.
@@ -20,23 +19,25 @@ const firstPageIonicModule = `${ionicComponents}/ion-router-outlet.js`;
 
 // The lazily loaded modules each start renders before its first frame, by source path. What a
 // screen asks for only after that frame (the home shell's other tabs, the map engine, the
-// shell's duties, the start-up services that wait for the first screen) is not listed. The start language's catalogue is English for both (it is
-// part of the entry; another language adds its own small chunk).
+// shell's duties, the start-up services that wait for the first screen, the place list and the
+// markers' drawing code its answer brings) is not listed. The onboarding carries its own
+// texts, so a first start loads the text catalogue after its first screen; the home shell's
+// bar shows catalogue texts, counted here in English (another language adds its own chunk).
 export const startPaths = [
   {
     name: 'signed-out start (onboarding)',
+    budgetKb: 206,
     modules: ['src/shell/onboarding_gate.tsx', 'src/features/onboarding/onboarding_screen.tsx'],
   },
   {
     name: 'signed-in start (home shell)',
+    budgetKb: 256,
     modules: [
       'src/shell/onboarding_gate.tsx',
       'src/shell/home_screen.tsx',
-      // The map tab draws its markers as soon as the place list is in, which on a quick
-      // network is before the shell's first frame: their drawing code counts with this start.
-      'src/widgets/map_marker_bitmaps.ts',
-      'src/services/image_cache.ts',
-      'src/utils/wiki_thumb.ts',
+      // a stored token brings the session's backend side, to ask who is signed in
+      'src/providers/auth_client.ts',
+      'src/l10n/app_localizations_en.ts',
     ],
   },
 ];
@@ -114,7 +115,7 @@ export function measureStarts(dist) {
     const sized = files.map((f) => [f, gzipSize(f)]).sort((a, b) => b[1] - a[1]);
     const js = sized.filter(([f]) => f.endsWith('.js')).reduce((s, [, n]) => s + n, 0);
     const css = sized.filter(([f]) => f.endsWith('.css')).reduce((s, [, n]) => s + n, 0);
-    return { name: start.name, files: sized, js, css, total: js + css };
+    return { name: start.name, budgetKb: start.budgetKb, files: sized, js, css, total: js + css };
   });
 }
 
@@ -136,8 +137,8 @@ function main() {
     );
     for (const [f, n] of files.slice(0, 10)) console.log(`    ${f}: ${kb(n)}`);
     if (files.length > 10) console.log(`    … and ${files.length - 10} smaller files`);
-    const fits = start.total / 1024 <= budgetKb;
-    console.log(`    budget ${budgetKb} kB: ${fits ? 'ok' : 'OVER BUDGET'}`);
+    const fits = start.total / 1024 <= start.budgetKb;
+    console.log(`    budget ${start.budgetKb} kB: ${fits ? 'ok' : 'OVER BUDGET'}`);
     if (!fits) over = true;
   }
   if (over) {

@@ -4,7 +4,7 @@ import { Component, type ReactNode, useEffect, useMemo, useRef, useState } from 
 import { AppRouterView } from './app_router';
 import { platform } from './platform/platform';
 import { themeModeProvider } from './providers/theme_provider';
-import { useL10n } from './providers/use_l10n';
+import { useTextsLanguage } from './providers/use_l10n';
 import { reportToolkitError } from './services/error_hooks';
 import { VimbolaTheme } from './widgets/theme';
 
@@ -31,7 +31,7 @@ function useSystemDark(): boolean {
 /** Applies the theme of the current mode and the interface language to the document. */
 function useAppShellEffects() {
   const mode = useAtomValue(themeModeProvider);
-  const l10n = useL10n();
+  const textsLanguage = useTextsLanguage();
   const systemDark = useSystemDark();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
   const theme = useMemo(() => (dark ? VimbolaTheme.dark() : VimbolaTheme.light()), [dark]);
@@ -54,8 +54,8 @@ function useAppShellEffects() {
 
   // the document's language is that of the texts it shows (the fallback's, should they be)
   useEffect(() => {
-    platform.document.setLanguage(l10n.localeName);
-  }, [l10n]);
+    platform.document.setLanguage(textsLanguage);
+  }, [textsLanguage]);
 }
 
 /** The root view: router, themes, theme mode and interface language bound together. */

@@ -27,8 +27,10 @@ import { platform } from './platform/platform';
 import { openPreferenceStore } from './platform/preferences';
 import { initialAppLanguage, resolveInitialLanguage } from './providers/app_language_provider';
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
+import { holdStartRequestsUntil } from './providers/start_requests';
 import { matchAppRoute } from './route_table';
 import { initBackgroundAudio } from './services/background_audio';
+import { ConsentService } from './services/consent_service';
 import { installErrorHooks } from './services/error_hooks';
 import { firstScreenShown } from './services/first_screen';
 import {
@@ -70,23 +72,33 @@ export async function main(): Promise<void> {
   // 6–7. Preferences, then the interface language.
   const prefs = await openPreferenceStore(undefined, (line) => platform.console.log(line));
   resolveInitialLanguage(prefs);
+  // a path no route matches shows the gate too
+  const gateFirst = (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/';
   const firstScreen = Promise.all([
     firstPage,
-    // a path no route matches shows the gate too
-    (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/'
+    gateFirst
       ? import('./shell/onboarding_gate').then((m) => m.preloadGateScreen(prefs))
       : undefined,
   ]).catch(notLoadedAhead);
-  // The first screen draws in the start language: its texts arrive before the first render
-  // (English is part of this bundle). Should they fail to load, the texts stay English.
-  await loadAppLocalizations(initialAppLanguage).catch((e: unknown) =>
-    platform.console.log(`Texts of "${initialAppLanguage}" could not be loaded: ${String(e)}`),
-  );
+  // The first screen draws in the start language: its texts arrive before the first render.
+  // The onboarding carries its own texts, so a first start loads the catalogue once its first
+  // screen is drawn. Should they fail to load, the texts stay English (or, without English, a
+  // screen that needs them loads them again).
+  const loadTexts = () =>
+    loadAppLocalizations(initialAppLanguage).catch((e: unknown) =>
+      platform.console.log(`Texts of "${initialAppLanguage}" could not be loaded: ${String(e)}`),
+    );
+  if (gateFirst && !ConsentService.onboardingDone(prefs)) {
+    void firstScreenShown(secondaryServicesLimitMs).then(loadTexts);
+  } else {
+    await loadTexts();
+  }
   // a stalled download does not hold a blank page: the page's own loading view takes over
   await Promise.race([firstScreen, platform.clock.delay(firstScreenWaitMs)]);
   // 8. The UI inside the one registry, with the store injected.
   const registry = createRegistry(prefs);
   setProcessRegistry(registry);
+  holdStartRequestsUntil(firstScreenShown(secondaryServicesLimitMs));
   startSessionRestore(registry);
   connectOfflineReader();
   const container = document.getElementById('root');

@@ -7,13 +7,17 @@
  * that store is read whole at every start, and the list is needed only when the
  * network fails. Lists kept in the preference store by earlier versions are moved
  * to the file the first time the language's list is saved or loaded.
+ *
+ * The file system can be handed over as a loader: the cache is built with every place list
+ * but is read only when the network fails and written after the list is on screen, so the
+ * file system's code need not load with the first screen.
  */
 import { isJsonObject } from '../models/json_kit';
 import { Place } from '../models/place';
 import type { RouteFull } from '../models/route';
 import type { TourFull } from '../models/tour';
 import { animationFrames } from '../platform/animation_frames';
-import { type Files, isSafeName, joinPath } from '../platform/files';
+import { type Files, isSafeName, joinPath } from '../platform/files/file_system';
 import type { PreferenceStore } from '../platform/preferences';
 
 /**
@@ -34,20 +38,24 @@ const folder = 'place_lists';
 const pendingSaves = new Map<string, Promise<void>>();
 
 export class PlacesCache {
+  private readonly files: () => Promise<Files>;
+
   constructor(
-    private readonly fs: Files,
+    fs: Files | (() => Promise<Files>),
     private readonly prefs?: PreferenceStore,
-  ) {}
+  ) {
+    this.files = typeof fs === 'function' ? fs : async () => fs;
+  }
 
   /** The preference key earlier versions kept the list under. */
   static legacyKey(language: string): string {
     return `cached_places_${language}`;
   }
 
-  private async path(language: string): Promise<string> {
+  private async path(fs: Files, language: string): Promise<string> {
     const name = `places_${language}.json`;
     if (!isSafeName(name)) throw new Error(`unusable language code ${language}`);
-    return joinPath(await this.fs.documentsDir(), folder, name);
+    return joinPath(await fs.documentsDir(), folder, name);
   }
 
   /** The stored places of that language; any problem gives an empty list. */
@@ -55,13 +63,14 @@ export class PlacesCache {
     // a list still being saved is the newest there is
     await pendingSaves.get(language);
     try {
-      const path = await this.path(language);
+      const fs = await this.files();
+      const path = await this.path(fs, language);
       let text: string | undefined;
-      if (await this.fs.isFile(path)) {
-        text = await this.fs.readText(path);
+      if (await fs.isFile(path)) {
+        text = await fs.readText(path);
       } else {
         text = this.prefs?.getString(PlacesCache.legacyKey(language));
-        if (text) await this.moveLegacy(language, path, text);
+        if (text) await this.moveLegacy(fs, language, path, text);
       }
       return text ? decode(text) : [];
     } catch {
@@ -74,7 +83,8 @@ export class PlacesCache {
     if (places.length === 0) return;
     try {
       const text = JSON.stringify(places.map((p) => p.toCacheJson()));
-      await this.fs.writeText(await this.path(language), text);
+      const fs = await this.files();
+      await fs.writeText(await this.path(fs, language), text);
       await this.dropLegacy(language);
     } catch {
       // a cache is only a hint
@@ -101,9 +111,9 @@ export class PlacesCache {
     });
   }
 
-  private async moveLegacy(language: string, path: string, text: string): Promise<void> {
+  private async moveLegacy(fs: Files, language: string, path: string, text: string): Promise<void> {
     try {
-      await this.fs.writeText(path, text);
+      await fs.writeText(path, text);
       await this.dropLegacy(language);
     } catch {
       // the old entry stays and is tried again next time

@@ -3,7 +3,6 @@ import {
   type AppLocalizationsDelegate,
   type LocaleLike,
 } from './app_localizations_base';
-import { AppLocalizationsEn } from './app_localizations_en';
 
 export {
   AppLocalizations,
@@ -63,12 +62,14 @@ export function localeLanguageCode(locale: LocaleLike): string {
 type CatalogueClass = new (localeName: string) => AppLocalizations;
 type SupportedCode = (typeof appSupportedLocales)[number];
 
-// English is the fallback and always loaded; every other language is a chunk of its own,
-// fetched before the interface switches to it.
-const catalogueLoaders: Record<Exclude<SupportedCode, 'en'>, () => Promise<CatalogueClass>> = {
+// Every language is a chunk of its own, English included: it is the fallback, so it is loaded
+// with whichever language is asked for, but a first screen that shows no catalogue texts (the
+// onboarding's, which carries its own) does not wait for it.
+const catalogueLoaders: Record<SupportedCode, () => Promise<CatalogueClass>> = {
   cs: async () => (await import('./app_localizations_cs')).AppLocalizationsCs,
   da: async () => (await import('./app_localizations_da')).AppLocalizationsDa,
   de: async () => (await import('./app_localizations_de')).AppLocalizationsDe,
+  en: async () => (await import('./app_localizations_en')).AppLocalizationsEn,
   es: async () => (await import('./app_localizations_es')).AppLocalizationsEs,
   fr: async () => (await import('./app_localizations_fr')).AppLocalizationsFr,
   it: async () => (await import('./app_localizations_it')).AppLocalizationsIt,
@@ -83,8 +84,17 @@ const catalogueLoaders: Record<Exclude<SupportedCode, 'en'>, () => Promise<Catal
   zh: async () => (await import('./app_localizations_zh')).AppLocalizationsZh,
 };
 
-const loadedCatalogues = new Map<string, CatalogueClass>([['en', AppLocalizationsEn]]);
+const loadedCatalogues = new Map<string, CatalogueClass>();
 const pendingLoads = new Map<string, Promise<CatalogueClass>>();
+const loadListeners = new Set<() => void>();
+
+/** Calls `listener` each time a catalogue arrives; the result stops it. */
+export function onAppLocalizationsLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => {
+    loadListeners.delete(listener);
+  };
+}
 
 function unsupported(locale: LocaleLike): Error {
   return new Error(
@@ -93,32 +103,41 @@ function unsupported(locale: LocaleLike): Error {
   );
 }
 
-/** True when the locale's catalogue can be looked up with its own texts. */
+/** True when the locale's catalogue, and the English one it falls back to, are loaded. */
 export function isAppLocalizationsLoaded(locale: LocaleLike): boolean {
-  return loadedCatalogues.has(localeLanguageCode(locale));
+  return loadedCatalogues.has(localeLanguageCode(locale)) && loadedCatalogues.has('en');
+}
+
+/** The catalogue class of a supported code, loaded once; a failed load may be tried again. */
+async function catalogueOf(code: SupportedCode): Promise<CatalogueClass> {
+  const loaded = loadedCatalogues.get(code);
+  if (loaded) return loaded;
+  let pending = pendingLoads.get(code);
+  if (!pending) {
+    pending = catalogueLoaders[code]();
+    pendingLoads.set(code, pending);
+  }
+  try {
+    const type = await pending;
+    if (!loadedCatalogues.has(code)) {
+      loadedCatalogues.set(code, type);
+      for (const listener of loadListeners) listener();
+    }
+    return type;
+  } finally {
+    pendingLoads.delete(code);
+  }
 }
 
 /**
- * Loads the catalogue of a supported locale (at once when it is loaded already) and gives a
- * new instance of it; a failed load may be tried again. Unsupported locales are refused.
+ * Loads the catalogue of a supported locale and the English one it falls back to (at once when
+ * they are loaded already) and gives a new instance of it; a failed load may be tried again.
+ * Unsupported locales are refused.
  */
 export async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
   const code = localeLanguageCode(locale);
   if (!supportedCodes.has(code)) throw unsupported(locale);
-  let type = loadedCatalogues.get(code);
-  if (!type) {
-    let pending = pendingLoads.get(code);
-    if (!pending) {
-      pending = catalogueLoaders[code as Exclude<SupportedCode, 'en'>]();
-      pendingLoads.set(code, pending);
-    }
-    try {
-      type = await pending;
-    } finally {
-      pendingLoads.delete(code);
-    }
-    loadedCatalogues.set(code, type);
-  }
+  const [type] = await Promise.all([catalogueOf(code as SupportedCode), catalogueOf('en')]);
   return new type(code);
 }
 
@@ -126,13 +145,18 @@ export async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocal
  * A new catalogue for the locale's language; region and script never matter. It answers at
  * once from the loaded catalogues: a language whose chunk has not arrived yet gives the English
  * catalogue (the fallback language) rather than failing. A language outside the 16 is a
- * programming error: the interface language is always one of them.
+ * programming error: the interface language is always one of them. So is asking before any
+ * catalogue is loaded: start-up loads them before a screen that shows their texts, and `useL10n`
+ * waits for them.
  */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
   const code = localeLanguageCode(locale);
   if (!supportedCodes.has(code)) throw unsupported(locale);
   const type = loadedCatalogues.get(code);
-  return type ? new type(code) : new AppLocalizationsEn('en');
+  if (type) return new type(code);
+  const english = loadedCatalogues.get('en');
+  if (!english) throw new Error(`The texts are not loaded yet: asked for "${localeTag(locale)}".`);
+  return new english('en');
 }
 
 /** The one delegate of the catalogue. */

@@ -1,6 +1,11 @@
 import { atom } from 'jotai';
 import { VimbolaApi } from '../api/vimbola_api';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
+import { storedTokenWaitProvider } from './stored_session';
 
 /** The one shared backend client, built once with the injected preference store. */
-export const vimbolaApiProvider = atom((get) => new VimbolaApi(get(sharedPreferencesProvider)));
+export const vimbolaApiProvider = atom((get) => {
+  const api = new VimbolaApi(get(sharedPreferencesProvider));
+  get(storedTokenWaitProvider).attach(api);
+  return api;
+});

@@ -1,14 +1,29 @@
+/**
+ * The session: its state, restored from the stored token at start-up, and the operations that
+ * change it. Without a stored token the restore decides from the device alone; the backend
+ * client and everything else that talks to the backend (./auth_client) load once a token is
+ * found or a sign-in starts.
+ */
 import { atom, type Getter, type Setter } from 'jotai';
-import { ApiError } from '../api/api_core';
 import type { VimbolaApi } from '../api/vimbola_api';
-import { type AuthResponse, AuthUser, type GoogleCredential } from '../models/account';
-import { isJsonObject, type JsonObject, jsonText } from '../models/json_kit';
-import { HttpError } from '../platform/http';
+import type { AuthResponse, AuthUser, GoogleCredential } from '../models/account';
 import { platform } from '../platform/platform';
-import type { PreferenceStore } from '../platform/preferences';
-import { vimbolaApiProvider } from './api_provider';
 import { type Registry, sharedPreferencesProvider } from './shared_preferences_provider';
+import {
+  authTexts,
+  clearToken,
+  ignoreFailure,
+  readToken,
+  storedTokenWaitProvider,
+  userKey,
+  writeToken,
+} from './stored_session';
 import { invalidateUserScoped } from './user_scoped';
+
+type AuthClient = typeof import('./auth_client');
+
+/** The backend side of the session, loaded on first need. */
+const authClient = (): Promise<AuthClient> => import('./auth_client');
 
 /** The session: the signed-in user (absent when nobody is) and whether it is still being restored. */
 export interface AuthState {
@@ -19,126 +34,6 @@ export interface AuthState {
 export const authLoading: AuthState = Object.freeze({ loading: true });
 export const signedOut: AuthState = Object.freeze({ loading: false });
 const signedIn = (user: AuthUser): AuthState => Object.freeze({ user, loading: false });
-
-export const authTexts = {
-  connection: 'Nepodařilo se připojit k serveru. Zkontrolujte internet.',
-  failed: 'Akce selhala. Zkuste to prosím znovu.',
-  unexpected: 'Něco se pokazilo. Zkuste to znovu.',
-} as const;
-
-const tokenKey = 'auth_token';
-const userKey = 'auth_user';
-
-// --- token and cached user ---------------------------------------------------------------
-
-/** The stored token; a token only in the preference store (older versions) moves to the secure store. */
-export async function _readToken(prefs: PreferenceStore): Promise<string | undefined> {
-  let token: string | undefined;
-  try {
-    token = await platform.secureStore.read(tokenKey);
-  } catch {
-    token = undefined;
-  }
-  if (token) return token;
-  const legacy = prefs.getString(tokenKey);
-  if (!legacy) return undefined;
-  try {
-    await platform.secureStore.write(tokenKey, legacy);
-    await prefs.remove(tokenKey);
-  } catch {
-    // the preference stays for the next attempt
-  }
-  return legacy;
-}
-
-async function _writeToken(token: string): Promise<void> {
-  try {
-    await platform.secureStore.write(tokenKey, token);
-  } catch {
-    // the session still works for this run
-  }
-}
-
-async function _clearToken(prefs: PreferenceStore): Promise<void> {
-  try {
-    await platform.secureStore.delete(tokenKey);
-  } catch {
-    // nothing to do
-  }
-  await ignoreFailure(() => prefs.remove(tokenKey));
-}
-
-async function _cacheUser(prefs: PreferenceStore, user: AuthUser): Promise<void> {
-  await ignoreFailure(() => prefs.setString(userKey, JSON.stringify(user.toJson())));
-}
-
-export function _cachedUser(prefs: PreferenceStore): AuthUser | undefined {
-  try {
-    const text = prefs.getString(userKey);
-    if (!text) return undefined;
-    const decoded: unknown = JSON.parse(text);
-    return isJsonObject(decoded) ? AuthUser.fromJson(decoded) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function ignoreFailure(op: () => Promise<unknown>): Promise<void> {
-  try {
-    await op();
-  } catch {
-    // ignored by design
-  }
-}
-
-// --- error texts ---------------------------------------------------------------------------
-
-function messageText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return jsonText(value, 'message');
-  return String(value);
-}
-
-/** The answer's "message" as one text; none when absent, empty or unreadable. */
-function answerMessage(data: unknown): string | undefined {
-  if (!isJsonObject(data)) return undefined;
-  const message = (data as JsonObject).message;
-  if (message === undefined || message === null) return undefined;
-  try {
-    const text = Array.isArray(message)
-      ? message.map(messageText).join('\n')
-      : messageText(message);
-    // An empty "message" would show an empty error box; the fixed texts say more.
-    return text.trim() === '' ? undefined : text;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The text a user sees for a failed request of the HTTP client. */
-export function _errorMessage(error: ApiError | HttpError): string {
-  const message = answerMessage(error.data);
-  if (message !== undefined) return message;
-  switch (error.kind) {
-    case 'connectionTimeout':
-    case 'connectionError':
-    case 'receiveTimeout':
-      return authTexts.connection;
-    default:
-      return authTexts.failed;
-  }
-}
-
-/**
- * The text for any failure of a sign-in action. An answer that arrived but
- * cannot be read (null, not JSON) is not a failure of the request: it reads
- * like any other unreadable answer.
- */
-export function signInErrorText(error: unknown): string {
-  if (error instanceof ApiError && error.kind === 'badShape') return authTexts.unexpected;
-  if (error instanceof ApiError || error instanceof HttpError) return _errorMessage(error);
-  return authTexts.unexpected;
-}
 
 // --- the state and its owner -----------------------------------------------------------------
 
@@ -195,30 +90,41 @@ async function _restore(get: Getter, set: Setter): Promise<void> {
   if (get(restoreStarted)) return;
   set(restoreStarted, true);
   const prefs = get(sharedPreferencesProvider);
-  const api = get(vimbolaApiProvider);
   // Requests started before the stored token is known (a deep link's screen at
   // start-up) wait for it, so they go out with the token rather than without.
   let tokenKnown = () => {};
-  api.holdRequestsUntil(new Promise<void>((resolve) => (tokenKnown = resolve)));
+  get(storedTokenWaitProvider).hold(new Promise<void>((resolve) => (tokenKnown = resolve)));
   let token: string | undefined;
+  let client: AuthClient | undefined;
+  let api: VimbolaApi | undefined;
+  // A session stored last time left its user beside the token, which takes a decryption to
+  // read: the client's code loads meanwhile.
+  const clientAhead = prefs.containsKey(userKey) ? authClient() : undefined;
+  clientAhead?.catch(() => {});
   try {
-    token = await _readToken(prefs);
-    if (token) api.setAuthToken(token);
+    token = await readToken(prefs);
+    if (token) {
+      client = await (clientAhead ?? authClient());
+      api = get(client.vimbolaApiProvider);
+      api.setAuthToken(token);
+    }
+  } catch (e) {
+    // the client's code could not be loaded: the token stays for the next start
+    platform.console.log(`The session could not be restored: ${String(e)}`);
   } finally {
     tokenKnown();
   }
-  if (!token) {
+  if (!token || !client || !api) {
     set(stateAtom, signedOut);
     return;
   }
   try {
     const user = await api.fetchMe();
-    await _cacheUser(prefs, user);
+    await client.cacheUser(prefs, user);
     set(stateAtom, signedIn(user));
   } catch (e) {
-    const status = e instanceof ApiError || e instanceof HttpError ? e.status : undefined;
-    if (status === 401 || status === 403) {
-      await _clearToken(prefs);
+    if (client.refusesToken(e)) {
+      await clearToken(prefs);
       await ignoreFailure(() => prefs.remove(userKey));
       // The next user must not see the lists of the one whose session ended.
       await ignoreFailure(() => api.clearListCaches());
@@ -226,7 +132,7 @@ async function _restore(get: Getter, set: Setter): Promise<void> {
       set(stateAtom, signedOut);
       return;
     }
-    const cached = _cachedUser(prefs);
+    const cached = client.cachedUser(prefs);
     set(stateAtom, cached ? signedIn(cached) : signedOut);
   }
 }
@@ -236,12 +142,14 @@ async function _run(
   set: Setter,
   call: (api: VimbolaApi) => Promise<AuthResponse>,
 ): Promise<string | undefined> {
+  let client: AuthClient | undefined;
   try {
+    client = await authClient();
     const prefs = get(sharedPreferencesProvider);
-    const api = get(vimbolaApiProvider);
+    const api = get(client.vimbolaApiProvider);
     const answer = await call(api);
-    await _writeToken(answer.token);
-    await _cacheUser(prefs, answer.user);
+    await writeToken(answer.token);
+    await client.cacheUser(prefs, answer.user);
     // Lists saved for whoever used the device before are not this user's.
     await ignoreFailure(() => api.clearListCaches());
     // The token goes to the client before the new state is published, so the
@@ -252,7 +160,8 @@ async function _run(
     _invalidateUserScopedData(set);
     return undefined;
   } catch (e) {
-    return signInErrorText(e);
+    // without the client's code no request was made: nothing more to tell
+    return client ? client.signInErrorText(e) : authTexts.unexpected;
   }
 }
 
@@ -260,10 +169,11 @@ async function _run(
 async function _refreshUser(get: Getter, set: Setter): Promise<boolean> {
   try {
     const epoch = get(sessionEpoch);
+    const client = await authClient();
     const prefs = get(sharedPreferencesProvider);
-    const user = await get(vimbolaApiProvider).fetchMe();
+    const user = await get(client.vimbolaApiProvider).fetchMe();
     if (get(sessionEpoch) !== epoch) return false;
-    await _cacheUser(prefs, user);
+    await client.cacheUser(prefs, user);
     if (get(sessionEpoch) !== epoch) return false;
     set(stateAtom, signedIn(user));
     return true;
@@ -274,14 +184,17 @@ async function _refreshUser(get: Getter, set: Setter): Promise<boolean> {
 
 async function _logout(get: Getter, set: Setter): Promise<void> {
   const prefs = get(sharedPreferencesProvider);
-  const api = get(vimbolaApiProvider);
   set(sessionEpoch, (n) => n + 1);
-  await ignoreFailure(() => api.deletePushToken());
-  await _clearToken(prefs);
+  const api = await authClient().then(
+    (client) => get(client.vimbolaApiProvider),
+    () => undefined,
+  );
+  await ignoreFailure(async () => api?.deletePushToken());
+  await clearToken(prefs);
   await ignoreFailure(() => prefs.remove(userKey));
   // Chats and groups of this user must not show for the next one.
-  await ignoreFailure(() => api.clearListCaches());
-  api.closeSession();
+  await ignoreFailure(async () => api?.clearListCaches());
+  api?.closeSession();
   set(stateAtom, signedOut);
   _invalidateUserScopedData(set);
 }

@@ -16,13 +16,13 @@ import type { Place } from '../models/place';
 import { type RouteFull, RouteSummary } from '../models/route';
 import type { SocialProfile } from '../models/social';
 import { TourSummary } from '../models/tour';
-import { files } from '../platform/files';
 import { ensureLocation, location } from '../platform/location';
 import { vimbolaApiProvider } from './api_provider';
 import { guideLanguageProvider } from './app_language_provider';
 import { offlineReaderSource } from './offline_reader_source';
 import { type RefreshableAtom, refreshable } from './refresh';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
+import { startRequestsReleased } from './start_requests';
 import { userEpochProvider, userScoped, userScopedFamily } from './user_scoped';
 
 /** The place list is loaded in pages of 1000, from at most six offsets. */
@@ -92,7 +92,13 @@ export const _offlineTourSummary = TourSummary.fromFull;
 export const placesProvider = refreshable(async (get): Promise<Place[]> => {
   const api = get(vimbolaApiProvider);
   const lang = get(guideLanguageProvider);
-  const cache = new PlacesCache(files(), get(sharedPreferencesProvider));
+  // at start the list waits for the home shell's first frame (./start_requests)
+  await startRequestsReleased();
+  // the file system's code loads only when the list is written or read back
+  const cache = new PlacesCache(
+    async () => (await import('../platform/files')).files(),
+    get(sharedPreferencesProvider),
+  );
   try {
     const all = await api.listPlaces(lang, 0);
     if (all.length >= placePageSize) {

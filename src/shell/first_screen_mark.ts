@@ -5,7 +5,9 @@ import { markFirstScreenShown } from '../services/first_screen';
 
 export function FirstScreenMark(): null {
   useEffect(() => {
-    void afterNextPaint().then(markFirstScreenShown);
+    // the page stack reveals a page it has just built in the frame after: the screen is on
+    // screen once that frame is painted too
+    void afterNextPaint().then(afterNextPaint).then(markFirstScreenShown);
   }, []);
   return null;
 }

@@ -57,6 +57,42 @@ test('a language whose texts cannot be fetched keeps the language there was', as
   expect(errors).toEqual([]);
 });
 
+test('a first start draws the onboarding before the backend client and the texts load; a sign-in then works', async ({
+  page,
+}) => {
+  // the moment the onboarding's heading is first on screen, in the page's own clock
+  await page.addInitScript(() => {
+    const look = () => {
+      const heading = document.querySelector('#onboarding-lang-title');
+      if (heading?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        Object.assign(globalThis, { firstScreenAt: performance.now() });
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.locator('#onboarding-lang-title')).toBeVisible();
+  const early = await page.evaluate(async () => {
+    while ((globalThis as { firstScreenAt?: number }).firstScreenAt === undefined) {
+      await new Promise(requestAnimationFrame);
+    }
+    const shownAt = (globalThis as unknown as { firstScreenAt: number }).firstScreenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < shownAt)
+      .map((e) => new URL(e.name).pathname);
+  });
+  expect(early.some((p) => /\/assets\/onboarding_screen-/.test(p))).toBe(true);
+  expect(
+    early.filter((p) => /\/assets\/(auth_client|vimbola_api|app_localizations_en)-/.test(p)),
+  ).toEqual([]);
+  // a later start that signs in loads them when it needs them
+  await signInToShell(page, 'lazy-client');
+  await expect(page.getByTestId('home-nav')).toContainText('Map');
+});
+
 test('the page preloads font files its first screen draws with, and only those', async ({
   page,
 }) => {

@@ -7,6 +7,7 @@
  */
 
 import { placeholderCategoryOrder } from '../../models/place';
+import { afterNextPaint } from '../../platform/animation_frames';
 import { type CompassStream, compass } from '../../platform/compass';
 import { DiagLog } from '../../platform/diag_log';
 import { ensureLocation, location, type PositionStream } from '../../platform/location';
@@ -178,9 +179,14 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
     this.life += 1;
     this.present = true;
     this.stopResumeWatch = platform.appEvents.onResume(() => this.onAppResumed());
-    void this.prebuildUserMarkers();
-    void this.prebuildPlaceholders();
-    void this.prebuildRouteIcon();
+    // the drawing code loads once the shell's first frame is on screen: no marker shows in it
+    const life = this.life;
+    void afterNextPaint().then(() => {
+      if (life !== this.life) return;
+      void this.prebuildUserMarkers();
+      void this.prebuildPlaceholders();
+      void this.prebuildRouteIcon();
+    });
     void this.startCompass();
   }
 

@@ -130,6 +130,27 @@ describe('PlacesCache', () => {
     expect(await cache.load('en')).toEqual([]);
   });
 
+  it('asks for the file system only when the list is read or written', async () => {
+    const fs = new MemoryFiles();
+    const asked: string[] = [];
+    const cache = new PlacesCache(async () => {
+      asked.push('files');
+      return fs;
+    });
+    await cache.save('cs', []);
+    expect(asked).toEqual([]);
+    await cache.save('cs', [Place.fromJson(fullPlace)]);
+    expect(asked).toEqual(['files']);
+    expect((await cache.load('cs')).map((p) => p.id)).toEqual(['p1']);
+    expect(asked).toEqual(['files', 'files']);
+  });
+
+  it('loads an empty list when the file system cannot be loaded', async () => {
+    const cache = new PlacesCache(() => Promise.reject(new Error('chunk failed')));
+    expect(await cache.load('cs')).toEqual([]);
+    await expect(cache.save('cs', [Place.fromJson(fullPlace)])).resolves.toBeUndefined();
+  });
+
   it('keeps the stored list when saving an empty one, per language', async () => {
     const cache = cacheOver();
     await cache.save('cs', [Place.fromJson(fullPlace)]);

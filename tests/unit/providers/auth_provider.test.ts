@@ -9,13 +9,8 @@ import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { MemorySecureStore, type SecureStore } from '../../../src/platform/secure_store';
 import { vimbolaApiProvider } from '../../../src/providers/api_provider';
-import {
-  _errorMessage,
-  AuthNotifier,
-  authProvider,
-  authTexts,
-  signInErrorText,
-} from '../../../src/providers/auth_provider';
+import { _errorMessage, signInErrorText } from '../../../src/providers/auth_client';
+import { AuthNotifier, authProvider } from '../../../src/providers/auth_provider';
 import {
   conversationsProvider,
   eventChatsProvider,
@@ -24,6 +19,7 @@ import {
 } from '../../../src/providers/data_providers';
 import { signInWithGoogle } from '../../../src/providers/google_sign_in_flow';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
+import { authTexts } from '../../../src/providers/stored_session';
 import { userScopedValues } from '../../../src/providers/user_scoped';
 
 const userJson = (over: Record<string, unknown> = {}) => ({

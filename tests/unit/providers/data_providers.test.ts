@@ -27,6 +27,7 @@ import {
 import { offlineReaderSource } from '../../../src/providers/offline_reader_source';
 import { invalidate, refresh } from '../../../src/providers/refresh';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { holdStartRequestsUntil } from '../../../src/providers/start_requests';
 import { offlineServiceProvider } from '../../../src/services/offline_provider';
 import { connectOfflineReader } from '../../../src/startup';
 import { route, tour } from '../support/offline_fixtures';
@@ -69,7 +70,10 @@ beforeEach(() => {
   installPermissions(perms);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // the file system is looked up when a list is written: a save still waiting for its frame
+  // must land in this test's files, not the next one's (a load waits for the pending save)
+  await new PlacesCache(new MemoryFiles()).load('en');
   overrideApiBaseUrl(undefined);
   installLocation(undefined);
   installPermissions(undefined);
@@ -115,6 +119,22 @@ describe('placesProvider', () => {
     ]);
     expect(http.requests.every((r) => query(r).lang === 'en')).toBe(true);
     expect(await saved(prefs)).toHaveLength(2500);
+  });
+
+  it('asks for the list only once the start releases its held requests', async () => {
+    const { http, registry } = setup(placePages(pageOf(3)));
+    let firstFrame = () => {};
+    holdStartRequestsUntil(new Promise<void>((resolve) => (firstFrame = resolve)));
+    try {
+      const places = registry.get(placesProvider);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(http.requests).toHaveLength(0);
+      firstFrame();
+      expect(await places).toHaveLength(3);
+      expect(http.requests).toHaveLength(1);
+    } finally {
+      holdStartRequestsUntil(Promise.resolve());
+    }
   });
 
   it('asks for one page when the list fits in it', async () => {

@@ -39,8 +39,12 @@ function fixture(sizes: Record<string, number>) {
       ],
     },
     'node_modules/@ionic/core/components/p-idle.js': { file: 'assets/idle.js' },
-    // the map tab's marker drawing, asked for once the place list is in
+    // the map tab's marker drawing, asked for once the place list is in, after the first frame
     '_markers.js': { file: 'assets/markers.js' },
+    // the session's backend side, which a stored token brings
+    '_session.js': { file: 'assets/session.js', imports: ['_shared.js'] },
+    // the text catalogue, which the shell's bar shows and the onboarding does not
+    'src/l10n/app_localizations_en.ts': { file: 'assets/texts_en.js' },
     // the start-up services wait for the first screen
     '_services.js': { file: 'assets/services.js' },
     '_shared.js': { file: 'assets/shared.js' },
@@ -82,6 +86,8 @@ function fixture(sizes: Record<string, number>) {
       'src/services/image_cache.ts',
       'src/utils/wiki_thumb.ts',
     ],
+    'assets/session.js': ['src/providers/auth_client.ts'],
+    'assets/texts_en.js': ['src/l10n/app_localizations_en.ts'],
   };
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   writeFileSync(join(dir, '.vite', 'chunk_modules.json'), JSON.stringify(modules));
@@ -113,6 +119,8 @@ const small = {
   'services.js': 1500,
   'idle.js': 700,
   'markers.js': 900,
+  'session.js': 600,
+  'texts_en.js': 1200,
 };
 
 describe('report_size', () => {
@@ -122,20 +130,25 @@ describe('report_size', () => {
     expect(out.status).toBe(0);
     const common = gz['entry.js'] + gz['entry.css'] + gz['shared.js'] + gz['swipe.js'];
     const signedOut = common + gz['gate.js'] + gz['onboarding.js'] + gz['deep.js'] + gz['deep.css'];
-    const signedIn = common + gz['gate.js'] + gz['home.js'] + gz['markers.js'];
+    const signedIn = common + gz['gate.js'] + gz['home.js'] + gz['session.js'] + gz['texts_en.js'];
     expect(out.stdout).toContain(`signed-out start (onboarding): ${kb(signedOut)} gzip`);
     expect(out.stdout).toContain(`signed-in start (home shell): ${kb(signedIn)} gzip`);
     // a chunk no start renders, or one asked for only after the first screen, is not counted
-    for (const later of ['far.js', 'tours.js', 'services.js', 'idle.js']) {
+    for (const later of ['far.js', 'tours.js', 'services.js', 'idle.js', 'markers.js']) {
       expect(out.stdout).not.toContain(later);
     }
   });
 
-  it('fails the build when a start is over budget', () => {
-    const { run } = fixture({ ...small, 'deep.js': 310 * 1024 });
+  it.each([
+    // the onboarding's own chunk, over the signed-out budget though under the signed-in one
+    ['signed-out start', 'deep.js', 210, /signed-out start \(onboarding\): 2\d\d\.\d kB gzip/],
+    ['signed-in start', 'home.js', 260, /signed-in start \(home shell\): 2\d\d\.\d kB gzip/],
+  ])('fails the build when the %s is over its own budget', (_start, file, kB, line) => {
+    const { run } = fixture({ ...small, [file]: kB * 1024 });
     const out = run();
     expect(out.status).not.toBe(0);
-    expect(out.stdout).toMatch(/signed-out start \(onboarding\): 3\d\d\.\d kB gzip/);
+    expect(out.stdout).toMatch(line);
+    expect(out.stdout.match(/OVER BUDGET/g)).toHaveLength(1);
     expect(out.stderr).toMatch(/more than its budget/);
   });
 

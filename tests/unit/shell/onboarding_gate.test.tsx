@@ -92,8 +92,11 @@ describe('AuthGate', () => {
 
   it('sends a restored user without interests to the interests onboarding, then home', async () => {
     const { registry, shown } = await mount(done, 't1');
-    await settle();
-    expect(shown()).toBe('InterestsOnboardingScreen');
+    // a stored token loads the session's client side first
+    await vi.waitFor(async () => {
+      await settle(1);
+      expect(shown()).toBe('InterestsOnboardingScreen');
+    });
     interestsSet = true;
     await act(async () => {
       await AuthNotifier.of(registry as Registry).refreshUser();
