@@ -6,7 +6,7 @@ export default defineConfig({
     include: ['tests/unit/**/*.test.ts', 'tests/unit/**/*.test.tsx'],
     environment: 'node',
     testTimeout: 15000,
-    setupFiles: ['tests/unit/support/english_texts.ts'],
+    setupFiles: ['tests/unit/support/preloaded_code.ts'],
     // published without file extensions in its ESM imports, so Vite resolves it
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
