@@ -115,6 +115,8 @@ function panPath(zoom: number, shift: number): LatLngBounds[] {
   return views;
 }
 
+const median = (xs: number[]) => percentile([...xs].sort((a, b) => a - b), 50);
+
 const perMarker = (ms: number, markers: number) =>
   markers > 0 ? ((ms * 1000) / markers).toFixed(3) : '–';
 
@@ -215,9 +217,9 @@ function clusteringPart(): void {
         }
       }
     }
-    const mOurs = percentile(ours.sort((a, b) => a - b), 50);
-    const mRead = percentile(read.sort((a, b) => a - b), 50);
-    const mAfresh = percentile(afresh.sort((a, b) => a - b), 50);
+    const mOurs = median(ours);
+    const mRead = median(read);
+    const mAfresh = median(afresh);
     const oursPer = oursCount / 24;
     const theirPer = theirCount / 24;
     console.log(
