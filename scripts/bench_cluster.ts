@@ -115,7 +115,11 @@ function panPath(zoom: number, shift: number): LatLngBounds[] {
   return views;
 }
 
-const median = (xs: number[]) => percentile([...xs].sort((a, b) => a - b), 50);
+const median = (xs: number[]) =>
+  percentile(
+    [...xs].sort((a, b) => a - b),
+    50,
+  );
 
 const perMarker = (ms: number, markers: number) =>
   markers > 0 ? ((ms * 1000) / markers).toFixed(3) : '–';
