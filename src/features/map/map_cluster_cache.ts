@@ -1,15 +1,20 @@
 /**
  * The map tab's marker set kept between redraws. The grid of every cell size is
- * built once per place list, and a redraw then visits only the cells that meet
- * the marker bounds: a cell wholly inside keeps its cluster and marker from the
- * last time, a cell cut by the bounds is narrowed with its places sorted by
- * latitude. Every redraw during a pan used to cluster the whole list anew; with
- * thousands of places that was most of the frame.
+ * built once per place list, and so are the places sorted by longitude for the
+ * zooms without a grid; a redraw then visits only the cells or places that meet
+ * the marker bounds and hands back the markers it made before wherever their icon
+ * is still the same. A cell wholly inside keeps its cluster and marker; a cell cut
+ * by one edge of the bounds is narrowed by binary search on its places sorted
+ * along that axis, with running sums for the centre. Every redraw during a pan
+ * used to cluster the whole list anew; with thousands of places that was most of
+ * the frame.
  *
  * The result is `buildMarkers`'s for the same input, marker for marker and in the
  * same order: a cut cell keeps only its places inside the bounds, and clusters are
  * ordered by their first place in the list that is inside. Only the centre of a
- * cut cell may differ in the last bits, being summed in another order.
+ * cut cell may differ in the last bits, being summed in another order. A redraw
+ * whose markers are all the ones of the last redraw gets the last list itself, so
+ * the map, which skips a list it has drawn, does no work for it.
  */
 import {
   defaultPin,
@@ -24,6 +29,7 @@ import {
   clusterCenter,
   type MapPlace,
   type MarkerSetInput,
+  photoMarkerZoom,
   placeIcon,
   userLocationMarker,
 } from '../../widgets/map_clustering';
@@ -34,21 +40,57 @@ interface Spot<P> {
   readonly seq: number;
   readonly lat: number;
   readonly lng: number;
+  /** Index of its category among the list's categories. */
+  readonly cat: number;
 }
 
-/** Positions and ranks of places, sorted by one coordinate. */
+/**
+ * Places sorted by one coordinate (`keys`), with what a range of them needs: the
+ * other coordinate, the ranks, running sums of both coordinates taken from an
+ * origin near them (small sums keep the centre exact to far below a metre), and
+ * the smallest rank of every head and every tail of the order.
+ */
 interface Sorted {
+  readonly keys: Float64Array;
   readonly lats: Float64Array;
   readonly lngs: Float64Array;
   readonly seqs: Int32Array;
+  readonly originLat: number;
+  readonly originLng: number;
+  readonly sumLat: Float64Array;
+  readonly sumLng: Float64Array;
+  readonly headMin: Int32Array;
+  readonly tailMin: Int32Array;
 }
 
 function sortedBy<P>(spots: readonly Spot<P>[], by: 'lat' | 'lng'): Sorted {
   const order = [...spots].sort((a, b) => a[by] - b[by]);
+  const n = order.length;
+  const originLat = n > 0 ? order[0].lat : 0;
+  const originLng = n > 0 ? order[0].lng : 0;
+  const sumLat = new Float64Array(n + 1);
+  const sumLng = new Float64Array(n + 1);
+  const headMin = new Int32Array(n);
+  const tailMin = new Int32Array(n);
+  for (let i = 0; i < n; i++) {
+    sumLat[i + 1] = sumLat[i] + (order[i].lat - originLat);
+    sumLng[i + 1] = sumLng[i] + (order[i].lng - originLng);
+    headMin[i] = i === 0 ? order[i].seq : Math.min(headMin[i - 1], order[i].seq);
+  }
+  for (let i = n - 1; i >= 0; i--) {
+    tailMin[i] = i === n - 1 ? order[i].seq : Math.min(tailMin[i + 1], order[i].seq);
+  }
   return {
+    keys: Float64Array.from(order, (s) => s[by]),
     lats: Float64Array.from(order, (s) => s.lat),
     lngs: Float64Array.from(order, (s) => s.lng),
     seqs: Int32Array.from(order, (s) => s.seq),
+    originLat,
+    originLng,
+    sumLat,
+    sumLng,
+    headMin,
+    tailMin,
   };
 }
 
@@ -61,11 +103,13 @@ interface Cell<P extends MapPlace> {
   west: number;
   east: number;
   /** The marker last made for the whole cell, reused while its icon stays the same. */
-  marker?: MapMarker;
-  center?: { lat: number; lng: number };
+  marker: MapMarker | undefined;
+  center: { lat: number; lng: number } | undefined;
   /** The places by latitude and by longitude, made the first time the bounds cut the cell. */
-  byLat?: Sorted;
-  byLng?: Sorted;
+  byLat: Sorted | undefined;
+  byLng: Sorted | undefined;
+  /** The marker of the last cut along one axis, reused while the same run of places is inside. */
+  cut: { byLat: boolean; from: number; to: number; marker: MapMarker } | undefined;
 }
 
 /** The cells of one cell size, sorted by their west edge for a range search. */
@@ -89,18 +133,6 @@ function inside(b: LatLngBounds, lat: number, lng: number): boolean {
   const w = b.southwest.lng;
   const e = b.northeast.lng;
   return w <= e ? lng >= w && lng <= e : lng >= w || lng <= e;
-}
-
-/** The longitude ranges of bounds: one, or two when they cross the 180th meridian. */
-function lngRanges(b: LatLngBounds): [number, number][] {
-  const w = b.southwest.lng;
-  const e = b.northeast.lng;
-  return w <= e
-    ? [[w, e]]
-    : [
-        [w, Number.POSITIVE_INFINITY],
-        [Number.NEGATIVE_INFINITY, e],
-      ];
 }
 
 /** The first position whose value is at least x. */
@@ -127,6 +159,14 @@ function upperBound(xs: Float64Array, x: number): number {
   return lo;
 }
 
+/** What of a cell lies inside the bounds: how many places, the sums of their positions, the first rank. */
+interface Part {
+  count: number;
+  sumLat: number;
+  sumLng: number;
+  first: number;
+}
+
 export class MarkerSetCache<P extends MapPlace> {
   private places: readonly P[] | undefined;
   private spots: Spot<P>[] = [];
@@ -135,22 +175,31 @@ export class MarkerSetCache<P extends MapPlace> {
   private readonly levels = new Map<number, Level<P>>();
   private solo: Sorted | undefined;
   private soloMarkers: (MapMarker | undefined)[] = [];
-  /** Scratch space of one view: ranks found, and the marker found under each. */
+  /** The list's categories, and the icon each shows as a single place without a photo. */
+  private categories: string[] = [];
+  private categoryIcons: MarkerIcon[] = [];
+  /** One pin for every bubble still without its icon, so a kept bubble is known by identity. */
+  private readonly clusterPin = defaultPin(210);
+  /** Scratch space of one view: ranks found, the marker found under each, a bit per rank. */
   private found = new Int32Array(0);
   private foundMarkers: (MapMarker | undefined)[] = [];
-  private marks = new Uint8Array(0);
+  private bits = new Int32Array(0);
+  private readonly part: Part = { count: 0, sumLat: 0, sumLng: 0, first: 0 };
   /** The latest input: kept markers call its tap handlers. */
   private latest: MarkerSetInput<P> | undefined;
+  private lastOut: MapMarker[] | undefined;
+  private lastUser: MapMarker | undefined;
 
   /** The place, cluster and user markers, as `buildMarkers` gives them. */
   markers(input: MarkerSetInput<P>): MapMarker[] {
     this.latest = input;
     if (input.places !== this.places) this.reset(input.places);
     const size = cellSizeFor(input.clusterZoom);
+    if (size === undefined && this.duplicateIds) return buildMarkers(input);
+    this.refreshCategoryIcons(input);
     const out: MapMarker[] = [];
     const bounds = input.markerBounds;
     if (size === undefined) {
-      if (this.duplicateIds) return buildMarkers(input);
       if (bounds === undefined) for (const s of this.spots) out.push(this.placeMarker(s, input));
       else this.placesInView(bounds, input, out);
     } else {
@@ -158,8 +207,20 @@ export class MarkerSetCache<P extends MapPlace> {
       if (bounds === undefined) for (const c of level.inOrder) out.push(this.wholeMarker(c, input));
       else this.cellsInView(level, bounds, input, out);
     }
-    const user = userLocationMarker(input);
+    const user = this.userMarker(input);
     if (user) out.push(user);
+    return this.sameAsLast(out);
+  }
+
+  /** The last list when this one holds the very same markers, else this one. */
+  private sameAsLast(out: MapMarker[]): MapMarker[] {
+    const last = this.lastOut;
+    if (last !== undefined && last.length === out.length) {
+      let same = true;
+      for (let i = 0; i < out.length && same; i++) same = out[i] === last[i];
+      if (same) return last;
+    }
+    this.lastOut = out;
     return out;
   }
 
@@ -169,6 +230,10 @@ export class MarkerSetCache<P extends MapPlace> {
     this.spots = [];
     this.solo = undefined;
     this.soloMarkers = [];
+    this.categories = [];
+    this.categoryIcons = [];
+    this.lastOut = undefined;
+    const catOf = new Map<string, number>();
     const ids = new Set<string>();
     this.duplicateIds = false;
     for (const place of places) {
@@ -176,11 +241,51 @@ export class MarkerSetCache<P extends MapPlace> {
       if (lat == null || lng == null) continue;
       if (ids.has(place.id)) this.duplicateIds = true;
       ids.add(place.id);
-      this.spots.push({ place, seq: this.spots.length, lat, lng });
+      let cat = catOf.get(place.category);
+      if (cat === undefined) {
+        cat = this.categories.length;
+        catOf.set(place.category, cat);
+        this.categories.push(place.category);
+      }
+      this.spots.push({ place, seq: this.spots.length, lat, lng, cat });
     }
     this.found = new Int32Array(this.spots.length);
     this.foundMarkers = new Array(this.spots.length);
-    this.marks = new Uint8Array(this.spots.length);
+    this.bits = new Int32Array((this.spots.length + 31) >>> 5);
+  }
+
+  /**
+   * The icon of a single place of each category, below the photo zoom. An icon equal to the
+   * one before is kept as that object, so a kept marker is checked by identity alone.
+   */
+  private refreshCategoryIcons(input: MarkerSetInput<P>): void {
+    const icons = this.categoryIcons;
+    for (let i = 0; i < this.categories.length; i++) {
+      const icon = placeIcon(
+        { id: '', name: '', category: this.categories[i] },
+        photoMarkerZoom - 1,
+        input.icons,
+      );
+      if (icons[i] === undefined || !sameIcon(icons[i], icon)) icons[i] = icon;
+    }
+  }
+
+  private userMarker(input: MarkerSetInput<P>): MapMarker | undefined {
+    const user = userLocationMarker(input);
+    const last = this.lastUser;
+    if (
+      user !== undefined &&
+      last !== undefined &&
+      last.position.lat === user.position.lat &&
+      last.position.lng === user.position.lng &&
+      last.rotation === user.rotation &&
+      user.icon !== undefined &&
+      sameIcon(last.icon, user.icon)
+    ) {
+      return last;
+    }
+    this.lastUser = user;
+    return user;
   }
 
   private level(size: number): Level<P> {
@@ -199,6 +304,7 @@ export class MarkerSetCache<P extends MapPlace> {
         if (s.lng < c.west) c.west = s.lng;
         if (s.lng > c.east) c.east = s.lng;
       } else {
+        // every field set from the start: cells of one shape keep the range search fast
         const fresh: Cell<P> = {
           key,
           spots: [s],
@@ -206,6 +312,11 @@ export class MarkerSetCache<P extends MapPlace> {
           north: s.lat,
           west: s.lng,
           east: s.lng,
+          marker: undefined,
+          center: undefined,
+          byLat: undefined,
+          byLng: undefined,
+          cut: undefined,
         };
         byKey.set(key, fresh);
         inOrder.push(fresh);
@@ -222,18 +333,33 @@ export class MarkerSetCache<P extends MapPlace> {
   /** Without a grid: the places inside the bounds, found by longitude, in list order. */
   private placesInView(b: LatLngBounds, input: MarkerSetInput<P>, out: MapMarker[]): void {
     this.solo ??= sortedBy(this.spots, 'lng');
-    const { lats, lngs, seqs } = this.solo;
+    const w = b.southwest.lng;
+    const e = b.northeast.lng;
+    let n: number;
+    if (w <= e) n = this.placesAlong(w, e, b, 0);
+    else
+      n = this.placesAlong(
+        Number.NEGATIVE_INFINITY,
+        e,
+        b,
+        this.placesAlong(w, Number.POSITIVE_INFINITY, b, 0),
+      );
+    const seqs = this.inListOrder(n);
+    for (let i = 0; i < n; i++) out.push(this.placeMarker(this.spots[seqs[i]], input));
+  }
+
+  /** Adds the ranks of the places between two longitudes and inside the bounds' latitudes. */
+  private placesAlong(w: number, e: number, b: LatLngBounds, n: number): number {
+    const { keys, lats, seqs } = this.solo as Sorted;
     const south = b.southwest.lat;
     const north = b.northeast.lat;
     const found = this.found;
-    let n = 0;
-    for (const [w, e] of lngRanges(b)) {
-      const to = upperBound(lngs, e);
-      for (let i = lowerBound(lngs, w); i < to; i++) {
-        if (lats[i] >= south && lats[i] <= north) found[n++] = seqs[i];
-      }
+    const to = upperBound(keys, e);
+    for (let i = lowerBound(keys, w); i < to; i++) {
+      const lat = lats[i];
+      if (lat >= south && lat <= north) found[n++] = seqs[i];
     }
-    for (const seq of this.inListOrder(n)) out.push(this.placeMarker(this.spots[seq], input));
+    return n;
   }
 
   /** The markers of the cells that meet the bounds, in the order of their first place inside. */
@@ -242,104 +368,200 @@ export class MarkerSetCache<P extends MapPlace> {
     b: LatLngBounds,
     input: MarkerSetInput<P>,
     out: MapMarker[],
-  ) {
+  ): void {
+    const w = b.southwest.lng;
+    const e = b.northeast.lng;
+    let n: number;
+    if (w <= e) n = this.cellsAlong(level, w, e, b, input, 0);
+    else {
+      n = this.cellsAlong(level, w, Number.POSITIVE_INFINITY, b, input, 0);
+      n = this.cellsAlong(level, Number.NEGATIVE_INFINITY, e, b, input, n);
+    }
+    const markers = this.foundMarkers;
+    const seqs = this.inListOrder(n);
+    for (let i = 0; i < n; i++) {
+      out.push(markers[seqs[i]] as MapMarker);
+      markers[seqs[i]] = undefined;
+    }
+  }
+
+  /** Adds the first rank and the marker of every cell between two longitudes that meets the bounds. */
+  private cellsAlong(
+    level: Level<P>,
+    w: number,
+    e: number,
+    b: LatLngBounds,
+    input: MarkerSetInput<P>,
+    n: number,
+  ): number {
     const south = b.southwest.lat;
     const north = b.northeast.lat;
     const found = this.found;
     const markers = this.foundMarkers;
-    let n = 0;
-    for (const [w, e] of lngRanges(b)) {
-      const from = w === Number.NEGATIVE_INFINITY ? 0 : lowerBound(level.wests, w - level.maxWidth);
-      for (let i = from; i < level.cells.length; i++) {
-        const c = level.cells[i];
-        if (c.west > e) break;
-        if (c.east < w || c.north < south || c.south > north) continue;
-        let first: number;
-        let marker: MapMarker | undefined;
-        if (c.west >= w && c.east <= e && c.south >= south && c.north <= north) {
-          first = c.spots[0].seq;
-          // a cell cut by the meridian is met by both ranges
-          if (markers[first] === undefined) marker = this.wholeMarker(c, input);
-        } else {
-          const part = this.cut(c, b);
-          if (part === undefined) continue;
-          first = part.first;
-          if (markers[first] === undefined) marker = this.partMarker(c, part, b, input);
-        }
+    const cells = level.cells;
+    const from = w === Number.NEGATIVE_INFINITY ? 0 : lowerBound(level.wests, w - level.maxWidth);
+    for (let i = from; i < cells.length; i++) {
+      const c = cells[i];
+      if (c.west > e) break;
+      if (c.east < w || c.north < south || c.south > north) continue;
+      let first: number;
+      let marker: MapMarker | undefined;
+      if (c.west >= w && c.east <= e && c.south >= south && c.north <= north) {
+        first = c.spots[0].seq;
+        // a cell cut by the meridian is met by both ranges
+        if (markers[first] !== undefined) continue;
+        marker = this.wholeMarker(c, input);
+      } else {
+        marker = this.cutMarker(c, b, input);
         if (marker === undefined) continue;
-        markers[first] = marker;
-        found[n++] = first;
+        first = this.part.first;
+        if (markers[first] !== undefined) continue;
       }
+      markers[first] = marker;
+      found[n++] = first;
     }
-    for (const seq of this.inListOrder(n)) {
-      out.push(markers[seq] as MapMarker);
-      markers[seq] = undefined;
-    }
+    return n;
   }
 
   /**
-   * The first n ranks found, ascending. Many of them are put in order by marking
-   * them and reading the marks through, which beats sorting once they are more
-   * than a small share of the list.
+   * The first n ranks found, ascending. Many of them are put in order through a bit
+   * per rank, read a word at a time, which beats sorting once they are more than a
+   * small share of the list.
    */
   private inListOrder(n: number): Int32Array {
-    const found = this.found.subarray(0, n);
-    if (n * Math.log2(n + 1) < this.spots.length) return found.sort();
-    const marks = this.marks;
-    for (const seq of found) marks[seq] = 1;
+    const found = this.found;
+    if (n * Math.log2(n + 1) < this.bits.length * 4) return found.subarray(0, n).sort();
+    const bits = this.bits;
+    let lo = bits.length;
+    let hi = -1;
+    for (let i = 0; i < n; i++) {
+      const seq = found[i];
+      const word = seq >>> 5;
+      bits[word] |= 1 << (seq & 31);
+      if (word < lo) lo = word;
+      if (word > hi) hi = word;
+    }
     let k = 0;
-    for (let seq = 0; seq < marks.length; seq++) {
-      if (marks[seq] === 1) {
-        found[k++] = seq;
-        marks[seq] = 0;
+    for (let word = lo; word <= hi; word++) {
+      let set = bits[word];
+      if (set === 0) continue;
+      bits[word] = 0;
+      const base = word << 5;
+      while (set !== 0) {
+        const lowest = set & -set;
+        found[k++] = base + 31 - Math.clz32(lowest);
+        set ^= lowest;
       }
     }
     return found;
   }
 
-  /** The count, position sums and first rank of a cell's places inside the bounds; none when none are. */
-  private cut(c: Cell<P>, b: LatLngBounds) {
+  /**
+   * The marker of a cell cut by the bounds, for its places inside them; none when none
+   * are. Leaves the first rank inside in `part`.
+   */
+  private cutMarker(c: Cell<P>, b: LatLngBounds, input: MarkerSetInput<P>): MapMarker | undefined {
     const south = b.southwest.lat;
     const north = b.northeast.lat;
     const w = b.southwest.lng;
     const e = b.northeast.lng;
-    const across = w > e;
-    let count = 0;
-    let sumLat = 0;
-    let sumLng = 0;
-    let first = Number.POSITIVE_INFINITY;
-    if (!across && c.south >= south && c.north <= north) {
-      // Cut by a west or east edge only, as in most pans: the run by longitude is all inside.
+    const latInside = c.south >= south && c.north <= north;
+    // a cell spans far less than the gap across the meridian, so it lies on one side of it
+    const lngInside = w <= e ? c.west >= w && c.east <= e : c.west >= w || c.east <= e;
+    if (latInside && w <= e) {
+      // Cut by a west or east edge only, as in most pans: a run of the places by longitude.
       c.byLng ??= sortedBy(c.spots, 'lng');
-      const { lats, lngs, seqs } = c.byLng;
-      const to = upperBound(lngs, e);
-      for (let i = lowerBound(lngs, w); i < to; i++) {
-        count++;
-        sumLat += lats[i];
-        sumLng += lngs[i];
-        if (seqs[i] < first) first = seqs[i];
-      }
-    } else {
-      c.byLat ??= sortedBy(c.spots, 'lat');
-      const { lats, lngs, seqs } = c.byLat;
-      const to = upperBound(lats, north);
-      for (let i = lowerBound(lats, south); i < to; i++) {
-        const lng = lngs[i];
-        if (across ? lng < w && lng > e : lng < w || lng > e) continue;
-        count++;
-        sumLat += lats[i];
-        sumLng += lng;
-        if (seqs[i] < first) first = seqs[i];
-      }
+      return this.runMarker(
+        c,
+        c.byLng,
+        false,
+        lowerBound(c.byLng.keys, w),
+        upperBound(c.byLng.keys, e),
+        b,
+        input,
+      );
     }
-    return count === 0 ? undefined : { count, sumLat, sumLng, first };
+    if (lngInside) {
+      c.byLat ??= sortedBy(c.spots, 'lat');
+      return this.runMarker(
+        c,
+        c.byLat,
+        true,
+        lowerBound(c.byLat.keys, south),
+        upperBound(c.byLat.keys, north),
+        b,
+        input,
+      );
+    }
+    // Cut at a corner: the places of the run by latitude that lie inside in longitude.
+    c.byLat ??= sortedBy(c.spots, 'lat');
+    const { keys, lngs, seqs, originLat, originLng } = c.byLat;
+    const part = this.part;
+    part.count = 0;
+    part.sumLat = 0;
+    part.sumLng = 0;
+    part.first = Number.POSITIVE_INFINITY;
+    const to = upperBound(keys, north);
+    for (let i = lowerBound(keys, south); i < to; i++) {
+      const lng = lngs[i];
+      if (w <= e ? lng < w || lng > e : lng < w && lng > e) continue;
+      part.count++;
+      part.sumLat += keys[i] - originLat;
+      part.sumLng += lng - originLng;
+      if (seqs[i] < part.first) part.first = seqs[i];
+    }
+    if (part.count === 0) return undefined;
+    return this.partMarker(c, originLat, originLng, b, input);
+  }
+
+  /** The marker of a cell whose places inside the bounds are the run from..to of an order. */
+  private runMarker(
+    c: Cell<P>,
+    sorted: Sorted,
+    byLat: boolean,
+    from: number,
+    to: number,
+    b: LatLngBounds,
+    input: MarkerSetInput<P>,
+  ): MapMarker | undefined {
+    const count = to - from;
+    if (count <= 0) return undefined;
+    const part = this.part;
+    const { seqs } = sorted;
+    const n = seqs.length;
+    if (from === 0) part.first = sorted.headMin[to - 1];
+    else if (to === n) part.first = sorted.tailMin[from];
+    else {
+      let first = seqs[from];
+      for (let i = from + 1; i < to; i++) if (seqs[i] < first) first = seqs[i];
+      part.first = first;
+    }
+    if (count === n) return this.wholeMarker(c, input);
+    if (count === 1) return this.placeMarker(this.spots[part.first], input);
+    const kept = c.cut;
+    const icon = input.icons.clusterIcons.get(count) ?? this.clusterPin;
+    if (
+      kept !== undefined &&
+      kept.byLat === byLat &&
+      kept.from === from &&
+      kept.to === to &&
+      kept.marker.icon === icon
+    ) {
+      return kept.marker;
+    }
+    part.count = count;
+    part.sumLat = sorted.sumLat[to] - sorted.sumLat[from];
+    part.sumLng = sorted.sumLng[to] - sorted.sumLng[from];
+    const marker = this.partMarker(c, sorted.originLat, sorted.originLng, b, input);
+    c.cut = { byLat, from, to, marker };
+    return marker;
   }
 
   /** The marker of a whole cell: kept from the last time unless its icon has changed. */
   private wholeMarker(c: Cell<P>, input: MarkerSetInput<P>): MapMarker {
     if (c.spots.length === 1) return this.placeMarker(c.spots[0], input);
-    const icon = input.icons.clusterIcons.get(c.spots.length) ?? defaultPin(210);
-    if (c.marker && sameIcon(c.marker.icon, icon)) return c.marker;
+    const icon = input.icons.clusterIcons.get(c.spots.length) ?? this.clusterPin;
+    if (c.marker && c.marker.icon === icon) return c.marker;
     const cluster: Cluster<P> = { key: c.key, places: c.spots.map((s) => s.place) };
     c.center ??= clusterCenter(cluster);
     c.marker = {
@@ -352,19 +574,24 @@ export class MarkerSetCache<P extends MapPlace> {
     return c.marker;
   }
 
-  /** A cell cut by the bounds: the places inside it, as one place or a cluster made afresh. */
+  /** The places of a cut cell that `part` holds, as one place or a cluster made afresh. */
   private partMarker(
     c: Cell<P>,
-    part: { count: number; sumLat: number; sumLng: number; first: number },
+    originLat: number,
+    originLng: number,
     b: LatLngBounds,
     input: MarkerSetInput<P>,
   ): MapMarker {
+    const part = this.part;
     if (part.count === c.spots.length) return this.wholeMarker(c, input);
     if (part.count === 1) return this.placeMarker(this.spots[part.first], input);
     return {
       id: `cluster_${c.key}`,
-      position: { lat: part.sumLat / part.count, lng: part.sumLng / part.count },
-      icon: input.icons.clusterIcons.get(part.count) ?? defaultPin(210),
+      position: {
+        lat: originLat + part.sumLat / part.count,
+        lng: originLng + part.sumLng / part.count,
+      },
+      icon: input.icons.clusterIcons.get(part.count) ?? this.clusterPin,
       zIndex: 0,
       // The places themselves are gathered only when the bubble is tapped. A bound method,
       // not a closure: one is made per cut cell and view, and that adds up during a pan.
@@ -381,9 +608,13 @@ export class MarkerSetCache<P extends MapPlace> {
   }
 
   private placeMarker(s: Spot<P>, input: MarkerSetInput<P>): MapMarker {
-    const icon = placeIcon(s.place, input.clusterZoom, input.icons);
+    const photo =
+      input.clusterZoom >= photoMarkerZoom
+        ? input.icons.photoMarkerCache.get(s.place.id)
+        : undefined;
+    const icon = photo ?? this.categoryIcons[s.cat];
     const kept = this.soloMarkers[s.seq];
-    if (kept && sameIcon(kept.icon, icon)) return kept;
+    if (kept !== undefined && kept.icon === icon) return kept;
     const p = s.place;
     const marker: MapMarker = {
       id: p.id,
