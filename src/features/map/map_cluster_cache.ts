@@ -159,6 +159,64 @@ function upperBound(xs: Float64Array, x: number): number {
   return lo;
 }
 
+/** The places of the last view without a grid, in list order, for the next view to start from. */
+interface SoloView {
+  readonly bounds: LatLngBounds;
+  readonly seqs: Int32Array;
+  readonly n: number;
+  /** The markers handed out: the first n are those of the places. */
+  readonly markers: readonly MapMarker[];
+  /** Their icons were chosen with these category icons, and with or without photos. */
+  readonly iconEpoch: number;
+  readonly photos: boolean;
+}
+
+/** Above every rank: the end of a run. */
+const noRank = 0x7fffffff;
+
+/** Adds the ranks of the run from..to of places by longitude that lie between two latitudes. */
+function alongLng(
+  byLng: Sorted,
+  from: number,
+  to: number,
+  south: number,
+  north: number,
+  found: Int32Array,
+  m: number,
+): number {
+  const { lats, seqs } = byLng;
+  for (let i = from; i < to; i++) if (lats[i] >= south && lats[i] <= north) found[m++] = seqs[i];
+  return m;
+}
+
+/** Adds the ranks of the run from..to of places by latitude that lie between two longitudes. */
+function alongLat(
+  byLat: Sorted,
+  from: number,
+  to: number,
+  west: number,
+  east: number,
+  found: Int32Array,
+  m: number,
+): number {
+  const { lngs, seqs } = byLat;
+  for (let i = from; i < to; i++) if (lngs[i] >= west && lngs[i] <= east) found[m++] = seqs[i];
+  return m;
+}
+
+/** Two bounds that share some ground, neither across the 180th meridian. */
+function overlapping(a: LatLngBounds, b: LatLngBounds): boolean {
+  const aw = a.southwest.lng;
+  const ae = a.northeast.lng;
+  const bw = b.southwest.lng;
+  const be = b.northeast.lng;
+  if (aw > ae || bw > be) return false;
+  return (
+    Math.max(aw, bw) <= Math.min(ae, be) &&
+    Math.max(a.southwest.lat, b.southwest.lat) <= Math.min(a.northeast.lat, b.northeast.lat)
+  );
+}
+
 /** What of a cell lies inside the bounds: how many places, the sums of their positions, the first rank. */
 interface Part {
   count: number;
@@ -174,34 +232,42 @@ export class MarkerSetCache<P extends MapPlace> {
   private duplicateIds = false;
   private readonly levels = new Map<number, Level<P>>();
   private solo: Sorted | undefined;
+  private soloByLat: Sorted | undefined;
   private soloMarkers: (MapMarker | undefined)[] = [];
+  private lastSolo: SoloView | undefined;
+  private spareSeqs: Int32Array = new Int32Array(0);
   /** The list's categories, and the icon each shows as a single place without a photo. */
   private categories: string[] = [];
   private categoryIcons: MarkerIcon[] = [];
+  /** Counts the changes of the category icons. */
+  private iconEpoch = 0;
   /** One pin for every bubble still without its icon, so a kept bubble is known by identity. */
   private readonly clusterPin = defaultPin(210);
   /** Scratch space of one view: ranks found, the marker found under each, a bit per rank. */
   private found = new Int32Array(0);
+  private leaving = new Int32Array(0);
   private foundMarkers: (MapMarker | undefined)[] = [];
   private bits = new Int32Array(0);
   private readonly part: Part = { count: 0, sumLat: 0, sumLng: 0, first: 0 };
   /** The latest input: kept markers call its tap handlers. */
   private latest: MarkerSetInput<P> | undefined;
-  private lastOut: MapMarker[] | undefined;
+  private lastOut: readonly MapMarker[] | undefined;
   private lastUser: MapMarker | undefined;
 
   /** The place, cluster and user markers, as `buildMarkers` gives them. */
-  markers(input: MarkerSetInput<P>): MapMarker[] {
+  markers(input: MarkerSetInput<P>): readonly MapMarker[] {
     this.latest = input;
     if (input.places !== this.places) this.reset(input.places);
     const size = cellSizeFor(input.clusterZoom);
     if (size === undefined && this.duplicateIds) return buildMarkers(input);
     this.refreshCategoryIcons(input);
-    const out: MapMarker[] = [];
+    let out: MapMarker[] = [];
     const bounds = input.markerBounds;
     if (size === undefined) {
-      if (bounds === undefined) for (const s of this.spots) out.push(this.placeMarker(s, input));
-      else this.placesInView(bounds, input, out);
+      if (bounds === undefined) {
+        for (const s of this.spots) out.push(this.placeMarker(s, input));
+        this.lastSolo = undefined;
+      } else out = this.placesInView(bounds, input);
     } else {
       const level = this.level(size);
       if (bounds === undefined) for (const c of level.inOrder) out.push(this.wholeMarker(c, input));
@@ -213,7 +279,7 @@ export class MarkerSetCache<P extends MapPlace> {
   }
 
   /** The last list when this one holds the very same markers, else this one. */
-  private sameAsLast(out: MapMarker[]): MapMarker[] {
+  private sameAsLast(out: readonly MapMarker[]): readonly MapMarker[] {
     const last = this.lastOut;
     if (last !== undefined && last.length === out.length) {
       let same = true;
@@ -229,7 +295,9 @@ export class MarkerSetCache<P extends MapPlace> {
     this.levels.clear();
     this.spots = [];
     this.solo = undefined;
+    this.soloByLat = undefined;
     this.soloMarkers = [];
+    this.lastSolo = undefined;
     this.categories = [];
     this.categoryIcons = [];
     this.lastOut = undefined;
@@ -250,8 +318,10 @@ export class MarkerSetCache<P extends MapPlace> {
       this.spots.push({ place, seq: this.spots.length, lat, lng, cat });
     }
     this.found = new Int32Array(this.spots.length);
+    this.leaving = new Int32Array(this.spots.length);
     this.foundMarkers = new Array(this.spots.length);
     this.bits = new Int32Array((this.spots.length + 31) >>> 5);
+    this.spareSeqs = new Int32Array(this.spots.length);
   }
 
   /**
@@ -266,7 +336,10 @@ export class MarkerSetCache<P extends MapPlace> {
         photoMarkerZoom - 1,
         input.icons,
       );
-      if (icons[i] === undefined || !sameIcon(icons[i], icon)) icons[i] = icon;
+      if (icons[i] === undefined || !sameIcon(icons[i], icon)) {
+        icons[i] = icon;
+        this.iconEpoch++;
+      }
     }
   }
 
@@ -330,22 +403,142 @@ export class MarkerSetCache<P extends MapPlace> {
     return level;
   }
 
-  /** Without a grid: the places inside the bounds, found by longitude, in list order. */
-  private placesInView(b: LatLngBounds, input: MarkerSetInput<P>, out: MapMarker[]): void {
+  /**
+   * Without a grid: the places inside the bounds, in list order. A view that overlaps the
+   * last one, as during a pan, is the last one's list with the places that left taken out
+   * and those that came in put in, both found in the strips where the two views differ:
+   * it touches the places that change, and copies the rest.
+   */
+  private placesInView(b: LatLngBounds, input: MarkerSetInput<P>): MapMarker[] {
     this.solo ??= sortedBy(this.spots, 'lng');
+    const last = this.lastSolo;
+    const seqs = this.spareSeqs;
+    const photos = input.clusterZoom >= photoMarkerZoom;
+    const out =
+      last !== undefined && overlapping(last.bounds, b)
+        ? this.stepFrom(last, b, photos, input, seqs)
+        : this.allInView(b, input, seqs);
+    this.spareSeqs = last?.seqs ?? new Int32Array(this.spots.length);
+    this.lastSolo = {
+      bounds: b,
+      seqs,
+      n: out.length,
+      markers: out,
+      iconEpoch: this.iconEpoch,
+      photos,
+    };
+    return out;
+  }
+
+  /** Every place inside the bounds, found by longitude; their ranks go to seqs. */
+  private allInView(b: LatLngBounds, input: MarkerSetInput<P>, seqs: Int32Array): MapMarker[] {
     const w = b.southwest.lng;
     const e = b.northeast.lng;
     let n: number;
     if (w <= e) n = this.placesAlong(w, e, b, 0);
-    else
-      n = this.placesAlong(
-        Number.NEGATIVE_INFINITY,
-        e,
-        b,
-        this.placesAlong(w, Number.POSITIVE_INFINITY, b, 0),
-      );
-    const seqs = this.inListOrder(n);
-    for (let i = 0; i < n; i++) out.push(this.placeMarker(this.spots[seqs[i]], input));
+    else {
+      n = this.placesAlong(w, Number.POSITIVE_INFINITY, b, 0);
+      n = this.placesAlong(Number.NEGATIVE_INFINITY, e, b, n);
+    }
+    const inOrder = this.found;
+    this.ascending(inOrder, n);
+    // sized up front: an array grown one push at a time costs several times as much
+    const out: MapMarker[] = new Array(n);
+    for (let i = 0; i < n; i++) {
+      seqs[i] = inOrder[i];
+      out[i] = this.placeMarker(this.spots[inOrder[i]], input);
+    }
+    return out;
+  }
+
+  /** The places inside b from those of the last view; their ranks go to seqs. */
+  private stepFrom(
+    last: SoloView,
+    b: LatLngBounds,
+    photos: boolean,
+    input: MarkerSetInput<P>,
+    seqs: Int32Array,
+  ): MapMarker[] {
+    // leaving: inside the last bounds and outside b; entering: the other way round
+    const { leaving, found: entering } = this;
+    const nl = this.newIn(b, last.bounds, leaving);
+    const ne = this.newIn(last.bounds, b, entering);
+    this.ascending(leaving, nl);
+    this.ascending(entering, ne);
+    const { spots } = this;
+    const kept = last.seqs;
+    const keptMarkers = last.markers;
+    const n = last.n;
+    // the last markers stand as they are while no icon they could show has changed
+    const reuse = last.iconEpoch === this.iconEpoch && !last.photos && !photos;
+    const out: MapMarker[] = new Array(n - nl + ne);
+    let i = 0;
+    let k = 0;
+    let l = 0;
+    let j = 0;
+    for (;;) {
+      const nextOut = l < nl ? leaving[l] : noRank;
+      const nextIn = j < ne ? entering[j] : noRank;
+      const stop = Math.min(nextOut, nextIn);
+      // the run of kept places up to the next change
+      if (reuse) {
+        while (i < n && kept[i] < stop) {
+          seqs[k] = kept[i];
+          out[k++] = keptMarkers[i++];
+        }
+      } else {
+        while (i < n && kept[i] < stop) {
+          seqs[k] = kept[i];
+          out[k++] = this.placeMarker(spots[kept[i++]], input);
+        }
+      }
+      if (stop === noRank) break;
+      if (stop === nextIn) {
+        seqs[k] = stop;
+        out[k++] = this.placeMarker(spots[stop], input);
+        j++;
+      } else {
+        // kept[i] is the place that left
+        i++;
+        l++;
+      }
+    }
+    return out;
+  }
+
+  /**
+   * Finds the ranks of the places inside b and outside a (bounds that overlap, neither
+   * across the 180th meridian): those west and east of a by longitude, and those south
+   * and north of a by latitude within the longitudes both share. Their count.
+   */
+  private newIn(a: LatLngBounds, b: LatLngBounds, found: Int32Array): number {
+    const byLng = this.solo as Sorted;
+    this.soloByLat ??= sortedBy(this.spots, 'lat');
+    const byLat = this.soloByLat;
+    const as = a.southwest.lat;
+    const an = a.northeast.lat;
+    const aw = a.southwest.lng;
+    const ae = a.northeast.lng;
+    const bs = b.southwest.lat;
+    const bn = b.northeast.lat;
+    const bw = b.southwest.lng;
+    const be = b.northeast.lng;
+    let m = 0;
+    if (bw < aw) {
+      m = alongLng(byLng, lowerBound(byLng.keys, bw), lowerBound(byLng.keys, aw), bs, bn, found, m);
+    }
+    if (ae < be) {
+      m = alongLng(byLng, upperBound(byLng.keys, ae), upperBound(byLng.keys, be), bs, bn, found, m);
+    }
+    const w = Math.max(aw, bw);
+    const e = Math.min(ae, be);
+    if (bs < as) {
+      m = alongLat(byLat, lowerBound(byLat.keys, bs), lowerBound(byLat.keys, as), w, e, found, m);
+    }
+    if (an < bn) {
+      m = alongLat(byLat, upperBound(byLat.keys, an), upperBound(byLat.keys, bn), w, e, found, m);
+    }
+    return m;
   }
 
   /** Adds the ranks of the places between two longitudes and inside the bounds' latitudes. */
@@ -378,7 +571,8 @@ export class MarkerSetCache<P extends MapPlace> {
       n = this.cellsAlong(level, Number.NEGATIVE_INFINITY, e, b, input, n);
     }
     const markers = this.foundMarkers;
-    const seqs = this.inListOrder(n);
+    const seqs = this.found;
+    this.ascending(seqs, n);
     for (let i = 0; i < n; i++) {
       out.push(markers[seqs[i]] as MapMarker);
       markers[seqs[i]] = undefined;
@@ -424,18 +618,29 @@ export class MarkerSetCache<P extends MapPlace> {
   }
 
   /**
-   * The first n ranks found, ascending. Many of them are put in order through a bit
-   * per rank, read a word at a time, which beats sorting once they are more than a
-   * small share of the list.
+   * Puts the first n ranks in order, in place. Many of them are put in order through a
+   * bit per rank, read a word at a time, which beats sorting once they are more than a
+   * handful.
    */
-  private inListOrder(n: number): Int32Array {
-    const found = this.found;
-    if (n * Math.log2(n + 1) < this.bits.length * 4) return found.subarray(0, n).sort();
+  private ascending(ranks: Int32Array, n: number): void {
     const bits = this.bits;
+    if (n < 24) {
+      // a few: put in order by insertion, with no view of the array to make
+      for (let i = 1; i < n; i++) {
+        const seq = ranks[i];
+        let at = i;
+        while (at > 0 && ranks[at - 1] > seq) {
+          ranks[at] = ranks[at - 1];
+          at--;
+        }
+        ranks[at] = seq;
+      }
+      return;
+    }
     let lo = bits.length;
     let hi = -1;
     for (let i = 0; i < n; i++) {
-      const seq = found[i];
+      const seq = ranks[i];
       const word = seq >>> 5;
       bits[word] |= 1 << (seq & 31);
       if (word < lo) lo = word;
@@ -449,11 +654,10 @@ export class MarkerSetCache<P extends MapPlace> {
       const base = word << 5;
       while (set !== 0) {
         const lowest = set & -set;
-        found[k++] = base + 31 - Math.clz32(lowest);
+        ranks[k++] = base + 31 - Math.clz32(lowest);
         set ^= lowest;
       }
     }
-    return found;
   }
 
   /**
