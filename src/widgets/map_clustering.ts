@@ -223,10 +223,23 @@ export function placeIcon(place: MapPlace, clusterZoom: number, icons: MarkerIco
     const photo = icons.photoMarkerCache.get(place.id);
     if (photo) return photo;
   }
+  return placeholderIcon(place.category, icons);
+}
+
+/**
+ * The icon of a single place without its photo: its category's placeholder, else the
+ * "_default" one, else the pin of the category's hue (`pin`, when one was made before).
+ */
+export function placeholderIcon(
+  category: string,
+  icons: MarkerIcons,
+  pin?: MarkerIcon,
+): MarkerIcon {
   return (
-    icons.placeholderIcons.get(place.category) ??
+    icons.placeholderIcons.get(category) ??
     icons.placeholderIcons.get(defaultPlaceholderKey) ??
-    defaultPin(hueFor(place.category))
+    pin ??
+    defaultPin(hueFor(category))
   );
 }
 

@@ -27,10 +27,11 @@ import {
   type Cluster,
   cellSizeFor,
   clusterCenter,
+  hueFor,
   type MapPlace,
   type MarkerSetInput,
   photoMarkerZoom,
-  placeIcon,
+  placeholderIcon,
   userLocationMarker,
 } from '../../widgets/map_clustering';
 
@@ -97,6 +98,9 @@ function sortedBy<P>(spots: readonly Spot<P>[], by: 'lat' | 'lng'): Sorted {
 /** The places of one grid cell, in list order, and the box they span. */
 interface Cell<P extends MapPlace> {
   readonly key: string;
+  /** Its grid column and row: the two numbers of the key. */
+  readonly column: number;
+  readonly row: number;
   readonly spots: Spot<P>[];
   south: number;
   north: number;
@@ -112,12 +116,17 @@ interface Cell<P extends MapPlace> {
   cut: { byLat: boolean; from: number; to: number; marker: MapMarker } | undefined;
 }
 
-/** The cells of one cell size, sorted by their west edge for a range search. */
+/**
+ * The cells of one cell size, by grid column west to east and by row south to north
+ * within a column, so that a view looks only at the columns and rows it spans.
+ */
 interface Level<P extends MapPlace> {
+  readonly size: number;
   readonly cells: Cell<P>[];
-  readonly wests: Float64Array;
-  /** The widest cell: how far west of the bounds a cell meeting them may start. */
-  readonly maxWidth: number;
+  /** Each cell's grid row, and each column's number and first cell in `cells`. */
+  readonly rows: Int32Array;
+  readonly columns: Int32Array;
+  readonly columnStarts: Int32Array;
   /** The cells in the order their first place appears in the list. */
   readonly inOrder: Cell<P>[];
 }
@@ -139,6 +148,16 @@ function inside(b: LatLngBounds, lat: number, lng: number): boolean {
 function lowerBound(xs: Float64Array, x: number): number {
   let lo = 0;
   let hi = xs.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (xs[mid] < x) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The first position from lo to hi whose value is at least x. */
+function atLeast(xs: Int32Array, x: number, lo: number, hi: number): number {
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
     if (xs[mid] < x) lo = mid + 1;
@@ -239,6 +258,8 @@ export class MarkerSetCache<P extends MapPlace> {
   /** The list's categories, and the icon each shows as a single place without a photo. */
   private categories: string[] = [];
   private categoryIcons: MarkerIcon[] = [];
+  /** The pin of each category's hue, made once, for while no placeholder is drawn. */
+  private categoryPins: MarkerIcon[] = [];
   /** Counts the changes of the category icons. */
   private iconEpoch = 0;
   /** One pin for every bubble still without its icon, so a kept bubble is known by identity. */
@@ -300,6 +321,7 @@ export class MarkerSetCache<P extends MapPlace> {
     this.lastSolo = undefined;
     this.categories = [];
     this.categoryIcons = [];
+    this.categoryPins = [];
     this.lastOut = undefined;
     const catOf = new Map<string, number>();
     const ids = new Set<string>();
@@ -314,6 +336,7 @@ export class MarkerSetCache<P extends MapPlace> {
         cat = this.categories.length;
         catOf.set(place.category, cat);
         this.categories.push(place.category);
+        this.categoryPins.push(defaultPin(hueFor(place.category)));
       }
       this.spots.push({ place, seq: this.spots.length, lat, lng, cat });
     }
@@ -331,12 +354,8 @@ export class MarkerSetCache<P extends MapPlace> {
   private refreshCategoryIcons(input: MarkerSetInput<P>): void {
     const icons = this.categoryIcons;
     for (let i = 0; i < this.categories.length; i++) {
-      const icon = placeIcon(
-        { id: '', name: '', category: this.categories[i] },
-        photoMarkerZoom - 1,
-        input.icons,
-      );
-      if (icons[i] === undefined || !sameIcon(icons[i], icon)) {
+      const icon = placeholderIcon(this.categories[i], input.icons, this.categoryPins[i]);
+      if (icons[i] !== icon && (icons[i] === undefined || !sameIcon(icons[i], icon))) {
         icons[i] = icon;
         this.iconEpoch++;
       }
@@ -368,7 +387,9 @@ export class MarkerSetCache<P extends MapPlace> {
     const inOrder: Cell<P>[] = [];
     for (const s of this.spots) {
       // the key `clusterPlaces` gives the place
-      const key = `${Math.floor(s.lng / size)},${Math.floor(s.lat / size)}`;
+      const column = Math.floor(s.lng / size);
+      const row = Math.floor(s.lat / size);
+      const key = `${column},${row}`;
       const c = byKey.get(key);
       if (c) {
         c.spots.push(s);
@@ -380,6 +401,8 @@ export class MarkerSetCache<P extends MapPlace> {
         // every field set from the start: cells of one shape keep the range search fast
         const fresh: Cell<P> = {
           key,
+          column,
+          row,
           spots: [s],
           south: s.lat,
           north: s.lat,
@@ -395,10 +418,24 @@ export class MarkerSetCache<P extends MapPlace> {
         inOrder.push(fresh);
       }
     }
-    const cells = [...inOrder].sort((a, b) => a.west - b.west);
-    let maxWidth = 0;
-    for (const c of cells) maxWidth = Math.max(maxWidth, c.east - c.west);
-    level = { cells, wests: Float64Array.from(cells, (c) => c.west), maxWidth, inOrder };
+    const cells = [...inOrder].sort((a, b) => a.column - b.column || a.row - b.row);
+    const columns: number[] = [];
+    const columnStarts: number[] = [];
+    cells.forEach((c, i) => {
+      if (i === 0 || c.column !== cells[i - 1].column) {
+        columns.push(c.column);
+        columnStarts.push(i);
+      }
+    });
+    columnStarts.push(cells.length);
+    level = {
+      size,
+      cells,
+      rows: Int32Array.from(cells, (c) => c.row),
+      columns: Int32Array.from(columns),
+      columnStarts: Int32Array.from(columnStarts),
+      inOrder,
+    };
     this.levels.set(size, level);
     return level;
   }
@@ -590,30 +627,53 @@ export class MarkerSetCache<P extends MapPlace> {
   ): number {
     const south = b.southwest.lat;
     const north = b.northeast.lat;
+    const { cells, rows, columns, columnStarts, size } = level;
+    // A column or row more on each side: a place on a grid line may fall either way of it.
+    // Which cells meet the bounds is then told by the boxes of their places.
+    const firstColumn = Math.floor(w / size) - 1;
+    const lastColumn = Math.floor(e / size) + 1;
+    const firstRow = Math.floor(south / size) - 1;
+    const lastRow = Math.floor(north / size) + 1;
+    for (let col = atLeast(columns, firstColumn, 0, columns.length); col < columns.length; col++) {
+      if (columns[col] > lastColumn) break;
+      const end = columnStarts[col + 1];
+      for (let i = atLeast(rows, firstRow, columnStarts[col], end); i < end; i++) {
+        if (rows[i] > lastRow) break;
+        n = this.cellInView(cells[i], w, e, b, input, n);
+      }
+    }
+    return n;
+  }
+
+  /** Adds the first rank and the marker of a cell, when it meets the bounds (w..e a part of them). */
+  private cellInView(
+    c: Cell<P>,
+    w: number,
+    e: number,
+    b: LatLngBounds,
+    input: MarkerSetInput<P>,
+    n: number,
+  ): number {
+    const south = b.southwest.lat;
+    const north = b.northeast.lat;
     const found = this.found;
     const markers = this.foundMarkers;
-    const cells = level.cells;
-    const from = w === Number.NEGATIVE_INFINITY ? 0 : lowerBound(level.wests, w - level.maxWidth);
-    for (let i = from; i < cells.length; i++) {
-      const c = cells[i];
-      if (c.west > e) break;
-      if (c.east < w || c.north < south || c.south > north) continue;
-      let first: number;
-      let marker: MapMarker | undefined;
-      if (c.west >= w && c.east <= e && c.south >= south && c.north <= north) {
-        first = c.spots[0].seq;
-        // a cell cut by the meridian is met by both ranges
-        if (markers[first] !== undefined) continue;
-        marker = this.wholeMarker(c, input);
-      } else {
-        marker = this.cutMarker(c, b, input);
-        if (marker === undefined) continue;
-        first = this.part.first;
-        if (markers[first] !== undefined) continue;
-      }
-      markers[first] = marker;
-      found[n++] = first;
+    if (c.east < w || c.west > e || c.north < south || c.south > north) return n;
+    let first: number;
+    let marker: MapMarker | undefined;
+    if (c.west >= w && c.east <= e && c.south >= south && c.north <= north) {
+      first = c.spots[0].seq;
+      // a cell cut by the meridian is met by both ranges
+      if (markers[first] !== undefined) return n;
+      marker = this.wholeMarker(c, input);
+    } else {
+      marker = this.cutMarker(c, b, input);
+      if (marker === undefined) return n;
+      first = this.part.first;
+      if (markers[first] !== undefined) return n;
     }
+    markers[first] = marker;
+    found[n++] = first;
     return n;
   }
 
@@ -624,7 +684,7 @@ export class MarkerSetCache<P extends MapPlace> {
    */
   private ascending(ranks: Int32Array, n: number): void {
     const bits = this.bits;
-    if (n < 24) {
+    if (n < 48) {
       // a few: put in order by insertion, with no view of the array to make
       for (let i = 1; i < n; i++) {
         const seq = ranks[i];
