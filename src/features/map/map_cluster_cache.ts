@@ -250,6 +250,7 @@ export class MarkerSetCache<P extends MapPlace> {
   /** Two places share an id: at the zooms without a grid the list is then clustered afresh. */
   private duplicateIds = false;
   private readonly levels = new Map<number, Level<P>>();
+  private lastLevel: Level<P> | undefined;
   private solo: Sorted | undefined;
   private soloByLat: Sorted | undefined;
   private soloMarkers: (MapMarker | undefined)[] = [];
@@ -262,6 +263,9 @@ export class MarkerSetCache<P extends MapPlace> {
   private categoryPins: MarkerIcon[] = [];
   /** Counts the changes of the category icons. */
   private iconEpoch = 0;
+  /** Counts the redraws; the redraw each category's icon was last looked up in. */
+  private redraw = 0;
+  private categoryRedraws: number[] = [];
   /** One pin for every bubble still without its icon, so a kept bubble is known by identity. */
   private readonly clusterPin = defaultPin(210);
   /** Scratch space of one view: ranks found, the marker found under each, a bit per rank. */
@@ -281,10 +285,11 @@ export class MarkerSetCache<P extends MapPlace> {
     if (input.places !== this.places) this.reset(input.places);
     const size = cellSizeFor(input.clusterZoom);
     if (size === undefined && this.duplicateIds) return buildMarkers(input);
-    this.refreshCategoryIcons(input);
+    this.redraw++;
     let out: MapMarker[] = [];
     const bounds = input.markerBounds;
     if (size === undefined) {
+      for (let cat = 0; cat < this.categories.length; cat++) this.categoryIcon(cat, input);
       if (bounds === undefined) {
         for (const s of this.spots) out.push(this.placeMarker(s, input));
         this.lastSolo = undefined;
@@ -292,7 +297,7 @@ export class MarkerSetCache<P extends MapPlace> {
     } else {
       const level = this.level(size);
       if (bounds === undefined) for (const c of level.inOrder) out.push(this.wholeMarker(c, input));
-      else this.cellsInView(level, bounds, input, out);
+      else out = this.cellsInView(level, bounds, input);
     }
     const user = this.userMarker(input);
     if (user) out.push(user);
@@ -314,6 +319,7 @@ export class MarkerSetCache<P extends MapPlace> {
   private reset(places: readonly P[]): void {
     this.places = places;
     this.levels.clear();
+    this.lastLevel = undefined;
     this.spots = [];
     this.solo = undefined;
     this.soloByLat = undefined;
@@ -322,6 +328,7 @@ export class MarkerSetCache<P extends MapPlace> {
     this.categories = [];
     this.categoryIcons = [];
     this.categoryPins = [];
+    this.categoryRedraws = [];
     this.lastOut = undefined;
     const catOf = new Map<string, number>();
     const ids = new Set<string>();
@@ -337,6 +344,7 @@ export class MarkerSetCache<P extends MapPlace> {
         catOf.set(place.category, cat);
         this.categories.push(place.category);
         this.categoryPins.push(defaultPin(hueFor(place.category)));
+        this.categoryRedraws.push(0);
       }
       this.spots.push({ place, seq: this.spots.length, lat, lng, cat });
     }
@@ -348,18 +356,22 @@ export class MarkerSetCache<P extends MapPlace> {
   }
 
   /**
-   * The icon of a single place of each category, below the photo zoom. An icon equal to the
-   * one before is kept as that object, so a kept marker is checked by identity alone.
+   * The icon of a single place of a category, below the photo zoom, looked up once per
+   * redraw. An icon equal to the one before is kept as that object, so a kept marker is
+   * checked by identity alone.
    */
-  private refreshCategoryIcons(input: MarkerSetInput<P>): void {
+  private categoryIcon(cat: number, input: MarkerSetInput<P>): MarkerIcon {
     const icons = this.categoryIcons;
-    for (let i = 0; i < this.categories.length; i++) {
-      const icon = placeholderIcon(this.categories[i], input.icons, this.categoryPins[i]);
-      if (icons[i] !== icon && (icons[i] === undefined || !sameIcon(icons[i], icon))) {
-        icons[i] = icon;
+    if (this.categoryRedraws[cat] !== this.redraw) {
+      this.categoryRedraws[cat] = this.redraw;
+      const icon = placeholderIcon(this.categories[cat], input.icons, this.categoryPins[cat]);
+      const was = icons[cat];
+      if (was !== icon && (was === undefined || !sameIcon(was, icon))) {
+        icons[cat] = icon;
         this.iconEpoch++;
       }
     }
+    return icons[cat];
   }
 
   private userMarker(input: MarkerSetInput<P>): MapMarker | undefined {
@@ -381,8 +393,12 @@ export class MarkerSetCache<P extends MapPlace> {
   }
 
   private level(size: number): Level<P> {
+    if (this.lastLevel?.size === size) return this.lastLevel;
     let level = this.levels.get(size);
-    if (level) return level;
+    if (level) {
+      this.lastLevel = level;
+      return level;
+    }
     const byKey = new Map<string, Cell<P>>();
     const inOrder: Cell<P>[] = [];
     for (const s of this.spots) {
@@ -437,6 +453,7 @@ export class MarkerSetCache<P extends MapPlace> {
       inOrder,
     };
     this.levels.set(size, level);
+    this.lastLevel = level;
     return level;
   }
 
@@ -593,12 +610,7 @@ export class MarkerSetCache<P extends MapPlace> {
   }
 
   /** The markers of the cells that meet the bounds, in the order of their first place inside. */
-  private cellsInView(
-    level: Level<P>,
-    b: LatLngBounds,
-    input: MarkerSetInput<P>,
-    out: MapMarker[],
-  ): void {
+  private cellsInView(level: Level<P>, b: LatLngBounds, input: MarkerSetInput<P>): MapMarker[] {
     const w = b.southwest.lng;
     const e = b.northeast.lng;
     let n: number;
@@ -610,10 +622,12 @@ export class MarkerSetCache<P extends MapPlace> {
     const markers = this.foundMarkers;
     const seqs = this.found;
     this.ascending(seqs, n);
+    const out: MapMarker[] = new Array(n);
     for (let i = 0; i < n; i++) {
-      out.push(markers[seqs[i]] as MapMarker);
+      out[i] = markers[seqs[i]] as MapMarker;
       markers[seqs[i]] = undefined;
     }
+    return out;
   }
 
   /** Adds the first rank and the marker of every cell between two longitudes that meets the bounds. */
@@ -876,7 +890,7 @@ export class MarkerSetCache<P extends MapPlace> {
       input.clusterZoom >= photoMarkerZoom
         ? input.icons.photoMarkerCache.get(s.place.id)
         : undefined;
-    const icon = photo ?? this.categoryIcons[s.cat];
+    const icon = photo ?? this.categoryIcon(s.cat, input);
     const kept = this.soloMarkers[s.seq];
     if (kept !== undefined && kept.icon === icon) return kept;
     const p = s.place;
