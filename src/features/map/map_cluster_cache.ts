@@ -352,7 +352,7 @@ export class MarkerSetCache<P extends MapPlace> {
     this.leaving = new Int32Array(this.spots.length);
     this.foundMarkers = new Array(this.spots.length);
     this.bits = new Int32Array((this.spots.length + 31) >>> 5);
-    this.spareSeqs = new Int32Array(this.spots.length);
+    this.spareSeqs = new Int32Array(this.spots.length + 1);
   }
 
   /**
@@ -472,7 +472,9 @@ export class MarkerSetCache<P extends MapPlace> {
       last !== undefined && overlapping(last.bounds, b)
         ? this.stepFrom(last, b, photos, input, seqs)
         : this.allInView(b, input, seqs);
-    this.spareSeqs = last?.seqs ?? new Int32Array(this.spots.length);
+    this.spareSeqs = last?.seqs ?? new Int32Array(this.spots.length + 1);
+    // past the last rank, so that a run of kept places ends there without a count
+    seqs[out.length] = noRank;
     this.lastSolo = {
       bounds: b,
       seqs,
@@ -522,10 +524,9 @@ export class MarkerSetCache<P extends MapPlace> {
     const { spots } = this;
     const kept = last.seqs;
     const keptMarkers = last.markers;
-    const n = last.n;
     // the last markers stand as they are while no icon they could show has changed
     const reuse = last.iconEpoch === this.iconEpoch && !last.photos && !photos;
-    const out: MapMarker[] = new Array(n - nl + ne);
+    const out: MapMarker[] = new Array(last.n - nl + ne);
     let i = 0;
     let k = 0;
     let l = 0;
@@ -536,12 +537,12 @@ export class MarkerSetCache<P extends MapPlace> {
       const stop = Math.min(nextOut, nextIn);
       // the run of kept places up to the next change
       if (reuse) {
-        while (i < n && kept[i] < stop) {
+        while (kept[i] < stop) {
           seqs[k] = kept[i];
           out[k++] = keptMarkers[i++];
         }
       } else {
-        while (i < n && kept[i] < stop) {
+        while (kept[i] < stop) {
           seqs[k] = kept[i];
           out[k++] = this.placeMarker(spots[kept[i++]], input);
         }
