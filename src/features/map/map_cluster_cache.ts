@@ -1,13 +1,14 @@
 /**
- * The map tab's marker set kept between redraws. The grid of every cell size is
- * built once per place list, and so are the places sorted by longitude for the
- * zooms without a grid; a redraw then visits only the cells or places that meet
- * the marker bounds and hands back the markers it made before wherever their icon
- * is still the same. A cell wholly inside keeps its cluster and marker; a cell cut
- * by one edge of the bounds is narrowed by binary search on its places sorted
- * along that axis, with running sums for the centre. Every redraw during a pan
- * used to cluster the whole list anew; with thousands of places that was most of
- * the frame.
+ * The map tab's marker set kept between redraws. Built once per place list: the
+ * grid of every cell size, looked up by column and row, and for the zooms without a
+ * grid the places sorted by longitude and by latitude. A redraw then visits only the
+ * cells that meet the marker bounds, or, without a grid, starts from the places of
+ * the last view and looks only at the strips where the two views differ; it hands
+ * back the markers it made before wherever their icon is still the same. A cell
+ * wholly inside keeps its cluster and marker; a cell cut by one edge of the bounds
+ * is narrowed by binary search on its places sorted along that axis, with running
+ * sums for the centre. Every redraw during a pan used to cluster the whole list
+ * anew; with thousands of places that was most of the frame.
  *
  * The result is `buildMarkers`'s for the same input, marker for marker and in the
  * same order: a cut cell keeps only its places inside the bounds, and clusters are
@@ -476,7 +477,11 @@ export class MarkerSetCache<P extends MapPlace> {
     // past the last rank, so that a run of kept places ends there without a count
     seqs[out.length] = noRank;
     this.lastSolo = {
-      bounds: b,
+      // a copy: the next view is measured against these edges, whatever becomes of b
+      bounds: {
+        southwest: { lat: b.southwest.lat, lng: b.southwest.lng },
+        northeast: { lat: b.northeast.lat, lng: b.northeast.lng },
+      },
       seqs,
       n: out.length,
       markers: out,
