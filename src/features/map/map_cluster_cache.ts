@@ -754,28 +754,17 @@ export class MarkerSetCache<P extends MapPlace> {
     const lngInside = w <= e ? c.west >= w && c.east <= e : c.west >= w || c.east <= e;
     if (latInside && w <= e) {
       // Cut by a west or east edge only, as in most pans: a run of the places by longitude.
-      c.byLng ??= sortedBy(c.spots, 'lng');
-      return this.runMarker(
-        c,
-        c.byLng,
-        false,
-        lowerBound(c.byLng.keys, w),
-        upperBound(c.byLng.keys, e),
-        b,
-        input,
-      );
+      // An edge the cell lies wholly on the inside of needs no search.
+      const { keys } = (c.byLng ??= sortedBy(c.spots, 'lng'));
+      const from = c.west >= w ? 0 : lowerBound(keys, w);
+      const to = c.east <= e ? keys.length : upperBound(keys, e);
+      return this.runMarker(c, c.byLng, false, from, to, b, input);
     }
     if (lngInside) {
-      c.byLat ??= sortedBy(c.spots, 'lat');
-      return this.runMarker(
-        c,
-        c.byLat,
-        true,
-        lowerBound(c.byLat.keys, south),
-        upperBound(c.byLat.keys, north),
-        b,
-        input,
-      );
+      const { keys } = (c.byLat ??= sortedBy(c.spots, 'lat'));
+      const from = c.south >= south ? 0 : lowerBound(keys, south);
+      const to = c.north <= north ? keys.length : upperBound(keys, north);
+      return this.runMarker(c, c.byLat, true, from, to, b, input);
     }
     // Cut at a corner: the places of the run by latitude that lie inside in longitude.
     c.byLat ??= sortedBy(c.spots, 'lat');
