@@ -648,12 +648,13 @@ export class MarkerSetCache<P extends MapPlace> {
     const south = b.southwest.lat;
     const north = b.northeast.lat;
     const { cells, rows, columns, columnStarts, size } = level;
-    // A column or row more on each side: a place on a grid line may fall either way of it.
-    // Which cells meet the bounds is then told by the boxes of their places.
-    const firstColumn = Math.floor(w / size) - 1;
-    const lastColumn = Math.floor(e / size) + 1;
-    const firstRow = Math.floor(south / size) - 1;
-    const lastRow = Math.floor(north / size) + 1;
+    // A place's column and row come from the same division and floor as these, which
+    // never put a larger coordinate in a smaller column: a cell with a place inside the
+    // bounds lies in these columns and rows. The boxes of the cells' places tell the rest.
+    const firstColumn = Math.floor(w / size);
+    const lastColumn = Math.floor(e / size);
+    const firstRow = Math.floor(south / size);
+    const lastRow = Math.floor(north / size);
     for (let col = atLeast(columns, firstColumn, 0, columns.length); col < columns.length; col++) {
       if (columns[col] > lastColumn) break;
       const end = columnStarts[col + 1];
