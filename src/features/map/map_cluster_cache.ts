@@ -274,6 +274,7 @@ export class MarkerSetCache<P extends MapPlace> {
   private leaving = new Int32Array(0);
   private foundMarkers: (MapMarker | undefined)[] = [];
   private bits = new Int32Array(0);
+  private words = new Int32Array(0);
   private readonly part: Part = { count: 0, sumLat: 0, sumLng: 0, first: 0 };
   /** The latest input: kept markers call its tap handlers. */
   private latest: MarkerSetInput<P> | undefined;
@@ -353,6 +354,7 @@ export class MarkerSetCache<P extends MapPlace> {
     this.leaving = new Int32Array(this.spots.length);
     this.foundMarkers = new Array(this.spots.length);
     this.bits = new Int32Array((this.spots.length + 31) >>> 5);
+    this.words = new Int32Array((this.bits.length + 31) >>> 5);
     this.spareSeqs = new Int32Array(this.spots.length + 1);
   }
 
@@ -699,44 +701,36 @@ export class MarkerSetCache<P extends MapPlace> {
   }
 
   /**
-   * Puts the first n ranks in order, in place. Many of them are put in order through a
-   * bit per rank, read a word at a time, which beats sorting once they are more than a
-   * handful.
+   * Puts the first n ranks (all different) in order, in place: a bit per rank, and a bit
+   * per word of those marking the words in use, read back lowest first. Only the words
+   * that hold a rank are read, so a few ranks cost as little as sorting them would, and
+   * thousands far less.
    */
   private ascending(ranks: Int32Array, n: number): void {
-    const bits = this.bits;
-    if (n < 48) {
-      // a few: put in order by insertion, with no view of the array to make
-      for (let i = 1; i < n; i++) {
-        const seq = ranks[i];
-        let at = i;
-        while (at > 0 && ranks[at - 1] > seq) {
-          ranks[at] = ranks[at - 1];
-          at--;
-        }
-        ranks[at] = seq;
-      }
-      return;
-    }
-    let lo = bits.length;
-    let hi = -1;
+    const { bits, words } = this;
     for (let i = 0; i < n; i++) {
       const seq = ranks[i];
       const word = seq >>> 5;
       bits[word] |= 1 << (seq & 31);
-      if (word < lo) lo = word;
-      if (word > hi) hi = word;
+      words[word >>> 5] |= 1 << (word & 31);
     }
     let k = 0;
-    for (let word = lo; word <= hi; word++) {
-      let set = bits[word];
-      if (set === 0) continue;
-      bits[word] = 0;
-      const base = word << 5;
-      while (set !== 0) {
-        const lowest = set & -set;
-        ranks[k++] = base + 31 - Math.clz32(lowest);
-        set ^= lowest;
+    for (let group = 0; k < n && group < words.length; group++) {
+      let used = words[group];
+      if (used === 0) continue;
+      words[group] = 0;
+      while (used !== 0) {
+        const low = used & -used;
+        used ^= low;
+        const word = (group << 5) + 31 - Math.clz32(low);
+        let set = bits[word];
+        bits[word] = 0;
+        const base = word << 5;
+        while (set !== 0) {
+          const lowest = set & -set;
+          ranks[k++] = base + 31 - Math.clz32(lowest);
+          set ^= lowest;
+        }
       }
     }
   }
