@@ -113,8 +113,17 @@ interface Cell<P extends MapPlace> {
   /** The places by latitude and by longitude, made the first time the bounds cut the cell. */
   byLat: Sorted | undefined;
   byLng: Sorted | undefined;
-  /** The marker of the last cut along one axis, reused while the same run of places is inside. */
-  cut: { byLat: boolean; from: number; to: number; marker: MapMarker } | undefined;
+  /**
+   * The bubble of the last cut along one axis (by latitude or not), reused while the same
+   * run of places is inside; the edges it was cut at, its run, and its first rank.
+   */
+  cutMarker: MapMarker | undefined;
+  cutByLat: boolean;
+  cutLo: number;
+  cutHi: number;
+  cutFrom: number;
+  cutTo: number;
+  cutFirst: number;
 }
 
 /**
@@ -431,7 +440,13 @@ export class MarkerSetCache<P extends MapPlace> {
           center: undefined,
           byLat: undefined,
           byLng: undefined,
-          cut: undefined,
+          cutMarker: undefined,
+          cutByLat: false,
+          cutLo: 0,
+          cutHi: 0,
+          cutFrom: 0,
+          cutTo: 0,
+          cutFirst: 0,
         };
         byKey.set(key, fresh);
         inOrder.push(fresh);
@@ -750,16 +765,20 @@ export class MarkerSetCache<P extends MapPlace> {
     if (latInside && w <= e) {
       // Cut by a west or east edge only, as in most pans: a run of the places by longitude.
       // An edge the cell lies wholly on the inside of needs no search.
+      const kept = this.keptCut(c, false, w, e, input);
+      if (kept !== undefined) return kept;
       const { keys } = (c.byLng ??= sortedBy(c.spots, 'lng'));
       const from = c.west >= w ? 0 : lowerBound(keys, w);
       const to = c.east <= e ? keys.length : upperBound(keys, e);
-      return this.runMarker(c, c.byLng, false, from, to, b, input);
+      return this.runMarker(c, c.byLng, false, w, e, from, to, b, input);
     }
     if (lngInside) {
+      const kept = this.keptCut(c, true, south, north, input);
+      if (kept !== undefined) return kept;
       const { keys } = (c.byLat ??= sortedBy(c.spots, 'lat'));
       const from = c.south >= south ? 0 : lowerBound(keys, south);
       const to = c.north <= north ? keys.length : upperBound(keys, north);
-      return this.runMarker(c, c.byLat, true, from, to, b, input);
+      return this.runMarker(c, c.byLat, true, south, north, from, to, b, input);
     }
     // Cut at a corner: the places of the run by latitude that lie inside in longitude.
     c.byLat ??= sortedBy(c.spots, 'lat');
@@ -782,11 +801,34 @@ export class MarkerSetCache<P extends MapPlace> {
     return this.partMarker(c, originLat, originLng, b, input);
   }
 
+  /**
+   * The bubble of the last cut when the cell is cut along the same axis at the same edges
+   * and its icon stands: the same places are inside, so no search is needed.
+   */
+  private keptCut(
+    c: Cell<P>,
+    byLat: boolean,
+    lo: number,
+    hi: number,
+    input: MarkerSetInput<P>,
+  ): MapMarker | undefined {
+    const kept = c.cutMarker;
+    if (kept === undefined || c.cutByLat !== byLat || c.cutLo !== lo || c.cutHi !== hi) {
+      return undefined;
+    }
+    const icon = input.icons.clusterIcons.get(c.cutTo - c.cutFrom) ?? this.clusterPin;
+    if (kept.icon !== icon) return undefined;
+    this.part.first = c.cutFirst;
+    return kept;
+  }
+
   /** The marker of a cell whose places inside the bounds are the run from..to of an order. */
   private runMarker(
     c: Cell<P>,
     sorted: Sorted,
     byLat: boolean,
+    lo: number,
+    hi: number,
     from: number,
     to: number,
     b: LatLngBounds,
@@ -806,22 +848,30 @@ export class MarkerSetCache<P extends MapPlace> {
     }
     if (count === n) return this.wholeMarker(c, input);
     if (count === 1) return this.placeMarker(this.spots[part.first], input);
-    const kept = c.cut;
+    const kept = c.cutMarker;
     const icon = input.icons.clusterIcons.get(count) ?? this.clusterPin;
+    let marker: MapMarker;
     if (
       kept !== undefined &&
-      kept.byLat === byLat &&
-      kept.from === from &&
-      kept.to === to &&
-      kept.marker.icon === icon
+      c.cutByLat === byLat &&
+      c.cutFrom === from &&
+      c.cutTo === to &&
+      kept.icon === icon
     ) {
-      return kept.marker;
+      marker = kept;
+    } else {
+      part.count = count;
+      part.sumLat = sorted.sumLat[to] - sorted.sumLat[from];
+      part.sumLng = sorted.sumLng[to] - sorted.sumLng[from];
+      marker = this.partMarker(c, sorted.originLat, sorted.originLng, b, input);
+      c.cutMarker = marker;
+      c.cutByLat = byLat;
+      c.cutFrom = from;
+      c.cutTo = to;
+      c.cutFirst = part.first;
     }
-    part.count = count;
-    part.sumLat = sorted.sumLat[to] - sorted.sumLat[from];
-    part.sumLng = sorted.sumLng[to] - sorted.sumLng[from];
-    const marker = this.partMarker(c, sorted.originLat, sorted.originLng, b, input);
-    c.cut = { byLat, from, to, marker };
+    c.cutLo = lo;
+    c.cutHi = hi;
     return marker;
   }
 

@@ -164,6 +164,12 @@ describe('MarkerSetCache', () => {
     ['street, south', 16, 50.12, 14.43, 0.003, -0.002, 0],
     ['across the 180th meridian', 12, 64.8, 179.8, 0.2, 0.01, 0.05],
     ['up to the pole', 12, 89.5, 14.4, 0.5, 0.1, 0],
+    // one edge moves while the others stay
+    ['west edge alone, grid of 0.25', 8.5, 50.08, 14.5, 0.3, 0, -0.01],
+    ['south edge alone, grid of 0.06', 10, 50.1, 14.43, 0.1, -0.004, 0],
+    ['east edge alone, no grid', 12, 50.08, 14.4, 0.03, 0, 0.004],
+    ['north edge alone, grid of 0.8', 7, 49.5, 14.4, 0.6, 0.01, 0],
+    ['east edge alone, grid of 0.25', 9, 50.08, 14.1, 0.4, 0, 0.01],
   ];
   it.each(pans)('follows a pan (%s)', (name, zoom, lat, lng, half, dLat, dLng) => {
     const rnd = seededRandom(name.length);
@@ -171,6 +177,19 @@ describe('MarkerSetCache', () => {
       // zooming out and in: the half height swells and shrinks around its start
       const h = name.includes('zooming') ? half * (1 + 0.8 * Math.sin(step / 3)) : half;
       const wrap = (x: number) => (x < -180 ? x + 360 : x > 180 ? x - 360 : x);
+      if (name.includes('edge alone')) {
+        const moved = (edge: string, d: number) => (name.startsWith(edge) ? step * d : 0);
+        return {
+          southwest: {
+            lat: lat - h + moved('south', dLat),
+            lng: lng - 1.5 * h + moved('west', dLng),
+          },
+          northeast: {
+            lat: lat + h + moved('north', dLat),
+            lng: lng + 1.5 * h + moved('east', dLng),
+          },
+        };
+      }
       const at = { lat: lat + step * dLat, lng: lng + step * dLng };
       return {
         southwest: { lat: Math.max(-90, at.lat - h), lng: wrap(at.lng - 1.5 * h) },
