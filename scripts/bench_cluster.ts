@@ -28,13 +28,20 @@ import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
 import Supercluster from 'supercluster';
 import { MarkerSetCache } from '../src/features/map/map_cluster_cache';
-import { defaultPin, type LatLngBounds, type MapMarker } from '../src/platform/map/map_types';
+import {
+  bitmapIcon,
+  defaultPin,
+  type LatLngBounds,
+  type MapMarker,
+} from '../src/platform/map/map_types';
 import { seededRandom } from '../src/utils/seeded_random';
 import {
   buildMarkers,
+  defaultPlaceholderKey,
   type MapPlace,
   type MarkerIcons,
   type MarkerSetInput,
+  placeIcon,
   widenedBounds,
 } from '../src/widgets/map_clustering';
 import { fmt, percentile, signInFreshUser, withBuiltApp } from './bench_browser';
@@ -126,10 +133,21 @@ const perMarker = (ms: number, markers: number) =>
 
 function clusteringPart(): void {
   const places = makePlaces(10_000, 20260102);
+  // The bitmaps a map tab holds after a while: a bubble for every size, every category's
+  // placeholder, and photo markers for a thousand places of the city (the cache's cap).
+  const bitmap = (n: number) =>
+    bitmapIcon(Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, n & 255, n >> 8]));
   const icons: MarkerIcons = {
-    clusterIcons: new Map(),
-    placeholderIcons: new Map(),
-    photoMarkerCache: new Map(),
+    clusterIcons: new Map(Array.from({ length: 2000 }, (_, i) => [i + 2, bitmap(i)])),
+    placeholderIcons: new Map(
+      [...categories, defaultPlaceholderKey].map((c, i) => [c, bitmap(3000 + i)]),
+    ),
+    photoMarkerCache: new Map(
+      places
+        .filter((p) => p.lat != null && Math.abs(p.lat - 50.0755) < 0.06)
+        .slice(0, 1000)
+        .map((p, i) => [p.id, bitmap(4000 + i)]),
+    ),
   };
   const noop = () => {};
   const input = (zoom: number, markerBounds?: LatLngBounds): MarkerSetInput<MapPlace> => ({
@@ -145,18 +163,39 @@ function clusteringPart(): void {
   const located = places.filter((p) => p.lat != null && p.lng != null);
   const points = located.map((p) => ({
     type: 'Feature' as const,
-    properties: { id: p.id, category: p.category },
+    properties: { place: p },
     geometry: { type: 'Point' as const, coordinates: [p.lng ?? 0, p.lat ?? 0] },
   }));
-  // The same marker objects, so both sides hand the map the same kind of thing.
-  const toMarkers = (features: ReturnType<Supercluster['getClusters']>): MapMarker[] =>
+  // The same marker objects with the same icons, so both sides hand the map the same kind
+  // of thing: a bubble's bitmap by its size, a place's photo or placeholder as ours picks it.
+  const toMarkers = (
+    features: ReturnType<Supercluster['getClusters']>,
+    zoom: number,
+  ): MapMarker[] =>
     features.map((f) => {
       const [lng, lat] = f.geometry.coordinates;
-      const cluster = (f.properties as { cluster?: boolean }).cluster === true;
-      const id = cluster
-        ? `cluster_${(f.properties as { cluster_id: number }).cluster_id}`
-        : String((f.properties as { id: string }).id);
-      return { id, position: { lat, lng }, icon: defaultPin(210), zIndex: 0, onTap: noop };
+      const props = f.properties as {
+        cluster?: boolean;
+        cluster_id?: number;
+        point_count?: number;
+        place?: MapPlace;
+      };
+      if (props.cluster === true || props.place === undefined) {
+        return {
+          id: `cluster_${props.cluster_id}`,
+          position: { lat, lng },
+          icon: icons.clusterIcons.get(props.point_count ?? 0) ?? defaultPin(210),
+          zIndex: 0,
+          onTap: noop,
+        };
+      }
+      return {
+        id: props.place.id,
+        position: { lat, lng },
+        icon: placeIcon(props.place, zoom, icons),
+        zIndex: 0,
+        onTap: noop,
+      };
     });
   const bbox = (b: LatLngBounds): [number, number, number, number] => [
     b.southwest.lng,
@@ -191,7 +230,7 @@ function clusteringPart(): void {
   for (const zoom of [7, 8.5, 10, 12, 14, 16]) {
     const z = Math.floor(zoom);
     const oursRun = (b: LatLngBounds) => cache.markers(input(zoom, b));
-    const readRun = (b: LatLngBounds) => toMarkers(index.getClusters(bbox(b), z));
+    const readRun = (b: LatLngBounds) => toMarkers(index.getClusters(bbox(b), z), zoom);
     // warmed alike, so the figures are those of a map being panned for a while
     for (let r = 0; r < warmRounds; r++) {
       const views = panPath(zoom, (r + 0.5) / warmRounds);
