@@ -548,6 +548,8 @@ export class MarkerSetCache<P extends MapPlace> {
     const keptMarkers = last.markers;
     // the last markers stand as they are while no icon they could show has changed
     const reuse = last.iconEpoch === this.iconEpoch && !last.photos && !photos;
+    const { categoryIcons, soloMarkers } = this;
+    const photoCache = photos ? input.icons.photoMarkerCache : undefined;
     const out: MapMarker[] = new Array(last.n - nl + ne);
     let i = 0;
     let k = 0;
@@ -564,9 +566,15 @@ export class MarkerSetCache<P extends MapPlace> {
           out[k++] = keptMarkers[i++];
         }
       } else {
+        // each kept marker checked against the icon its place shows now
         while (kept[i] < stop) {
-          seqs[k] = kept[i];
-          out[k++] = this.placeMarker(spots[kept[i++]], input);
+          const seq = kept[i++];
+          const s = spots[seq];
+          const icon = photoCache?.get(s.place.id) ?? categoryIcons[s.cat];
+          const marker = soloMarkers[seq];
+          seqs[k] = seq;
+          out[k++] =
+            marker !== undefined && marker.icon === icon ? marker : this.placeMarker(s, input);
         }
       }
       if (stop === noRank) break;
