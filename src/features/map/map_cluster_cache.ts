@@ -775,7 +775,8 @@ export class MarkerSetCache<P extends MapPlace> {
       // An edge the cell lies wholly on the inside of needs no search.
       const kept = this.keptCut(c, false, w, e, input);
       if (kept !== undefined) return kept;
-      const { keys } = (c.byLng ??= sortedBy(c.spots, 'lng'));
+      c.byLng ??= sortedBy(c.spots, 'lng');
+      const { keys } = c.byLng;
       const from = c.west >= w ? 0 : lowerBound(keys, w);
       const to = c.east <= e ? keys.length : upperBound(keys, e);
       return this.runMarker(c, c.byLng, false, w, e, from, to, b, input);
@@ -783,7 +784,8 @@ export class MarkerSetCache<P extends MapPlace> {
     if (lngInside) {
       const kept = this.keptCut(c, true, south, north, input);
       if (kept !== undefined) return kept;
-      const { keys } = (c.byLat ??= sortedBy(c.spots, 'lat'));
+      c.byLat ??= sortedBy(c.spots, 'lat');
+      const { keys } = c.byLat;
       const from = c.south >= south ? 0 : lowerBound(keys, south);
       const to = c.north <= north ? keys.length : upperBound(keys, north);
       return this.runMarker(c, c.byLat, true, south, north, from, to, b, input);
