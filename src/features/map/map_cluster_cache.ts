@@ -35,66 +35,20 @@ import {
   placeholderIcon,
   userLocationMarker,
 } from '../../widgets/map_clustering';
-
-/** A located place; `seq` is its rank among the located places, which keeps the list order. */
-interface Spot<P> {
-  readonly place: P;
-  readonly seq: number;
-  readonly lat: number;
-  readonly lng: number;
-  /** Index of its category among the list's categories. */
-  readonly cat: number;
-}
-
-/**
- * Places sorted by one coordinate (`keys`), with what a range of them needs: the
- * other coordinate, the ranks, running sums of both coordinates taken from an
- * origin near them (small sums keep the centre exact to far below a metre), and
- * the smallest rank of every head and every tail of the order.
- */
-interface Sorted {
-  readonly keys: Float64Array;
-  readonly lats: Float64Array;
-  readonly lngs: Float64Array;
-  readonly seqs: Int32Array;
-  readonly originLat: number;
-  readonly originLng: number;
-  readonly sumLat: Float64Array;
-  readonly sumLng: Float64Array;
-  readonly headMin: Int32Array;
-  readonly tailMin: Int32Array;
-}
-
-function sortedBy<P>(spots: readonly Spot<P>[], by: 'lat' | 'lng'): Sorted {
-  const order = [...spots].sort((a, b) => a[by] - b[by]);
-  const n = order.length;
-  const originLat = n > 0 ? order[0].lat : 0;
-  const originLng = n > 0 ? order[0].lng : 0;
-  const sumLat = new Float64Array(n + 1);
-  const sumLng = new Float64Array(n + 1);
-  const headMin = new Int32Array(n);
-  const tailMin = new Int32Array(n);
-  for (let i = 0; i < n; i++) {
-    sumLat[i + 1] = sumLat[i] + (order[i].lat - originLat);
-    sumLng[i + 1] = sumLng[i] + (order[i].lng - originLng);
-    headMin[i] = i === 0 ? order[i].seq : Math.min(headMin[i - 1], order[i].seq);
-  }
-  for (let i = n - 1; i >= 0; i--) {
-    tailMin[i] = i === n - 1 ? order[i].seq : Math.min(tailMin[i + 1], order[i].seq);
-  }
-  return {
-    keys: Float64Array.from(order, (s) => s[by]),
-    lats: Float64Array.from(order, (s) => s.lat),
-    lngs: Float64Array.from(order, (s) => s.lng),
-    seqs: Int32Array.from(order, (s) => s.seq),
-    originLat,
-    originLng,
-    sumLat,
-    sumLng,
-    headMin,
-    tailMin,
-  };
-}
+import {
+  alongLat,
+  alongLng,
+  atLeast,
+  inside,
+  lowerBound,
+  noRank,
+  overlapping,
+  RankOrder,
+  type Sorted,
+  type Spot,
+  sortedBy,
+  upperBound,
+} from './map_marker_index';
 
 /** The places of one grid cell, in list order, and the box they span. */
 interface Cell<P extends MapPlace> {
@@ -146,48 +100,6 @@ function sameIcon(a: MarkerIcon | undefined, b: MarkerIcon): boolean {
   return a?.kind === 'defaultPin' && b.kind === 'defaultPin' && a.hue === b.hue;
 }
 
-/** Inside bounds that may cross the 180th meridian (as `placesInside` tests). */
-function inside(b: LatLngBounds, lat: number, lng: number): boolean {
-  if (lat < b.southwest.lat || lat > b.northeast.lat) return false;
-  const w = b.southwest.lng;
-  const e = b.northeast.lng;
-  return w <= e ? lng >= w && lng <= e : lng >= w || lng <= e;
-}
-
-/** The first position whose value is at least x. */
-function lowerBound(xs: Float64Array, x: number): number {
-  let lo = 0;
-  let hi = xs.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (xs[mid] < x) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/** The first position from lo to hi whose value is at least x. */
-function atLeast(xs: Int32Array, x: number, lo: number, hi: number): number {
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (xs[mid] < x) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/** The first position whose value is above x. */
-function upperBound(xs: Float64Array, x: number): number {
-  let lo = 0;
-  let hi = xs.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (xs[mid] <= x) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
 /** The places of the last view without a grid, in list order, for the next view to start from. */
 interface SoloView {
   readonly bounds: LatLngBounds;
@@ -198,52 +110,6 @@ interface SoloView {
   /** Their icons were chosen with these category icons, and with or without photos. */
   readonly iconEpoch: number;
   readonly photos: boolean;
-}
-
-/** Above every rank: the end of a run. */
-const noRank = 0x7fffffff;
-
-/** Adds the ranks of the run from..to of places by longitude that lie between two latitudes. */
-function alongLng(
-  byLng: Sorted,
-  from: number,
-  to: number,
-  south: number,
-  north: number,
-  found: Int32Array,
-  m: number,
-): number {
-  const { lats, seqs } = byLng;
-  for (let i = from; i < to; i++) if (lats[i] >= south && lats[i] <= north) found[m++] = seqs[i];
-  return m;
-}
-
-/** Adds the ranks of the run from..to of places by latitude that lie between two longitudes. */
-function alongLat(
-  byLat: Sorted,
-  from: number,
-  to: number,
-  west: number,
-  east: number,
-  found: Int32Array,
-  m: number,
-): number {
-  const { lngs, seqs } = byLat;
-  for (let i = from; i < to; i++) if (lngs[i] >= west && lngs[i] <= east) found[m++] = seqs[i];
-  return m;
-}
-
-/** Two bounds that share some ground, neither across the 180th meridian. */
-function overlapping(a: LatLngBounds, b: LatLngBounds): boolean {
-  const aw = a.southwest.lng;
-  const ae = a.northeast.lng;
-  const bw = b.southwest.lng;
-  const be = b.northeast.lng;
-  if (aw > ae || bw > be) return false;
-  return (
-    Math.max(aw, bw) <= Math.min(ae, be) &&
-    Math.max(a.southwest.lat, b.southwest.lat) <= Math.min(a.northeast.lat, b.northeast.lat)
-  );
 }
 
 /** What of a cell lies inside the bounds: how many places, the sums of their positions, the first rank. */
@@ -278,12 +144,11 @@ export class MarkerSetCache<P extends MapPlace> {
   private categoryRedraws: number[] = [];
   /** One pin for every bubble still without its icon, so a kept bubble is known by identity. */
   private readonly clusterPin = defaultPin(210);
-  /** Scratch space of one view: ranks found, the marker found under each, a bit per rank. */
+  /** Scratch space of one view: ranks found and ranks leaving, the marker found under each. */
   private found = new Int32Array(0);
   private leaving = new Int32Array(0);
   private foundMarkers: (MapMarker | undefined)[] = [];
-  private bits = new Int32Array(0);
-  private words = new Int32Array(0);
+  private order = new RankOrder(0);
   private readonly part: Part = { count: 0, sumLat: 0, sumLng: 0, first: 0 };
   /** The latest input: kept markers call its tap handlers. */
   private latest: MarkerSetInput<P> | undefined;
@@ -362,8 +227,7 @@ export class MarkerSetCache<P extends MapPlace> {
     this.found = new Int32Array(this.spots.length);
     this.leaving = new Int32Array(this.spots.length);
     this.foundMarkers = new Array(this.spots.length);
-    this.bits = new Int32Array((this.spots.length + 31) >>> 5);
-    this.words = new Int32Array((this.bits.length + 31) >>> 5);
+    this.order = new RankOrder(this.spots.length);
     this.spareSeqs = new Int32Array(this.spots.length + 1);
   }
 
@@ -519,7 +383,7 @@ export class MarkerSetCache<P extends MapPlace> {
       n = this.placesAlong(Number.NEGATIVE_INFINITY, e, b, n);
     }
     const inOrder = this.found;
-    this.ascending(inOrder, n);
+    this.order.ascending(inOrder, n);
     // sized up front: an array grown one push at a time costs several times as much
     const out: MapMarker[] = new Array(n);
     for (let i = 0; i < n; i++) {
@@ -541,8 +405,8 @@ export class MarkerSetCache<P extends MapPlace> {
     const { leaving, found: entering } = this;
     const nl = this.newIn(b, last.bounds, leaving);
     const ne = this.newIn(last.bounds, b, entering);
-    this.ascending(leaving, nl);
-    this.ascending(entering, ne);
+    this.order.ascending(leaving, nl);
+    this.order.ascending(entering, ne);
     const { spots } = this;
     const kept = last.seqs;
     const keptMarkers = last.markers;
@@ -652,7 +516,7 @@ export class MarkerSetCache<P extends MapPlace> {
     }
     const markers = this.foundMarkers;
     const seqs = this.found;
-    this.ascending(seqs, n);
+    this.order.ascending(seqs, n);
     const out: MapMarker[] = new Array(n);
     for (let i = 0; i < n; i++) {
       out[i] = markers[seqs[i]] as MapMarker;
@@ -721,41 +585,6 @@ export class MarkerSetCache<P extends MapPlace> {
     markers[first] = marker;
     found[n++] = first;
     return n;
-  }
-
-  /**
-   * Puts the first n ranks (all different) in order, in place: a bit per rank, and a bit
-   * per word of those marking the words in use, read back lowest first. Only the words
-   * that hold a rank are read, so a few ranks cost as little as sorting them would, and
-   * thousands far less.
-   */
-  private ascending(ranks: Int32Array, n: number): void {
-    const { bits, words } = this;
-    for (let i = 0; i < n; i++) {
-      const seq = ranks[i];
-      const word = seq >>> 5;
-      bits[word] |= 1 << (seq & 31);
-      words[word >>> 5] |= 1 << (word & 31);
-    }
-    let k = 0;
-    for (let group = 0; k < n && group < words.length; group++) {
-      let used = words[group];
-      if (used === 0) continue;
-      words[group] = 0;
-      while (used !== 0) {
-        const low = used & -used;
-        used ^= low;
-        const word = (group << 5) + 31 - Math.clz32(low);
-        let set = bits[word];
-        bits[word] = 0;
-        const base = word << 5;
-        while (set !== 0) {
-          const lowest = set & -set;
-          ranks[k++] = base + 31 - Math.clz32(lowest);
-          set ^= lowest;
-        }
-      }
-    }
   }
 
   /**
