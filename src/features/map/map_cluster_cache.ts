@@ -95,6 +95,7 @@ interface Level<P extends MapPlace> {
   readonly inOrder: Cell<P>[];
 }
 
+/** The same picture: one icon, or the map view's pins of one hue, which are made anew each time. */
 function sameIcon(a: MarkerIcon | undefined, b: MarkerIcon): boolean {
   if (a === b) return true;
   return a?.kind === 'defaultPin' && b.kind === 'defaultPin' && a.hue === b.hue;
