@@ -5,9 +5,11 @@
  *    cities), ours side by side with supercluster on the same points, views and
  *    zoom levels. Each side builds its index once per place list, as a map does
  *    (supercluster's tree of every zoom; our grid of every cell size), and then
- *    each view of a pan is timed: our kept grid against supercluster's
- *    `getClusters` for the same widened view, with our clustering afresh beside
- *    them, and the markers each side gives per view.
+ *    the views of a pan are timed: our kept grid against supercluster's
+ *    `getClusters` turned into markers, for the same widened view and zoom,
+ *    with our clustering afresh beside them, the markers each side gives per
+ *    view and the ratio of the two. Every round pans a little off the last, so
+ *    no view is seen twice.
  * 2. Frame times while panning the built map tab in headless Chromium with
  *    6,000 places (the most the app loads) and with none: the median and the
  *    95th percentile of the gaps between animation frames during a scripted drag,
@@ -16,6 +18,7 @@
  *
  *   npm run bench:cluster               (both parts)
  *   BENCH_BROWSER=0 npm run bench:cluster   (the first part only)
+ *   BENCH_ROUNDS=400 …                     (rounds of the first part, 200 by default)
  *
  * Ports: BENCH_BACKEND_PORT (4170) and BENCH_APP_PORT (4171). Chromium: CHROMIUM_PATH
  * or `chromium` on PATH.
@@ -25,18 +28,28 @@ import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
 import Supercluster from 'supercluster';
 import { MarkerSetCache } from '../src/features/map/map_cluster_cache';
-import { defaultPin, type LatLngBounds, type MapMarker } from '../src/platform/map/map_types';
+import {
+  bitmapIcon,
+  defaultPin,
+  type LatLngBounds,
+  type MapMarker,
+} from '../src/platform/map/map_types';
 import { seededRandom } from '../src/utils/seeded_random';
 import {
   buildMarkers,
+  defaultPlaceholderKey,
   type MapPlace,
   type MarkerIcons,
   type MarkerSetInput,
+  placeIcon,
   widenedBounds,
 } from '../src/widgets/map_clustering';
 import { fmt, percentile, signInFreshUser, withBuiltApp } from './bench_browser';
 
-const rounds = 30;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 200);
+const warmRounds = 20;
+// clustering the whole list afresh is two orders slower; a few rounds show it
+const afreshRounds = 10;
 
 const categories = ['CASTLE', 'MUSEUM', 'CHURCH', 'NATURE', 'VIEWPOINT', 'SQUARE', 'KAPLE', 'CAVE'];
 const cities = [
@@ -72,16 +85,11 @@ function makePlaces(n: number, seed: number): MapPlace[] {
   return out;
 }
 
-function time(run: () => unknown, n: number): number[] {
-  // both sides warmed alike, so the figures are those of a map being panned for a while
-  for (let w = 0; w < 10; w++) run();
-  const times: number[] = [];
-  for (let r = 0; r < n; r++) {
-    const t0 = performance.now();
-    run();
-    times.push(performance.now() - t0);
-  }
-  return times.sort((a, b) => a - b);
+/** Milliseconds per call of `run` over the views, timed as one batch. */
+function perView(views: readonly LatLngBounds[], run: (b: LatLngBounds) => unknown): number {
+  const t0 = performance.now();
+  for (const b of views) run(b);
+  return (performance.now() - t0) / views.length;
 }
 
 /** The visible region of a 390 × 844 map at a centre and zoom (512-pixel tiles, Web Mercator). */
@@ -99,24 +107,47 @@ function viewAt(lat: number, lng: number, zoom: number): LatLngBounds {
   };
 }
 
-/** A pan of a few screens: across the country at the low zooms, through Prague at the high ones. */
-function panPath(zoom: number): LatLngBounds[] {
+/**
+ * A pan of a few screens: across the country at the low zooms, through Prague at the high
+ * ones. `shift` (0 to 1) moves the whole pan by part of a step, so that no two rounds see
+ * the same view and nothing either side keeps from an earlier view is met again by chance.
+ */
+function panPath(zoom: number, shift: number): LatLngBounds[] {
   const views: LatLngBounds[] = [];
   const [lat0, lng0, step] =
     zoom < 9 ? [49.8, 13.5, 0.4] : [50.0755, 14.38, 0.005 * 2 ** (12 - zoom)];
-  for (let i = 0; i < 24; i++) views.push(widenedBounds(viewAt(lat0, lng0 + i * step, zoom)));
+  for (let i = 0; i < 24; i++) {
+    views.push(widenedBounds(viewAt(lat0, lng0 + (i + shift) * step, zoom)));
+  }
   return views;
 }
+
+const median = (xs: number[]) =>
+  percentile(
+    [...xs].sort((a, b) => a - b),
+    50,
+  );
 
 const perMarker = (ms: number, markers: number) =>
   markers > 0 ? ((ms * 1000) / markers).toFixed(3) : '–';
 
 function clusteringPart(): void {
   const places = makePlaces(10_000, 20260102);
+  // The bitmaps a map tab holds after a while: a bubble for every size, every category's
+  // placeholder, and photo markers for a thousand places of the city (the cache's cap).
+  const bitmap = (n: number) =>
+    bitmapIcon(Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, n & 255, n >> 8]));
   const icons: MarkerIcons = {
-    clusterIcons: new Map(),
-    placeholderIcons: new Map(),
-    photoMarkerCache: new Map(),
+    clusterIcons: new Map(Array.from({ length: 2000 }, (_, i) => [i + 2, bitmap(i)])),
+    placeholderIcons: new Map(
+      [...categories, defaultPlaceholderKey].map((c, i) => [c, bitmap(3000 + i)]),
+    ),
+    photoMarkerCache: new Map(
+      places
+        .filter((p) => p.lat != null && Math.abs(p.lat - 50.0755) < 0.06)
+        .slice(0, 1000)
+        .map((p, i) => [p.id, bitmap(4000 + i)]),
+    ),
   };
   const noop = () => {};
   const input = (zoom: number, markerBounds?: LatLngBounds): MarkerSetInput<MapPlace> => ({
@@ -132,18 +163,39 @@ function clusteringPart(): void {
   const located = places.filter((p) => p.lat != null && p.lng != null);
   const points = located.map((p) => ({
     type: 'Feature' as const,
-    properties: { id: p.id, category: p.category },
+    properties: { place: p },
     geometry: { type: 'Point' as const, coordinates: [p.lng ?? 0, p.lat ?? 0] },
   }));
-  // The same marker objects, so both sides hand the map the same kind of thing.
-  const toMarkers = (features: ReturnType<Supercluster['getClusters']>): MapMarker[] =>
+  // The same marker objects with the same icons, so both sides hand the map the same kind
+  // of thing: a bubble's bitmap by its size, a place's photo or placeholder as ours picks it.
+  const toMarkers = (
+    features: ReturnType<Supercluster['getClusters']>,
+    zoom: number,
+  ): MapMarker[] =>
     features.map((f) => {
       const [lng, lat] = f.geometry.coordinates;
-      const cluster = (f.properties as { cluster?: boolean }).cluster === true;
-      const id = cluster
-        ? `cluster_${(f.properties as { cluster_id: number }).cluster_id}`
-        : String((f.properties as { id: string }).id);
-      return { id, position: { lat, lng }, icon: defaultPin(210), zIndex: 0, onTap: noop };
+      const props = f.properties as {
+        cluster?: boolean;
+        cluster_id?: number;
+        point_count?: number;
+        place?: MapPlace;
+      };
+      if (props.cluster === true || props.place === undefined) {
+        return {
+          id: `cluster_${props.cluster_id}`,
+          position: { lat, lng },
+          icon: icons.clusterIcons.get(props.point_count ?? 0) ?? defaultPin(210),
+          zIndex: 0,
+          onTap: noop,
+        };
+      }
+      return {
+        id: props.place.id,
+        position: { lat, lng },
+        icon: placeIcon(props.place, zoom, icons),
+        zIndex: 0,
+        onTap: noop,
+      };
     });
   const bbox = (b: LatLngBounds): [number, number, number, number] => [
     b.southwest.lng,
@@ -167,32 +219,54 @@ function clusteringPart(): void {
     `built once per list: supercluster's index ${fmt(superBuild)}, our grids ${fmt(oursBuild)}`,
   );
   console.log(
-    'per view while panning (24 widened 390 × 844 views per zoom, median of the views, ms)',
+    `per view while panning: ${rounds} rounds of 24 widened 390 × 844 views per zoom, every view new,`,
+  );
+  console.log(
+    'both sides on the same boxes and zoom, taking turns within each round; medians of the rounds, ms',
   );
   console.log(
     'zoom  ours (kept grid)  supercluster read  ours / read  ours afresh  markers per view (ours / supercluster)  µs per marker (ours / supercluster)',
   );
   for (const zoom of [7, 8.5, 10, 12, 14, 16]) {
     const z = Math.floor(zoom);
-    const views = panPath(zoom);
-    const perView = (run: (b: LatLngBounds) => unknown) =>
-      percentile(
-        time(() => {
-          for (const b of views) run(b);
-        }, rounds),
-        50,
-      ) / views.length;
-    const ours = perView((b) => cache.markers(input(zoom, b)));
-    const read = perView((b) => toMarkers(index.getClusters(bbox(b), z)));
-    const afresh = perView((b) => buildMarkers(input(zoom, b)));
+    const oursRun = (b: LatLngBounds) => cache.markers(input(zoom, b));
+    const readRun = (b: LatLngBounds) => toMarkers(index.getClusters(bbox(b), z), zoom);
+    // warmed alike, so the figures are those of a map being panned for a while
+    for (let r = 0; r < warmRounds; r++) {
+      const views = panPath(zoom, (r + 0.5) / warmRounds);
+      perView(views, oursRun);
+      perView(views, readRun);
+    }
+    const ours: number[] = [];
+    const read: number[] = [];
+    const afresh: number[] = [];
     let oursCount = 0;
     let theirCount = 0;
-    for (const b of views) {
-      oursCount += cache.markers(input(zoom, b)).length;
-      theirCount += index.getClusters(bbox(b), z).length;
+    for (let r = 0; r < rounds; r++) {
+      const views = panPath(zoom, r / rounds);
+      // each side goes first in every other round, so neither gains from the other's warm caches
+      if (r % 2 === 0) {
+        ours.push(perView(views, oursRun));
+        read.push(perView(views, readRun));
+      } else {
+        read.push(perView(views, readRun));
+        ours.push(perView(views, oursRun));
+      }
+      if (r < afreshRounds) afresh.push(perView(views, (b) => buildMarkers(input(zoom, b))));
+      if (r === 0) {
+        for (const b of views) {
+          oursCount += cache.markers(input(zoom, b)).length;
+          theirCount += index.getClusters(bbox(b), z).length;
+        }
+      }
     }
+    const mOurs = median(ours);
+    const mRead = median(read);
+    const mAfresh = median(afresh);
+    const oursPer = oursCount / 24;
+    const theirPer = theirCount / 24;
     console.log(
-      `${String(zoom).padEnd(5)} ${ours.toFixed(4).padEnd(17)} ${read.toFixed(4).padEnd(18)} ${(ours / read).toFixed(2).padEnd(12)} ${afresh.toFixed(4).padEnd(12)} ${`${Math.round(oursCount / views.length)} / ${Math.round(theirCount / views.length)}`.padEnd(40)} ${perMarker(ours, oursCount / views.length)} / ${perMarker(read, theirCount / views.length)}`,
+      `${String(zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mRead.toFixed(4).padEnd(18)} ${(mOurs / mRead).toFixed(2).padEnd(12)} ${mAfresh.toFixed(4).padEnd(12)} ${`${Math.round(oursPer)} / ${Math.round(theirPer)}`.padEnd(40)} ${perMarker(mOurs, oursPer)} / ${perMarker(mRead, theirPer)}`,
     );
   }
 }

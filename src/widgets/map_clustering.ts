@@ -175,6 +175,9 @@ export function hueFor(category: string | undefined): number {
 
 export const defaultPlaceholderKey = '_default';
 
+/** The cluster zoom from which a single place shows its photo marker, once it is drawn. */
+export const photoMarkerZoom = 14;
+
 /** On-screen side and colour of the bubble of a cluster of n places. */
 export function clusterBubble(n: number): { side: number; color: number } {
   if (n < 10) return { side: 52, color: 0xff42a5f5 };
@@ -216,14 +219,27 @@ export const userMarkerId = '_user_location';
 
 /** The icon of a single place: its photo from zoom 14 on, else its category's placeholder, else a pin. */
 export function placeIcon(place: MapPlace, clusterZoom: number, icons: MarkerIcons): MarkerIcon {
-  if (clusterZoom >= 14) {
+  if (clusterZoom >= photoMarkerZoom) {
     const photo = icons.photoMarkerCache.get(place.id);
     if (photo) return photo;
   }
+  return placeholderIcon(place.category, icons);
+}
+
+/**
+ * The icon of a single place without its photo: its category's placeholder, else the
+ * "_default" one, else the pin of the category's hue (`pin`, when one was made before).
+ */
+export function placeholderIcon(
+  category: string,
+  icons: MarkerIcons,
+  pin?: MarkerIcon,
+): MarkerIcon {
   return (
-    icons.placeholderIcons.get(place.category) ??
+    icons.placeholderIcons.get(category) ??
     icons.placeholderIcons.get(defaultPlaceholderKey) ??
-    defaultPin(hueFor(place.category))
+    pin ??
+    defaultPin(hueFor(category))
   );
 }
 

@@ -13,6 +13,7 @@ import {
   type MapPlace,
   type MarkerIcons,
   type MarkerSetInput,
+  placesInside,
 } from '../../../../src/widgets/map_clustering';
 
 const zooms = [5, 7.9, 8, 9.4, 9.5, 10.9, 11, 13.9, 14, 16];
@@ -93,6 +94,15 @@ const taps: { onCluster: (c: Cluster) => void; onPlace: (p: MapPlace) => void } 
   onPlace: () => {},
 };
 
+/** Bitmap caches the tests fill as the map tab's state does. */
+function freshIcons() {
+  return {
+    clusterIcons: new Map<number, MarkerIcon>(),
+    placeholderIcons: new Map<string, MarkerIcon>(),
+    photoMarkerCache: new Map<string, MarkerIcon>(),
+  };
+}
+
 function inputOf(
   places: readonly MapPlace[],
   clusterZoom: number,
@@ -141,16 +151,144 @@ describe('MarkerSetCache', () => {
     }
   });
 
+  // Pans of overlapping views, the way a map moves: each view starts from the last.
+  const pans: [string, number, number, number, number, number, number][] = [
+    // name, zoom, centre lat, centre lng, half height, step lat, step lng
+    ['country view, grid of 0.8', 7, 50, 14.4, 1.5, 0.05, 0.4],
+    ['grid of 0.25', 8.5, 50.08, 14.3, 0.4, -0.03, 0.09],
+    ['grid of 0.06', 10, 50.08, 14.35, 0.1, 0.01, 0.02],
+    ['no grid, east', 12, 50.08, 14.3, 0.05, 0, 0.01],
+    ['no grid, diagonal', 12, 50.2, 14.7, 0.05, -0.012, -0.02],
+    ['no grid, zooming out and in', 13, 50.08, 14.43, 0.02, 0.001, 0.001],
+    ['photos, east', 14, 50.08, 14.35, 0.01, 0.002, 0.006],
+    ['street, south', 16, 50.12, 14.43, 0.003, -0.002, 0],
+    ['across the 180th meridian', 12, 64.8, 179.8, 0.2, 0.01, 0.05],
+    ['up to the pole', 12, 89.5, 14.4, 0.5, 0.1, 0],
+    // one edge moves while the others stay
+    ['west edge alone, grid of 0.25', 8.5, 50.08, 14.5, 0.3, 0, -0.01],
+    ['south edge alone, grid of 0.06', 10, 50.1, 14.43, 0.1, -0.004, 0],
+    ['east edge alone, no grid', 12, 50.08, 14.4, 0.03, 0, 0.004],
+    ['north edge alone, grid of 0.8', 7, 49.5, 14.4, 0.6, 0.01, 0],
+    ['east edge alone, grid of 0.25', 9, 50.08, 14.1, 0.4, 0, 0.01],
+  ];
+  it.each(pans)('follows a pan (%s)', (name, zoom, lat, lng, half, dLat, dLng) => {
+    const rnd = seededRandom(name.length);
+    const boundsAt = (step: number): LatLngBounds => {
+      // zooming out and in: the half height swells and shrinks around its start
+      const h = name.includes('zooming') ? half * (1 + 0.8 * Math.sin(step / 3)) : half;
+      const wrap = (x: number) => (x < -180 ? x + 360 : x > 180 ? x - 360 : x);
+      if (name.includes('edge alone')) {
+        const moved = (edge: string, d: number) => (name.startsWith(edge) ? step * d : 0);
+        return {
+          southwest: {
+            lat: lat - h + moved('south', dLat),
+            lng: lng - 1.5 * h + moved('west', dLng),
+          },
+          northeast: {
+            lat: lat + h + moved('north', dLat),
+            lng: lng + 1.5 * h + moved('east', dLng),
+          },
+        };
+      }
+      const at = { lat: lat + step * dLat, lng: lng + step * dLng };
+      return {
+        southwest: { lat: Math.max(-90, at.lat - h), lng: wrap(at.lng - 1.5 * h) },
+        northeast: { lat: Math.min(90, at.lat + h), lng: wrap(at.lng + 1.5 * h) },
+      };
+    };
+    let places = randomPlaces(rnd, 900, false);
+    // places exactly on the edges of some views, where inside turns to outside
+    for (const step of [5, 12, 27]) {
+      const { southwest: sw, northeast: ne } = boundsAt(step);
+      const midLat = (sw.lat + ne.lat) / 2;
+      const midLng = sw.lng <= ne.lng ? (sw.lng + ne.lng) / 2 : sw.lng;
+      for (const [la, ln] of [
+        [midLat, sw.lng],
+        [midLat, ne.lng],
+        [sw.lat, midLng],
+        [ne.lat, midLng],
+        [sw.lat, sw.lng],
+      ]) {
+        const id = `edge${places.length}`;
+        places.push({ id, name: id, category: 'CASTLE', lat: la, lng: ln });
+      }
+    }
+    const icons = freshIcons();
+    const cache = new MarkerSetCache<MapPlace>();
+    const check = (step: number) => {
+      const input = inputOf(places, zoom, boundsAt(step), icons);
+      expect(shape(cache.markers(input)), `step ${step}`).toEqual(shape(buildMarkers(input)));
+    };
+    for (let step = 0; step < 40; step++) {
+      if (step === 20) places = [...places.slice(30), ...randomPlaces(rnd, 30, false)];
+      if (step === 10) icons.placeholderIcons.set('CASTLE', png(step));
+      if (step % 7 === 3) {
+        // photos of places in view arrive
+        for (const p of placesInside(places, boundsAt(step)).slice(0, 20)) {
+          icons.photoMarkerCache.set(p.id, png(step));
+        }
+      }
+      if (step % 5 === 1) icons.clusterIcons.set(2 + (step % 9), png(step));
+      check(step);
+      if (step === 15) {
+        // the map stands still while every bubble gets its icon
+        for (let n = 2; n < 300; n++) icons.clusterIcons.set(n, png(n));
+        check(step);
+      }
+    }
+  });
+
+  it.each([
+    ['an empty list', 7],
+    ['an empty list without a grid', 12],
+  ])('gives only the user marker for %s', (_w, zoom) => {
+    const icons = freshIcons();
+    const cache = new MarkerSetCache<MapPlace>();
+    const b = (lng: number): LatLngBounds => ({
+      southwest: { lat: 49, lng },
+      northeast: { lat: 51, lng: lng + 1 },
+    });
+    for (const bounds of [undefined, b(14), b(14.5)]) {
+      const markers = cache.markers(inputOf([], zoom, bounds, icons));
+      expect(markers.map((m) => m.id)).toEqual(['_user_location']);
+    }
+  });
+
+  it('hands back the last list while the markers stay the same, and a new one when they change', () => {
+    const places: MapPlace[] = [
+      { id: 'a', name: 'A', category: 'CASTLE', lat: 50.01, lng: 14.01 },
+      { id: 'b', name: 'B', category: 'CASTLE', lat: 50.02, lng: 14.02 },
+      { id: 'c', name: 'C', category: 'MUSEUM', lat: 50.03, lng: 15.3 },
+    ];
+    const icons = freshIcons();
+    const cache = new MarkerSetCache<MapPlace>();
+    const view = (west: number, east: number): LatLngBounds => ({
+      southwest: { lat: 49.9, lng: west },
+      northeast: { lat: 50.1, lng: east },
+    });
+    for (const zoom of [12, 7]) {
+      const first = cache.markers(inputOf(places, zoom, view(13.9, 14.1), icons));
+      // a small pan that brings in and takes out no place
+      expect(cache.markers(inputOf(places, zoom, view(13.95, 14.15), icons))).toBe(first);
+      const wider = cache.markers(inputOf(places, zoom, view(13.95, 15.35), icons));
+      expect(wider).not.toBe(first);
+      // a single place's placeholder, or the bubble of two, is drawn
+      if (zoom === 12) icons.placeholderIcons.set('CASTLE', png(zoom));
+      else icons.clusterIcons.set(2, png(zoom));
+      const drawn = cache.markers(inputOf(places, zoom, view(13.95, 15.35), icons));
+      expect(drawn).not.toBe(wider);
+      expect(shape(drawn)).toEqual(
+        shape(buildMarkers(inputOf(places, zoom, view(13.95, 15.35), icons))),
+      );
+    }
+  });
+
   it('hands a kept marker the newest tap handler', () => {
     const places: MapPlace[] = [
       { id: 'a', name: 'A', category: 'CASTLE', lat: 50.01, lng: 14.01 },
       { id: 'b', name: 'B', category: 'CASTLE', lat: 50.02, lng: 14.02 },
     ];
-    const icons: MarkerIcons = {
-      clusterIcons: new Map(),
-      placeholderIcons: new Map(),
-      photoMarkerCache: new Map(),
-    };
+    const icons = freshIcons();
     const cache = new MarkerSetCache<MapPlace>();
     const seen: string[] = [];
     const at = (who: string) => ({
