@@ -138,10 +138,18 @@ interface Opened {
   seenMs: number;
 }
 
+/** The five tabs of the home shell, as their holders name them. */
+const homeTabs = ['MapTab', 'RoutesTab', 'ToursTab', 'EventsTab', 'ProfileTab'];
+
 /**
  * A fresh page at 4× CPU started at the map tab and left to settle, then `path` pushed through
  * the app's router, as a tap would open it; resolves once `selector` is on screen, with the
  * time since the push. The long tasks seen before the push are forgotten.
+ *
+ * The shell creates its other tabs only after the map's first frame, and their code, styles
+ * and fonts arrive for some seconds after the map has settled; a restyle of the whole document
+ * they cause (up to a second at 4×) would otherwise land in whichever page was just pushed.
+ * So the push waits until every tab has drawn its screen and the fonts asked for are in.
  */
 async function openInApp(context: BrowserContext, path: string, selector: string): Promise<Opened> {
   const page = await context.newPage();
@@ -151,6 +159,13 @@ async function openInApp(context: BrowserContext, path: string, selector: string
   await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
   await page.waitForSelector('[data-tab="MapTab"] [data-screen="MapTab"]', { timeout: 120_000 });
   await page.waitForFunction(() => 'vimbolaTest' in globalThis);
+  await page.waitForFunction(
+    (tabs) =>
+      tabs.every((n) => document.querySelector(`[data-tab="${n}"] [data-screen="${n}"]`)) &&
+      document.fonts.status === 'loaded',
+    homeTabs,
+    { timeout: 120_000, polling: 100 },
+  );
   await settle(page);
   const pushedAt = await page.evaluate((to) => {
     const g = globalThis as unknown as {

@@ -266,3 +266,123 @@ test('a tour of 600 stops shows the stops near the screen in order with their se
   await detail.locator('[data-ordinal="600"]').click();
   await expect(page).toHaveURL(new RegExp(`/tour/${audioTour}/stop/600$`));
 });
+
+/** A 1×1 PNG, the picture of every stop of the long tour below. */
+const onePixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * The seed tour's answer with 1,500 stops, each with a picture of its own; gives the stop
+ * numbers whose picture the page has asked for so far.
+ */
+async function longTourWithPictures(page: Page): Promise<Set<number>> {
+  const asked = new Set<number>();
+  await page.route(/\/dev-media\/long-stop-(\d+)\.png/, async (route) => {
+    asked.add(Number(/long-stop-(\d+)\.png/.exec(route.request().url())?.[1]));
+    await route.fulfill({ contentType: 'image/png', body: onePixel });
+  });
+  await page.route(
+    (url) => url.pathname === `/tours/${audioTour}`,
+    async (route) => {
+      const real = (await (await route.fetch()).json()) as { stops: Record<string, unknown>[] };
+      const stops = Array.from({ length: 1500 }, (_, i) => ({
+        ...real.stops[i % real.stops.length],
+        id: `long-${i + 1}`,
+        ordinal: i + 1,
+        name: `Stop ${i + 1}`,
+        photoUrls: [`${backendUrl}/dev-media/long-stop-${i + 1}.png`],
+      }));
+      await route.fulfill({ json: { ...real, stops } });
+    },
+  );
+  return asked;
+}
+
+async function contentScroller(page: Page, detail: ReturnType<Page['locator']>) {
+  return page
+    .locator('ion-content')
+    .filter({ has: detail })
+    .evaluateHandle((c) =>
+      (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+    );
+}
+
+const mountedOrdinals = (detail: ReturnType<Page['locator']>) =>
+  detail
+    .getByTestId('tour-stop')
+    .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-ordinal'))));
+
+test('a tour of 1,500 stops asks only for the pictures of the rows near the screen, and shows the picture of a row scrolled to', async ({
+  page,
+}) => {
+  const asked = await longTourWithPictures(page);
+  await signInToShell(page, 'tour-pictures');
+  await page.goto(`/tour/${audioTour}`);
+  const detail = page.locator(`[data-screen="TourDetailScreen"][data-tour-id="${audioTour}"]`);
+  const firstThumb = detail.locator('[data-ordinal="1"] img');
+  await expect(firstThumb).toHaveAttribute('data-image-state', 'cached');
+  await expect.poll(() => firstThumb.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(1);
+  // only the rows of about the first screen were drawn, and only their pictures asked for
+  const top = await mountedOrdinals(detail);
+  expect(Math.max(...top)).toBeLessThan(40);
+  expect(Math.max(...asked)).toBeLessThan(40);
+
+  const scroller = await contentScroller(page, detail);
+  await scroller.evaluate((s) => {
+    s.scrollTop = s.scrollHeight / 2;
+  });
+  await expect.poll(async () => Math.min(...(await mountedOrdinals(detail)))).toBeGreaterThan(600);
+  const middle = await mountedOrdinals(detail);
+  const shownRow = detail.locator(`[data-ordinal="${middle[Math.floor(middle.length / 2)]}"]`);
+  await expect(shownRow.locator('img')).toHaveAttribute('data-image-state', 'cached');
+  // the rows in between and below were never drawn, so their pictures were never asked for
+  const skipped = [...asked].filter((n) => n >= 40 && n < Math.min(...middle));
+  expect(skipped).toEqual([]);
+  expect([...asked].filter((n) => n > Math.max(...middle))).toEqual([]);
+});
+
+test('the launch bar of a 1,500-stop tour opens the player, the QR player and the navigation, and the page comes back where it was scrolled', async ({
+  page,
+}) => {
+  await longTourWithPictures(page);
+  await signInToShell(page, 'tour-long-actions');
+  await page.goto(`/tour/${audioTour}`);
+  const detail = page.locator(`[data-screen="TourDetailScreen"][data-tour-id="${audioTour}"]`);
+  await expect(detail.getByTestId('tour-stop').first()).toBeVisible();
+  await expect(detail.getByTestId('tour-stops-header')).toContainText('1500');
+  const scroller = await contentScroller(page, detail);
+  await scroller.evaluate((s) => {
+    s.scrollTop = s.scrollHeight * 0.8;
+  });
+  await expect.poll(async () => Math.min(...(await mountedOrdinals(detail)))).toBeGreaterThan(1000);
+  const scrolled = await scroller.evaluate((s) => s.scrollTop);
+  const rowsThere = await mountedOrdinals(detail);
+
+  // the player asks first how to play, the QR player opens its scanner: each is closed
+  // before going back
+  const chooseManual = () =>
+    page.getByTestId('playback-mode-sheet').locator('[data-mode="manual"]').click();
+  const closeScanner = async () => {
+    const scanner = page.locator('ion-modal.vb-qr-modal');
+    await expect(scanner).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(scanner).toHaveCount(0);
+  };
+  const actions: [string, RegExp, (() => Promise<void>)?][] = [
+    ['tour-play', new RegExp(`/tour/${audioTour}/play$`), chooseManual],
+    ['tour-qr', new RegExp(`/tour/${audioTour}/play\\?qr=1$`), closeScanner],
+    ['tour-navigate', new RegExp(`/tour/${audioTour}/navigate$`)],
+  ];
+  for (const [action, path, there] of actions) {
+    await page.getByTestId(action).click();
+    await expect(page, action).toHaveURL(path);
+    await there?.();
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/tour/${audioTour}$`));
+    await expect(detail, action).toBeVisible();
+    expect(await scroller.evaluate((s) => s.scrollTop), action).toBe(scrolled);
+    expect(await mountedOrdinals(detail), action).toEqual(rowsThere);
+  }
+});

@@ -4,7 +4,7 @@
  */
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { TourFull } from '../../models/tour';
@@ -37,6 +37,7 @@ import {
   stopMinutes,
   stopThumbUrl,
 } from './tour_detail_rules';
+import { usePaintStages } from './use_paint_stages';
 import '../../widgets/feed_parts.css';
 import './tours.css';
 
@@ -84,13 +85,20 @@ const sectionEstimate = 40;
  */
 function Stops({ tour }: { tour: TourFull }) {
   const t = useL10n();
-  const starts = sectionStarts(tour.stops);
+  // Worked out once per list: the window asks for every row's estimate and key, and a new
+  // key function makes it lay out all the rows again, on each render.
+  const starts = useMemo(() => sectionStarts(tour.stops), [tour.stops]);
+  const estimate = useCallback(
+    (i: number) => stopRowEstimate + (starts[i] ? sectionEstimate : 0),
+    [starts],
+  );
+  const key = useCallback((i: number) => objectKey(tour.stops[i]), [tour.stops]);
   const list = useRef<HTMLDivElement>(null);
   const { virtualizer, offset } = useContentWindow({
     list,
     count: tour.stops.length,
-    estimate: (i) => stopRowEstimate + (starts[i] ? sectionEstimate : 0),
-    key: (i) => objectKey(tour.stops[i]),
+    estimate,
+    key,
     overscan: 6,
   });
   const shown = virtualizer.getVirtualItems();
@@ -358,8 +366,16 @@ function LaunchBar({ tour }: { tour: TourFull }) {
   );
 }
 
+/**
+ * The steps of the page: the top (hero, facts, texts, place card) first, then the stops,
+ * then the ratings; the launch bar is there from the start.
+ */
+const stopsStage = 1;
+const ratingsStage = 2;
+
 function DetailBody({ tour }: { tour: TourFull }) {
   const t = useL10n();
+  const stage = usePaintStages(ratingsStage);
   return (
     <div className="vb-td-page" data-screen="TourDetailScreen" data-tour-id={tour.id}>
       <Hero tour={tour} />
@@ -403,10 +419,14 @@ function DetailBody({ tour }: { tour: TourFull }) {
         <h2 className="vb-td-stops-header" data-testid="tour-stops-header">
           {t.tourDetailStopsHeader(tour.stops.length)}
         </h2>
-        <Stops tour={tour} />
-        {tour.stops.length > 0 ? <GuideButton tour={tour} /> : null}
+        {stage >= stopsStage ? (
+          <>
+            <Stops tour={tour} />
+            {tour.stops.length > 0 ? <GuideButton tour={tour} /> : null}
+          </>
+        ) : null}
         <div style={{ height: 28 }} aria-hidden="true" />
-        <ReviewsSection entityType="TOUR" entityId={tour.id} />
+        {stage >= ratingsStage ? <ReviewsSection entityType="TOUR" entityId={tour.id} /> : null}
       </div>
     </div>
   );
