@@ -23,8 +23,18 @@ function base64(bytes: Uint8Array): string {
 /** The trip picker's marker of a picture, as base64 PNG. */
 export async function tripPhotoMarkerPng(url: string): Promise<string> {
   const icon = await createTripPhotoMarker(url);
-  if (icon.kind !== 'bitmap') throw new Error('no bitmap');
-  return base64(icon.png);
+  if (icon.kind === 'bitmap') return base64(icon.png);
+  if (icon.kind !== 'pixels') throw new Error('no bitmap');
+  // the marker's own pixels, encoded here only so the test can read them
+  const { width, height, data } = icon.pixels;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  canvas
+    .getContext('2d')
+    ?.putImageData(new ImageData(new Uint8ClampedArray(data), width, height), 0, 0);
+  const png = canvas.toDataURL('image/png');
+  return png.slice(png.indexOf(',') + 1);
 }
 
 /** Builds the photo markers of places with these pictures as the picker does; times in ms. */
@@ -136,7 +146,7 @@ export async function benchBatchApply(
   const photos = await Promise.all(
     Array.from({ length: 6 }, async (_, i) => {
       const icon = await createTripPhotoMarker(`${pictureUrl}?n=${i}`);
-      return icon.kind === 'bitmap' ? { ...icon, imageKey: `bench-${i}` } : icon;
+      return icon.kind === 'defaultPin' ? icon : { ...icon, imageKey: `bench-${i}` };
     }),
   );
   // the six images are registered first, as the picker's markers are by the time a batch lands
