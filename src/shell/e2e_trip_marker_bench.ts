@@ -37,6 +37,49 @@ export async function tripPhotoMarkerPng(url: string): Promise<string> {
   return png.slice(png.indexOf(',') + 1);
 }
 
+/**
+ * A picture as the backend's image endpoint gives a place's 120-pixel thumbnail (a JPEG of
+ * 120 × 75), kept on the dev backend as a throwaway user's upload: its address. The dev
+ * backend's own pictures are 640 × 400 drawings that only the page can rasterise.
+ */
+export async function thumbnailAddress(backendUrl: string): Promise<string> {
+  const tag = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const reg = await fetch(`${backendUrl}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: `thumbs-${tag}@example.com`,
+      password: 'tajneheslo1',
+      displayName: 'Bench',
+    }),
+  });
+  const { token } = (await reg.json()) as { token: string };
+  const canvas = document.createElement('canvas');
+  canvas.width = 120;
+  canvas.height = 75;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no 2D drawing');
+  const sky = ctx.createLinearGradient(0, 0, 120, 75);
+  sky.addColorStop(0, '#8D6E63');
+  sky.addColorStop(1, '#5C6BC0');
+  ctx.fillStyle = sky;
+  ctx.fillRect(0, 0, 120, 75);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.3)';
+  ctx.beginPath();
+  ctx.arc(97, 17, 8, 0, Math.PI * 2);
+  ctx.fill();
+  const jpeg = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.85));
+  if (!jpeg) throw new Error('no JPEG');
+  const form = new FormData();
+  form.append('file', jpeg, 'thumb.jpg');
+  const res = await fetch(`${backendUrl}/me/uploads/image`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  return ((await res.json()) as { url: string }).url;
+}
+
 /** Builds the photo markers of places with these pictures as the picker does; times in ms. */
 export async function benchPhotoMarkers(
   urls: readonly string[],
@@ -79,7 +122,7 @@ export async function benchPhotoMarkers(
 
 /**
  * Where a marker's time goes, one place after another (nothing else running): the picture
- * through the image cache, its decoding, and the drawing with the PNG encoding; times in ms.
+ * through the image cache, its decoding, and the drawing; times in ms.
  */
 export async function benchMarkerStages(
   urls: readonly string[],
@@ -91,7 +134,11 @@ export async function benchMarkerStages(
     const t0 = performance.now();
     const image = await VimbolaImageCache.instance.getImage(wikiThumb(url, 120));
     const t1 = performance.now();
-    const picture = await canvases().decode(image.bytes, image.contentType);
+    // decoded for the photo disc, as the picker decodes it
+    const picture = await canvases().decode(image.bytes, image.contentType, {
+      width: 102,
+      height: 102,
+    });
     const t2 = performance.now();
     await drawTripPhotoMarker(picture);
     const t3 = performance.now();
