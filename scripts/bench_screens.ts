@@ -19,8 +19,9 @@
  *   stop pictures were loaded;
  * - place detail: a description of 600,000 characters without a space beside a seed place:
  *   the description on screen and the longest task;
- * - trip map picker: the photo marker bitmaps of 300 places, per place (also at 1×, as
- *   bench:trip-markers measures it).
+ * - trip map picker: the photo marker bitmaps of 300 places, each from its start and the
+ *   whole run per place, with the dev backend's drawings and with 120-pixel JPEG thumbnails
+ *   as the backend's image endpoint gives them (also at 1×, as bench:trip-markers measures it).
  *
  * Every figure is the median of BENCH_RUNS (3) loads, each a fresh page of a signed-in
  * profile opened straight at the screen's address; the tour and place pages, as a tap
@@ -557,24 +558,43 @@ async function mapCase(context: BrowserContext) {
   });
 }
 
-async function tripMarkers(context: BrowserContext, rate: number) {
+type MarkerHooks = {
+  benchPhotoMarkers(urls: string[]): Promise<{ perPlace: number[]; totalMs: number }>;
+  thumbnailAddress(backendUrl: string): Promise<string>;
+};
+
+/**
+ * The photo markers of 300 places at a CPU rate: with the dev backend's pictures (640 × 400
+ * drawings the page rasterises), or with `thumbnails`, pictures as the backend's image
+ * endpoint gives a real place's 120-pixel thumbnail (a 120 × 75 JPEG).
+ */
+async function tripMarkers(context: BrowserContext, rate: number, thumbnails = false) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${appUrl}/`);
   await page.waitForFunction(() => 'vimbolaTest' in globalThis);
+  const thumbnail = thumbnails
+    ? await page.evaluate(
+        async ({ backendUrl }) =>
+          (
+            (await (
+              globalThis as unknown as { vimbolaTest: { tripMarkers(): Promise<unknown> } }
+            ).vimbolaTest.tripMarkers()) as MarkerHooks
+          ).thumbnailAddress(backendUrl),
+        { backendUrl },
+      )
+    : undefined;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const urls = Array.from(
-    { length: 300 },
-    (_, i) => `${backendUrl}/dev-media/img/screens-${rate}-${Date.now()}-${i}.svg`,
+  const tag = `screens-${rate}-${Date.now()}`;
+  const urls = Array.from({ length: 300 }, (_, i) =>
+    thumbnail ? `${thumbnail}?n=${tag}-${i}` : `${backendUrl}/dev-media/img/${tag}-${i}.svg`,
   );
   const built = await page.evaluate(
     async (list) =>
       (
         (await (
           globalThis as unknown as { vimbolaTest: { tripMarkers(): Promise<unknown> } }
-        ).vimbolaTest.tripMarkers()) as {
-          benchPhotoMarkers(urls: string[]): Promise<{ perPlace: number[]; totalMs: number }>;
-        }
+        ).vimbolaTest.tripMarkers()) as MarkerHooks
       ).benchPhotoMarkers(list),
     urls,
   );
@@ -818,11 +838,35 @@ async function main(): Promise<void> {
     if (wanted('markers')) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const at4 = await tripMarkers(context, cpuRate);
+      const thumbs4 = await tripMarkers(context, cpuRate, true);
       const at1 = await tripMarkers(context, 1);
+      // six are built at once on one thread, so each one's time from its start holds the
+      // work of the other five; the whole run per place is what a place costs
       report({
         screen: 'trip markers',
         measure: 'per photo marker, 300 places',
         large: median(at4.perPlace),
+        unit: 'ms',
+        target: '≤ 40 ms',
+      });
+      report({
+        screen: 'trip markers',
+        measure: 'all 300 ÷ 300',
+        large: at4.totalMs / 300,
+        unit: 'ms',
+        target: '≤ 40 ms',
+      });
+      report({
+        screen: 'trip markers',
+        measure: 'per marker, 120-px JPEG thumbnails',
+        large: median(thumbs4.perPlace),
+        unit: 'ms',
+        target: '≤ 40 ms',
+      });
+      report({
+        screen: 'trip markers',
+        measure: 'all 300 ÷ 300, JPEG thumbnails',
+        large: thumbs4.totalMs / 300,
         unit: 'ms',
         target: '≤ 40 ms',
       });

@@ -80,12 +80,21 @@ export interface Picture {
   readonly height: number;
 }
 
+/** Raw RGBA pixels of a surface, row by row. */
+export interface SurfacePixels {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+}
+
 export interface DrawingSurface {
   readonly width: number;
   readonly height: number;
   context(): Paint2D;
   /** The PNG bytes of what was painted; none when the platform gives none. */
   toPng(): Promise<Uint8Array | undefined>;
+  /** What was painted as raw pixels, with no encoding; none when the platform gives none. */
+  toPixels(): SurfacePixels | undefined;
 }
 
 export interface Canvases {
@@ -126,6 +135,10 @@ export function canvasSurface(canvas: HTMLCanvasElement): DrawingSurface {
           blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject);
         }, 'image/png');
       }),
+    toPixels() {
+      const ctx = canvas.getContext('2d');
+      return ctx ? ctx.getImageData(0, 0, canvas.width, canvas.height) : undefined;
+    },
   };
 }
 
@@ -162,16 +175,12 @@ export const browserCanvases: Canvases = {
         const width = img.naturalWidth;
         const height = img.naturalHeight;
         if (!width || !height) throw e;
-        // Drawn into a bitmap now, so the address can go. A drawing wanted smaller is drawn
-        // at that size at once, rather than at its own and then scaled down.
-        const scale = cover ? coverScale({ width, height }, cover) : 1;
-        if (scale >= 1) return await shrunk(await createImageBitmap(img), undefined);
-        const small = await createImageBitmap(img, {
-          resizeWidth: Math.max(1, Math.round(width * scale)),
-          resizeHeight: Math.max(1, Math.round(height * scale)),
-          resizeQuality: 'high',
-        });
-        return { source: small, width: small.width, height: small.height };
+        // A drawing wanted smaller is painted from its shapes straight at the size it is
+        // drawn: rasterising it into a bitmap first was a second pass over every pixel on the
+        // page's one thread. A decoded image keeps its picture when its address goes.
+        if (cover && coverScale({ width, height }, cover) < 1)
+          return { source: img, width, height };
+        return await shrunk(await createImageBitmap(img), undefined);
       } finally {
         URL.revokeObjectURL(url);
       }
@@ -318,7 +327,7 @@ export class FakeCanvases implements Canvases {
   readonly created: { width: number; height: number; context: RecordingContext }[] = [];
   readonly fontsLoaded: string[] = [];
   ratio = 2;
-  /** Makes `toPng` give nothing, as a canvas that cannot encode does. */
+  /** Makes `toPng` and `toPixels` give nothing, as a canvas that cannot draw does. */
   noPng = false;
   /** The size of every decoded picture; bytes of length 0 are not a picture. */
   decodedSize = { width: 200, height: 100 };
@@ -338,6 +347,14 @@ export class FakeCanvases implements Canvases {
       height: entry.height,
       context: () => context as unknown as Paint2D,
       toPng: async () => (this.noPng ? undefined : tinyPng.slice()),
+      toPixels: () =>
+        this.noPng
+          ? undefined
+          : {
+              width: entry.width,
+              height: entry.height,
+              data: new Uint8ClampedArray(entry.width * entry.height * 4),
+            },
     };
   }
   pixelRatio() {

@@ -63,6 +63,15 @@ export class VimbolaImageCache {
   private countAtMost: number | undefined;
   /** Writes since the store was last listed, counted into `countAtMost` after the listing. */
   private writesSinceListing = 0;
+  /**
+   * Every address the store may hold, once it has been listed: one missing here is not
+   * stored, so it is downloaded without first asking the store, which on the web cost
+   * about as much as the download itself for each new thumbnail of a long list. Only ever
+   * too large (a copy another tab stored is fetched once more), never too small.
+   */
+  private held: Set<string> | undefined;
+  /** Addresses written while a listing runs, which its answer may lack. */
+  private writtenWhileListing: Set<string> | undefined;
 
   constructor(
     private readonly store: ImageCacheStore,
@@ -91,15 +100,20 @@ export class VimbolaImageCache {
 
   async removeImage(url: string): Promise<void> {
     await this.store.remove(url);
+    this.held?.delete(url);
   }
 
   async emptyCache(): Promise<void> {
     await this.store.clear();
     this.countAtMost = 0;
+    this.held = new Set();
   }
 
   private async load(url: string): Promise<CachedImage> {
-    const stored = await this.store.read(url).catch(() => undefined);
+    const stored =
+      this.held && !this.held.has(url)
+        ? undefined
+        : await this.store.read(url).catch(() => undefined);
     const now = platform.clock.nowMs();
     if (stored && now - stored.storedAt <= this.config.stalePeriodMs) {
       return { bytes: stored.bytes, contentType: stored.contentType };
@@ -121,6 +135,9 @@ export class VimbolaImageCache {
     };
     // A full or failing store must not cost the picture that was just fetched.
     try {
+      // counted as held before the write, so a failed or half-done write errs on the safe side
+      this.held?.add(url);
+      this.writtenWhileListing?.add(url);
       await this.store.write(url, { ...image, storedAt: now });
       this.writesSinceListing += 1;
       if (this.countAtMost !== undefined) this.countAtMost += 1;
@@ -143,13 +160,19 @@ export class VimbolaImageCache {
         do {
           this.trimAgain = false;
           this.writesSinceListing = 0;
+          const written = new Set<string>();
+          this.writtenWhileListing = written;
           const urls = await this.store.urls();
           const excess = urls.length - this.config.maxNrOfCacheObjects;
           for (let i = 0; i < excess; i++) await this.store.remove(urls[i]);
+          const held = new Set(urls.slice(Math.max(0, excess)));
+          for (const url of written) held.add(url);
+          this.held = held;
           this.countAtMost =
             Math.min(urls.length, this.config.maxNrOfCacheObjects) + this.writesSinceListing;
         } while (this.trimAgain);
       } finally {
+        this.writtenWhileListing = undefined;
         this.trimming = undefined;
       }
     })();

@@ -23,8 +23,61 @@ function base64(bytes: Uint8Array): string {
 /** The trip picker's marker of a picture, as base64 PNG. */
 export async function tripPhotoMarkerPng(url: string): Promise<string> {
   const icon = await createTripPhotoMarker(url);
-  if (icon.kind !== 'bitmap') throw new Error('no bitmap');
-  return base64(icon.png);
+  if (icon.kind === 'bitmap') return base64(icon.png);
+  if (icon.kind !== 'pixels') throw new Error('no bitmap');
+  // the marker's own pixels, encoded here only so the test can read them
+  const { width, height, data } = icon.pixels;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  canvas
+    .getContext('2d')
+    ?.putImageData(new ImageData(new Uint8ClampedArray(data), width, height), 0, 0);
+  const png = canvas.toDataURL('image/png');
+  return png.slice(png.indexOf(',') + 1);
+}
+
+/**
+ * A picture as the backend's image endpoint gives a place's 120-pixel thumbnail (a JPEG of
+ * 120 × 75), kept on the dev backend as a throwaway user's upload: its address. The dev
+ * backend's own pictures are 640 × 400 drawings that only the page can rasterise.
+ */
+export async function thumbnailAddress(backendUrl: string): Promise<string> {
+  const tag = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  const reg = await fetch(`${backendUrl}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: `thumbs-${tag}@example.com`,
+      password: 'tajneheslo1',
+      displayName: 'Bench',
+    }),
+  });
+  const { token } = (await reg.json()) as { token: string };
+  const canvas = document.createElement('canvas');
+  canvas.width = 120;
+  canvas.height = 75;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no 2D drawing');
+  const sky = ctx.createLinearGradient(0, 0, 120, 75);
+  sky.addColorStop(0, '#8D6E63');
+  sky.addColorStop(1, '#5C6BC0');
+  ctx.fillStyle = sky;
+  ctx.fillRect(0, 0, 120, 75);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.3)';
+  ctx.beginPath();
+  ctx.arc(97, 17, 8, 0, Math.PI * 2);
+  ctx.fill();
+  const jpeg = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.85));
+  if (!jpeg) throw new Error('no JPEG');
+  const form = new FormData();
+  form.append('file', jpeg, 'thumb.jpg');
+  const res = await fetch(`${backendUrl}/me/uploads/image`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  return ((await res.json()) as { url: string }).url;
 }
 
 /** Builds the photo markers of places with these pictures as the picker does; times in ms. */
@@ -69,7 +122,7 @@ export async function benchPhotoMarkers(
 
 /**
  * Where a marker's time goes, one place after another (nothing else running): the picture
- * through the image cache, its decoding, and the drawing with the PNG encoding; times in ms.
+ * through the image cache, its decoding, and the drawing; times in ms.
  */
 export async function benchMarkerStages(
   urls: readonly string[],
@@ -81,7 +134,11 @@ export async function benchMarkerStages(
     const t0 = performance.now();
     const image = await VimbolaImageCache.instance.getImage(wikiThumb(url, 120));
     const t1 = performance.now();
-    const picture = await canvases().decode(image.bytes, image.contentType);
+    // decoded for the photo disc, as the picker decodes it
+    const picture = await canvases().decode(image.bytes, image.contentType, {
+      width: 102,
+      height: 102,
+    });
     const t2 = performance.now();
     await drawTripPhotoMarker(picture);
     const t3 = performance.now();
@@ -136,7 +193,7 @@ export async function benchBatchApply(
   const photos = await Promise.all(
     Array.from({ length: 6 }, async (_, i) => {
       const icon = await createTripPhotoMarker(`${pictureUrl}?n=${i}`);
-      return icon.kind === 'bitmap' ? { ...icon, imageKey: `bench-${i}` } : icon;
+      return icon.kind === 'defaultPin' ? icon : { ...icon, imageKey: `bench-${i}` };
     }),
   );
   // the six images are registered first, as the picker's markers are by the time a batch lands

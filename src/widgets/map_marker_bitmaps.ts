@@ -1,6 +1,7 @@
 /**
  * The map's marker pictures, drawn in code off screen at three times their
- * shown size and handed to the map view as PNGs with a pixel ratio of 3:
+ * shown size and handed to the map view as PNGs (the trip picker's photo markers as raw
+ * pixels) with a pixel ratio of 3:
  * cluster bubbles, category placeholders, round photo markers, the user's dot
  * with and without its heading arrow, and the route icon. Photo markers load
  * their thumbnail through the shared image cache, with retries.
@@ -46,6 +47,19 @@ async function draw(
   const png = await surface.toPng();
   if (!png) throw new Error('nothing can draw here');
   return { kind: 'bitmap', png, widthPx, heightPx, pixelRatio: 3 };
+}
+
+/**
+ * Paints a picture as raw pixels shown at a third of their size: for markers made by the
+ * hundred, where the PNG round trip (encoded here, decoded again by the map) cost about as
+ * much as the drawing.
+ */
+function drawPixels(widthPx: number, heightPx: number, paint: (ctx: Paint2D) => void): MarkerIcon {
+  const surface = canvases().create(widthPx, heightPx);
+  paint(surface.context());
+  const pixels = surface.toPixels();
+  if (!pixels) throw new Error('nothing can draw here');
+  return { kind: 'pixels', pixels, widthPx, heightPx, pixelRatio: 3 };
 }
 
 /** An icon drawing painted white, centred on (cx, cy) with the given side. */
@@ -256,7 +270,7 @@ function tripMarkerFrame(): Promise<Picture> {
  */
 export async function drawTripPhotoMarker(image: Picture): Promise<MarkerIcon> {
   const frame = await tripMarkerFrame();
-  return draw(132, 156, (ctx) => {
+  return drawPixels(132, 156, (ctx) => {
     ctx.drawImage(frame.source, 0, 0);
     // the centred square of the picture, its longer side cut equally at both ends
     const side = Math.min(image.width, image.height);

@@ -71,7 +71,7 @@ export class TripPhotoMarkers {
       // named by its place, so the map registers each picture once and a batch only adds images
       this.bitmaps.set(
         place.id,
-        icon.kind === 'bitmap' ? { ...icon, imageKey: `trip-photo-${place.id}` } : icon,
+        icon.kind === 'defaultPin' ? icon : { ...icon, imageKey: `trip-photo-${place.id}` },
       );
     } catch (e) {
       this.failed.add(place.id);

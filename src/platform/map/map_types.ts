@@ -81,7 +81,18 @@ export interface MapPadding {
   bottom: number;
 }
 
-/** A marker image: PNG bytes drawn at `pixelRatio` times their shown size, or the view's own pin. */
+/** Raw RGBA pixels, row by row (what a canvas's `getImageData` gives). */
+export interface MarkerPixels {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+}
+
+/**
+ * A marker image drawn at `pixelRatio` times its shown size: PNG bytes, or raw pixels (a
+ * picture made in quantity, where encoding a PNG only for the engine to decode it again
+ * was a good part of its cost); else the view's own pin.
+ */
 export type MarkerIcon =
   | {
       kind: 'bitmap';
@@ -93,6 +104,15 @@ export type MarkerIcon =
        * A stable name of the picture within one map (e.g. the place it shows): icons with
        * one key are one image to the engine, registered once however often it is drawn.
        */
+      imageKey?: string;
+    }
+  | {
+      kind: 'pixels';
+      pixels: MarkerPixels;
+      widthPx: number;
+      heightPx: number;
+      pixelRatio: number;
+      /** As for a PNG bitmap. */
       imageKey?: string;
     }
   | { kind: 'defaultPin'; hue: number };

@@ -41,6 +41,7 @@ import type {
   MapType,
   MapView,
   MapViewProps,
+  MarkerPixels,
 } from './map_types';
 import {
   type GeoJsonSurface,
@@ -124,10 +125,23 @@ function iconUrl(m: MapMarker, urls: Map<string, string>): string {
     return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg(icon.hue))}`;
   let url = urls.get(m.id);
   if (!url) {
-    url = URL.createObjectURL(new Blob([icon.png.slice()], { type: 'image/png' }));
+    url =
+      icon.kind === 'bitmap'
+        ? URL.createObjectURL(new Blob([icon.png.slice()], { type: 'image/png' }))
+        : pixelsUrl(icon.pixels);
     urls.set(m.id, url);
   }
   return url;
+}
+
+/** Raw pixels as an address an image element can show (page markers need one). */
+function pixelsUrl(pixels: MarkerPixels): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = pixels.width;
+  canvas.height = pixels.height;
+  const data = new Uint8ClampedArray(pixels.data);
+  canvas.getContext('2d')?.putImageData(new ImageData(data, pixels.width, pixels.height), 0, 0);
+  return canvas.toDataURL('image/png');
 }
 
 interface PlacedMarker {
@@ -575,7 +589,8 @@ export class MapLibreMapView implements MapView, MapController {
     let placed = this.markers.get(wantedMarker.id);
     const icon = wantedMarker.icon ?? { kind: 'defaultPin' as const, hue: 0 };
     // The same bytes (or pin hue) keep the image: screens make new icon objects at every redraw.
-    const iconKey = icon.kind === 'bitmap' ? icon.png : `pin:${icon.hue}`;
+    const iconKey =
+      icon.kind === 'bitmap' ? icon.png : icon.kind === 'pixels' ? icon.pixels : `pin:${icon.hue}`;
     if (placed && placed.iconKey !== iconKey) {
       const url = this.iconUrls.get(wantedMarker.id);
       if (url) URL.revokeObjectURL(url);

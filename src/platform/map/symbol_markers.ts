@@ -8,7 +8,7 @@
 import type { Feature, FeatureCollection, Point } from 'geojson';
 import type { GeoJSONSource, Map as MapLibreMap } from 'maplibre-gl';
 import { pinSvg, shownSize } from './map_geometry';
-import type { MapMarker, MarkerIcon } from './map_types';
+import type { MapMarker, MarkerIcon, MarkerPixels } from './map_types';
 
 /** A symbol layer as the engine's `addLayer` takes it. */
 type SymbolLayer = Extract<Parameters<MapLibreMap['addLayer']>[0], { type: 'symbol' }>;
@@ -61,23 +61,27 @@ function symbolLayer(id: string, flat: boolean): SymbolLayer {
 }
 
 let imageSeq = 0;
-const bitmapIds = new WeakMap<Uint8Array, string>();
+const bitmapIds = new WeakMap<object, string>();
 
-/** One image name per bitmap (by its key, else its bytes' identity) or pin hue. */
+/** One image name per bitmap (by its key, else its bytes' or pixels' identity) or pin hue. */
 function imageIdOf(icon: MarkerIcon): string {
   if (icon.kind === 'defaultPin') return `vb-pin-${icon.hue}`;
   if (icon.imageKey !== undefined) return `vb-key-${icon.imageKey}`;
-  let id = bitmapIds.get(icon.png);
+  const content = icon.kind === 'bitmap' ? icon.png : icon.pixels;
+  let id = bitmapIds.get(content);
   if (!id) {
     id = `vb-img-${++imageSeq}`;
-    bitmapIds.set(icon.png, id);
+    bitmapIds.set(content, id);
   }
   return id;
 }
 
-async function decodeIcon(
-  icon: MarkerIcon,
-): Promise<{ image: ImageBitmap | ImageData; pixelRatio: number }> {
+type EngineImage = ImageBitmap | ImageData | MarkerPixels;
+
+async function decodeIcon(icon: MarkerIcon): Promise<{ image: EngineImage; pixelRatio: number }> {
+  // raw pixels are what the engine keeps anyway: handed over as they are
+  if (icon.kind === 'pixels')
+    return { image: icon.pixels, pixelRatio: icon.pixelRatio > 0 ? icon.pixelRatio : 1 };
   if (icon.kind === 'bitmap') {
     const image = await createImageBitmap(new Blob([icon.png.slice()], { type: 'image/png' }));
     return { image, pixelRatio: icon.pixelRatio > 0 ? icon.pixelRatio : 1 };

@@ -97,6 +97,35 @@ describe('VimbolaImageCache', () => {
     ]);
   });
 
+  it('once the store is listed, asks it only for pictures it may hold', async () => {
+    const asked: string[] = [];
+    const read = store.read.bind(store);
+    store.read = (url) => {
+      asked.push(url);
+      return read(url);
+    };
+    // a file kept by an earlier run of the app
+    await store.write('https://x/old.jpg', {
+      bytes: new TextEncoder().encode('old'),
+      contentType: 'image/jpeg',
+      storedAt: clock.nowMs(),
+    });
+    const cache = new VimbolaImageCache(store);
+    // the first address is looked up; its download lists the store
+    await cache.getImage('https://x/a.jpg');
+    await cache.getImage('https://x/b.jpg');
+    expect(asked).toEqual(['https://x/a.jpg']);
+    asked.length = 0;
+    expect(text((await cache.getImage('https://x/old.jpg')).bytes)).toBe('old');
+    expect(text((await cache.getImage('https://x/a.jpg')).bytes)).toBe('https://x/a.jpg#1');
+    await cache.removeImage('https://x/a.jpg');
+    expect(text((await cache.getImage('https://x/a.jpg')).bytes)).toBe('https://x/a.jpg#2');
+    await cache.getImage('https://x/c.jpg');
+    // what was listed or written is read; what was removed or never kept is not
+    expect(asked).toEqual(['https://x/old.jpg', 'https://x/a.jpg']);
+    expect(served).toEqual({ 'https://x/a.jpg': 2, 'https://x/b.jpg': 1, 'https://x/c.jpg': 1 });
+  });
+
   it('still gives the picture when the store cannot write', async () => {
     store.write = () => Promise.reject(new Error('quota'));
     const cache = new VimbolaImageCache(store);

@@ -170,9 +170,11 @@ describe('the trip picker photo marker', () => {
 
   it('is a 132 × 156 picture shown at 44 × 52: shadow, pointer, white rim, blue ring, photo disc', async () => {
     const icon = await createTripPhotoMarker('https://x.test/a.jpg', deps([new Uint8Array([1])]));
-    expect(icon.kind === 'bitmap' && [icon.widthPx, icon.heightPx, icon.pixelRatio]).toEqual([
+    // raw pixels of the whole picture: the map takes them without a PNG round trip
+    expect(icon.kind === 'pixels' && [icon.widthPx, icon.heightPx, icon.pixelRatio]).toEqual([
       132, 156, 3,
     ]);
+    expect(icon.kind === 'pixels' && [icon.pixels.width, icon.pixels.height]).toEqual([132, 156]);
     expect(shownSize(icon)).toEqual({ width: 44, height: 52 });
     // the frame is drawn first, once, then laid under the photo
     expect(drawing.created.map((c) => [c.width, c.height])).toEqual([
@@ -225,7 +227,7 @@ describe('the trip picker photo marker', () => {
   it('a picture failing once loads on the second try, 400 ms later; a second failure is final', async () => {
     const once = deps([new Error('first'), new Uint8Array([1])]);
     const icon = await createTripPhotoMarker('https://x.test/a.jpg', once);
-    expect(icon.kind).toBe('bitmap');
+    expect(icon.kind).toBe('pixels');
     const thumb = once.log[0].slice('get '.length);
     expect(once.log).toEqual([`get ${thumb}`, `remove ${thumb}`, 'wait 400', `get ${thumb}`]);
 

@@ -183,7 +183,7 @@ describe('the map picker', () => {
     const s = await open();
     await settle(10);
     const photo = s.map.markers.get('p1');
-    expect(photo?.icon).toMatchObject({ kind: 'bitmap', widthPx: 132, imageKey: 'trip-photo-p1' });
+    expect(photo?.icon).toMatchObject({ kind: 'pixels', widthPx: 132, imageKey: 'trip-photo-p1' });
     expect(photo?.anchor).toEqual({ x: 0.5, y: 0.5 });
     expect(s.map.markers.get('p3')?.icon).toEqual({ kind: 'defaultPin', hue: 0 });
   });

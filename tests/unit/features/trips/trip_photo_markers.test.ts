@@ -57,6 +57,8 @@ describe('photo markers of the trip picker', () => {
     calls[12].done(true);
     await flush();
     expect(updates).toBe(3);
+    // started in the order of the place list
+    expect(calls.map((c) => c.url)).toEqual(places.map((p) => p.heroImageUrl));
     expect(markers.bitmaps.size).toBe(13);
     expect(markers.building).toBe(false);
   });
