@@ -5,7 +5,7 @@
  * visits, notes, catalogue, badges, statistics, region totals and series; only the
  * selected category is kept. A card opens its detail sheet, a series its place list.
  */
-import { IonContent, IonProgressBar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { type CSSProperties, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { errorText } from '../../api/failure_words';
@@ -111,6 +111,37 @@ function _RegionChip({ row }: { row: RegionRow }) {
   );
 }
 
+/**
+ * A still progress bar: the page's own element rather than the toolkit's, whose bar keeps a
+ * buffering animation running even when full, restyling the page on every frame of a scroll.
+ */
+function _Bar({
+  value,
+  label,
+  color,
+  track,
+  testId,
+}: {
+  value: number;
+  label: string;
+  color: string;
+  track: string;
+  testId?: string;
+}) {
+  const shown = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  return (
+    <progress
+      className="vb-vz-bar"
+      value={shown}
+      max={1}
+      aria-label={label}
+      data-testid={testId}
+      data-value={shown}
+      style={{ '--vz-bar': color, '--vz-bar-track': track } as CSSProperties}
+    />
+  );
+}
+
 function _BadgeProgressCard({
   badge,
   language,
@@ -144,18 +175,11 @@ function _BadgeProgressCard({
         </span>
         <ShellIcon name="chevron_right" />
       </span>
-      <IonProgressBar
+      <_Bar
         value={badge.progress}
-        aria-label={badge.localizedName(language)}
-        style={
-          {
-            marginTop: 10,
-            height: 6,
-            borderRadius: 3,
-            '--progress-background': badgeGold,
-            '--background': 'color-mix(in srgb, #E0A32E 20%, transparent)',
-          } as CSSProperties
-        }
+        label={badge.localizedName(language)}
+        color={badgeGold}
+        track="color-mix(in srgb, #E0A32E 20%, transparent)"
       />
     </button>
   );
@@ -270,20 +294,12 @@ function _SeriesSection({
               </span>
               <ShellIcon name="chevron_right" />
             </span>
-            <IonProgressBar
+            <_Bar
               value={seriesProgress(s)}
-              data-testid="vizitky-series-bar"
-              data-value={seriesProgress(s)}
-              aria-label={`${categoryLabelL10n(t, s.category)} · ${s.region}`}
-              style={
-                {
-                  marginTop: 10,
-                  height: 6,
-                  borderRadius: 3,
-                  '--progress-background': color,
-                  '--background': `color-mix(in srgb, ${color} 18%, transparent)`,
-                } as CSSProperties
-              }
+              label={`${categoryLabelL10n(t, s.category)} · ${s.region}`}
+              color={color}
+              track={`color-mix(in srgb, ${color} 18%, transparent)`}
+              testId="vizitky-series-bar"
             />
           </button>
         );
@@ -373,11 +389,15 @@ function CardGrid({
 }) {
   const list = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(cards.length / gridColumns);
+  // Both kept the same between builds: the window lays out every row again (and reads the
+  // grid's width, a forced layout) whenever either of them is a new function.
+  const estimate = useCallback(() => gridRowHeight(list.current?.clientWidth || 358), []);
+  const key = useCallback((i: number) => cards[i * gridColumns].place.id, [cards]);
   const { virtualizer, offset } = useContentWindow({
     list,
     count: rows,
-    estimate: () => gridRowHeight(list.current?.clientWidth || 358),
-    key: (i) => cards[i * gridColumns].place.id,
+    estimate,
+    key,
     // ten rows each way: a collection of a few dozen cards stays mounted whole, and a long
     // one drawing its rows ahead of the scroll changes them less often
     overscan: 10,
@@ -397,30 +417,66 @@ function CardGrid({
       data-testid="vizitky-grid"
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {shown.map((row) => (
-        <div
-          // a row's height follows from the grid's width alone: it is not measured
-          key={row.key}
-          data-index={row.index}
-          className="vb-vz-grid__row"
-          style={{ transform: `translateY(${row.start - offset}px)` }}
-        >
-          {cards
-            .slice(row.index * gridColumns, row.index * gridColumns + gridColumns)
-            .map((card) => (
-              <VizitkaCard
-                key={card.place.id}
-                card={card}
-                cover={covers.get(card.place.id)}
-                onOpen={onOpen}
-                t={t}
-              />
-            ))}
-        </div>
-      ))}
+      {shown.map((row) => {
+        const first = cards[row.index * gridColumns];
+        const second = cards[row.index * gridColumns + 1] as _Vizitka | undefined;
+        return (
+          <_GridRow
+            key={row.key}
+            index={row.index}
+            top={row.start - offset}
+            height={row.size}
+            first={first}
+            firstCover={covers.get(first.place.id)}
+            second={second}
+            secondCover={second && covers.get(second.place.id)}
+            onOpen={onOpen}
+            t={t}
+          />
+        );
+      })}
     </div>
   );
 }
+
+/**
+ * One row of the grid. Its props are its cards, their covers and its place, so when the
+ * window moves only the rows coming into it render; the others keep what they drew. Its
+ * height follows from the grid's width alone and is given, never measured, which lets the
+ * row be laid out and painted apart from the rest of the page.
+ */
+const _GridRow = memo(function _GridRow({
+  index,
+  top,
+  height,
+  first,
+  firstCover,
+  second,
+  secondCover,
+  onOpen,
+  t,
+}: {
+  index: number;
+  top: number;
+  height: number;
+  first: _Vizitka;
+  firstCover: string | undefined;
+  second: _Vizitka | undefined;
+  secondCover: string | undefined;
+  onOpen: (card: _Vizitka) => void;
+  t: AppLocalizations;
+}) {
+  return (
+    <div
+      data-index={index}
+      className="vb-vz-grid__row"
+      style={{ transform: `translateY(${top}px)`, height }}
+    >
+      <VizitkaCard card={first} cover={firstCover} onOpen={onOpen} t={t} />
+      {second && <VizitkaCard card={second} cover={secondCover} onOpen={onOpen} t={t} />}
+    </div>
+  );
+});
 
 function _Empty({ t }: { t: AppLocalizations }) {
   return (
