@@ -111,11 +111,14 @@ export function CardCover({
   photoPath,
   thumbWidth,
   iconSize,
+  webImage = true,
 }: {
   place: Place;
   photoPath?: string;
   thumbWidth: number;
   iconSize?: number;
+  /** Whether the web image may load now; until then its box shows the loading tint. */
+  webImage?: boolean;
 }) {
   const local = useLocalImage(photoPath);
   const color = vizitkaCategoryCssColor(place.category);
@@ -127,6 +130,16 @@ export function CardCover({
         data-testid="vizitka-own-cover"
         data-photo-path={photoPath}
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+    );
+  }
+  if (!webImage && place.heroImageUrl) {
+    return (
+      <div
+        data-testid="vizitka-web-cover"
+        data-image-state="waiting"
+        aria-hidden="true"
+        style={{ width: '100%', height: '100%', display: 'block', background: tintOf(color, 30) }}
       />
     );
   }

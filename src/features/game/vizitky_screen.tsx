@@ -7,12 +7,22 @@
  */
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { errorText } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { BadgeItem, VizitkaSeries } from '../../models/game';
+import { platform } from '../../platform/platform';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import {
   type AsyncValue,
@@ -34,7 +44,7 @@ import {
   categoryLabelL10n,
   vizitkaCategoryCssColor,
 } from '../../widgets/category_icons';
-import { useContentWindow } from '../../widgets/content_window';
+import { type ContentWindow, useContentWindow } from '../../widgets/content_window';
 import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -311,12 +321,15 @@ function _SeriesSection({
 const VizitkaCard = memo(function VizitkaCard({
   card,
   cover,
+  picture,
   onOpen,
   t,
 }: {
   card: _Vizitka;
   /** The card's own cover photo, when it has one. */
   cover: string | undefined;
+  /** Whether the place's web picture may load; the tint stays until then. */
+  picture: boolean;
   onOpen: (card: _Vizitka) => void;
   t: AppLocalizations;
 }) {
@@ -338,7 +351,7 @@ const VizitkaCard = memo(function VizitkaCard({
       onClick={() => onOpen(card)}
     >
       <span className="vb-vz-tile__cover">
-        <CardCover place={place} photoPath={cover} thumbWidth={400} />
+        <CardCover place={place} photoPath={cover} thumbWidth={400} webImage={picture} />
         <span className="vb-vz-number" style={{ background: color }}>
           #{card.number}
         </span>
@@ -371,6 +384,78 @@ export function gridRowHeight(width: number): number {
   return tile / 0.7 + gridGap;
 }
 
+/** Faster than this, in px per ms (half a phone screen a second), the grid is being flung. */
+const flingSpeed = 0.5;
+/** The pace is judged over moves at least this far apart (ms), so one slow frame is no pause. */
+const paceSpanMs = 150;
+/** A grid whose scroll has not moved for this long (ms) is at rest. */
+const settleMs = 200;
+
+/** The grid's scroll pace: where it stood when last judged and at its last move. */
+export interface ScrollPace {
+  /** Offset and time the current speed is measured from. */
+  fromOffset: number;
+  fromMs: number;
+  /** Offset and time of the last move. */
+  offset: number;
+  atMs: number;
+  flung: boolean;
+}
+
+/**
+ * The pace once the grid is built with its scroll at `offset` at `atMs`. Flung is judged
+ * from the distance moved over at least `paceSpanMs`, and kept in between; a build without a
+ * move (a cover answer arriving) keeps it too, until the scroll has stood still for
+ * `settleMs`. Each step of a scroll may end on its own (a script's, a wheel's), so the pace
+ * is read from the moves rather than from the scroll's start and end.
+ */
+export function nextScrollPace(
+  was: ScrollPace | undefined,
+  offset: number,
+  atMs: number,
+): ScrollPace {
+  if (was === undefined) {
+    return { fromOffset: offset, fromMs: atMs, offset, atMs, flung: false };
+  }
+  if (offset === was.offset) {
+    return was.flung && atMs - was.atMs >= settleMs
+      ? { ...was, fromOffset: offset, fromMs: atMs, flung: false }
+      : was;
+  }
+  const span = atMs - was.fromMs;
+  if (span < paceSpanMs) return { ...was, offset, atMs };
+  const speed = Math.abs(offset - was.fromOffset) / span;
+  return { fromOffset: offset, fromMs: atMs, offset, atMs, flung: speed > flingSpeed };
+}
+
+/**
+ * The cards whose web pictures may load: those that were in the window while the grid was
+ * not being flung. A fling passes hundreds of cards, and fetching, decoding and painting each
+ * one's picture on the way is what held its frames back; the tiles passed keep their tint.
+ * Once the grid slows down or stands still, the cards in the window get their pictures,
+ * which stay.
+ */
+function usePicturedCards(
+  virtualizer: ContentWindow['virtualizer'],
+  ids: readonly string[],
+): ReadonlySet<string> {
+  const pictured = useRef(new Set<string>());
+  const pace = useRef<ScrollPace | undefined>(undefined);
+  const [, recheck] = useReducer((n: number) => n + 1, 0);
+  pace.current = nextScrollPace(
+    pace.current,
+    virtualizer.scrollOffset ?? 0,
+    platform.clock.nowMs(),
+  );
+  const flung = pace.current.flung;
+  if (!flung) for (const id of ids) pictured.current.add(id);
+  // the window builds again only when rows come or go: a fling that stops is looked at again
+  useEffect(() => {
+    if (flung) return platform.clock.setTimeout(recheck, settleMs);
+  });
+  return pictured.current;
+}
+
 /**
  * The grid, two cards a row, windowed: a collection of thousands of cards mounts only the
  * rows near the screen. The covers of the mounted cards are read in one go, again after
@@ -399,17 +484,18 @@ function CardGrid({
     estimate,
     key,
     // ten rows each way: a collection of a few dozen cards stays mounted whole, and a long
-    // one drawing its rows ahead of the scroll changes them less often
+    // one has its rows drawn well before they scroll in, one row at a time and outside the
+    // scroll event, so no frame of the scroll waits for a row to be built
     overscan: 10,
+    mountInScroll: false,
   });
   const shown = virtualizer.getVirtualItems();
   const shownCards = shown.flatMap((row) =>
     cards.slice(row.index * gridColumns, row.index * gridColumns + gridColumns),
   );
-  const covers = useCoverPhotos(
-    shownCards.map((c) => c.place.id),
-    version,
-  );
+  const shownIds = shownCards.map((c) => c.place.id);
+  const covers = useCoverPhotos(shownIds, version);
+  const pictured = usePicturedCards(virtualizer, shownIds);
   return (
     <div
       ref={list}
@@ -428,8 +514,10 @@ function CardGrid({
             height={row.size}
             first={first}
             firstCover={covers.get(first.place.id)}
+            firstPicture={pictured.has(first.place.id)}
             second={second}
             secondCover={second && covers.get(second.place.id)}
+            secondPicture={second !== undefined && pictured.has(second.place.id)}
             onOpen={onOpen}
             t={t}
           />
@@ -451,8 +539,10 @@ const _GridRow = memo(function _GridRow({
   height,
   first,
   firstCover,
+  firstPicture,
   second,
   secondCover,
+  secondPicture,
   onOpen,
   t,
 }: {
@@ -461,8 +551,10 @@ const _GridRow = memo(function _GridRow({
   height: number;
   first: _Vizitka;
   firstCover: string | undefined;
+  firstPicture: boolean;
   second: _Vizitka | undefined;
   secondCover: string | undefined;
+  secondPicture: boolean;
   onOpen: (card: _Vizitka) => void;
   t: AppLocalizations;
 }) {
@@ -472,8 +564,16 @@ const _GridRow = memo(function _GridRow({
       className="vb-vz-grid__row"
       style={{ transform: `translateY(${top}px)`, height }}
     >
-      <VizitkaCard card={first} cover={firstCover} onOpen={onOpen} t={t} />
-      {second && <VizitkaCard card={second} cover={secondCover} onOpen={onOpen} t={t} />}
+      <VizitkaCard card={first} cover={firstCover} picture={firstPicture} onOpen={onOpen} t={t} />
+      {second && (
+        <VizitkaCard
+          card={second}
+          cover={secondCover}
+          picture={secondPicture}
+          onOpen={onOpen}
+          t={t}
+        />
+      )}
     </div>
   );
 });
