@@ -373,11 +373,21 @@ test('a fling through hundreds of cards brings in each row whole and in order, t
       .locator('[data-testid="vizitka-tile"] [data-testid="vizitka-web-cover"]')
       .evaluateAll((covers) => covers.map((c) => c.getAttribute('data-image-state')));
   expect(await states()).toContain('waiting');
-  // at rest, every mounted tile gets its picture, through the image cache
-  await expect.poll(states).not.toContain('waiting');
-  await expect.poll(states).not.toContain('loading');
-  expect(await states()).toContain('cached');
-  await expect(page.locator(`[data-number="${reached}"]`)).toBeAttached();
+  // at rest, the tiles on screen get their pictures, through the image cache
+  const onScreen = () =>
+    page
+      .locator('[data-testid="vizitka-tile"] [data-testid="vizitka-web-cover"]')
+      .evaluateAll((covers) =>
+        covers
+          .filter((c) => {
+            const r = c.getBoundingClientRect();
+            return r.bottom > 0 && r.top < innerHeight;
+          })
+          .map((c) => c.getAttribute('data-image-state')),
+      );
+  await expect.poll(onScreen).toEqual(expect.arrayContaining(['cached']));
+  await expect.poll(onScreen).not.toContain('waiting');
+  await expect.poll(onScreen).not.toContain('loading');
 });
 
 test('the pictures of a grid row are equally tall when one name wraps, and the front keeps its bottom free', async ({

@@ -390,6 +390,11 @@ const flingSpeed = 0.5;
 const paceSpanMs = 150;
 /** A grid whose scroll has not moved for this long (ms) is at rest. */
 const settleMs = 200;
+/**
+ * Rows beyond the screen, each way, whose pictures load while the grid is not flung: the
+ * window's far rows would only be built to be dropped again (dropping a picture costs too).
+ */
+const picturedRows = 2;
 
 /** The grid's scroll pace: where it stood when last judged and at its last move. */
 export interface ScrollPace {
@@ -429,8 +434,8 @@ export function nextScrollPace(
 }
 
 /**
- * The cards whose web pictures may load: those that were in the window while the grid was
- * not being flung. A fling passes hundreds of cards, and fetching, decoding and painting each
+ * The cards whose web pictures may load: those that were near the screen (`ids`) while the
+ * grid was not being flung. A fling passes hundreds of cards, and fetching, decoding and painting each
  * one's picture on the way is what held its frames back; the tiles passed keep their tint.
  * Once the grid slows down or stands still, the cards in the window get their pictures,
  * which stay.
@@ -495,7 +500,23 @@ function CardGrid({
   );
   const shownIds = shownCards.map((c) => c.place.id);
   const covers = useCoverPhotos(shownIds, version);
-  const pictured = usePicturedCards(virtualizer, shownIds);
+  // the rows on screen and a few each way; the rest of the window waits until it comes near
+  const onScreen = virtualizer.range;
+  const nearIds =
+    onScreen === null
+      ? shownIds
+      : shown
+          .filter(
+            (row) =>
+              row.index >= onScreen.startIndex - picturedRows &&
+              row.index <= onScreen.endIndex + picturedRows,
+          )
+          .flatMap((row) =>
+            cards
+              .slice(row.index * gridColumns, row.index * gridColumns + gridColumns)
+              .map((c) => c.place.id),
+          );
+  const pictured = usePicturedCards(virtualizer, nearIds);
   return (
     <div
       ref={list}
