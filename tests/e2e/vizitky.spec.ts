@@ -363,7 +363,7 @@ test('a fling through hundreds of cards brings in each row whole and in order, t
   expect(sections.indexOf('vizitky-series')).toBeLessThan(sections.indexOf('vizitky-grid'));
   await expect.poll(async () => (await mountedNumbers(page)).slice(0, 2)).toEqual([400, 399]);
 
-  const frames = await flingCards(page, 6000, 60);
+  const frames = await flingCards(page, 8000, 120);
   // after every frame, the mounted tiles are a run of the newest-first order without gaps
   for (const shown of frames) expect(shown).toEqual(shown.map((_, i) => shown[0] - i));
   const reached = Math.min(...frames.flat());
