@@ -79,12 +79,19 @@ export function useContentWindow({
   estimate,
   key,
   overscan = 4,
+  mountInScroll = true,
 }: {
   list: RefObject<HTMLElement | null>;
   count: number;
   estimate: (index: number) => number;
   key?: (index: number) => string | number;
   overscan?: number;
+  /**
+   * Whether rows coming into the window are drawn inside the scroll event, in the same frame.
+   * A list whose overscan keeps rows drawn well ahead of the screen can leave it off: the new
+   * rows are then drawn in a task of their own after the frame, so the scroll frame stays short.
+   */
+  mountInScroll?: boolean;
 }): ContentWindow {
   const scroller = useContentScrollElement(list);
   const offset = useOffsetInContent(list, scroller);
@@ -96,6 +103,7 @@ export function useContentWindow({
     overscan,
     scrollMargin: offset,
     initialRect: firstViewport,
+    useFlushSync: mountInScroll,
     measureElement: keptSize,
     // a row's new height is applied in the next frame, not inside the observer's callback,
     // where laying the list out again would start another round of resize notices

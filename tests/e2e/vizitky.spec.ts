@@ -193,9 +193,15 @@ test('a series whose place list fails shows the error under its header', async (
 /**
  * `count` more cards answered by the page itself (the shared test backend's catalogue stays
  * as other tests expect it): places "Card i" (or the given names), one visit each, newer
- * than any seeded visit and newest last, so place q-i is the (i+1)-th of them.
+ * than any seeded visit and newest last, so place q-i is the (i+1)-th of them; with
+ * `pictures`, each with a dev backend thumbnail as its web image.
  */
-async function moreCards(page: Page, count: number, names: Record<number, string> = {}) {
+async function moreCards(
+  page: Page,
+  count: number,
+  names: Record<number, string> = {},
+  pictures = false,
+) {
   const categories = ['CASTLE', 'MUSEUM', 'NATURE'];
   const places = Array.from({ length: count }, (_, i) => ({
     id: `q-${i}`,
@@ -204,6 +210,7 @@ async function moreCards(page: Page, count: number, names: Record<number, string
     status: 'APPROVED',
     lat: 49.19 + i / 10_000,
     lng: 16.6,
+    ...(pictures ? { heroImageUrl: `${backendUrl}/dev-media/img/q-${i}.svg` } : {}),
   }));
   const visits = places.map((p, i) => ({
     id: `qv-${i}`,
@@ -306,6 +313,81 @@ test('a collection of hundreds of cards mounts the rows near the screen, newest 
   expect(nature.slice(0, 3)).toEqual([399, 396, 393]);
   await expect(page.getByTestId('vizitky-total')).toHaveText('400');
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+/**
+ * Scrolls the card screen down by `step` px a frame until it has moved `distance` px; the
+ * numbers of the mounted tiles after every frame, in page order.
+ */
+const flingCards = (page: Page, distance: number, step: number) =>
+  page.locator('[data-screen="VizitkyScreen"]').evaluate(
+    async (c, { distance, step }) => {
+      const el = await (
+        c as unknown as { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      const frames: number[][] = [];
+      const end = Math.min(el.scrollTop + distance, el.scrollHeight - el.clientHeight);
+      while (el.scrollTop < end - 1) {
+        el.scrollTop = Math.min(end, el.scrollTop + step);
+        await new Promise((r) => requestAnimationFrame(r));
+        frames.push(
+          [...document.querySelectorAll('[data-testid="vizitka-tile"]')].map((t) =>
+            Number(t.getAttribute('data-number')),
+          ),
+        );
+      }
+      return frames;
+    },
+    { distance, step },
+  );
+
+test('a fling through hundreds of cards brings in each row whole and in order, tinted until the grid stands still', async ({
+  page,
+}) => {
+  await moreCards(page, 400, {}, true);
+  await signInToShell(page, 'flung-cards');
+  await push(page, '/vizitky');
+  await expect(page.getByTestId('vizitky-total')).toHaveText('400');
+  // the header, then the series when there are any, then the grid
+  const sections = await page
+    .getByTestId('vizitky-page')
+    .evaluate((p) =>
+      [...p.querySelectorAll('[data-testid]')]
+        .map((e) => e.getAttribute('data-testid') ?? '')
+        .filter((id) => ['vizitky-total', 'vizitky-series', 'vizitky-grid'].includes(id)),
+    );
+  expect(sections.filter((id) => id !== 'vizitky-series')).toEqual([
+    'vizitky-total',
+    'vizitky-grid',
+  ]);
+  expect(sections.indexOf('vizitky-series')).toBeLessThan(sections.indexOf('vizitky-grid'));
+  await expect.poll(async () => (await mountedNumbers(page)).slice(0, 2)).toEqual([400, 399]);
+
+  const frames = await flingCards(page, 8000, 120);
+  // after every frame, the mounted tiles are a run of the newest-first order without gaps
+  for (const shown of frames) expect(shown).toEqual(shown.map((_, i) => shown[0] - i));
+  const reached = Math.min(...frames.flat());
+  expect(reached).toBeLessThan(370);
+  const states = () =>
+    page
+      .locator('[data-testid="vizitka-tile"] [data-testid="vizitka-web-cover"]')
+      .evaluateAll((covers) => covers.map((c) => c.getAttribute('data-image-state')));
+  expect(await states()).toContain('waiting');
+  // at rest, the tiles on screen get their pictures, through the image cache
+  const onScreen = () =>
+    page
+      .locator('[data-testid="vizitka-tile"] [data-testid="vizitka-web-cover"]')
+      .evaluateAll((covers) =>
+        covers
+          .filter((c) => {
+            const r = c.getBoundingClientRect();
+            return r.bottom > 0 && r.top < innerHeight;
+          })
+          .map((c) => c.getAttribute('data-image-state')),
+      );
+  await expect.poll(onScreen).toEqual(expect.arrayContaining(['cached']));
+  await expect.poll(onScreen).not.toContain('waiting');
+  await expect.poll(onScreen).not.toContain('loading');
 });
 
 test('the pictures of a grid row are equally tall when one name wraps, and the front keeps its bottom free', async ({

@@ -3,7 +3,7 @@
  * through the shared thumbnail view, tinted with the category colour while it loads, else
  * (and when the web image fails) the icon cover, the category icon on a tint of its colour.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { Place } from '../../models/place';
 import { localImages } from '../../platform/local_images';
 import { VizitkaPhotoStore } from '../../services/vizitka_photo_store';
@@ -72,13 +72,16 @@ interface ReadCover {
  * The first own photo of each of these places, read in one go for the whole grid, and read
  * again for every place shown once `version` changes (a closed sheet may have added or
  * removed photos). Until a new answer arrives the earlier one stays, so covers do not
- * flicker; a place not read yet has none.
+ * flicker; a place not read yet has none. An answer that changes no cover (most places have
+ * no photo of their own) builds nothing again: rows coming into a scrolled grid cost one
+ * build, not two.
  */
 export function useCoverPhotos(
   placeIds: readonly string[],
   version: number,
 ): ReadonlyMap<string, string | undefined> {
-  const [read, setRead] = useState<ReadonlyMap<string, ReadCover>>(() => new Map());
+  const read = useRef(new Map<string, ReadCover>()).current;
+  const [, changed] = useReducer((n: number) => n + 1, 0);
   const wanted = placeIds.filter((id) => read.get(id)?.version !== version);
   // the ids as one text, so a new array of the same places asks nothing again
   const wantedKey = wanted.join('\n');
@@ -90,11 +93,12 @@ export function useCoverPhotos(
       wanted.map((id) => VizitkaPhotoStore.cover(id).then((path) => [id, path] as const)),
     ).then((answers) => {
       if (!current) return;
-      setRead((was) => {
-        const next = new Map(was);
-        for (const [id, path] of answers) next.set(id, { version, path });
-        return next;
-      });
+      let moved = false;
+      for (const [id, path] of answers) {
+        if (read.get(id)?.path !== path) moved = true;
+        read.set(id, { version, path });
+      }
+      if (moved) changed();
     });
     return () => {
       current = false;
@@ -111,11 +115,14 @@ export function CardCover({
   photoPath,
   thumbWidth,
   iconSize,
+  webImage = true,
 }: {
   place: Place;
   photoPath?: string;
   thumbWidth: number;
   iconSize?: number;
+  /** Whether the web image may load now; until then its box shows the loading tint. */
+  webImage?: boolean;
 }) {
   const local = useLocalImage(photoPath);
   const color = vizitkaCategoryCssColor(place.category);
@@ -127,6 +134,16 @@ export function CardCover({
         data-testid="vizitka-own-cover"
         data-photo-path={photoPath}
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+    );
+  }
+  if (!webImage && place.heroImageUrl) {
+    return (
+      <div
+        data-testid="vizitka-web-cover"
+        data-image-state="waiting"
+        aria-hidden="true"
+        style={{ width: '100%', height: '100%', display: 'block', background: tintOf(color, 30) }}
       />
     );
   }

@@ -5,9 +5,9 @@
  * visits, notes, catalogue, badges, statistics, region totals and series; only the
  * selected category is kept. A card opens its detail sheet, a series its place list.
  */
-import { IonContent, IonProgressBar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, memo, useCallback, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useCallback, useMemo, useState } from 'react';
 import { errorText } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -29,12 +29,10 @@ import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ErrorState, LoadingState } from '../../widgets/async_value_view';
 import {
-  argbToCss,
   categoryIcon,
   categoryLabelL10n,
   vizitkaCategoryCssColor,
 } from '../../widgets/category_icons';
-import { useContentWindow } from '../../widgets/content_window';
 import { MaterialIcon, type MaterialIconName } from '../../widgets/material_icon';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -42,18 +40,15 @@ import { ShellIcon } from '../../widgets/shell_icons';
 import { SeriesDetailSheet } from './series_sheet';
 import {
   _assemble,
-  _fmtShort,
   type _Vizitka,
   deriveVizitkyFigures,
   loadedTotalOf,
   placeTables,
   type RegionRow,
   type VizitkyFigures,
-  vizitkaFrameColor,
-  vizitkaRarityColor,
 } from './vizitka_assembly';
-import { CardCover, useCoverPhotos } from './vizitka_cover';
 import { VizitkaDetailSheet } from './vizitka_detail_sheet';
+import { CardGrid } from './vizitky_grid';
 import './vizitky.css';
 
 export const badgeGold = '#E0A32E';
@@ -111,6 +106,37 @@ function _RegionChip({ row }: { row: RegionRow }) {
   );
 }
 
+/**
+ * A still progress bar: the page's own element rather than the toolkit's, whose bar keeps a
+ * buffering animation running even when full, restyling the page on every frame of a scroll.
+ */
+function _Bar({
+  value,
+  label,
+  color,
+  track,
+  testId,
+}: {
+  value: number;
+  label: string;
+  color: string;
+  track: string;
+  testId?: string;
+}) {
+  const shown = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  return (
+    <progress
+      className="vb-vz-bar"
+      value={shown}
+      max={1}
+      aria-label={label}
+      data-testid={testId}
+      data-value={shown}
+      style={{ '--vz-bar': color, '--vz-bar-track': track } as CSSProperties}
+    />
+  );
+}
+
 function _BadgeProgressCard({
   badge,
   language,
@@ -144,18 +170,11 @@ function _BadgeProgressCard({
         </span>
         <ShellIcon name="chevron_right" />
       </span>
-      <IonProgressBar
+      <_Bar
         value={badge.progress}
-        aria-label={badge.localizedName(language)}
-        style={
-          {
-            marginTop: 10,
-            height: 6,
-            borderRadius: 3,
-            '--progress-background': badgeGold,
-            '--background': 'color-mix(in srgb, #E0A32E 20%, transparent)',
-          } as CSSProperties
-        }
+        label={badge.localizedName(language)}
+        color={badgeGold}
+        track="color-mix(in srgb, #E0A32E 20%, transparent)"
       />
     </button>
   );
@@ -270,155 +289,17 @@ function _SeriesSection({
               </span>
               <ShellIcon name="chevron_right" />
             </span>
-            <IonProgressBar
+            <_Bar
               value={seriesProgress(s)}
-              data-testid="vizitky-series-bar"
-              data-value={seriesProgress(s)}
-              aria-label={`${categoryLabelL10n(t, s.category)} · ${s.region}`}
-              style={
-                {
-                  marginTop: 10,
-                  height: 6,
-                  borderRadius: 3,
-                  '--progress-background': color,
-                  '--background': `color-mix(in srgb, ${color} 18%, transparent)`,
-                } as CSSProperties
-              }
+              label={`${categoryLabelL10n(t, s.category)} · ${s.region}`}
+              color={color}
+              track={`color-mix(in srgb, ${color} 18%, transparent)`}
+              testId="vizitky-series-bar"
             />
           </button>
         );
       })}
     </section>
-  );
-}
-
-const VizitkaCard = memo(function VizitkaCard({
-  card,
-  cover,
-  onOpen,
-  t,
-}: {
-  card: _Vizitka;
-  /** The card's own cover photo, when it has one. */
-  cover: string | undefined;
-  onOpen: (card: _Vizitka) => void;
-  t: AppLocalizations;
-}) {
-  const { place, rarity } = card;
-  const color = vizitkaCategoryCssColor(place.category);
-  const rarityColor = vizitkaRarityColor(rarity);
-  return (
-    <button
-      type="button"
-      className="vb-vz-tile"
-      data-testid="vizitka-tile"
-      data-place-id={place.id}
-      data-number={card.number}
-      data-rarity={rarity}
-      style={{
-        borderColor: argbToCss(vizitkaFrameColor(rarity, place.category)),
-        borderWidth: rarity === 2 ? 3 : 2,
-      }}
-      onClick={() => onOpen(card)}
-    >
-      <span className="vb-vz-tile__cover">
-        <CardCover place={place} photoPath={cover} thumbWidth={400} />
-        <span className="vb-vz-number" style={{ background: color }}>
-          #{card.number}
-        </span>
-        {rarityColor !== undefined && (
-          <span className="vb-vz-sparkle" data-testid="vizitka-sparkle">
-            <MaterialIcon name="auto_awesome" size={20} color={argbToCss(rarityColor)} />
-          </span>
-        )}
-      </span>
-      <span className="vb-vz-tile__name" data-testid="vizitka-name">
-        {place.name}
-      </span>
-      <span className="vb-vz-tile__meta">
-        <MaterialIcon name={categoryIcon(place.category)} size={14} color={color} />
-        <span className="vb-vz-ellipsis" style={{ flex: 1, minWidth: 0 }}>
-          {categoryLabelL10n(t, place.category)}
-        </span>
-        <span data-testid="vizitka-date">{_fmtShort(card.collectedAt)}</span>
-      </span>
-    </button>
-  );
-});
-
-const gridColumns = 2;
-const gridGap = 12;
-
-/** A grid row's height for a grid `width` wide: two tiles 0.7 as wide as high, and the gap. */
-export function gridRowHeight(width: number): number {
-  const tile = (width - gridGap * (gridColumns - 1)) / gridColumns;
-  return tile / 0.7 + gridGap;
-}
-
-/**
- * The grid, two cards a row, windowed: a collection of thousands of cards mounts only the
- * rows near the screen. The covers of the mounted cards are read in one go, again after
- * every closed detail sheet (`version`).
- */
-function CardGrid({
-  cards,
-  version,
-  onOpen,
-  t,
-}: {
-  cards: readonly _Vizitka[];
-  version: number;
-  onOpen: (card: _Vizitka) => void;
-  t: AppLocalizations;
-}) {
-  const list = useRef<HTMLDivElement>(null);
-  const rows = Math.ceil(cards.length / gridColumns);
-  const { virtualizer, offset } = useContentWindow({
-    list,
-    count: rows,
-    estimate: () => gridRowHeight(list.current?.clientWidth || 358),
-    key: (i) => cards[i * gridColumns].place.id,
-    // ten rows each way: a collection of a few dozen cards stays mounted whole, and a long
-    // one drawing its rows ahead of the scroll changes them less often
-    overscan: 10,
-  });
-  const shown = virtualizer.getVirtualItems();
-  const shownCards = shown.flatMap((row) =>
-    cards.slice(row.index * gridColumns, row.index * gridColumns + gridColumns),
-  );
-  const covers = useCoverPhotos(
-    shownCards.map((c) => c.place.id),
-    version,
-  );
-  return (
-    <div
-      ref={list}
-      className="vb-vz-grid"
-      data-testid="vizitky-grid"
-      style={{ height: virtualizer.getTotalSize() }}
-    >
-      {shown.map((row) => (
-        <div
-          // a row's height follows from the grid's width alone: it is not measured
-          key={row.key}
-          data-index={row.index}
-          className="vb-vz-grid__row"
-          style={{ transform: `translateY(${row.start - offset}px)` }}
-        >
-          {cards
-            .slice(row.index * gridColumns, row.index * gridColumns + gridColumns)
-            .map((card) => (
-              <VizitkaCard
-                key={card.place.id}
-                card={card}
-                cover={covers.get(card.place.id)}
-                onOpen={onOpen}
-                t={t}
-              />
-            ))}
-        </div>
-      ))}
-    </div>
   );
 }
 
