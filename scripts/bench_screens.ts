@@ -420,6 +420,25 @@ const benchSender = (i: number) => (i % 3 === 0 ? 1 : i % 7 === 0 ? 2 : 0);
 const benchText = (i: number) =>
   `Zpráva číslo ${i + 1}${i % 5 === 0 ? ' s delším textem, který se zalomí na dva řádky' : ''}`;
 
+/** Posts a bench thread of `messages` to `path`, each by its sender's token; the last id. */
+async function postBenchThread(
+  path: string,
+  messages: number,
+  tokens: readonly string[],
+): Promise<string> {
+  let lastId = '';
+  for (let i = 0; i < messages; i++) {
+    const m = await call<{ id: string }>(
+      'POST',
+      path,
+      { body: benchText(i) },
+      tokens[benchSender(i)],
+    );
+    lastId = m.id;
+  }
+  return lastId;
+}
+
 async function groupChatCase(browser: Browser, messages: number) {
   progress(`group chat: ${messages} messages`);
   const { context, token } = await signedInContext(browser, `group${messages}`);
@@ -430,17 +449,10 @@ async function groupChatCase(browser: Browser, messages: number) {
     { name: `Skupina ${messages}`, memberIds: others.map((o) => o.id) },
     token,
   );
-  const tokens = [token, others[0].token, others[1].token];
-  let lastId = '';
-  for (let i = 0; i < messages; i++) {
-    const m = await call<{ id: string }>(
-      'POST',
-      `/me/groups/${id}/messages`,
-      { body: benchText(i) },
-      tokens[benchSender(i)],
-    );
-    lastId = m.id;
-  }
+  const lastId = await postBenchThread(`/me/groups/${id}/messages`, messages, [
+    token,
+    ...others.map((o) => o.token),
+  ]);
   const loads = await threadLoads(
     context,
     `/group/${id}`,
@@ -458,17 +470,10 @@ async function eventChatCase(browser: Browser, eventId: string, messages: number
   const others = [await registerUser(`epeer${messages}`), await registerUser(`epeer${messages}b`)];
   const ids = [userId, ...others.map((o) => o.id)];
   for (const who of ids) await call('POST', '/__bookings', { userId: who, eventId });
-  const tokens = [token, others[0].token, others[1].token];
-  let lastId = '';
-  for (let i = 0; i < messages; i++) {
-    const m = await call<{ id: string }>(
-      'POST',
-      `/events/${eventId}/chat/messages`,
-      { body: benchText(i) },
-      tokens[benchSender(i)],
-    );
-    lastId = m.id;
-  }
+  const lastId = await postBenchThread(`/events/${eventId}/chat/messages`, messages, [
+    token,
+    ...others.map((o) => o.token),
+  ]);
   const loads = await threadLoads(
     context,
     `/event/${eventId}/chat`,

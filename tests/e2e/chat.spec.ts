@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
+import { isStretchOf, mountedIds } from './thread_helpers';
 
 const withInterests = { profile: { interests: ['history'], homeRegion: 'Brno' } };
 
@@ -223,21 +224,8 @@ test('a thread of 300 messages opens at the newest, keeps its order up to the fi
     'data-deleted',
     'true',
   );
-  /** The ids of the mounted rows from top to bottom. */
-  const shown = () =>
-    screen.locator('[data-message-id]').evaluateAll((rows) =>
-      rows
-        .map((r) => ({
-          id: r.getAttribute('data-message-id') ?? '',
-          y: r.getBoundingClientRect().top,
-        }))
-        .sort((p, q) => p.y - q.y)
-        .map((r) => r.id),
-    );
-  const inOrder = (seen: string[]) => {
-    const from = ids.indexOf(seen[0]);
-    return from >= 0 && seen.every((id, k) => id === ids[from + k]);
-  };
+  const shown = () => mountedIds(screen);
+  const inOrder = (seen: string[]) => isStretchOf(ids, seen);
   const atEnd = await shown();
   expect(atEnd.length).toBeLessThan(80);
   expect(atEnd.at(-1)).toBe(m(300));
