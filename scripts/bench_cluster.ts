@@ -209,6 +209,10 @@ function clusteringPart(): void {
   const index = new Supercluster({ radius: 60, extent: 256, minZoom: 0, maxZoom: 16 });
   index.load(points);
   const superBuild = performance.now() - t0;
+  // The same tree clustering only the zooms our grid clusters (its cells end at zoom 11), so
+  // from zoom 11 on both sides hand the map every place in view: the like-for-like read there.
+  const matched = new Supercluster({ radius: 60, extent: 256, minZoom: 0, maxZoom: 10 });
+  matched.load(points);
   const cache = new MarkerSetCache<MapPlace>();
   const t1 = performance.now();
   for (const z of [7, 8, 10, 12]) cache.markers(input(z));
@@ -225,23 +229,27 @@ function clusteringPart(): void {
     'both sides on the same boxes and zoom, taking turns within each round; medians of the rounds, ms',
   );
   console.log(
-    'zoom  ours (kept grid)  supercluster read  ours / read  ours afresh  markers per view (ours / supercluster)  µs per marker (ours / supercluster)',
+    'zoom  ours (kept grid)  supercluster read  ours / read  ours afresh  markers per view (ours / supercluster)  µs per marker (ours / supercluster)  | read clustering to zoom 10 as ours does: ms, ours / it, markers',
   );
   for (const zoom of [7, 8.5, 10, 12, 14, 16]) {
     const z = Math.floor(zoom);
     const oursRun = (b: LatLngBounds) => cache.markers(input(zoom, b));
     const readRun = (b: LatLngBounds) => toMarkers(index.getClusters(bbox(b), z), zoom);
+    const matchedRun = (b: LatLngBounds) => toMarkers(matched.getClusters(bbox(b), z), zoom);
     // warmed alike, so the figures are those of a map being panned for a while
     for (let r = 0; r < warmRounds; r++) {
       const views = panPath(zoom, (r + 0.5) / warmRounds);
       perView(views, oursRun);
       perView(views, readRun);
+      perView(views, matchedRun);
     }
     const ours: number[] = [];
     const read: number[] = [];
     const afresh: number[] = [];
+    const matchedRead: number[] = [];
     let oursCount = 0;
     let theirCount = 0;
+    let matchedCount = 0;
     for (let r = 0; r < rounds; r++) {
       const views = panPath(zoom, r / rounds);
       // each side goes first in every other round, so neither gains from the other's warm caches
@@ -252,21 +260,24 @@ function clusteringPart(): void {
         read.push(perView(views, readRun));
         ours.push(perView(views, oursRun));
       }
+      matchedRead.push(perView(views, matchedRun));
       if (r < afreshRounds) afresh.push(perView(views, (b) => buildMarkers(input(zoom, b))));
       if (r === 0) {
         for (const b of views) {
           oursCount += cache.markers(input(zoom, b)).length;
           theirCount += index.getClusters(bbox(b), z).length;
+          matchedCount += matched.getClusters(bbox(b), z).length;
         }
       }
     }
     const mOurs = median(ours);
     const mRead = median(read);
     const mAfresh = median(afresh);
+    const mMatched = median(matchedRead);
     const oursPer = oursCount / 24;
     const theirPer = theirCount / 24;
     console.log(
-      `${String(zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mRead.toFixed(4).padEnd(18)} ${(mOurs / mRead).toFixed(2).padEnd(12)} ${mAfresh.toFixed(4).padEnd(12)} ${`${Math.round(oursPer)} / ${Math.round(theirPer)}`.padEnd(40)} ${perMarker(mOurs, oursPer)} / ${perMarker(mRead, theirPer)}`,
+      `${String(zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mRead.toFixed(4).padEnd(18)} ${(mOurs / mRead).toFixed(2).padEnd(12)} ${mAfresh.toFixed(4).padEnd(12)} ${`${Math.round(oursPer)} / ${Math.round(theirPer)}`.padEnd(40)} ${perMarker(mOurs, oursPer)} / ${perMarker(mRead, theirPer)}  | ${mMatched.toFixed(4)}  ${(mOurs / mMatched).toFixed(2)}  ${Math.round(matchedCount / 24)}`,
     );
   }
 }

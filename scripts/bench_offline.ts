@@ -11,7 +11,7 @@
  *
  *   npm run bench:offline
  *
- * Ports: BENCH_BACKEND_PORT (4190) for the dev backend and BENCH_APP_PORT (4191) for the
+ * Ports: BENCH_BACKEND_PORT (4196) for the dev backend and BENCH_APP_PORT (4197) for the
  * server of the large file.
  */
 import { createReadStream } from 'node:fs';
@@ -28,8 +28,8 @@ import { type FileEntry, type Files, type FileWriter, MemoryFiles } from '../src
 import { FetchHttpClient } from '../src/platform/http';
 import { OfflineService } from '../src/services/offline_service';
 
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4190);
-const largeBodyPort = Number(process.env.BENCH_APP_PORT ?? 4191);
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4196);
+const largeBodyPort = Number(process.env.BENCH_APP_PORT ?? 4197);
 const mediaCount = 50;
 const targetTiles = 500;
 const rounds = 3;

@@ -31,15 +31,15 @@
  *
  *   npm run bench:screens
  *
- * Ports: BENCH_BACKEND_PORT (4190) and BENCH_APP_PORT (4191). Chromium: CHROMIUM_PATH or
+ * Ports: BENCH_BACKEND_PORT (4192) and BENCH_APP_PORT (4193). Chromium: CHROMIUM_PATH or
  * `chromium` on PATH.
  */
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { percentile, signInFreshUser, withBuiltApp } from './bench_browser';
 
-const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4190);
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4191);
+const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4192);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4193);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuRate = 4;
 const backendUrl = `http://127.0.0.1:${backendPort}`;
