@@ -18,6 +18,7 @@ import type { RouteFull } from '../models/route';
 import type { TourFull } from '../models/tour';
 import { animationFrames } from '../platform/animation_frames';
 import { type Files, isSafeName, joinPath } from '../platform/files/file_system';
+import { idleTime } from '../platform/idle_time';
 import type { PreferenceStore } from '../platform/preferences';
 
 /**
@@ -36,6 +37,9 @@ const folder = 'place_lists';
 
 /** Saves started by `saveAfterFrame` and not yet finished, per language. */
 const pendingSaves = new Map<string, Promise<void>>();
+
+/** The longest a save waits for the page to be idle. */
+const saveIdleLimitMs = 10_000;
 
 export class PlacesCache {
   private readonly files: () => Promise<Files>;
@@ -92,17 +96,18 @@ export class PlacesCache {
   }
 
   /**
-   * `save`, once the frame after this one has been drawn. Encoding and writing a list of
-   * thousands of places takes a few hundred milliseconds on a slow phone, which the screen
-   * that shows the list should not wait for. A `load` meanwhile waits for the save.
+   * `save`, once this frame has been drawn and the page is idle (10 s at the latest). Encoding
+   * and writing a list of thousands of places takes a few hundred milliseconds on a slow phone:
+   * run any sooner, it lands between the list's arrival and the first frame of the map that
+   * shows it. A `load` meanwhile waits for the save.
    */
-  saveAfterFrame(language: string, places: readonly Place[]): void {
+  saveWhenIdle(language: string, places: readonly Place[]): void {
     if (places.length === 0) return;
     const saving = new Promise<void>((done) => {
       animationFrames().request(() => {
-        animationFrames().request(() => {
+        idleTime().request(() => {
           void this.save(language, places).finally(done);
-        });
+        }, saveIdleLimitMs);
       });
     });
     pendingSaves.set(language, saving);

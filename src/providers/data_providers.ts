@@ -111,8 +111,8 @@ export const placesProvider = refreshable(async (get): Promise<Place[]> => {
         if (page.value.length < placePageSize) break;
       }
     }
-    // the list shows first; its offline copy is written after that frame
-    cache.saveAfterFrame(lang, all);
+    // the list shows first; its offline copy is written once the page is idle
+    cache.saveWhenIdle(lang, all);
     return all;
   } catch (e) {
     const saved = await cache.load(lang);

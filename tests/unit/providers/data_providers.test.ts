@@ -3,8 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { PlacesCache } from '../../../src/api/places_cache';
 import { Place } from '../../../src/models/place';
+import {
+  FakeAnimationFrames,
+  installAnimationFrames,
+} from '../../../src/platform/animation_frames';
 import { files, installFiles, MemoryFiles } from '../../../src/platform/files';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { FakeIdleTime, installIdleTime } from '../../../src/platform/idle_time';
 import { FakeLocation, installLocation } from '../../../src/platform/location';
 import { FakePermissions, installPermissions } from '../../../src/platform/permissions';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
@@ -134,6 +139,28 @@ describe('placesProvider', () => {
       expect(http.requests).toHaveLength(1);
     } finally {
       holdStartRequestsUntil(Promise.resolve());
+    }
+  });
+
+  it('writes the offline copy only once the page is idle, after the list is handed out', async () => {
+    const { prefs, registry } = setup(placePages(pageOf(3)));
+    const fs = files() as MemoryFiles;
+    const written = () => [...fs.nodes.keys()].some((path) => path.endsWith('.json'));
+    const frames = new FakeAnimationFrames();
+    const idle = new FakeIdleTime();
+    installAnimationFrames(frames);
+    installIdleTime(idle);
+    try {
+      expect(await registry.get(placesProvider)).toHaveLength(3);
+      frames.advance(16);
+      expect(idle.pending).toBe(1);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(written()).toBe(false);
+      idle.runIdle();
+      expect(await saved(prefs)).toHaveLength(3);
+    } finally {
+      installAnimationFrames(undefined);
+      installIdleTime(undefined);
     }
   });
 

@@ -1,0 +1,53 @@
+/**
+ * Time the page has to spare: a callback once the main thread has nothing else to do, or after
+ * a limit at the latest. Work no screen waits for goes there (writing a large offline copy), so
+ * it lands after the screens' own work, not between a list's arrival and the map it feeds.
+ */
+import { platformSlot } from './slot';
+
+export interface IdleTime {
+  /** Calls `cb` once the page is idle, or after `limitMs` at the latest; the result cancels it. */
+  request(cb: () => void, limitMs: number): () => void;
+}
+
+/** Without idle callbacks (older web views, test hosts) the work waits only a moment. */
+const noIdleCallbackDelayMs = 50;
+
+export const browserIdleTime: IdleTime = {
+  request(cb, limitMs) {
+    const ric = globalThis.requestIdleCallback;
+    if (!ric) {
+      const t = setTimeout(cb, Math.min(limitMs, noIdleCallbackDelayMs));
+      return () => clearTimeout(t);
+    }
+    const id = ric(() => cb(), { timeout: limitMs });
+    return () => globalThis.cancelIdleCallback?.(id);
+  },
+};
+
+/** Test double: `runIdle()` runs what was asked for so far, as an idle page would. */
+export class FakeIdleTime implements IdleTime {
+  private waiting = new Map<number, () => void>();
+  private seq = 0;
+
+  request(cb: () => void) {
+    const id = ++this.seq;
+    this.waiting.set(id, cb);
+    return () => {
+      this.waiting.delete(id);
+    };
+  }
+  get pending(): number {
+    return this.waiting.size;
+  }
+  runIdle() {
+    const due = [...this.waiting.values()];
+    this.waiting.clear();
+    for (const cb of due) cb();
+  }
+}
+
+/** `idleTime()`: the idle scheduler of this platform; `installIdleTime` replaces it (tests). */
+export const { get: idleTime, install: installIdleTime } = platformSlot<IdleTime>(
+  () => browserIdleTime,
+);
