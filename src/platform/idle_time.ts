@@ -10,14 +10,12 @@ export interface IdleTime {
   request(cb: () => void, limitMs: number): () => void;
 }
 
-/** Without idle callbacks (older web views, test hosts) the work waits only a moment. */
-const noIdleCallbackDelayMs = 50;
-
 export const browserIdleTime: IdleTime = {
   request(cb, limitMs) {
     const ric = globalThis.requestIdleCallback;
+    // without idle callbacks (older web views, test hosts) the work goes in the next task
     if (!ric) {
-      const t = setTimeout(cb, Math.min(limitMs, noIdleCallbackDelayMs));
+      const t = setTimeout(cb, 0);
       return () => clearTimeout(t);
     }
     const id = ric(() => cb(), { timeout: limitMs });
