@@ -118,6 +118,26 @@ export function useThreadField<S, K extends keyof S>(
 
 const noSubscribe = () => () => {};
 
+/** What a long-pressed bubble asks of its screen: deleting its message. */
+export interface DeleteAction<M> {
+  delete(message: M): void;
+}
+
+/**
+ * The bubbles' delete action, made once for the screen's life so memoised bubbles keep it;
+ * it reaches the controller of the last render.
+ */
+export function useDeleteAction<M>(
+  ctl: { delete(message: M): Promise<void> } | undefined,
+): DeleteAction<M> {
+  const latest = useRef(ctl);
+  latest.current = ctl;
+  const [action] = useState<DeleteAction<M>>(() => ({
+    delete: (m) => void latest.current?.delete(m),
+  }));
+  return action;
+}
+
 export type ThreadBodyView = 'progress' | 'failed' | 'empty' | 'messages';
 
 /**

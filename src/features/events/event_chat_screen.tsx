@@ -5,7 +5,7 @@
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { lockClosedOutline, radioOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { EventChatMsg } from '../../models/event';
@@ -18,7 +18,9 @@ import { ThreadDraftRow } from '../../widgets/chat_input_row';
 import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';
 import {
   ChatBubble,
+  type DeleteAction,
   ThreadBody,
+  useDeleteAction,
   useThreadController,
   useThreadEffects,
 } from '../../widgets/chat_thread_view';
@@ -69,11 +71,6 @@ function MessageText({ body }: { body: string }) {
   );
 }
 
-/** What a bubble asks of the screen, made once for the screen's life. */
-interface MsgBubbleActions {
-  delete(message: EventChatMsg): void;
-}
-
 /** Drawn again only when its own message, name flag or right changes. */
 const MsgBubble = memo(function MsgBubble({
   message: m,
@@ -85,7 +82,7 @@ const MsgBubble = memo(function MsgBubble({
   showName: boolean;
   /** Whether a long press deletes this message. */
   deletable: boolean;
-  actions: MsgBubbleActions;
+  actions: DeleteAction<EventChatMsg>;
 }) {
   const gestures = useMessageGestures({
     onLongPress: deletable ? () => actions.delete(m) : undefined,
@@ -130,12 +127,7 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
   );
   usePoll(() => ctl?.pollNew() ?? Promise.resolve(), eventChatPollMs, state.polling);
 
-  // the bubbles' actions, made once; they reach the controller of the last render
-  const latest = useRef(ctl);
-  latest.current = ctl;
-  const [actions] = useState<MsgBubbleActions>(() => ({
-    delete: (m) => void latest.current?.delete(m),
-  }));
+  const actions = useDeleteAction(ctl);
   // made again only when the role is learnt, which changes who may be deleted
   const role = state.role;
   const row = useCallback(

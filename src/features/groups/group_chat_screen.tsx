@@ -6,7 +6,7 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { type GroupMessageItem, shownUserName } from '../../models/social';
@@ -17,8 +17,10 @@ import { ThreadDraftRow } from '../../widgets/chat_input_row';
 import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';
 import {
   ChatBubble,
+  type DeleteAction,
   DeletedMessageRow,
   ThreadBody,
+  useDeleteAction,
   useThreadController,
   useThreadEffects,
 } from '../../widgets/chat_thread_view';
@@ -44,11 +46,6 @@ export interface GroupChatScreenProps {
   id: string;
 }
 
-/** What a bubble asks of the screen, made once for the screen's life. */
-interface GroupBubbleActions {
-  delete(message: GroupMessageItem): void;
-}
-
 /** Drawn again only when its own message, name flag or right changes. */
 const GroupBubble = memo(function GroupBubble({
   message: m,
@@ -60,7 +57,7 @@ const GroupBubble = memo(function GroupBubble({
   showName: boolean;
   /** Whether a long press deletes this message. */
   deletable: boolean;
-  actions: GroupBubbleActions;
+  actions: DeleteAction<GroupMessageItem>;
 }) {
   const gestures = useMessageGestures({
     onLongPress: deletable ? () => actions.delete(m) : undefined,
@@ -106,12 +103,7 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
   const isAdmin = ctl?.isAdmin ?? false;
   const body = groupChatBody(state);
 
-  // the bubbles' actions, made once; they reach the controller of the last render
-  const latest = useRef(ctl);
-  latest.current = ctl;
-  const [actions] = useState<GroupBubbleActions>(() => ({
-    delete: (m) => void latest.current?.delete(m),
-  }));
+  const actions = useDeleteAction(ctl);
   // made again only when the admin right is learnt, which changes who may be deleted
   const row = useCallback(
     (messages: readonly GroupMessageItem[], i: number) => (
