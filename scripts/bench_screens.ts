@@ -23,6 +23,9 @@
  *   whole run per place, with the dev backend's drawings and with 120-pixel JPEG thumbnails
  *   as the backend's image endpoint gives them (also at 1×, as bench:trip-markers measures it).
  *
+ * Chromium's throttling slows only the page's own thread; the app's workers (the place list is
+ * fetched and decoded in one) are slowed by as much through a hook of the test build.
+ *
  * Every figure is the median of BENCH_RUNS (3) loads, each a fresh page of a signed-in
  * profile opened straight at the screen's address; the tour and place pages, as a tap
  * opens them, are pushed in the running app once the map tab has settled, and their times
@@ -106,18 +109,11 @@ function pageWatch(selector: string) {
     const g = globalThis;
     // the script runner names functions through a helper of its own, absent in the page
     g.__name = g.__name || ((f) => f);
+    // Chromium throttles the page's thread only: the app's workers are asked to be as slow
+    g.vimbolaWorkerSlowdown = ${cpuRate};
     g.__long = [];
     new PerformanceObserver((l) => { for (const e of l.getEntries()) g.__long.push(e.duration); })
       .observe({ type: 'longtask', buffered: true });
-    let placesOut = 0, placesDone = 0;
-    const realFetch = g.fetch.bind(g);
-    g.fetch = (input, init) => {
-      const url = String(input instanceof Request ? input.url : input);
-      const isPlaces = /\\/places(\\?|$)/.test(url);
-      if (!isPlaces) return realFetch(input, init);
-      placesOut++;
-      return realFetch(input, init).finally(() => { placesOut--; placesDone++; });
-    };
     const look = () => {
       const now = performance.now();
       if (g.__seenAt === undefined) {
@@ -126,7 +122,8 @@ function pageWatch(selector: string) {
       }
       if (g.__settledAt === undefined) {
         const map = document.querySelector('[data-testid="map-view"]');
-        if (map && map.dataset.mapIdle === 'true' && placesDone > 0 && placesOut === 0) g.__settledAt = now;
+        // the tab shows its map only once the whole place list is in
+        if (map && map.dataset.mapIdle === 'true') g.__settledAt = now;
       }
       requestAnimationFrame(look);
     };

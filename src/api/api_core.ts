@@ -1,5 +1,13 @@
 import { jsonText } from '../models/json_kit';
-import { type HttpClient, HttpError, type HttpRequest } from '../platform/http';
+import {
+  FetchHttpClient,
+  type HttpClient,
+  HttpError,
+  type HttpErrorKind,
+  type HttpRequest,
+  type HttpResponse,
+  makeResponse,
+} from '../platform/http';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 import { encodeComponent } from '../utils/uri_encode';
@@ -113,6 +121,52 @@ export const notJsonAnswer: unique symbol = Symbol('not JSON');
 
 function refuseNotJson(answer: unknown): void {
   if (answer === notJsonAnswer) throw badShape('not JSON');
+}
+
+interface RequestOptions {
+  query?: Query;
+  json?: unknown;
+  form?: FormData;
+}
+
+/**
+ * What a worker that sends a request gives back: the decoded success; or the answer as it
+ * came (a bad status, or a body the worker would not decode), to be read here; or the
+ * transport's failure.
+ */
+export type OffThreadReply<W> =
+  | { kind: 'decoded'; value: W }
+  | { kind: 'answer'; status: number; headers: Record<string, string>; bytes: Uint8Array }
+  | { kind: 'failed'; error: { kind: HttpErrorKind; message: string; status?: number } };
+
+/** The endpoint path of a URL this client built, as its errors name it. */
+function pathOf(url: string, baseUrl: string): string {
+  const base = baseUrl.replace(/\/+$/, '');
+  const rest = url.startsWith(base) ? url.slice(base.length) : url;
+  return rest.split('?', 1)[0];
+}
+
+/**
+ * A success's body as `request` gives it: null when empty, `notJsonAnswer` when it is not
+ * JSON.
+ */
+function decodeAnswer(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return notJsonAnswer;
+  }
+}
+
+/** A bad status's body, for its message: its JSON, else its text, or nothing when empty. */
+function decodeErrorBody(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 /** The answer as an array of objects; a null answer is an empty list. */
@@ -252,10 +306,77 @@ export class ApiCore {
   async request(
     method: HttpRequest['method'],
     p: string,
-    opts: { query?: Query; json?: unknown; form?: FormData } = {},
+    opts: RequestOptions = {},
   ): Promise<unknown> {
+    const res = await this.exchange(method, p, opts);
+    ApiCore.refuseBadStatus(res, method, p);
+    return decodeAnswer(res.text());
+  }
+
+  /** Whether a worker may send this instance's requests: it uses the plain fetch client too. */
+  protected get sendsOffThread(): boolean {
+    return this.httpOverride === undefined && platform.http instanceof FetchHttpClient;
+  }
+
+  /** A GET as `request` sends it, for a worker to send (refused as `request` refuses it). */
+  protected async prepareGet(p: string, query?: Query): Promise<HttpRequest> {
+    return this.prepare('GET', p, { query });
+  }
+
+  /**
+   * The value of a GET that a worker sent: its decoded success through `fromWorker`; else its
+   * answer decoded here by `here`, with the errors `request` gives. Without a reply (no worker
+   * could send it) the request goes out from here.
+   */
+  protected async readOffThread<W, T>(
+    req: HttpRequest,
+    reply: OffThreadReply<W> | undefined,
+    decode: { fromWorker: (decoded: W) => T; here: (answer: unknown) => T },
+  ): Promise<T> {
+    let res: HttpResponse;
+    if (reply === undefined) {
+      res = await this.send(req);
+    } else if (reply.kind === 'decoded') {
+      return decode.fromWorker(reply.value);
+    } else if (reply.kind === 'failed') {
+      throw new ApiError(reply.error.kind, reply.error.message, reply.error.status);
+    } else {
+      res = makeResponse(reply.status, reply.headers, reply.bytes);
+    }
+    ApiCore.refuseBadStatus(res, req.method, pathOf(req.url, this.baseUrl));
+    return decode.here(decodeAnswer(res.text()));
+  }
+
+  private static refuseBadStatus(res: HttpResponse, method: string, p: string): void {
+    if (res.status >= 200 && res.status <= 299) return;
+    const data = decodeErrorBody(res.text());
+    throw new ApiError('badResponse', `HTTP ${res.status} ${method} ${p}`, res.status, data);
+  }
+
+  private exchange(
+    method: HttpRequest['method'],
+    p: string,
+    opts: RequestOptions,
+  ): Promise<HttpResponse> {
+    const req = this.prepare(method, p, opts);
+    return req instanceof Promise ? req.then((r) => this.send(r)) : this.send(req);
+  }
+
+  /** The request as it goes out, or the refusal of one that must not. */
+  private prepare(
+    method: HttpRequest['method'],
+    p: string,
+    opts: RequestOptions,
+  ): HttpRequest | Promise<HttpRequest> {
     if (steersElsewhere(p)) throw new ApiError('badPath', `Refused path: ${method} ${p}`);
-    if (this.requestsHeld) await this.requestsHeld;
+    // without a hold the request leaves in this very turn, as callers that race two rely on
+    const held = this.requestsHeld;
+    return held
+      ? held.then(() => this.requestOf(method, p, opts))
+      : this.requestOf(method, p, opts);
+  }
+
+  private requestOf(method: HttpRequest['method'], p: string, opts: RequestOptions): HttpRequest {
     if (this.sessionEnded && userPath.test(p))
       throw new ApiError('signedOut', `Signed out: ${method} ${p}`);
     const headers = { ...this.headers };
@@ -266,36 +387,23 @@ export class ApiCore {
       headers['Content-Type'] = 'application/json; charset=utf-8';
       body = JSON.stringify(opts.json);
     }
-    let res: Awaited<ReturnType<HttpClient['send']>>;
+    return {
+      method,
+      url: this.url(p, opts.query),
+      headers,
+      body,
+      connectTimeoutMs: ApiCore.connectTimeoutMs,
+      receiveTimeoutMs: ApiCore.receiveTimeoutMs,
+    };
+  }
+
+  private async send(req: HttpRequest): Promise<HttpResponse> {
     try {
-      res = await this.http.send({
-        method,
-        url: this.url(p, opts.query),
-        headers,
-        body,
-        connectTimeoutMs: ApiCore.connectTimeoutMs,
-        receiveTimeoutMs: ApiCore.receiveTimeoutMs,
-      });
+      return await this.http.send(req);
     } catch (e) {
       if (e instanceof HttpError) throw new ApiError(e.kind, e.message, e.status, e.data);
       throw new ApiError('connectionError', String(e));
     }
-    const text = res.text();
-    let decoded: unknown;
-    let decodeFailed = false;
-    if (text.trim() !== '') {
-      try {
-        decoded = JSON.parse(text);
-      } catch {
-        decoded = text;
-        decodeFailed = true;
-      }
-    }
-    if (res.status < 200 || res.status > 299) {
-      throw new ApiError('badResponse', `HTTP ${res.status} ${method} ${p}`, res.status, decoded);
-    }
-    if (decodeFailed) return notJsonAnswer;
-    return decoded === undefined ? null : decoded;
   }
 
   get(p: string, query?: Query) {

@@ -3,7 +3,27 @@ import { CheckinResult } from '../models/game';
 import { countMap, flagOr, present, text, whole } from '../models/json_kit';
 import { Place, PromotedPlace } from '../models/place';
 import { ReviewSummary, UserReviewsProfile } from '../models/review';
-import { type ApiBase, listAnswer, listUnder, objectAnswer, path, real } from './api_core';
+import { workerTask } from '../platform/background_task';
+import {
+  type ApiBase,
+  listAnswer,
+  listUnder,
+  type OffThreadReply,
+  objectAnswer,
+  path,
+  real,
+} from './api_core';
+import type { PagedGets } from './off_thread_get';
+import { type PlacePageColumns, placesOfColumns } from './place_page';
+import PlacePageWorker from './place_page_worker?worker';
+
+// Six pages of a thousand places are several megabytes of JSON: decoding them here would hold
+// the map's first frame back by the better part of a second on a slow phone.
+const placePages = workerTask<PagedGets, OffThreadReply<PlacePageColumns>[]>(PlacePageWorker);
+
+/** The place list comes in pages of 1000, from at most six offsets. */
+const placePageSize = 1000;
+const placeOffsetLimit = 6000;
 
 /** The content language as a query value: only a non-empty language is sent. */
 export const langQuery = (language?: string) => (language ? language : undefined);
@@ -36,12 +56,58 @@ export function withPlaceApi<B extends ApiBase>(Base: B) {
   return class PlaceApi extends Base {
     /** One page of the full place list for the map. */
     async listPlaces(language: string, offset: number): Promise<Place[]> {
-      const answer = await this.get('/places', {
-        offset: Math.trunc(offset),
-        limit: 1000,
-        lang: langQuery(language),
-      });
-      return listUnder(answer, 'places', true).map(Place.fromJson);
+      const [page] = await this.placePages(language, [offset]);
+      return page();
+    }
+
+    /**
+     * Every place of a language for the map: the first page of 1000, then, when it is full,
+     * the other pages at once, up to 6000 places. A page that fails before the list's end
+     * fails the list.
+     */
+    async listAllPlaces(language: string): Promise<Place[]> {
+      const offsets: number[] = [];
+      for (let o = 0; o < placeOffsetLimit; o += placePageSize) offsets.push(o);
+      const [first, ...rest] = await this.placePages(language, offsets);
+      const all = await first();
+      if (all.length < placePageSize) return all;
+      const pages = await Promise.allSettled(rest.map((page) => page()));
+      for (const page of pages) {
+        if (page.status === 'rejected') throw page.reason;
+        for (const p of page.value) all.push(p);
+        if (page.value.length < placePageSize) break;
+      }
+      return all;
+    }
+
+    /** Whether the place list is fetched and decoded by a worker, off the main thread. */
+    get placesOffThread(): boolean {
+      return this.sendsOffThread && placePages.available();
+    }
+
+    /**
+     * The pages at `offsets`, each read when asked for. A worker sends and decodes them where
+     * one can: the first alone, the rest only when it is full. The pages a worker did not send
+     * go out from here when asked for.
+     */
+    private async placePages(language: string, offsets: number[]) {
+      const requests = await Promise.all(
+        offsets.map((o) =>
+          this.prepareGet('/places', {
+            offset: Math.trunc(o),
+            limit: placePageSize,
+            lang: langQuery(language),
+          }),
+        ),
+      );
+      const replies = this.sendsOffThread
+        ? await placePages.run({ requests, fullPage: placePageSize })
+        : undefined;
+      const decode = {
+        fromWorker: placesOfColumns,
+        here: (answer: unknown) => listUnder(answer, 'places', true).map(Place.fromJson),
+      };
+      return requests.map((req, i) => () => this.readOffThread(req, replies?.[i], decode));
     }
 
     async searchPlaces(search: string, language: string): Promise<Place[]> {

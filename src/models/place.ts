@@ -233,6 +233,119 @@ function looseObject(o: JsonObject | undefined, key: string): JsonObject | undef
   return isJsonObject(v) ? v : undefined;
 }
 
+/** The fields of a place that hold objects and lists, as `Place` reads them. */
+export interface PlaceObjects {
+  accessibility?: JsonObject;
+  admission?: JsonObject;
+  openingHours?: JsonObject;
+  contact?: JsonObject;
+  externalRefs?: JsonObject;
+  gallery: readonly PlaceMedia[];
+  tours: readonly PlaceTour[];
+  publicNotes: readonly PlaceNote[];
+}
+
+/** The keys of `PlaceObjects`, as the backend names them. */
+export const placeObjectKeys = [
+  'accessibility',
+  'admission',
+  'openingHours',
+  'contact',
+  'externalRefs',
+  'gallery',
+  'tours',
+  'publicNotes',
+] as const satisfies readonly (keyof PlaceObjects)[];
+
+/** A place's texts and numbers: the fields the map and the lists read of every place. */
+export type PlaceScalars = Fields<Place, PlaceDerived | keyof PlaceObjects>;
+
+type PlaceDerived =
+  | 'links'
+  | 'sourceRef'
+  | 'sourceName'
+  | 'sourceUrl'
+  | 'tickets'
+  | 'ticketPriceText'
+  | 'ticketUrl'
+  | 'ticketPrices'
+  | 'heroImage'
+  | 'heroSource'
+  | 'heroLicense'
+  | 'heroAuthor'
+  | 'heroCreditText';
+
+type PlaceFields = PlaceScalars & Partial<PlaceObjects>;
+
+/** The keys of `PlaceScalars`. */
+export const placeScalarKeys = [
+  'id',
+  'name',
+  'shortDescription',
+  'longDescription',
+  'category',
+  'status',
+  'lat',
+  'lng',
+  'address',
+  'ticketInfo',
+  'heroImageUrl',
+  'ratingAvg',
+  'ratingCount',
+  'distanceM',
+] as const satisfies readonly (keyof PlaceScalars)[];
+
+function placeScalars(o: JsonObject): PlaceScalars {
+  return {
+    id: reqText(o, 'id'),
+    name: reqText(o, 'name'),
+    shortDescription: text(o, 'shortDescription'),
+    longDescription: text(o, 'longDescription'),
+    category: reqText(o, 'category'),
+    status: text(o, 'status'),
+    lat: real(o, 'lat'),
+    lng: real(o, 'lng'),
+    address: text(o, 'address'),
+    ticketInfo: text(o, 'ticketInfo'),
+    heroImageUrl: text(o, 'heroImageUrl'),
+    ratingAvg: real(o, 'ratingAvg'),
+    ratingCount: int(o, 'ratingCount'),
+    distanceM: int(o, 'distanceM'),
+  };
+}
+
+function scalarsOf(f: PlaceScalars): PlaceScalars {
+  return {
+    id: f.id,
+    name: f.name,
+    shortDescription: f.shortDescription,
+    longDescription: f.longDescription,
+    category: f.category,
+    status: f.status,
+    lat: f.lat,
+    lng: f.lng,
+    address: f.address,
+    ticketInfo: f.ticketInfo,
+    heroImageUrl: f.heroImageUrl,
+    ratingAvg: f.ratingAvg,
+    ratingCount: f.ratingCount,
+    distanceM: f.distanceM,
+  };
+}
+
+function placeObjects(o: JsonObject): PlaceObjects {
+  return {
+    accessibility: obj(o, 'accessibility', asIs),
+    admission: obj(o, 'admission', asIs),
+    openingHours: obj(o, 'openingHours', asIs),
+    contact: obj(o, 'contact', asIs),
+    externalRefs: obj(o, 'externalRefs', asIs),
+    gallery: listSkip(o, 'gallery', PlaceMedia.fromJson).filter((m) => m.url !== ''),
+    tours: list(o, 'tours', PlaceTour.fromJson),
+    publicNotes: listSkip(o, 'publicNotes', PlaceNote.fromJson),
+  };
+}
+
 export class Place {
   declare readonly id: string;
   declare readonly name: string;
@@ -242,68 +355,76 @@ export class Place {
   declare readonly status?: string;
   declare readonly lat?: number;
   declare readonly lng?: number;
-  declare readonly accessibility?: JsonObject;
   declare readonly address?: string;
   declare readonly ticketInfo?: string;
-  declare readonly admission?: JsonObject;
-  declare readonly openingHours?: JsonObject;
-  declare readonly contact?: JsonObject;
-  declare readonly externalRefs?: JsonObject;
   declare readonly heroImageUrl?: string;
   declare readonly ratingAvg?: number;
   declare readonly ratingCount?: number;
   declare readonly distanceM?: number;
-  declare readonly gallery: readonly PlaceMedia[];
-  declare readonly tours: readonly PlaceTour[];
-  declare readonly publicNotes: readonly PlaceNote[];
+  /** The object-valued fields, or the JSON they are read from when first asked for. */
+  #objects: PlaceObjects | string;
 
-  constructor(
-    f: Fields<
-      Place,
-      | 'links'
-      | 'sourceRef'
-      | 'sourceName'
-      | 'sourceUrl'
-      | 'tickets'
-      | 'ticketPriceText'
-      | 'ticketUrl'
-      | 'ticketPrices'
-      | 'heroImage'
-      | 'heroSource'
-      | 'heroLicense'
-      | 'heroAuthor'
-      | 'heroCreditText'
-    >,
-  ) {
-    Object.assign(this, f);
+  /**
+   * `objects`: the object-valued fields, given apart (as read), or as JSON already checked by
+   * `fromJson` (a place of a large list decoded off the main thread), read only when one of
+   * them is first asked for. Without it they come from `f`.
+   */
+  constructor(f: PlaceFields, objects?: PlaceObjects | string) {
+    if (objects !== undefined) {
+      this.#objects = objects;
+      Object.assign(this, f);
+    } else {
+      this.#objects = {
+        accessibility: f.accessibility,
+        admission: f.admission,
+        openingHours: f.openingHours,
+        contact: f.contact,
+        externalRefs: f.externalRefs,
+        gallery: f.gallery ?? [],
+        tours: f.tours ?? [],
+        publicNotes: f.publicNotes ?? [],
+      };
+      // the object-valued fields are read through getters, which take no assignment
+      Object.assign(this, scalarsOf(f));
+    }
     Object.freeze(this);
   }
 
+  #read(): PlaceObjects {
+    const o = this.#objects;
+    if (typeof o !== 'string') return o;
+    const read = placeObjects(JSON.parse(o) as JsonObject);
+    this.#objects = read;
+    return read;
+  }
+
+  get accessibility(): JsonObject | undefined {
+    return this.#read().accessibility;
+  }
+  get admission(): JsonObject | undefined {
+    return this.#read().admission;
+  }
+  get openingHours(): JsonObject | undefined {
+    return this.#read().openingHours;
+  }
+  get contact(): JsonObject | undefined {
+    return this.#read().contact;
+  }
+  get externalRefs(): JsonObject | undefined {
+    return this.#read().externalRefs;
+  }
+  get gallery(): readonly PlaceMedia[] {
+    return this.#read().gallery;
+  }
+  get tours(): readonly PlaceTour[] {
+    return this.#read().tours;
+  }
+  get publicNotes(): readonly PlaceNote[] {
+    return this.#read().publicNotes;
+  }
+
   static fromJson(o: JsonObject): Place {
-    return new Place({
-      id: reqText(o, 'id'),
-      name: reqText(o, 'name'),
-      shortDescription: text(o, 'shortDescription'),
-      longDescription: text(o, 'longDescription'),
-      category: reqText(o, 'category'),
-      status: text(o, 'status'),
-      lat: real(o, 'lat'),
-      lng: real(o, 'lng'),
-      accessibility: obj(o, 'accessibility', asIs),
-      address: text(o, 'address'),
-      ticketInfo: text(o, 'ticketInfo'),
-      admission: obj(o, 'admission', asIs),
-      openingHours: obj(o, 'openingHours', asIs),
-      contact: obj(o, 'contact', asIs),
-      externalRefs: obj(o, 'externalRefs', asIs),
-      heroImageUrl: text(o, 'heroImageUrl'),
-      ratingAvg: real(o, 'ratingAvg'),
-      ratingCount: int(o, 'ratingCount'),
-      distanceM: int(o, 'distanceM'),
-      gallery: listSkip(o, 'gallery', PlaceMedia.fromJson).filter((m) => m.url !== ''),
-      tours: list(o, 'tours', PlaceTour.fromJson),
-      publicNotes: listSkip(o, 'publicNotes', PlaceNote.fromJson),
-    });
+    return new Place(placeScalars(o), placeObjects(o));
   }
 
   /** What the place list cache keeps: everything but the gallery, tours and notes. */

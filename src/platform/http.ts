@@ -57,7 +57,8 @@ export interface HttpClient {
   stream(req: HttpRequest): Promise<HttpStream>;
 }
 
-function makeResponse(
+/** An answer whose body has been read whole. */
+export function makeResponse(
   status: number,
   headers: Record<string, string>,
   bytes: Uint8Array,

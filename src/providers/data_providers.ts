@@ -25,10 +25,6 @@ import { sharedPreferencesProvider } from './shared_preferences_provider';
 import { startRequestsReleased } from './start_requests';
 import { userEpochProvider, userScoped, userScopedFamily } from './user_scoped';
 
-/** The place list is loaded in pages of 1000, from at most six offsets. */
-const placePageSize = 1000;
-const placeOffsetLimit = 6000;
-
 /** How long the device position may take before the request goes without it. */
 export const positionTimeLimitMs = 10_000;
 
@@ -92,7 +88,11 @@ export const _offlineTourSummary = TourSummary.fromFull;
 export const placesProvider = refreshable(async (get): Promise<Place[]> => {
   const api = get(vimbolaApiProvider);
   const lang = get(guideLanguageProvider);
-  // at start the list waits for the home shell's first frame (./start_requests)
+  // At start the list's answer waits for the home shell's first frame (./start_requests).
+  // Fetched and decoded by a worker, it costs that frame nothing, so it is asked for at once;
+  // decoded here, it is asked for only then.
+  const offThread = api.placesOffThread ? api.listAllPlaces(lang) : undefined;
+  offThread?.catch(() => {});
   await startRequestsReleased();
   // the file system's code loads only when the list is written or read back
   const cache = new PlacesCache(
@@ -100,17 +100,7 @@ export const placesProvider = refreshable(async (get): Promise<Place[]> => {
     get(sharedPreferencesProvider),
   );
   try {
-    const all = await api.listPlaces(lang, 0);
-    if (all.length >= placePageSize) {
-      const offsets: number[] = [];
-      for (let o = placePageSize; o < placeOffsetLimit; o += placePageSize) offsets.push(o);
-      const pages = await Promise.allSettled(offsets.map((o) => api.listPlaces(lang, o)));
-      for (const page of pages) {
-        if (page.status === 'rejected') throw page.reason;
-        for (const p of page.value) all.push(p);
-        if (page.value.length < placePageSize) break;
-      }
-    }
+    const all = await (offThread ?? api.listAllPlaces(lang));
     // the list shows first; its offline copy is written once the page is idle
     cache.saveWhenIdle(lang, all);
     return all;

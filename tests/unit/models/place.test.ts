@@ -13,50 +13,7 @@ import {
 } from '../../../src/models/place';
 import { MemoryFiles } from '../../../src/platform/files';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-
-const fullPlace = {
-  id: 'p1',
-  name: 'Špilberk',
-  shortDescription: 'S',
-  longDescription: 'L',
-  category: 'CASTLE',
-  status: 'APPROVED',
-  lat: 49,
-  lng: 16.6,
-  accessibility: { wheelchair: true },
-  address: 'Špilberk 1',
-  ticketInfo: 'T',
-  admission: { rows: [] },
-  openingHours: { days: { mon: '9–17' } },
-  contact: { phone: '1' },
-  externalRefs: {
-    links: [
-      { label: ' Web ', url: '  https://a.cz  ' },
-      { url: 'HTTPS://b.cz' },
-      { url: 'ftp://c.cz' },
-      'x',
-    ],
-    source: { name: ' Src ', url: ' https://s ' },
-    tickets: { priceText: '200 Kč', url: 'https://t', prices: [{ label: 'A', amount: 200 }, 3] },
-    heroImage: { source: 'https://h', license: ' CC BY ', author: '  ' },
-  },
-  heroImageUrl: 'hero',
-  ratingAvg: 4,
-  ratingCount: 12,
-  distanceM: 300,
-  gallery: [
-    null,
-    { url: 'a' },
-    { url: '' },
-    { type: 'video' },
-    { url: 'b', type: 'VIDEO' },
-    { url: 'c', type: 'youtube' },
-    'x',
-  ],
-  tours: [{ id: 't', name: 'Tour', estimatedMinutes: 30 }],
-  publicNotes: [{ id: 'n', body: 'B', rating: 4.6, createdAt: '2026-01-02T03:04:05Z' }, 7],
-  arOverlays: [{}],
-};
+import { fullPlace } from '../support/place_json';
 
 describe('Place.fromJson', () => {
   it('reads a full place with its lists and the getters over externalRefs', () => {
@@ -125,7 +82,9 @@ describe('PlacesCache', () => {
     const place = Place.fromJson(fullPlace);
     await cache.save('cs', [place]);
     const [back] = await cache.load('cs');
-    expect(back).toEqual(new Place({ ...place, gallery: [], tours: [], publicNotes: [] }));
+    expect(back.toCacheJson()).toEqual(place.toCacheJson());
+    expect(back.externalRefs).toEqual(fullPlace.externalRefs);
+    expect([back.gallery, back.tours, back.publicNotes]).toEqual([[], [], []]);
     expect(back.ratingAvg).toBe(4);
     expect(await cache.load('en')).toEqual([]);
   });
