@@ -64,11 +64,18 @@ export function withPlaceApi<B extends ApiBase>(Base: B) {
      * Every place of a language for the map: the first page of 1000, then, when it is full,
      * the other pages at once, up to 6000 places. A page that fails before the list's end
      * fails the list.
+     *
+     * `readAfter` holds the list's work on this thread until it settles (a start's first frame
+     * comes first). A worker fetches and decodes meanwhile and hands the list over then;
+     * without one, the requests themselves wait, as their answers are decoded here.
      */
-    async listAllPlaces(language: string): Promise<Place[]> {
+    async listAllPlaces(
+      language: string,
+      opts: { readAfter?: Promise<unknown> } = {},
+    ): Promise<Place[]> {
       const offsets: number[] = [];
       for (let o = 0; o < placeOffsetLimit; o += placePageSize) offsets.push(o);
-      const [first, ...rest] = await this.placePages(language, offsets);
+      const [first, ...rest] = await this.placePages(language, offsets, opts.readAfter);
       const all = await first();
       if (all.length < placePageSize) return all;
       const pages = await Promise.allSettled(rest.map((page) => page()));
@@ -80,17 +87,14 @@ export function withPlaceApi<B extends ApiBase>(Base: B) {
       return all;
     }
 
-    /** Whether the place list is fetched and decoded by a worker, off the main thread. */
-    get placesOffThread(): boolean {
-      return this.sendsOffThread && placePages.available();
-    }
-
     /**
      * The pages at `offsets`, each read when asked for. A worker sends and decodes them where
      * one can: the first alone, the rest only when it is full. The pages a worker did not send
      * go out from here when asked for.
      */
-    private async placePages(language: string, offsets: number[]) {
+    private async placePages(language: string, offsets: number[], readAfter?: Promise<unknown>) {
+      const offThread = this.sendsOffThread && placePages.available();
+      if (!offThread) await readAfter;
       const requests = await Promise.all(
         offsets.map((o) =>
           this.prepareGet('/places', {
@@ -100,8 +104,8 @@ export function withPlaceApi<B extends ApiBase>(Base: B) {
           }),
         ),
       );
-      const replies = this.sendsOffThread
-        ? await placePages.run({ requests, fullPage: placePageSize })
+      const replies = offThread
+        ? await placePages.run({ requests, fullPage: placePageSize }, readAfter)
         : undefined;
       const decode = {
         fromWorker: placesOfColumns,

@@ -41,6 +41,9 @@ const pendingSaves = new Map<string, Promise<void>>();
 /** The longest a save waits for the page to be idle. */
 const saveIdleLimitMs = 10_000;
 
+/** Places encoded in one idle period: some tens of milliseconds on a slow phone. */
+const saveSliceSize = 500;
+
 export class PlacesCache {
   private readonly files: () => Promise<Files>;
 
@@ -85,29 +88,42 @@ export class PlacesCache {
   /** Replaces the stored list of that language; an empty list keeps the old one. Never fails. */
   async save(language: string, places: readonly Place[]): Promise<void> {
     if (places.length === 0) return;
+    await this.write(language, () => JSON.stringify(places.map((p) => p.toCacheJson())));
+  }
+
+  private async write(language: string, encode: () => string | Promise<string>): Promise<void> {
     try {
-      const text = JSON.stringify(places.map((p) => p.toCacheJson()));
+      const text = await encode();
       const fs = await this.files();
       await fs.writeText(await this.path(fs, language), text);
       await this.dropLegacy(language);
     } catch {
-      // a cache is only a hint
+      // an offline copy that cannot be written leaves the last one
     }
   }
 
   /**
-   * `save`, once this frame has been drawn and the page is idle (10 s at the latest). Encoding
-   * and writing a list of thousands of places takes a few hundred milliseconds on a slow phone:
+   * `save`, once this frame has been drawn, in the page's idle time (10 s at the latest).
+   * Encoding a list of thousands of places takes a few hundred milliseconds on a slow phone:
    * run any sooner, it lands between the list's arrival and the first frame of the map that
-   * shows it. A `load` meanwhile waits for the save.
+   * shows it; run in one go, it holds up a tap or a key that comes meanwhile. So the list is
+   * encoded a slice per idle period, into the same text `save` writes. A `load` meanwhile
+   * waits for the save.
    */
   saveWhenIdle(language: string, places: readonly Place[]): void {
     if (places.length === 0) return;
+    const idle = () => new Promise<void>((r) => idleTime().request(r, saveIdleLimitMs));
     const saving = new Promise<void>((done) => {
       animationFrames().request(() => {
-        idleTime().request(() => {
-          void this.save(language, places).finally(done);
-        }, saveIdleLimitMs);
+        void this.write(language, async () => {
+          const parts: string[] = [];
+          for (let at = 0; at < places.length; at += saveSliceSize) {
+            await idle();
+            const slice = places.slice(at, at + saveSliceSize).map((p) => p.toCacheJson());
+            parts.push(JSON.stringify(slice).slice(1, -1));
+          }
+          return `[${parts.join(',')}]`;
+        }).finally(done);
       });
     });
     pendingSaves.set(language, saving);

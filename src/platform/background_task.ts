@@ -8,8 +8,12 @@ import { platformSlot } from './slot';
 export interface BackgroundTask<I, O> {
   /** Starts the worker (its code loads meanwhile); false where there is none to do the task. */
   available(): boolean;
-  /** The task's output, or undefined when the worker could not do it (run it locally then). */
-  run(input: I): Promise<O | undefined>;
+  /**
+   * The task's output, or undefined when the worker could not do it (run it locally then).
+   * With `deliverAfter`, the worker keeps the finished output until that settles: taking in a
+   * large output costs this thread time that a first frame may still need.
+   */
+  run(input: I, deliverAfter?: Promise<unknown>): Promise<O | undefined>;
 }
 
 type Reply<O> = { id: number; ok: true; output: O } | { id: number; ok: false };
@@ -95,18 +99,23 @@ export function workerTask<I, O>(Start: WorkerStart): BackgroundTask<I, O> {
     available() {
       return started() !== undefined;
     },
-    run(input) {
+    run(input, deliverAfter) {
       const w = started();
       if (!w) return Promise.resolve(undefined);
       const id = nextId++;
       return new Promise((resolve) => {
         waiting.set(id, resolve);
         try {
-          w.postMessage({ id, input });
+          w.postMessage({ id, input, held: deliverAfter !== undefined });
         } catch {
           waiting.delete(id);
           resolve(undefined);
+          return;
         }
+        const deliver = () => {
+          if (waiting.has(id)) worker?.postMessage({ deliver: id });
+        };
+        deliverAfter?.then(deliver, deliver);
       });
     },
   };
@@ -114,23 +123,50 @@ export function workerTask<I, O>(Start: WorkerStart): BackgroundTask<I, O> {
 
 let slowdown = 1;
 
+type TaskMessage<I> =
+  { id: number; input: I; held: boolean } | { deliver: number } | { slowdown: number };
+
 /** Inside the worker: answers each task with `work`'s output, or with a failure when it throws. */
 export function serveTasks<I, O>(
   work: (input: I) => Promise<{ output: O; transfer?: Transferable[] }>,
 ): void {
   const scope = globalThis as unknown as {
-    onmessage: ((e: MessageEvent<{ id: number; input: I } | { slowdown: number }>) => void) | null;
+    onmessage: ((e: MessageEvent<TaskMessage<I>>) => void) | null;
     postMessage(message: Reply<O>, transfer?: Transferable[]): void;
   };
+  // held tasks: their answer once done, or `true` once asked for before they are done
+  const held = new Map<number, (() => void) | true>();
   scope.onmessage = (e) => {
-    if ('slowdown' in e.data) {
-      slowdown = Math.max(1, e.data.slowdown);
+    const m = e.data;
+    if ('slowdown' in m) {
+      slowdown = Math.max(1, m.slowdown);
       return;
     }
-    const { id, input } = e.data;
+    if ('deliver' in m) {
+      const answer = held.get(m.deliver);
+      if (typeof answer === 'function') {
+        held.delete(m.deliver);
+        answer();
+      } else {
+        held.set(m.deliver, true);
+      }
+      return;
+    }
+    const { id, input } = m;
+    const answerWith = (answer: () => void) => {
+      if (!m.held || held.get(id) === true) {
+        held.delete(id);
+        answer();
+      } else {
+        held.set(id, answer);
+      }
+    };
     work(input).then(
-      (done) => scope.postMessage({ id, ok: true, output: done.output }, done.transfer ?? []),
-      () => scope.postMessage({ id, ok: false }),
+      (done) =>
+        answerWith(() =>
+          scope.postMessage({ id, ok: true, output: done.output }, done.transfer ?? []),
+        ),
+      () => answerWith(() => scope.postMessage({ id, ok: false })),
     );
   };
 }

@@ -88,19 +88,14 @@ export const _offlineTourSummary = TourSummary.fromFull;
 export const placesProvider = refreshable(async (get): Promise<Place[]> => {
   const api = get(vimbolaApiProvider);
   const lang = get(guideLanguageProvider);
-  // At start the list's answer waits for the home shell's first frame (./start_requests).
-  // Fetched and decoded by a worker, it costs that frame nothing, so it is asked for at once;
-  // decoded here, it is asked for only then.
-  const offThread = api.placesOffThread ? api.listAllPlaces(lang) : undefined;
-  offThread?.catch(() => {});
-  await startRequestsReleased();
   // the file system's code loads only when the list is written or read back
   const cache = new PlacesCache(
     async () => (await import('../platform/files')).files(),
     get(sharedPreferencesProvider),
   );
   try {
-    const all = await (offThread ?? api.listAllPlaces(lang));
+    // at start the list is read only after the home shell's first frame (./start_requests)
+    const all = await api.listAllPlaces(lang, { readAfter: startRequestsReleased() });
     // the list shows first; its offline copy is written once the page is idle
     cache.saveWhenIdle(lang, all);
     return all;

@@ -11,7 +11,12 @@ import {
   PromotedPlace,
   placeholderCategoryOrder,
 } from '../../../src/models/place';
+import {
+  FakeAnimationFrames,
+  installAnimationFrames,
+} from '../../../src/platform/animation_frames';
 import { MemoryFiles } from '../../../src/platform/files';
+import { FakeIdleTime, installIdleTime } from '../../../src/platform/idle_time';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { fullPlace } from '../support/place_json';
 
@@ -87,6 +92,41 @@ describe('PlacesCache', () => {
     expect([back.gallery, back.tours, back.publicNotes]).toEqual([[], [], []]);
     expect(back.ratingAvg).toBe(4);
     expect(await cache.load('en')).toEqual([]);
+  });
+
+  it('encodes a long list a slice per idle period, into the text a save in one go writes', async () => {
+    const places = Array.from({ length: 1234 }, (_, i) =>
+      Place.fromJson({ ...fullPlace, id: `p${i}`, name: `Místo ${i}` }),
+    );
+    const inOneGo = new MemoryFiles();
+    await new PlacesCache(inOneGo).save('cs', places);
+    const fs = new MemoryFiles();
+    const frames = new FakeAnimationFrames();
+    const idle = new FakeIdleTime();
+    installAnimationFrames(frames);
+    installIdleTime(idle);
+    try {
+      new PlacesCache(fs).saveWhenIdle('cs', places);
+      frames.advance(16);
+      let periods = 0;
+      const settle = () => new Promise((r) => setTimeout(r, 0));
+      for (; idle.pending > 0; periods++) {
+        idle.runIdle();
+        await settle();
+        await settle();
+      }
+      expect(periods).toBe(3);
+      const text = (f: MemoryFiles) =>
+        [...f.nodes.entries()].find(([path]) => path.endsWith('places_cs.json'))?.[1];
+      expect(text(fs)).toBeDefined();
+      expect(text(fs)).toEqual(text(inOneGo));
+      expect((await new PlacesCache(fs).load('cs')).map((p) => p.name)).toEqual(
+        places.map((p) => p.name),
+      );
+    } finally {
+      installAnimationFrames(undefined);
+      installIdleTime(undefined);
+    }
   });
 
   it('asks for the file system only when the list is read or written', async () => {

@@ -1,12 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeWorkerHost,
   installWorkerHost,
+  serveTasks,
   workerTask,
 } from '../../../src/platform/background_task';
 
 afterEach(() => {
   installWorkerHost(undefined);
+  vi.unstubAllGlobals();
 });
 
 /** A worker that records what it is sent and answers when the test says. */
@@ -90,5 +92,60 @@ describe('a task for a worker', () => {
       }),
     );
     await expect(workerTask<string, string>(Start).run('a')).resolves.toBeUndefined();
+  });
+});
+
+describe('an output kept back until asked for', () => {
+  it('is asked for once the given moment has come', async () => {
+    const task = freshTask();
+    let release = () => {};
+    const after = new Promise<void>((r) => {
+      release = r;
+    });
+    const done = task.run('a', after);
+    const [w] = FakeWorker.made;
+    expect(w.sent).toEqual([{ id: 0, input: 'a', held: true }]);
+    await Promise.resolve();
+    expect(w.sent).toHaveLength(1);
+    release();
+    await after;
+    expect(w.sent.at(-1)).toEqual({ deliver: 0 });
+    w.reply({ id: 0, ok: true, output: 'A' });
+    await expect(done).resolves.toBe('A');
+  });
+
+  it.each([
+    ['asked for after the work is done', false],
+    ['asked for while the work still runs', true],
+  ])('the worker answers %s, once', async (_, askFirst) => {
+    const posted: unknown[] = [];
+    vi.stubGlobal('postMessage', (m: unknown) => posted.push(m));
+    let finish = (_: string) => {};
+    serveTasks<string, string>(
+      (input) =>
+        new Promise((resolve) => (finish = (out) => resolve({ output: `${input}${out}` }))),
+    );
+    const scope = globalThis as unknown as { onmessage(e: { data: unknown }): void };
+    scope.onmessage({ data: { id: 3, input: 'x', held: true } });
+    if (askFirst) scope.onmessage({ data: { deliver: 3 } });
+    finish('!');
+    await new Promise((r) => setTimeout(r, 0));
+    if (!askFirst) {
+      expect(posted).toEqual([]);
+      scope.onmessage({ data: { deliver: 3 } });
+    }
+    expect(posted).toEqual([{ id: 3, ok: true, output: 'x!' }]);
+    // a second ask changes nothing
+    scope.onmessage({ data: { deliver: 3 } });
+    expect(posted).toHaveLength(1);
+  });
+
+  it('is answered at once when not held', async () => {
+    const posted: unknown[] = [];
+    vi.stubGlobal('postMessage', (m: unknown) => posted.push(m));
+    serveTasks<string, string>(async (input) => ({ output: input.toUpperCase() }));
+    const scope = globalThis as unknown as { onmessage(e: { data: unknown }): void };
+    scope.onmessage({ data: { id: 1, input: 'q', held: false } });
+    await vi.waitFor(() => expect(posted).toEqual([{ id: 1, ok: true, output: 'Q' }]));
   });
 });
