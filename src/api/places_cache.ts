@@ -41,8 +41,10 @@ const pendingSaves = new Map<string, Promise<void>>();
 /** The longest a save waits for the page to be idle. */
 const saveIdleLimitMs = 10_000;
 
-/** Places encoded in one idle period: some tens of milliseconds on a slow phone. */
-const saveSliceSize = 500;
+/** Places encoded in an idle period even when it has no time left: a few ms on a slow phone. */
+const fewestPerIdle = 50;
+/** The idle time an encoding step leaves to the page. */
+const idleMarginMs = 2;
 
 export class PlacesCache {
   private readonly files: () => Promise<Files>;
@@ -106,21 +108,26 @@ export class PlacesCache {
    * `save`, once this frame has been drawn, in the page's idle time (10 s at the latest).
    * Encoding a list of thousands of places takes a few hundred milliseconds on a slow phone:
    * run any sooner, it lands between the list's arrival and the first frame of the map that
-   * shows it; run in one go, it holds up a tap or a key that comes meanwhile. So the list is
-   * encoded a slice per idle period, into the same text `save` writes. A `load` meanwhile
-   * waits for the save.
+   * shows it; run in one go, it holds up a frame, a tap or a key that comes meanwhile. So each
+   * idle period encodes the places it has time for (at least a few), into the same text `save`
+   * writes. A `load` meanwhile waits for the save.
    */
   saveWhenIdle(language: string, places: readonly Place[]): void {
     if (places.length === 0) return;
-    const idle = () => new Promise<void>((r) => idleTime().request(r, saveIdleLimitMs));
+    const idle = () => new Promise<() => number>((r) => idleTime().request(r, saveIdleLimitMs));
     const saving = new Promise<void>((done) => {
       animationFrames().request(() => {
         void this.write(language, async () => {
           const parts: string[] = [];
-          for (let at = 0; at < places.length; at += saveSliceSize) {
-            await idle();
-            const slice = places.slice(at, at + saveSliceSize).map((p) => p.toCacheJson());
-            parts.push(JSON.stringify(slice).slice(1, -1));
+          while (parts.length < places.length) {
+            const timeLeft = await idle();
+            const least = parts.length + fewestPerIdle;
+            do {
+              parts.push(JSON.stringify(places[parts.length].toCacheJson()));
+            } while (
+              parts.length < places.length &&
+              (parts.length < least || timeLeft() > idleMarginMs)
+            );
           }
           return `[${parts.join(',')}]`;
         }).finally(done);

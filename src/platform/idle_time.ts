@@ -6,8 +6,12 @@
 import { platformSlot } from './slot';
 
 export interface IdleTime {
-  /** Calls `cb` once the page is idle, or after `limitMs` at the latest; the result cancels it. */
-  request(cb: () => void, limitMs: number): () => void;
+  /**
+   * Calls `cb` once the page is idle, or after `limitMs` at the latest; the result cancels it.
+   * `timeLeft` tells how many milliseconds the idle period still has (none when the limit
+   * called it), so that work in slices can stop in time for the next frame.
+   */
+  request(cb: (timeLeft: () => number) => void, limitMs: number): () => void;
 }
 
 export const browserIdleTime: IdleTime = {
@@ -15,20 +19,23 @@ export const browserIdleTime: IdleTime = {
     const ric = globalThis.requestIdleCallback;
     // without idle callbacks (older web views, test hosts) the work goes in the next task
     if (!ric) {
-      const t = setTimeout(cb, 0);
+      const t = setTimeout(() => cb(() => 0), 0);
       return () => clearTimeout(t);
     }
-    const id = ric(() => cb(), { timeout: limitMs });
+    const id = ric((deadline) => cb(() => deadline.timeRemaining()), { timeout: limitMs });
     return () => globalThis.cancelIdleCallback?.(id);
   },
 };
 
-/** Test double: `runIdle()` runs what was asked for so far, as an idle page would. */
+/**
+ * Test double: `runIdle()` runs what was asked for so far, as an idle page would, with
+ * `timeLeft` milliseconds to spare (plenty unless told).
+ */
 export class FakeIdleTime implements IdleTime {
-  private waiting = new Map<number, () => void>();
+  private waiting = new Map<number, (timeLeft: () => number) => void>();
   private seq = 0;
 
-  request(cb: () => void) {
+  request(cb: (timeLeft: () => number) => void) {
     const id = ++this.seq;
     this.waiting.set(id, cb);
     return () => {
@@ -38,10 +45,10 @@ export class FakeIdleTime implements IdleTime {
   get pending(): number {
     return this.waiting.size;
   }
-  runIdle() {
+  runIdle(timeLeft = 50) {
     const due = [...this.waiting.values()];
     this.waiting.clear();
-    for (const cb of due) cb();
+    for (const cb of due) cb(() => timeLeft);
   }
 }
 

@@ -94,40 +94,46 @@ describe('PlacesCache', () => {
     expect(await cache.load('en')).toEqual([]);
   });
 
-  it('encodes a long list a slice per idle period, into the text a save in one go writes', async () => {
-    const places = Array.from({ length: 1234 }, (_, i) =>
-      Place.fromJson({ ...fullPlace, id: `p${i}`, name: `Místo ${i}` }),
-    );
-    const inOneGo = new MemoryFiles();
-    await new PlacesCache(inOneGo).save('cs', places);
-    const fs = new MemoryFiles();
-    const frames = new FakeAnimationFrames();
-    const idle = new FakeIdleTime();
-    installAnimationFrames(frames);
-    installIdleTime(idle);
-    try {
-      new PlacesCache(fs).saveWhenIdle('cs', places);
-      frames.advance(16);
-      let periods = 0;
-      const settle = () => new Promise((r) => setTimeout(r, 0));
-      for (; idle.pending > 0; periods++) {
-        idle.runIdle();
-        await settle();
-        await settle();
-      }
-      expect(periods).toBe(3);
-      const text = (f: MemoryFiles) =>
-        [...f.nodes.entries()].find(([path]) => path.endsWith('places_cs.json'))?.[1];
-      expect(text(fs)).toBeDefined();
-      expect(text(fs)).toEqual(text(inOneGo));
-      expect((await new PlacesCache(fs).load('cs')).map((p) => p.name)).toEqual(
-        places.map((p) => p.name),
+  it.each([
+    ['idle periods with no time to spare', 0, 25],
+    ['one long idle period', 1_000, 1],
+  ])(
+    'encodes a long list in %s, into the text a save in one go writes',
+    async (_, timeLeft, periods) => {
+      const places = Array.from({ length: 1234 }, (_, i) =>
+        Place.fromJson({ ...fullPlace, id: `p${i}`, name: `Místo ${i}` }),
       );
-    } finally {
-      installAnimationFrames(undefined);
-      installIdleTime(undefined);
-    }
-  });
+      const inOneGo = new MemoryFiles();
+      await new PlacesCache(inOneGo).save('cs', places);
+      const fs = new MemoryFiles();
+      const frames = new FakeAnimationFrames();
+      const idle = new FakeIdleTime();
+      installAnimationFrames(frames);
+      installIdleTime(idle);
+      try {
+        new PlacesCache(fs).saveWhenIdle('cs', places);
+        frames.advance(16);
+        let ran = 0;
+        const settle = () => new Promise((r) => setTimeout(r, 0));
+        for (; idle.pending > 0; ran++) {
+          idle.runIdle(timeLeft);
+          await settle();
+          await settle();
+        }
+        expect(ran).toBe(periods);
+        const text = (f: MemoryFiles) =>
+          [...f.nodes.entries()].find(([path]) => path.endsWith('places_cs.json'))?.[1];
+        expect(text(fs)).toBeDefined();
+        expect(text(fs)).toEqual(text(inOneGo));
+        expect((await new PlacesCache(fs).load('cs')).map((p) => p.name)).toEqual(
+          places.map((p) => p.name),
+        );
+      } finally {
+        installAnimationFrames(undefined);
+        installIdleTime(undefined);
+      }
+    },
+  );
 
   it('asks for the file system only when the list is read or written', async () => {
     const fs = new MemoryFiles();
