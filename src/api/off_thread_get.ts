@@ -8,20 +8,26 @@ import { FetchHttpClient, HttpError, type HttpRequest } from '../platform/http';
 import type { OffThreadReply } from './api_core';
 
 /**
- * Pages of one list: the first is sent alone; the others, at once, only when the first came
- * back decoded and full (`fullPage` items), as a list that ends early has no more pages.
+ * Pages of one list: the first is sent alone; the others, at once, only when the first holds
+ * `fullPage` items, as a list that ends early has no more pages. They are sent as soon as the
+ * first page's items are counted, before they are checked.
  */
 export interface PagedGets {
   requests: HttpRequest[];
   fullPage: number;
 }
 
-export function servePagedGets<W>(
-  decode: (bytes: Uint8Array) => W,
-  count: (decoded: W) => number,
-): void {
+/**
+ * `read` takes a page's body apart (its items, unchecked), `count` counts them, and `decode`
+ * checks them and gives what goes back to the page; either may refuse the page by throwing.
+ */
+export function servePagedGets<R, W>(page: {
+  read: (bytes: Uint8Array) => R;
+  count: (read: R) => number;
+  decode: (read: R) => W;
+}): void {
   const http = new FetchHttpClient();
-  const get = async (req: HttpRequest): Promise<OffThreadReply<W>> => {
+  const get = async (req: HttpRequest, onRead?: (read: R) => void): Promise<OffThreadReply<W>> => {
     let res: Awaited<ReturnType<FetchHttpClient['send']>>;
     try {
       res = await http.send(req);
@@ -34,7 +40,9 @@ export function servePagedGets<W>(
     }
     if (res.status >= 200 && res.status <= 299) {
       try {
-        return { kind: 'decoded', value: atAskedSpeed(() => decode(res.bytes)) };
+        const read = atAskedSpeed(() => page.read(res.bytes));
+        onRead?.(read);
+        return { kind: 'decoded', value: atAskedSpeed(() => page.decode(read)) };
       } catch {
         // read on the page, which gives the error it shows
       }
@@ -43,10 +51,14 @@ export function servePagedGets<W>(
   };
   serveTasks<PagedGets, OffThreadReply<W>[]>(async ({ requests, fullPage }) => {
     const [first, ...rest] = requests;
-    const replies = [await get(first)];
-    if (replies[0].kind === 'decoded' && count(replies[0].value) >= fullPage) {
-      replies.push(...(await Promise.all(rest.map(get))));
-    }
+    let others: Promise<OffThreadReply<W>[]> | undefined;
+    const replies = [
+      await get(first, (read) => {
+        if (page.count(read) >= fullPage) others = Promise.all(rest.map((r) => get(r)));
+      }),
+    ];
+    // a first page refused after its count leaves the others unread: the list fails on it
+    if (replies[0].kind === 'decoded' && others) replies.push(...(await others));
     const transfer = replies.flatMap((r) => (r.kind === 'answer' ? [r.bytes.buffer] : []));
     return { output: replies, transfer: transfer as ArrayBuffer[] };
   });

@@ -20,9 +20,19 @@ function isObject(x: unknown): x is Record<string, unknown> {
  * which gives the error the app shows.
  */
 export function splitPlacePage(bytes: Uint8Array): PlacePageColumns {
+  return placeColumns(readPlacePage(bytes));
+}
+
+/** The items under "places", unchecked; throws when there is no such list. */
+export function readPlacePage(bytes: Uint8Array): unknown[] {
   const answer: unknown = JSON.parse(new TextDecoder().decode(bytes));
   const raws = isObject(answer) ? answer.places : undefined;
   if (!Array.isArray(raws)) throw new Error('no list of places');
+  return raws;
+}
+
+/** Those items checked and in columns; throws on an item that is not a place. */
+export function placeColumns(raws: unknown[]): PlacePageColumns {
   const scalars = Object.fromEntries(placeScalarKeys.map((k) => [k, []])) as unknown as Record<
     string,
     unknown[]

@@ -20,14 +20,18 @@ async function workerReplies(answers: Record<string, Answer>, fullPage = 2) {
     return new Response(a.body, { status: a.status });
   });
   vi.stubGlobal('postMessage', (m: (typeof posted)[number]) => posted.push(m));
-  servePagedGets(
-    (bytes) => {
+  servePagedGets({
+    read: (bytes) => {
       const items = JSON.parse(new TextDecoder().decode(bytes)).items;
       if (!Array.isArray(items)) throw new Error('no items');
+      return items as unknown[];
+    },
+    count: (items) => items.length,
+    decode: (items) => {
+      if (!items.every((i) => typeof i === 'number')) throw new Error('not numbers');
       return items as number[];
     },
-    (items) => items.length,
-  );
+  });
   const requests: HttpRequest[] = Object.keys(answers).map((url) => ({ method: 'GET', url }));
   const scope = globalThis as unknown as { onmessage(e: { data: unknown }): void };
   scope.onmessage({ data: { id: 7, input: { requests, fullPage } } });
@@ -65,6 +69,15 @@ describe('the worker that fetches pages', () => {
     const { fetched, replies } = await workerReplies(answers);
     expect(kinds(replies)).toEqual(expected);
     expect(fetched).toEqual(Object.keys(answers).slice(0, expected.length));
+  });
+
+  it('asks for the other pages once the first is counted full, and drops them when it is refused', async () => {
+    const { fetched, replies } = await workerReplies({
+      '/p0': page([1, 'x'] as number[]),
+      '/p1': page([3, 4]),
+    });
+    expect(kinds(replies)).toEqual([200]);
+    expect(fetched).toEqual(['/p0', '/p1']);
   });
 
   it('hands back an undecoded answer byte for byte', async () => {
