@@ -314,25 +314,6 @@ function placeScalars(o: JsonObject): PlaceScalars {
   };
 }
 
-function scalarsOf(f: PlaceScalars): PlaceScalars {
-  return {
-    id: f.id,
-    name: f.name,
-    shortDescription: f.shortDescription,
-    longDescription: f.longDescription,
-    category: f.category,
-    status: f.status,
-    lat: f.lat,
-    lng: f.lng,
-    address: f.address,
-    ticketInfo: f.ticketInfo,
-    heroImageUrl: f.heroImageUrl,
-    ratingAvg: f.ratingAvg,
-    ratingCount: f.ratingCount,
-    distanceM: f.distanceM,
-  };
-}
-
 function placeObjects(o: JsonObject): PlaceObjects {
   return {
     accessibility: obj(o, 'accessibility', asIs),
@@ -385,7 +366,9 @@ export class Place {
         publicNotes: f.publicNotes ?? [],
       };
       // the object-valued fields are read through getters, which take no assignment
-      Object.assign(this, scalarsOf(f));
+      const scalars: Record<string, unknown> = {};
+      for (const k of placeScalarKeys) scalars[k] = f[k];
+      Object.assign(this, scalars);
     }
     Object.freeze(this);
   }
