@@ -15,15 +15,10 @@ function isObject(x: unknown): x is Record<string, unknown> {
 }
 
 /**
- * The page's places in columns, each checked as `Place.fromJson` checks it. Throws on any
- * answer that is not a list of places under "places"; the caller then decodes the page itself,
- * which gives the error the app shows.
+ * The items under "places", unchecked. Throws on any answer that is not such a list, as
+ * `placeColumns` does on an item that is not a place; the caller then decodes the page
+ * itself, which gives the error the app shows.
  */
-export function splitPlacePage(bytes: Uint8Array): PlacePageColumns {
-  return placeColumns(readPlacePage(bytes));
-}
-
-/** The items under "places", unchecked; throws when there is no such list. */
 export function readPlacePage(bytes: Uint8Array): unknown[] {
   const answer: unknown = JSON.parse(new TextDecoder().decode(bytes));
   const raws = isObject(answer) ? answer.places : undefined;

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { placesOfColumns, splitPlacePage } from '../../../src/api/place_page';
+import { placeColumns, placesOfColumns, readPlacePage } from '../../../src/api/place_page';
 import { Place, placeObjectKeys } from '../../../src/models/place';
 import { fullPlace } from '../support/place_json';
+
+/** A page as the worker decodes it. */
+const splitPlacePage = (bytes: Uint8Array) => placeColumns(readPlacePage(bytes));
 
 const bytesOf = (answer: unknown) =>
   new TextEncoder().encode(typeof answer === 'string' ? answer : JSON.stringify(answer));
