@@ -5,7 +5,7 @@
  * The system back action closes the topmost one first (see the navigator).
  */
 import { IonModal } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import type { Registry } from '../providers/shared_preferences_provider';
 import './overlays.css';
 import { mountOverlay } from './overlay_mount';
@@ -22,8 +22,8 @@ export interface OverlayOptions {
   height?: number;
   /** A "dragSheet" that may be dragged between these shares of the screen (its height lies between). */
   dragRange?: readonly [number, number];
-  /** Runs once the overlay stands on screen (e.g. to focus its field). */
-  onPresented?: (element: HTMLElement) => void;
+  /** Once the overlay stands on screen its first text field takes the focus (up comes the keyboard). */
+  focusField?: boolean;
 }
 
 const kindClass: Record<OverlayKind, string> = {
@@ -48,7 +48,27 @@ function OverlayModal<T>({
     result.current = value;
     setOpen(false);
   };
-  const page = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement | null>(null);
+  const presented = useRef(false);
+  const focused = useRef(false);
+  // On a busy main thread the toolkit may finish presenting before this content is mounted,
+  // and a field draws its own input after it is mounted: the focus waits for all three.
+  const focusField = useCallback(() => {
+    if (!options.focusField || focused.current || !presented.current || !page.current) return;
+    focused.current = true;
+    const field = page.current.querySelector<HTMLIonInputElement>('ion-input, ion-textarea');
+    void field
+      ?.getInputElement?.()
+      .then((input) => input.focus())
+      .catch(() => {});
+  }, [options.focusField]);
+  const pageMounted = useCallback(
+    (el: HTMLDivElement | null) => {
+      page.current = el;
+      focusField();
+    },
+    [focusField],
+  );
   const drag = options.kind === 'dragSheet';
   const height = options.height ?? 0.7;
   // With a range the sheet is as tall as its top stop and opens at its height's share of that.
@@ -65,14 +85,15 @@ function OverlayModal<T>({
       // every height, not only once the sheet has been dragged to its top.
       expandToScroll={drag ? false : undefined}
       onDidPresent={() => {
-        if (page.current) options.onPresented?.(page.current);
+        presented.current = true;
+        focusField();
       }}
       onDidDismiss={() => onClosed(result.current)}
       aria-label={options.label}
       data-testid={options.testId}
     >
       <div
-        ref={page}
+        ref={pageMounted}
         className="ion-page vb-overlay-page"
         role="dialog"
         aria-modal="true"

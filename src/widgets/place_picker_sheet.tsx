@@ -157,9 +157,7 @@ export function showPlacePickerSheet(): Promise<Place | undefined> {
       height: 0.7,
       label: t.placePickerHint,
       testId: 'place-picker-sheet',
-      // the keyboard comes up with the sheet
-      onPresented: (sheet) =>
-        void sheet.querySelector<HTMLIonInputElement>('ion-input')?.setFocus(),
+      focusField: true,
     },
     (close) => (
       <IonContent scrollY={false}>

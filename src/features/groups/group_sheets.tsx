@@ -201,7 +201,7 @@ export function showRenameDialog(
       kind: 'dialog',
       label: t.groupRename,
       testId: 'group-rename-overlay',
-      onPresented: (el) => void el.querySelector<HTMLIonInputElement>('ion-input')?.setFocus(),
+      focusField: true,
     },
     (close) => <RenameDialog current={current} onClose={close} />,
   );

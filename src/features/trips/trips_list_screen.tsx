@@ -109,7 +109,7 @@ function askNewTrip(registry: Registry, label: string): Promise<NewTripAnswer | 
       kind: 'dialog',
       label,
       testId: 'new-trip-overlay',
-      onPresented: (el) => void el.querySelector<HTMLIonInputElement>('ion-input')?.setFocus(),
+      focusField: true,
     },
     (close) => <NewTripDialog onClose={close} />,
   );
