@@ -21,6 +21,7 @@ import { createRoot } from 'react-dom/client';
 import { VimbolaApp } from './app';
 import { appRouter } from './app_navigator';
 import { preloadScreenOf } from './app_router';
+import { startPlaceListWorker } from './api/place_list_worker';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { RouteAudioStop, RoutePlaybackContext } from './models/route_playback_context';
 import { platform } from './platform/platform';
@@ -91,6 +92,8 @@ export async function main(): Promise<void> {
   if (gateFirst && !ConsentService.onboardingDone(prefs)) {
     void firstScreenShown(secondaryServicesLimitMs).then(loadTexts);
   } else {
+    // the home shell asks for the place list as it draws
+    if (gateFirst) startPlaceListWorker();
     await loadTexts();
   }
   // a stalled download does not hold a blank page: the page's own loading view takes over

@@ -20,11 +20,13 @@ export interface PagedGets {
 /**
  * `read` takes a page's body apart (its items, unchecked), `count` counts them, and `decode`
  * checks them and gives what goes back to the page; either may refuse the page by throwing.
+ * `buffers` names the buffers of what `decode` gave that move to the page rather than copy.
  */
 export function servePagedGets<R, W>(page: {
   read: (bytes: Uint8Array) => R;
   count: (read: R) => number;
   decode: (read: R) => W;
+  buffers?: (decoded: W) => ArrayBuffer[];
 }): void {
   const http = new FetchHttpClient();
   const get = async (req: HttpRequest, onRead?: (read: R) => void): Promise<OffThreadReply<W>> => {
@@ -59,7 +61,10 @@ export function servePagedGets<R, W>(page: {
     ];
     // a first page refused after its count leaves the others unread: the list fails on it
     if (replies[0].kind === 'decoded' && others) replies.push(...(await others));
-    const transfer = replies.flatMap((r) => (r.kind === 'answer' ? [r.bytes.buffer] : []));
-    return { output: replies, transfer: transfer as ArrayBuffer[] };
+    const transfer = replies.flatMap((r) => {
+      if (r.kind === 'answer') return [r.bytes.buffer as ArrayBuffer];
+      return r.kind === 'decoded' ? (page.buffers?.(r.value) ?? []) : [];
+    });
+    return { output: replies, transfer };
   });
 }

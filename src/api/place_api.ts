@@ -3,23 +3,9 @@ import { CheckinResult } from '../models/game';
 import { countMap, flagOr, present, text, whole } from '../models/json_kit';
 import { Place, PromotedPlace } from '../models/place';
 import { ReviewSummary, UserReviewsProfile } from '../models/review';
-import { workerTask } from '../platform/background_task';
-import {
-  type ApiBase,
-  listAnswer,
-  listUnder,
-  type OffThreadReply,
-  objectAnswer,
-  path,
-  real,
-} from './api_core';
-import type { PagedGets } from './off_thread_get';
-import { type PlacePageColumns, placesOfColumns } from './place_page';
-import PlacePageWorker from './place_page_worker?worker';
-
-// Six pages of a thousand places are several megabytes of JSON: decoding them here would hold
-// the map's first frame back by the better part of a second on a slow phone.
-const placePages = workerTask<PagedGets, OffThreadReply<PlacePageColumns>[]>(PlacePageWorker);
+import { type ApiBase, listAnswer, listUnder, objectAnswer, path, real } from './api_core';
+import { placePages } from './place_list_worker';
+import { placesOfColumns } from './place_page';
 
 /** The place list comes in pages of 1000, from at most six offsets. */
 const placePageSize = 1000;

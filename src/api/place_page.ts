@@ -5,9 +5,47 @@
  */
 import { Place, type PlaceScalars, placeObjectKeys, placeScalarKeys } from '../models/place';
 
+/**
+ * One field of every place on a page: its texts end to end, each text's length beside (-1 for
+ * none), or its numbers (NaN for none, which JSON cannot hold). A few long texts and typed
+ * arrays cross to the page in a fraction of the time that thousands of short values take.
+ */
+export type PlaceColumn = { texts: string; lengths: Int32Array } | { numbers: Float64Array };
+
 export interface PlacePageColumns {
-  scalars: { [K in keyof PlaceScalars]-?: PlaceScalars[K][] };
-  objects: string[];
+  scalars: Record<(typeof placeScalarKeys)[number], PlaceColumn>;
+  /** Each place's objects and lists as JSON. */
+  objects: { texts: string; lengths: Int32Array };
+}
+
+function textColumn(values: readonly (string | undefined)[]): {
+  texts: string;
+  lengths: Int32Array;
+} {
+  const lengths = new Int32Array(values.length);
+  const parts: string[] = [];
+  values.forEach((v, i) => {
+    lengths[i] = v === undefined ? -1 : v.length;
+    if (v !== undefined) parts.push(v);
+  });
+  return { texts: parts.join(''), lengths };
+}
+
+function column(values: readonly unknown[]): PlaceColumn {
+  if (!values.every((v) => v === undefined || typeof v === 'number')) {
+    return textColumn(values as (string | undefined)[]);
+  }
+  const numbers = new Float64Array(values.length);
+  values.forEach((v, i) => {
+    numbers[i] = v === undefined ? Number.NaN : (v as number);
+  });
+  return { numbers };
+}
+
+/** The buffers a page's columns hand over rather than copy. */
+export function placePageBuffers(page: PlacePageColumns): ArrayBuffer[] {
+  const columns = [...Object.values(page.scalars), page.objects] as PlaceColumn[];
+  return columns.map((c) => ('numbers' in c ? c.numbers.buffer : c.lengths.buffer) as ArrayBuffer);
 }
 
 function isObject(x: unknown): x is Record<string, unknown> {
@@ -28,30 +66,51 @@ export function readPlacePage(bytes: Uint8Array): unknown[] {
 
 /** Those items checked and in columns; throws on an item that is not a place. */
 export function placeColumns(raws: unknown[]): PlacePageColumns {
-  const scalars = Object.fromEntries(placeScalarKeys.map((k) => [k, []])) as unknown as Record<
-    string,
-    unknown[]
-  >;
+  const values = placeScalarKeys.map(() => [] as unknown[]);
   const objects: string[] = [];
   for (const raw of raws) {
     if (!isObject(raw)) throw new Error('a place is not an object');
     const place = Place.fromJson(raw);
-    for (const k of placeScalarKeys) scalars[k].push(place[k]);
+    placeScalarKeys.forEach((k, j) => {
+      values[j].push(place[k]);
+    });
     const picked: Record<string, unknown> = {};
     for (const k of placeObjectKeys) picked[k] = raw[k];
     objects.push(JSON.stringify(picked));
   }
-  return { scalars: scalars as unknown as PlacePageColumns['scalars'], objects };
+  const scalars = Object.fromEntries(placeScalarKeys.map((k, j) => [k, column(values[j])]));
+  return { scalars: scalars as PlacePageColumns['scalars'], objects: textColumn(objects) };
+}
+
+/** Reads a column's values one after another, from the first place on. */
+function reader(c: PlaceColumn): () => string | number | undefined {
+  let i = 0;
+  if ('numbers' in c) {
+    return () => {
+      const v = c.numbers[i++];
+      return Number.isNaN(v) ? undefined : v;
+    };
+  }
+  let at = 0;
+  return () => {
+    const n = c.lengths[i++];
+    if (n < 0) return undefined;
+    at += n;
+    return c.texts.slice(at - n, at);
+  };
 }
 
 /** The places of a split page, in the page's order. */
 export function placesOfColumns(page: PlacePageColumns): Place[] {
-  const { scalars, objects } = page;
-  const out: Place[] = new Array(objects.length);
-  for (let i = 0; i < objects.length; i++) {
+  const columns = placeScalarKeys.map((k) => reader(page.scalars[k]));
+  const objects = reader(page.objects) as () => string;
+  const out: Place[] = new Array(page.objects.lengths.length);
+  for (let i = 0; i < out.length; i++) {
     const f: Record<string, unknown> = {};
-    for (const k of placeScalarKeys) f[k] = scalars[k][i];
-    out[i] = new Place(f as unknown as PlaceScalars, objects[i]);
+    placeScalarKeys.forEach((k, j) => {
+      f[k] = columns[j]();
+    });
+    out[i] = new Place(f as unknown as PlaceScalars, objects());
   }
   return out;
 }

@@ -1,10 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { placeColumns, placesOfColumns, readPlacePage } from '../../../src/api/place_page';
+import {
+  placeColumns,
+  placePageBuffers,
+  placesOfColumns,
+  readPlacePage,
+} from '../../../src/api/place_page';
 import { Place, placeObjectKeys } from '../../../src/models/place';
 import { fullPlace } from '../support/place_json';
 
-/** A page as the worker decodes it. */
-const splitPlacePage = (bytes: Uint8Array) => placeColumns(readPlacePage(bytes));
+/** A page as the worker decodes it and hands it over, its buffers moved. */
+const splitPlacePage = (bytes: Uint8Array) => {
+  const page = placeColumns(readPlacePage(bytes));
+  return structuredClone(page, { transfer: placePageBuffers(page) });
+};
 
 const bytesOf = (answer: unknown) =>
   new TextEncoder().encode(typeof answer === 'string' ? answer : JSON.stringify(answer));
@@ -33,6 +41,24 @@ describe('a place page decoded off the main thread', () => {
         ratingAvg: 3.5,
         ratingCount: 7,
         distanceM: 12,
+      },
+      // an empty text is not a missing one; texts of more than one code unit a character
+      {
+        id: 'p5',
+        name: 'Zámek 🏰 ✓',
+        category: 'CASTLE',
+        shortDescription: '',
+        address: '𝔸',
+        ratingAvg: 0,
+      },
+      {
+        id: 'p6',
+        name: 'Záp',
+        category: 'PARK',
+        lat: -12.5,
+        lng: 0,
+        ratingCount: 0,
+        ticketInfo: 'x',
       },
     ];
     const split = placesOfColumns(splitPlacePage(bytesOf({ places })));
