@@ -20,7 +20,8 @@ const firstPageIonicModule = `${ionicComponents}/ion-router-outlet.js`;
 // The lazily loaded modules each start renders before its first frame, by source path. What a
 // screen asks for only after that frame (the home shell's other tabs, the map engine, the
 // shell's duties, the start-up services that wait for the first screen, the place list and the
-// markers' drawing code its answer brings) is not listed. The onboarding carries its own
+// markers' drawing code its answer brings) is not listed. `workers` are the scripts of the
+// workers a start starts before its first frame, by source path. The onboarding carries its own
 // texts, so a first start loads the text catalogue after its first screen; the home shell's
 // bar shows catalogue texts, counted here in English (another language adds its own chunk).
 export const startPaths = [
@@ -31,7 +32,9 @@ export const startPaths = [
   },
   {
     name: 'signed-in start (home shell)',
-    budgetKb: 256,
+    budgetKb: 266,
+    // the place list's worker starts with the app, to be ready when the shell asks for the list
+    workers: ['src/api/place_page_worker.ts'],
     modules: [
       'src/shell/onboarding_gate.tsx',
       'src/shell/home_screen.tsx',
@@ -111,7 +114,14 @@ export function measureStarts(dist) {
     if (missing.length) {
       throw new Error(`${start.name}: no chunk holds ${missing.join(', ')} (moved or renamed?)`);
     }
-    const files = [...closure([entryKey, ...ionicLazy, ...modules.map(chunkOf)])];
+    const workers = (start.workers ?? []).map((src) => {
+      const key = Object.keys(manifest).find(
+        (k) => manifest[k].src === src && manifest[k].isWorker,
+      );
+      if (!key) throw new Error(`${start.name}: the manifest has no worker built from ${src}`);
+      return key;
+    });
+    const files = [...closure([entryKey, ...ionicLazy, ...modules.map(chunkOf), ...workers])];
     const sized = files.map((f) => [f, gzipSize(f)]).sort((a, b) => b[1] - a[1]);
     const js = sized.filter(([f]) => f.endsWith('.js')).reduce((s, [, n]) => s + n, 0);
     const css = sized.filter(([f]) => f.endsWith('.css')).reduce((s, [, n]) => s + n, 0);

@@ -65,6 +65,18 @@ function fixture(sizes: Record<string, number>) {
     },
     'src/features/tours/tours_tab.tsx': { file: 'assets/tours.js' },
     'src/screens/far_away.tsx': { file: 'assets/far.js' },
+    // the place list's worker, which the signed-in start starts before its first frame, and
+    // the map engine's, which starts with the map after it
+    '_worker_assets/place_page_worker.js': {
+      file: 'assets/place_worker.js',
+      src: 'src/api/place_page_worker.ts',
+      isWorkerEntry: true,
+      isWorker: true,
+    },
+    'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs': {
+      file: 'assets/map_worker.js',
+      src: 'node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs',
+    },
   };
   const modules = {
     'assets/entry.js': ['src/main.tsx'],
@@ -88,6 +100,8 @@ function fixture(sizes: Record<string, number>) {
     ],
     'assets/session.js': ['src/providers/auth_client.ts'],
     'assets/texts_en.js': ['src/l10n/app_localizations_en.ts'],
+    'assets/place_worker.js': ['src/api/place_page_worker.ts'],
+    'assets/map_worker.js': ['node_modules/maplibre-gl/dist/maplibre-gl-worker.mjs'],
   };
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   writeFileSync(join(dir, '.vite', 'chunk_modules.json'), JSON.stringify(modules));
@@ -121,6 +135,8 @@ const small = {
   'markers.js': 900,
   'session.js': 600,
   'texts_en.js': 1200,
+  'place_worker.js': 800,
+  'map_worker.js': 6000,
 };
 
 describe('report_size', () => {
@@ -130,19 +146,26 @@ describe('report_size', () => {
     expect(out.status).toBe(0);
     const common = gz['entry.js'] + gz['entry.css'] + gz['shared.js'] + gz['swipe.js'];
     const signedOut = common + gz['gate.js'] + gz['onboarding.js'] + gz['deep.js'] + gz['deep.css'];
-    const signedIn = common + gz['gate.js'] + gz['home.js'] + gz['session.js'] + gz['texts_en.js'];
+    const signedIn =
+      common +
+      gz['gate.js'] +
+      gz['home.js'] +
+      gz['session.js'] +
+      gz['texts_en.js'] +
+      gz['place_worker.js'];
     expect(out.stdout).toContain(`signed-out start (onboarding): ${kb(signedOut)} gzip`);
     expect(out.stdout).toContain(`signed-in start (home shell): ${kb(signedIn)} gzip`);
     // a chunk no start renders, or one asked for only after the first screen, is not counted
-    for (const later of ['far.js', 'tours.js', 'services.js', 'idle.js', 'markers.js']) {
-      expect(out.stdout).not.toContain(later);
+    const later = ['far.js', 'tours.js', 'services.js', 'idle.js', 'markers.js', 'map_worker.js'];
+    for (const file of later) {
+      expect(out.stdout).not.toContain(file);
     }
   });
 
   it.each([
     // the onboarding's own chunk, over the signed-out budget though under the signed-in one
     ['signed-out start', 'deep.js', 210, /signed-out start \(onboarding\): 2\d\d\.\d kB gzip/],
-    ['signed-in start', 'home.js', 260, /signed-in start \(home shell\): 2\d\d\.\d kB gzip/],
+    ['signed-in start', 'home.js', 270, /signed-in start \(home shell\): 2\d\d\.\d kB gzip/],
   ])('fails the build when the %s is over its own budget', (_start, file, kB, line) => {
     const { run } = fixture({ ...small, [file]: kB * 1024 });
     const out = run();
@@ -160,6 +183,17 @@ describe('report_size', () => {
     const out = run();
     expect(out.status).not.toBe(0);
     expect(out.stderr).toMatch(/the chunk map names missing files: assets\/home-old\.js/);
+  });
+
+  it('fails the build when no worker is built from a start’s worker script', () => {
+    const { run, dir } = fixture(small);
+    const file = join(dir, '.vite', 'manifest.json');
+    const manifest = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+    delete manifest['_worker_assets/place_page_worker.js'];
+    writeFileSync(file, JSON.stringify(manifest));
+    const out = run();
+    expect(out.status).not.toBe(0);
+    expect(out.stderr).toMatch(/no worker built from src\/api\/place_page_worker\.ts/);
   });
 
   it('fails the build when no chunk holds a start screen (renamed or moved)', () => {
