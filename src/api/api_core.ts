@@ -146,28 +146,24 @@ function pathOf(url: string, baseUrl: string): string {
   return rest.split('?', 1)[0];
 }
 
+/** `text` as JSON; `empty` for a blank text and `other` for one that is not JSON. */
+function jsonOr(text: string, empty: unknown, other: unknown): unknown {
+  if (text.trim() === '') return empty;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return other;
+  }
+}
+
 /**
  * A success's body as `request` gives it: null when empty, `notJsonAnswer` when it is not
  * JSON.
  */
-function decodeAnswer(text: string): unknown {
-  if (text.trim() === '') return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return notJsonAnswer;
-  }
-}
+const decodeAnswer = (text: string): unknown => jsonOr(text, null, notJsonAnswer);
 
 /** A bad status's body, for its message: its JSON, else its text, or nothing when empty. */
-function decodeErrorBody(text: string): unknown {
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
+const decodeErrorBody = (text: string): unknown => jsonOr(text, undefined, text);
 
 /** The answer as an array of objects; a null answer is an empty list. */
 export function listAnswer(answer: unknown): JsonObject[] {
