@@ -3,6 +3,7 @@ import { DiaryNote, VisitItem } from '../../../src/models/diary';
 import { JsonReadError } from '../../../src/models/json_kit';
 import { FakeClock } from '../../../src/platform/clock';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { describeInZones } from '../support/time_zones';
 
 afterEach(() => resetPlatform());
 
@@ -103,5 +104,25 @@ describe('received date-times', () => {
     expect(new VisitItem({ visitedAt: at }).visitedAtReceived.epochMicros).toBe(
       at.getTime() * 1000,
     );
+  });
+});
+
+// Just after midnight on the first of a month the local and the UTC month differ east of UTC,
+// and just before midnight on the last day they differ west of it: a note written then carries
+// the phone's own date.
+describeInZones('the time of a note without one', () => {
+  it.each([
+    [
+      [2031, 1, 1, 0, 30],
+      [2031, 2, 1, 0, 30],
+    ],
+    [
+      [2031, 0, 31, 23, 30],
+      [2031, 1, 31, 23, 30],
+    ],
+  ] as const)('at local %j reads %j', ([y, m, d, h, min], fields) => {
+    installPlatform({ clock: new FakeClock(new Date(y, m, d, h, min).getTime()) });
+    const r = DiaryNote.fromJson({ id: 'n' }).createdAtReceived;
+    expect([r.year, r.month, r.day, r.hour, r.minute]).toEqual(fields);
   });
 });

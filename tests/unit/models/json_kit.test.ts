@@ -8,6 +8,7 @@ import {
   listSkip,
   looseDate,
   parseIsoDate,
+  parseReceivedDateTime,
   pickText,
   reqText,
   textMap,
@@ -33,6 +34,8 @@ describe('parseIsoDate', () => {
     ['2026-03-05T10:20:30+02', Date.UTC(2026, 2, 5, 8, 20, 30)],
     ['2026-03-05T10:20:30-05', Date.UTC(2026, 2, 5, 15, 20, 30)],
     ['  2026-03-05T10:20:30Z \n', Date.UTC(2026, 2, 5, 10, 20, 30)],
+    // a leap second is accepted, as the last second before the next minute
+    ['2016-12-31T23:59:60Z', Date.UTC(2017, 0, 1)],
   ])('reads %j as an instant', (text, ms) => {
     expect(parseIsoDate(text)?.getTime()).toBe(ms);
   });
@@ -80,8 +83,27 @@ describe('parseIsoDate', () => {
     '2026-03-05T10:00:00Zjunk',
     '2026-03-05T10:00:00+02:00:00',
     '2026-03-05T',
+    // 24:00 is the end of the day only on the dot
+    '2026-12-31T24:00:30Z',
+    '2026-12-31T24:00:00.5Z',
   ])('gives no date for %j', (text) => {
     expect(parseIsoDate(text)).toBeUndefined();
+  });
+});
+
+describe('parseReceivedDateTime', () => {
+  it.each([
+    // white space around the text, as parseIsoDate allows it
+    ['  2026-03-05T10:20:30Z ', [2026, 3, 5, 10, 20, 30, 0]],
+    // no seconds, no time, a short fraction: the missing fields are zero, the fraction is of a second
+    ['2026-03-05T10:20Z', [2026, 3, 5, 10, 20, 0, 0]],
+    ['2026-03-05', [2026, 3, 5, 0, 0, 0, 0]],
+    ['2026-03-05T10:20:30.5Z', [2026, 3, 5, 10, 20, 30, 500_000]],
+  ])('%j has the fields %j', (text, fields) => {
+    const r = parseReceivedDateTime(text);
+    expect(r && [r.year, r.month, r.day, r.hour, r.minute, r.second, r.microsecond]).toEqual(
+      fields,
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PlaceNote } from '../../../src/models/place';
 import { ReviewItem, ReviewSummary } from '../../../src/models/review';
 import {
@@ -7,6 +7,7 @@ import {
   shortDate,
   shownReviews,
 } from '../../../src/models/review_order';
+import { describeInZones } from '../support/time_zones';
 
 const review = (rating: number, createdAt?: string, author = `r${rating}-${createdAt}`) =>
   ReviewItem.fromJson({ id: author, rating, author, createdAt: createdAt ?? null });
@@ -70,16 +71,9 @@ describe('histogram bars', () => {
   });
 });
 
-describe('review and note dates', () => {
-  const zone = process.env.TZ;
-  // Prague is an hour ahead of UTC in March: a late-evening UTC text is the next day there.
-  beforeAll(() => {
-    process.env.TZ = 'Europe/Prague';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
-
+// Prague is an hour ahead of UTC in March (a late-evening UTC text is the next day there) and
+// New York behind it: either way the date shown is the day the text itself gives.
+describeInZones('review and note dates', () => {
   it.each([
     ['2025-03-05T23:30:00Z', '5.3.2025'],
     ['2025-03-05T00:30:00+02:00', '5.3.2025'],

@@ -4,12 +4,14 @@ import {
   admissionView,
   formatPrice,
   gpsText,
+  hostOf,
   openingHoursView,
   prettyUrl,
   ticketPriceRows,
   weekdayIndex,
   weekdayNames,
 } from '../../../../src/features/places/practical_info_rules';
+import { describeInZones } from '../../support/time_zones';
 
 describe('ticket prices', () => {
   it.each([
@@ -49,6 +51,14 @@ describe('the address prettifier', () => {
     ['', ''],
   ])('%j shows as %j', (url, shown) => {
     expect(prettyUrl(url)).toBe(shown);
+  });
+
+  it.each([
+    ['https://www.spilberk.cz/vstupenky/', 'www.spilberk.cz'],
+    // a link's label falls back to its host: an address that does not parse has an empty one
+    ['not a url', ''],
+  ])('the host of %j is %j', (url, host) => {
+    expect(hostOf(url)).toBe(host);
   });
 });
 
@@ -91,6 +101,12 @@ describe('admission', () => {
       'a note hides the ticket text',
       { note: ' Platí se zvlášť. ' },
       'Pokladna',
+      { rows: [], note: 'Platí se zvlášť.' },
+    ],
+    [
+      'a note alone',
+      { note: ' Platí se zvlášť. ' },
+      undefined,
       { rows: [], note: 'Platí se zvlášť.' },
     ],
     [
@@ -143,18 +159,31 @@ describe('opening hours', () => {
     expect(weekdayNames(lang)).toEqual(names);
   });
 
-  it.each([
-    [new Date(2024, 0, 1, 0, 0), 0],
-    [new Date(2024, 0, 3, 12, 0), 2],
-    [new Date(2024, 0, 6, 23, 59), 5],
-    [new Date(2024, 0, 7, 0, 1), 6],
-    [new Date(2024, 0, 7, 23, 59), 6],
-  ])('%s is the row of weekday %i, Monday first', (date, index) => {
-    expect(weekdayIndex(date)).toBe(index);
-  });
-
   it('falls back to the fixed names when the locale cannot be formatted', () => {
-    expect(weekdayNames('not a tag!')[0]).toBe('Pondělí');
+    expect(weekdayNames('not a tag!')).toEqual([
+      'Pondělí',
+      'Úterý',
+      'Středa',
+      'Čtvrtek',
+      'Pátek',
+      'Sobota',
+      'Neděle',
+    ]);
+  });
+});
+
+// Just after midnight and just before it, the local day and the UTC day differ in every zone
+// but UTC: the opening hours must mark the phone's own day as today.
+describeInZones('the weekday of a local time', () => {
+  it.each([
+    [[2024, 0, 1, 0, 0], 0],
+    [[2024, 0, 1, 0, 30], 0],
+    [[2024, 0, 3, 12, 0], 2],
+    [[2024, 0, 6, 23, 59], 5],
+    [[2024, 0, 7, 0, 1], 6],
+    [[2024, 0, 7, 23, 59], 6],
+  ] as const)('%j is the row of weekday %i, Monday first', ([y, m, d, h, min], index) => {
+    expect(weekdayIndex(new Date(y, m, d, h, min))).toBe(index);
   });
 });
 
@@ -172,6 +201,9 @@ describe('accessibility and position', () => {
       note: 'Výtah',
     });
     expect(accessibilityView({ note: '' }).note).toBeUndefined();
+    // a localised object or a number is no note: the screen would try to render the object itself
+    expect(accessibilityView({ note: { cs: 'Rampa' } }).note).toBeUndefined();
+    expect(accessibilityView({ note: 7 }).note).toBeUndefined();
   });
 
   it('writes both coordinates with four decimals', () => {
