@@ -301,4 +301,71 @@ describe('MarkerSetCache', () => {
     again.onTap?.();
     expect(seen).toEqual(['second']);
   });
+  // The random runs above keep the user at one spot with one heading and give every place both
+  // coordinates or none; these sequences pin what those runs cannot reach.
+  const view = (south: number, west: number, north: number, east: number): LatLngBounds => ({
+    southwest: { lat: south, lng: west },
+    northeast: { lat: north, lng: east },
+  });
+  const agrees = (cache: MarkerSetCache<MapPlace>, input: MarkerSetInput<MapPlace>, at: string) =>
+    expect(shape(cache.markers(input)), at).toEqual(shape(buildMarkers(input)));
+
+  it('moves and turns the own-position dot with the user, and drops it without a fix', () => {
+    const places: MapPlace[] = [{ id: 'a', name: 'A', category: 'CASTLE', lat: 50.01, lng: 14.01 }];
+    const icons = freshIcons();
+    const cache = new MarkerSetCache<MapPlace>();
+    const steps: [string, { lat: number; lng: number } | undefined, number][] = [
+      ['at the start', { lat: 50, lng: 14 }, 90],
+      ['north', { lat: 50.001, lng: 14 }, 90],
+      ['east', { lat: 50.001, lng: 14.001 }, 90],
+      ['turned', { lat: 50.001, lng: 14.001 }, 120],
+      ['without a fix', undefined, 120],
+      ['with a fix again', { lat: 50, lng: 14 }, 120],
+    ];
+    for (const [at, userPosition, heading] of steps) {
+      agrees(cache, { ...inputOf(places, 12, undefined, icons), userPosition, heading }, at);
+    }
+  });
+
+  it.each([
+    [8, undefined],
+    [8, view(49.9, 13.9, 50.1, 14.1)],
+    [12, undefined],
+    [12, view(49.9, 13.9, 50.1, 14.1)],
+  ])('leaves out a place with only one coordinate (zoom %d, view %j)', (zoom, bounds) => {
+    const places: MapPlace[] = [
+      { id: 'a', name: 'A', category: 'CASTLE', lat: 50.01, lng: 14.01 },
+      { id: 'h', name: 'H', category: 'CASTLE', lat: 50.02 },
+      { id: 'i', name: 'I', category: 'CASTLE', lng: 14.02 },
+      { id: 'b', name: 'B', category: 'CASTLE', lat: 50.03, lng: 14.03 },
+    ];
+    agrees(new MarkerSetCache<MapPlace>(), inputOf(places, zoom, bounds, freshIcons()), 'once');
+  });
+
+  it.each([
+    ['zooming in to photos', 13, 14],
+    ['zooming out from photos', 14, 13],
+  ])('swaps a photo and its pin across the photo zoom (%s)', (_w, from, to) => {
+    const places: MapPlace[] = [
+      { id: 'a', name: 'A', category: 'CASTLE', lat: 50.01, lng: 14.01 },
+      { id: 'b', name: 'B', category: 'MUSEUM', lat: 50.012, lng: 14.014 },
+    ];
+    const icons = freshIcons();
+    icons.photoMarkerCache.set('a', png(1));
+    const cache = new MarkerSetCache<MapPlace>();
+    agrees(cache, inputOf(places, from, view(50, 14, 50.02, 14.02), icons), `zoom ${from}`);
+    agrees(cache, inputOf(places, to, view(50.005, 14.005, 50.015, 14.018), icons), `zoom ${to}`);
+  });
+
+  it('hands the map no bubble for a cell the view cuts without holding its places', () => {
+    // both places share one cell of the 0.8° grid; the view runs between them
+    const places: MapPlace[] = [
+      { id: 'w', name: 'W', category: 'CASTLE', lat: 50, lng: 14.41 },
+      { id: 'e', name: 'E', category: 'CASTLE', lat: 50.05, lng: 14.79 },
+    ];
+    const cache = new MarkerSetCache<MapPlace>();
+    const input = inputOf(places, 7, view(49.7, 14.5, 50.3, 14.7), freshIcons());
+    agrees(cache, input, 'cut cell');
+    expect(cache.markers(input).map((m) => m.id)).toEqual(['_user_location']);
+  });
 });
