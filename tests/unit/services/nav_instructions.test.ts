@@ -231,6 +231,8 @@ describe('voice choice', () => {
     [{ quality: 'High', name: 'WaveNet enhanced' }, 5],
     [{ network_required: 'false', networkRequired: 'true' }, 1],
     [{ network_required: true }, -2],
+    // an engine that writes the key in camelCase
+    [{ quality: 'high', networkRequired: 'true' }, 0],
     [{}, 1],
   ])('%j scores %d', (voice, score) => {
     expect(_voiceScore(voice)).toBe(score);
@@ -258,6 +260,32 @@ describe('voice choice', () => {
       'setSpeechRate 0.5',
       'setVolume 1',
       'setPitch 1',
+    ]);
+  });
+
+  it.each<{ name: string; voices: unknown[]; chosen: string }>([
+    {
+      name: 'the best voice listed first',
+      voices: [voice('cs-local', 'cs-CZ', 'high', false), voice('cs-net', 'cs-CZ', 'normal', true)],
+      chosen: 'cs-local',
+    },
+    {
+      name: 'the first of voices that score alike',
+      voices: [voice('cs-a', 'cs-CZ', 'high', false), voice('cs-b', 'cs-CZ', 'high', false)],
+      chosen: 'cs-a',
+    },
+    {
+      name: 'a voice after an entry that is no description',
+      voices: [null, voice('cs-local', 'cs-CZ', 'high', false)],
+      chosen: 'cs-local',
+    },
+  ])('chooses $chosen: $name', async ({ voices, chosen }) => {
+    const device = new FakeSpeech();
+    device.voices = voices as VoiceDescription[];
+    const engine = device.createEngine();
+    await applyNavTtsVoice(engine, 'cs');
+    expect(engine.calls.filter((c) => c.startsWith('setVoice'))).toEqual([
+      `setVoice {"name":"${chosen}","locale":"cs-CZ"}`,
     ]);
   });
 
