@@ -62,14 +62,18 @@ describe('fuzzyMatch', () => {
     expect(fuzzyMatch(query, text)).toBe(expected);
   });
 
-  it('finds a typo match over a list with more distinct words than the first verdicts hold', () => {
-    _setFuzzyLimits(undefined);
-    // each filler holds every letter of the query, so each is compared word by word and adds
-    // its own number to the word table before the one near word comes
-    const fillers = Array.from({ length: 150 }, (_, i) => `Stavy Hers ${i}`);
-    const list = [...fillers, 'Vyšehrad', 'Stavy Hers x'];
-    expect(list.filter((text) => fuzzyMatch('vysehrat', text))).toEqual(['Vyšehrad']);
-  });
+  // 62 fillers bring the near word's number to exactly the length of the first verdict table
+  it.each([62, 150])(
+    'finds a typo match after %i fillers, more distinct words than the first verdicts hold',
+    (n) => {
+      _setFuzzyLimits(undefined);
+      // each filler holds every letter of the query, so each is compared word by word and adds
+      // its own number to the word table before the one near word comes
+      const fillers = Array.from({ length: n }, (_, i) => `Stavy Hers ${i}`);
+      const list = [...fillers, 'Vyšehrad', 'Stavy Hers x'];
+      expect(list.filter((text) => fuzzyMatch('vysehrat', text))).toEqual(['Vyšehrad']);
+    },
+  );
 });
 
 describe('levenshtein', () => {

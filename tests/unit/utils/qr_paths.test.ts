@@ -27,6 +27,8 @@ describe('qrPathOf', () => {
     ['https://c/ABCD', undefined],
     ['vimbola://c', undefined],
     ['c/abcd', '/c/ABCD'],
+    // a colon later in a scheme-less code is no scheme
+    ['c/ABCD?x=a:b', '/c/ABCD'],
     // a reference without a scheme but with a host: only its path counts
     ['//vimbola.cz/c/abcd?x=1', '/c/ABCD'],
     ['//c/ABCD', undefined],
@@ -55,6 +57,8 @@ describe('qrPathOf', () => {
     ['vimbola://session/q28ycu', '/session/Q28YCU'],
     ['https://x.test/session/Q28YCU1234567', undefined],
     ['https://x.test/session/Q2-8YC', undefined],
+    // a link that ends where the code would start
+    ['https://x.test/session', undefined],
     // places
     [`https://vimbola.cz/place/${uuid}`, `/place/${lower}`],
     [`https://vimbola.cz/place/${uuid}x`, undefined],

@@ -358,6 +358,7 @@ describe('route markers and the accuracy circle', () => {
     { id: 'r1', lat: 49.2, lng: 16.6 },
     { id: 'r2', lat: undefined, lng: 16.6 },
     { id: 'r3', lat: 49.3, lng: 16.7 },
+    { id: 'r4', lat: 49.2 },
   ];
 
   it.each([
