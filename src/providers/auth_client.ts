@@ -13,11 +13,11 @@ import { authTexts, ignoreFailure, userKey } from './stored_session';
 
 export { vimbolaApiProvider } from './api_provider';
 
-export async function cacheUser(prefs: PreferenceStore, user: AuthUser): Promise<void> {
+export async function _cacheUser(prefs: PreferenceStore, user: AuthUser): Promise<void> {
   await ignoreFailure(() => prefs.setString(userKey, JSON.stringify(user.toJson())));
 }
 
-export function cachedUser(prefs: PreferenceStore): AuthUser | undefined {
+export function _cachedUser(prefs: PreferenceStore): AuthUser | undefined {
   try {
     const text = prefs.getString(userKey);
     if (!text) return undefined;

@@ -10,13 +10,13 @@ import type { AuthResponse, AuthUser, GoogleCredential } from '../models/account
 import { platform } from '../platform/platform';
 import { type Registry, sharedPreferencesProvider } from './shared_preferences_provider';
 import {
+  _clearToken,
+  _readToken,
+  _writeToken,
   authTexts,
-  clearToken,
   ignoreFailure,
-  readToken,
   storedTokenWaitProvider,
   userKey,
-  writeToken,
 } from './stored_session';
 import { invalidateUserScoped } from './user_scoped';
 
@@ -102,7 +102,7 @@ async function _restore(get: Getter, set: Setter): Promise<void> {
   const clientAhead = prefs.containsKey(userKey) ? authClient() : undefined;
   clientAhead?.catch(() => {});
   try {
-    token = await readToken(prefs);
+    token = await _readToken(prefs);
     if (token) {
       client = await (clientAhead ?? authClient());
       api = get(client.vimbolaApiProvider);
@@ -120,11 +120,11 @@ async function _restore(get: Getter, set: Setter): Promise<void> {
   }
   try {
     const user = await api.fetchMe();
-    await client.cacheUser(prefs, user);
+    await client._cacheUser(prefs, user);
     set(stateAtom, signedIn(user));
   } catch (e) {
     if (client.refusesToken(e)) {
-      await clearToken(prefs);
+      await _clearToken(prefs);
       await ignoreFailure(() => prefs.remove(userKey));
       // The next user must not see the lists of the one whose session ended.
       await ignoreFailure(() => api.clearListCaches());
@@ -132,7 +132,7 @@ async function _restore(get: Getter, set: Setter): Promise<void> {
       set(stateAtom, signedOut);
       return;
     }
-    const cached = client.cachedUser(prefs);
+    const cached = client._cachedUser(prefs);
     set(stateAtom, cached ? signedIn(cached) : signedOut);
   }
 }
@@ -148,8 +148,8 @@ async function _run(
     const prefs = get(sharedPreferencesProvider);
     const api = get(client.vimbolaApiProvider);
     const answer = await call(api);
-    await writeToken(answer.token);
-    await client.cacheUser(prefs, answer.user);
+    await _writeToken(answer.token);
+    await client._cacheUser(prefs, answer.user);
     // Lists saved for whoever used the device before are not this user's.
     await ignoreFailure(() => api.clearListCaches());
     // The token goes to the client before the new state is published, so the
@@ -173,7 +173,7 @@ async function _refreshUser(get: Getter, set: Setter): Promise<boolean> {
     const prefs = get(sharedPreferencesProvider);
     const user = await get(client.vimbolaApiProvider).fetchMe();
     if (get(sessionEpoch) !== epoch) return false;
-    await client.cacheUser(prefs, user);
+    await client._cacheUser(prefs, user);
     if (get(sessionEpoch) !== epoch) return false;
     set(stateAtom, signedIn(user));
     return true;
@@ -190,7 +190,7 @@ async function _logout(get: Getter, set: Setter): Promise<void> {
     () => undefined,
   );
   await ignoreFailure(async () => api?.deletePushToken());
-  await clearToken(prefs);
+  await _clearToken(prefs);
   await ignoreFailure(() => prefs.remove(userKey));
   // Chats and groups of this user must not show for the next one.
   await ignoreFailure(async () => api?.clearListCaches());

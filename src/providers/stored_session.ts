@@ -26,7 +26,7 @@ export async function ignoreFailure(op: () => Promise<unknown>): Promise<void> {
 }
 
 /** The stored token; a token only in the preference store (older versions) moves to the secure store. */
-export async function readToken(prefs: PreferenceStore): Promise<string | undefined> {
+export async function _readToken(prefs: PreferenceStore): Promise<string | undefined> {
   let token: string | undefined;
   try {
     token = await platform.secureStore.read(tokenKey);
@@ -45,7 +45,7 @@ export async function readToken(prefs: PreferenceStore): Promise<string | undefi
   return legacy;
 }
 
-export async function writeToken(token: string): Promise<void> {
+export async function _writeToken(token: string): Promise<void> {
   try {
     await platform.secureStore.write(tokenKey, token);
   } catch {
@@ -53,7 +53,7 @@ export async function writeToken(token: string): Promise<void> {
   }
 }
 
-export async function clearToken(prefs: PreferenceStore): Promise<void> {
+export async function _clearToken(prefs: PreferenceStore): Promise<void> {
   try {
     await platform.secureStore.delete(tokenKey);
   } catch {

@@ -332,24 +332,40 @@ export function showCelebration(context: CelebrationContext, content: Celebratio
   });
 }
 
-/** The dialog for what was earned; completes at once, showing nothing, for no badge names. */
-export function showEarned(context: CelebrationContext, earned: Earned): Promise<void> {
-  const t = context.l10n;
-  if (earned.kind === 'levelUp') {
-    return showCelebration(context, {
-      variant: 'levelUp',
-      title: t.celebrateLevelUpTitle,
-      headline: earned.levelName,
-      subtitle: t.statsLevelLabel(earned.level),
-      icon: 'military_tech',
-    });
-  }
-  const { names } = earned;
+/** The badge dialog for the names earned; completes at once, showing nothing, for no names. */
+export function showBadgesEarned(
+  context: CelebrationContext,
+  names: readonly string[],
+): Promise<void> {
   if (names.length === 0) return Promise.resolve();
+  const t = context.l10n;
   return showCelebration(context, {
     variant: 'badge',
     title: names.length === 1 ? t.celebrateBadgeTitle : t.celebrateBadgesTitle,
     headline: names.join('\n'),
     icon: 'workspace_premium',
   });
+}
+
+/** The dialog of a new level; completes when it has closed. */
+export function showLevelUp(
+  context: CelebrationContext,
+  level: number,
+  levelName: string,
+): Promise<void> {
+  const t = context.l10n;
+  return showCelebration(context, {
+    variant: 'levelUp',
+    title: t.celebrateLevelUpTitle,
+    headline: levelName,
+    subtitle: t.statsLevelLabel(level),
+    icon: 'military_tech',
+  });
+}
+
+/** What the gamification watch hands on, shown by the dialog of its kind. */
+export function showEarned(context: CelebrationContext, earned: Earned): Promise<void> {
+  return earned.kind === 'levelUp'
+    ? showLevelUp(context, earned.level, earned.levelName)
+    : showBadgesEarned(context, earned.names);
 }

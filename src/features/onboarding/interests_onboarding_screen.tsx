@@ -20,7 +20,7 @@ import { toggleInterest } from '../../utils/ordered_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { categoryIcon, categoryLabelL10n } from '../../widgets/category_icons';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { StepDots } from './onboarding_screen';
+import { _dots } from './onboarding_screen';
 
 export const townSuggestions = [
   'Praha',
@@ -350,7 +350,7 @@ export function InterestsOnboardingScreen() {
   return (
     <IonContent data-screen="InterestsOnboardingScreen" data-step={step}>
       <div style={{ maxWidth: 520, margin: '0 auto', padding: '16px 20px 32px' }}>
-        <StepDots count={2} current={step} />
+        <_dots count={2} current={step} />
         {step === 0 ? _interestsStep() : _regionStep()}
       </div>
     </IonContent>

@@ -13,10 +13,10 @@ import { ConsentService } from '../../services/consent_service';
 import { permPromptKey } from '../../services/core_permission_prompt';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import {
-  ConsentStep,
-  LanguageStep,
-  LocationStep,
-  NotificationsStep,
+  _consentStep,
+  _languageStep,
+  _locationStep,
+  _notificationsStep,
 } from './onboarding_screen_steps';
 import { onbT } from './onboarding_texts';
 
@@ -28,7 +28,7 @@ function _markCorePermissionsHandled(prefs: PreferenceStore): Promise<void> {
 const stepCount = 4;
 
 /** Step dots: the current step as a wide bar in the primary colour. */
-export function StepDots({ count, current }: { count: number; current: number }) {
+export function _dots({ count, current }: { count: number; current: number }) {
   return (
     <div
       data-testid="onboarding-dots"
@@ -131,11 +131,11 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
     switch (step) {
       case 0:
         return (
-          <LanguageStep text={text} language={language} onPick={_pickLanguage} onNext={_next} />
+          <_languageStep text={text} language={language} onPick={_pickLanguage} onNext={_next} />
         );
       case 1:
         return (
-          <ConsentStep
+          <_consentStep
             text={text}
             agreed={agreed}
             setAgreed={setAgreed}
@@ -143,10 +143,10 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
           />
         );
       case 2:
-        return <LocationStep text={text} busy={busy} onContinue={() => void _requestLocation()} />;
+        return <_locationStep text={text} busy={busy} onContinue={() => void _requestLocation()} />;
       default:
         return (
-          <NotificationsStep
+          <_notificationsStep
             text={text}
             busy={busy}
             onContinue={() => void _requestNotifications()}
@@ -157,7 +157,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
   return (
     <IonContent data-screen="OnboardingScreen" data-step={step}>
       <div style={step === 0 ? fixedColumn : column} lang={language}>
-        <StepDots count={stepCount} current={step} />
+        <_dots count={stepCount} current={step} />
         {current()}
       </div>
     </IonContent>

@@ -26,7 +26,7 @@ const headline: CSSProperties = {
   textAlign: 'center',
 };
 
-export function LanguageStep({
+export function _languageStep({
   text,
   language,
   onPick,
@@ -104,7 +104,7 @@ export function LanguageStep({
   );
 }
 
-function DocLink(props: { icon: string; label: string; path: string; testId: string }) {
+function _docLink(props: { icon: string; label: string; path: string; testId: string }) {
   const { icon, label, path, testId } = props;
   return (
     <button
@@ -131,7 +131,7 @@ function DocLink(props: { icon: string; label: string; path: string; testId: str
   );
 }
 
-export function ConsentStep({
+export function _consentStep({
   text,
   agreed,
   setAgreed,
@@ -147,13 +147,13 @@ export function ConsentStep({
       <h1 style={headline}>Vimbola</h1>
       <p style={{ fontSize: 18, fontWeight: 600, margin: '0 0 8px' }}>{text('welcome')}</p>
       <p style={{ margin: '0 0 8px' }}>{text('consentIntro')}</p>
-      <DocLink
+      <_docLink
         icon={documentTextOutline}
         label={text('terms')}
         path={appPaths.legalTerms()}
         testId="onboarding-terms"
       />
-      <DocLink
+      <_docLink
         icon={shieldCheckmarkOutline}
         label={text('privacy')}
         path={appPaths.legalPrivacy()}
@@ -199,7 +199,7 @@ interface PermissionStepProps {
   onContinue: () => void;
 }
 
-function PermissionStep(
+function _permissionStep(
   props: PermissionStepProps & { icon: string; title: string; body: string },
 ) {
   const { text, busy, onContinue, icon, title, body } = props;
@@ -247,9 +247,9 @@ function PermissionStep(
   );
 }
 
-export function LocationStep(props: PermissionStepProps) {
+export function _locationStep(props: PermissionStepProps) {
   return (
-    <PermissionStep
+    <_permissionStep
       {...props}
       icon={location}
       title={props.text('locTitle')}
@@ -258,9 +258,9 @@ export function LocationStep(props: PermissionStepProps) {
   );
 }
 
-export function NotificationsStep(props: PermissionStepProps) {
+export function _notificationsStep(props: PermissionStepProps) {
   return (
-    <PermissionStep
+    <_permissionStep
       {...props}
       icon={notifications}
       title={props.text('notifTitle')}

@@ -5,7 +5,7 @@ import { appLanguageProvider } from '../../providers/app_language_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { showEarned } from '../../widgets/celebration_dialog';
+import { showBadgesEarned } from '../../widgets/celebration_dialog';
 import { showOverlay } from '../../widgets/overlay_host';
 import { showPhotoSourceSheet } from '../../widgets/photo_source_sheet';
 import { ShellIcon } from '../../widgets/shell_icons';
@@ -56,8 +56,7 @@ export function CheckinButton({ placeId }: { placeId: string; lat: number; lng: 
       message: (text) => snack.show(text),
       setBusy,
       showSuccess: (xp) => showCheckinSuccess(registry, xp, t.checkinSuccessTitle),
-      showBadges: (names) =>
-        showEarned({ l10n: t, isMounted: () => mounted.current }, { kind: 'badges', names }),
+      showBadges: (names) => showBadgesEarned({ l10n: t, isMounted: () => mounted.current }, names),
     };
     try {
       await runCheckin(registry, placeId, t, language, ui);

@@ -143,7 +143,7 @@ export function TripMapPickerScreen({ id, dayId }: TripMapPickerScreenProps) {
             text={state.text}
             busy={state.busy}
             results={state.results}
-            onChange={(value) => state.onSearchChanged(value)}
+            onChange={(value) => state._onSearchChanged(value)}
             onClear={() => state.clearField()}
             onOurPlace={(place) => state.selectOurPlace(place)}
             onHit={(hit) => state.selectResult(hit)}

@@ -165,7 +165,7 @@ export class TripMapPickerState {
 
   // Every edit drops the search under way, so an older answer never fills the panel after
   // the text was shortened or cleared.
-  onSearchChanged(value: string): void {
+  _onSearchChanged(value: string): void {
     this.text = value;
     const trimmed = value.trim();
     if (trimmed.length >= tripMapMinChars) {
@@ -188,11 +188,11 @@ export class TripMapPickerState {
 
   onMapCreated(controller: MapController): void {
     this.map = controller;
-    this.frameOnDayStops();
+    this._frameOnDayStops();
   }
 
   /** Once, when the map is ready, on the plan as it stands then. */
-  private frameOnDayStops(): void {
+  private _frameOnDayStops(): void {
     if (this.framed) return;
     const plan = this.registry.get(asyncValueOf(tripProvider(this.tripId))).value;
     if (!plan) return;

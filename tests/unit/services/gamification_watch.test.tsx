@@ -17,7 +17,7 @@ import {
   lastBadgesKey,
   lastLevelKey,
 } from '../../../src/services/gamification_watch';
-import { showEarned } from '../../../src/widgets/celebration_dialog';
+import { showBadgesEarned, showEarned } from '../../../src/widgets/celebration_dialog';
 import { badgesJson, gameRegistry } from '../support/game_backend';
 
 vi.mock('@ionic/react', async () =>
@@ -266,9 +266,9 @@ describe('GamificationWatch.syncBaseline', () => {
   });
 });
 
-describe('showEarned with badges', () => {
+describe('showBadgesEarned', () => {
   it('completes at once without names', async () => {
-    await showEarned(context, { kind: 'badges', names: [] });
+    await showBadgesEarned(context, []);
     expect(dialogs()).toHaveLength(0);
   });
 
@@ -286,7 +286,7 @@ describe('showEarned with badges', () => {
     ],
   ])('closes on %s', async (_, close) => {
     let closed = false;
-    void showEarned(context, { kind: 'badges', names: ['A', 'B'] }).then(() => {
+    void showBadgesEarned(context, ['A', 'B']).then(() => {
       closed = true;
     });
     await turn();
@@ -301,7 +301,7 @@ describe('showEarned with badges', () => {
   });
 
   it('a tap on the card itself does not close it', async () => {
-    void showEarned(context, { kind: 'badges', names: ['A'] });
+    void showBadgesEarned(context, ['A']);
     await turn();
     await act(async () =>
       document.querySelector<HTMLElement>('[data-testid="celebration-headline"]')!.click(),
@@ -312,7 +312,7 @@ describe('showEarned with badges', () => {
 
   it('with animations turned off the card shows at once, without confetti', async () => {
     motion.setReduced(true);
-    void showEarned(context, { kind: 'badges', names: ['A'] });
+    void showBadgesEarned(context, ['A']);
     await turn();
     const barrier = document.querySelector('[data-testid="celebration-barrier"]')!;
     expect(barrier.getAttribute('data-motion')).toBe('still');
@@ -326,7 +326,7 @@ describe('showEarned with badges', () => {
   it('animated: the card fades and grows from 60 % and holds at full size once the run ends', async () => {
     const frames = new FakeAnimationFrames();
     installAnimationFrames(frames);
-    void showEarned(context, { kind: 'badges', names: ['A'] });
+    void showBadgesEarned(context, ['A']);
     await turn();
     const box = document.querySelector<HTMLElement>('[data-testid="celebration-card"]')!
       .parentElement!;
