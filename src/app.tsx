@@ -1,3 +1,5 @@
+// The app's root view: the toolkit's set-up, the theme, the router and the boundary that keeps a
+// toolkit failure from blanking the app.
 import { IonApp } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { Component, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';

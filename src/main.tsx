@@ -1,3 +1,4 @@
+// The app's entry: global styles and fonts, the platform, the stored session and the first screen.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -1,3 +1,4 @@
+// The route table: every app path with the screen it shows and how its parameters are read.
 import { type ComponentType, createElement, lazy } from 'react';
 import { ChatSearchSession } from './features/chats/chat_search_session';
 import { PlaceSearchSession } from './features/places/place_search_session';

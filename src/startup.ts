@@ -1,3 +1,5 @@
+// Start-up steps: the platform's services with a time limit each, the session's restore and the
+// offline reader.
 import { platform } from './platform/platform';
 import { AuthNotifier } from './providers/auth_provider';
 import { offlineReaderSource } from './providers/offline_reader_source';

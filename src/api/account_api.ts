@@ -1,3 +1,5 @@
+// The account endpoints of the backend client: registration and sign-in, the signed-in user and
+// their profile, avatar and push tokens, account deletion, the problem report and chat pictures.
 import { AuthResponse, AuthUser, type GoogleCredential } from '../models/account';
 import { asObject } from '../models/json_kit';
 import { SocialProfile } from '../models/social';

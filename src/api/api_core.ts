@@ -1,3 +1,5 @@
+// The base of the backend client: requests with their time-outs, encoding and token, answers read as
+// JSON, and the errors a request ends in.
 import { jsonText } from '../models/json_kit';
 import {
   FetchHttpClient,

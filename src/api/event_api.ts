@@ -1,3 +1,5 @@
+// The event endpoints of the backend client: events, bookings, announcements, the live room's token,
+// and the guides with their sessions.
 import {
   EventAnnouncements,
   EventBookResult,

@@ -1,3 +1,5 @@
+// The game endpoints of the backend client: statistics, badges, challenges, the region battle and
+// the leaderboards, the card series, and ads.
 import { Ad } from '../models/ad';
 import {
   BadgeCollections,

@@ -1,3 +1,5 @@
+// The place endpoints of the backend client: the place list and a place, search and recommendations,
+// new places and photos, reviews, visits and check-ins.
 import { VisitItem } from '../models/diary';
 import { CheckinResult } from '../models/game';
 import { countMap, flagOr, present, text, whole } from '../models/json_kit';

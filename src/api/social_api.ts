@@ -1,3 +1,5 @@
+// The social endpoints of the backend client: one-to-one chats, groups and event chats with their
+// cached lists, friends and users, and the diary notes.
 import { DiaryNote } from '../models/diary';
 import { EventChatMsg, EventChatSummary } from '../models/event';
 import { compact, flagOr, type JsonObject, reqText, textOr } from '../models/json_kit';

@@ -1,3 +1,4 @@
+// The tour endpoints of the backend client: tours, routes and the short codes that lead to them.
 import type { JsonObject } from '../models/json_kit';
 import { RouteFull, RouteSummary } from '../models/route';
 import { TourFull, TourSummary } from '../models/tour';

@@ -1,3 +1,5 @@
+// The trip endpoints of the backend client: trips with their days and items, the automatic plan, the
+// import, food search and place descriptions.
 import { type JsonObject, present, reqText, text, whole } from '../models/json_kit';
 import { FoodPlace, TripDetail, TripSummary } from '../models/trip';
 import { type ApiBase, listAnswer, objectAnswer, path, real } from './api_core';

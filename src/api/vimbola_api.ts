@@ -1,3 +1,4 @@
+// The backend client: the base joined with one mixin per endpoint family.
 import { withAccountApi } from './account_api';
 import { ApiCore } from './api_core';
 import { withEventApi } from './event_api';

@@ -1,3 +1,5 @@
+// The text catalogue: the supported interface languages, and each language's texts loaded when first
+// needed.
 import {
   AppLocalizations,
   type AppLocalizationsDelegate,

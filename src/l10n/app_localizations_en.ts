@@ -1,3 +1,4 @@
+// The English texts of the catalogue.
 import { AppLocalizations, whole } from './app_localizations_base';
 import { publicWebAddress } from './public_web';
 

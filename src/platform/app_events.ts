@@ -1,3 +1,5 @@
+// The app's system events (the Android back button, the app back in the foreground, leaving the
+// app), with a fake.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 

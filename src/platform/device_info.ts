@@ -1,3 +1,5 @@
+// What the app and the device tell of themselves (version, model, system, language, dark mode), with
+// a fake.
 import { Capacitor } from '@capacitor/core';
 
 /** What the app knows about itself and the device it runs on. */

@@ -1,3 +1,5 @@
+// The diagnostic log: recent lines kept for a problem report, with secrets masked before they are
+// kept.
 import { localIsoString } from '../utils/local_iso';
 import { platform } from './platform';
 

@@ -1,3 +1,4 @@
+// Links opened outside the app, with the policy for which addresses may be opened, and a fake.
 import { platformSlot } from './slot';
 
 /** Opening an address outside the app (browser, mail or phone app). */

@@ -1,3 +1,5 @@
+// The platform: the device facilities the app runs on, installed once at start and replaced by fakes
+// in tests.
 import { type AppEvents, capacitorAppEvents } from './app_events';
 import { type Clock, systemClock } from './clock';
 import { browserConsole, type ConsoleLog } from './console_log';

@@ -1,3 +1,5 @@
+// The preference store: small values kept on the device, read from memory and written through to
+// IndexedDB in a browser or the native store on Android.
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { idbStore } from './idb';

@@ -1,3 +1,5 @@
+// The secure store for secrets such as the session token: the Android keystore, or Web Crypto in a
+// browser, with a fake.
 import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { idbStore } from './idb';

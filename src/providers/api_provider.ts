@@ -1,3 +1,4 @@
+// The one backend client of a registry, built once, waiting for the stored token's read.
 import { atom } from 'jotai';
 import { VimbolaApi } from '../api/vimbola_api';
 import { sharedPreferencesProvider } from './shared_preferences_provider';

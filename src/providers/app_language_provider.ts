@@ -1,3 +1,5 @@
+// The interface language: the supported languages with their labels, the stored choice and the
+// device's language at first start.
 import { atom, type Getter, type Setter } from 'jotai';
 import { isAppLocalizationsLoaded, loadAppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';

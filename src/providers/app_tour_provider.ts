@@ -1,3 +1,5 @@
+// The engine of the guided app tour (the coach marks over the home shell): the keys of the marked
+// controls, the replay trigger and whether the tour was seen.
 import { atom } from 'jotai';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';

@@ -1,3 +1,5 @@
+// The user's three notification switches (all notices, nearby places, tips) and their notifier, kept
+// as preferences.
 import { atom, type Getter, type Setter } from 'jotai';
 import type { PreferenceStore } from '../platform/preferences';
 import { sharedPreferencesProvider } from './shared_preferences_provider';

@@ -1,3 +1,5 @@
+// Values that can be refreshed: an atom with a version to invalidate, and reading a value only when
+// it has loaded.
 import { type Atom, atom, type Getter, type WritableAtom } from 'jotai';
 import type { Registry } from './shared_preferences_provider';
 

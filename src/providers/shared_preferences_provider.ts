@@ -1,3 +1,4 @@
+// The registry of the app's state and its preference store.
 import { atom, createStore } from 'jotai';
 import type { PreferenceStore } from '../platform/preferences';
 

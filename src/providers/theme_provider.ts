@@ -1,3 +1,4 @@
+// The theme mode (light, dark or the system's) and its notifier, kept as a preference.
 import { atom, type Getter, type Setter } from 'jotai';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 

@@ -1,3 +1,4 @@
+// The total of unread chats, groups and event chats for the tab bar's badge.
 import { type Atom, atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { conversationsProvider, eventChatsProvider, groupsProvider } from './data_providers';

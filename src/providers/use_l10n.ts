@@ -1,3 +1,5 @@
+// The texts of the interface language for a view, and the language they are in while another one
+// loads.
 import { useAtomValue } from 'jotai';
 import { use, useMemo, useSyncExternalStore } from 'react';
 import {

@@ -1,3 +1,5 @@
+// The device-only profile (a name, an avatar preset and its colour) kept as a preference, and its
+// notifier.
 import { atom, type Getter, type Setter } from 'jotai';
 import { type Fields, isJsonObject, type JsonObject } from '../models/json_kit';
 import type { PreferenceStore } from '../platform/preferences';

@@ -1,3 +1,5 @@
+// The onboarding's flags kept as preferences: whether it was finished, and the version of the terms
+// and privacy policy accepted.
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 import { localIsoString } from '../utils/local_iso';

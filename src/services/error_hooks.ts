@@ -1,3 +1,4 @@
+// The app's error hooks: uncaught errors and toolkit failures go to the diagnostic log.
 import { DiagLog } from '../platform/diag_log';
 import { platform } from '../platform/platform';
 

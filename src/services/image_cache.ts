@@ -1,3 +1,5 @@
+// The image cache: remote pictures kept as files on the device, fetched again once stale, the oldest
+// dropped past the count limit.
 import { createImageCacheStore, type ImageCacheStore } from '../platform/image_cache_store';
 import { platform } from '../platform/platform';
 

@@ -1,3 +1,4 @@
+// Where a tapped notice leads: the app path from its data, opened now or once the shell is ready.
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import { platform } from '../platform/platform';

@@ -1,3 +1,4 @@
+// Local notices: the channels with their stored texts, posting a notice and handling its tap.
 import {
   type LocalNotice,
   type NotificationChannel,

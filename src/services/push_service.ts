@@ -1,3 +1,5 @@
+// Push messaging: the device's token sent to the backend, and messages received in the foreground or
+// background.
 import { type PushMessage, pushPlatform } from '../platform/push';
 import { type NotificationData, notificationHooks } from './notification_routing';
 import { NotificationService } from './notification_service';

@@ -1,3 +1,4 @@
+// The self-update check: the update manifest, compared with the installed build.
 import { apiBaseUrl } from '../api/api_config';
 import { appInfo } from '../platform/app_info';
 import { fileOpener } from '../platform/file_opener';

@@ -1,3 +1,4 @@
+// The home shell's floating tab bar: the five tabs with their icons and the unread badge.
 import { useAtomValue } from 'jotai';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { appTourKeys } from '../providers/app_tour_provider';

@@ -1,3 +1,4 @@
+// The home shell: the five tabs kept mounted, the tab bar and the start-of-shell duties.
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import {

@@ -1,3 +1,5 @@
+// The gates before the home shell: the onboarding until it is done, then sign-in until there is a
+// session.
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { lazy, type ReactNode, Suspense, useState } from 'react';

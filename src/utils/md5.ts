@@ -1,3 +1,4 @@
+// The MD5 digest of bytes or of a text, as hex.
 import SparkMD5 from 'spark-md5';
 
 /** The MD5 digest of the bytes as 32 lower-case hexadecimal digits. */

@@ -1,3 +1,5 @@
+// Thumbnail addresses of backend and Wikimedia pictures, at the sizes the image endpoint already
+// holds.
 import SparkMD5 from 'spark-md5';
 import { mediaOrigin, objectStorageDomain } from './media_origin';
 import { decodeComponent, encodeComponent, encodeFullUri } from './uri_encode';

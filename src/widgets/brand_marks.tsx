@@ -1,3 +1,4 @@
+// The brand marks: the logo variants and their word marks, drawn as SVG.
 import '@fontsource/sora/700.css';
 import type { CSSProperties, ReactNode } from 'react';
 import {

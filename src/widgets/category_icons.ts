@@ -1,3 +1,4 @@
+// A place category's icon, its card colour and its label in the interface language.
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { MaterialIconName } from '../models/icon_name';
 import { isPlaceCategory, type PlaceCategory } from '../models/place';

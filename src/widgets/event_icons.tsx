@@ -1,3 +1,4 @@
+// The events' icons, each drawn from its SVG file.
 import ic_add from '@material-symbols/svg-400/rounded/add.svg?url';
 import ic_arrowBack from '@material-symbols/svg-400/rounded/arrow_back.svg?url';
 import ic_attachFile from '@material-symbols/svg-400/rounded/attach_file.svg?url';

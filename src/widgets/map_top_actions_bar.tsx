@@ -1,3 +1,4 @@
+// The bar of actions over the map (chats, place search, the QR scanner) on glass chips.
 import { type Atom, atom, useAtomValue } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import type { ReactNode } from 'react';

@@ -1,3 +1,4 @@
+// A Material Symbols icon drawn as a mask from its SVG file, in any colour.
 import accountBalance from '@material-symbols/svg-400/rounded/account_balance-fill.svg?url';
 import addAPhoto from '@material-symbols/svg-400/rounded/add_a_photo-fill.svg?url';
 import apps from '@material-symbols/svg-400/rounded/apps-fill.svg?url';

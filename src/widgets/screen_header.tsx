@@ -1,3 +1,4 @@
+// A screen's header: the back button, the title and actions at the end.
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 

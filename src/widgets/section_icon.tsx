@@ -1,3 +1,4 @@
+// Section icons from the app's icon asset, drawn inline as SVG.
 import { useSyncExternalStore } from 'react';
 import { platform } from '../platform/platform';
 import { encodeComponent } from '../utils/uri_encode';

@@ -1,3 +1,4 @@
+// The icons the app's screens share, each drawn from its SVG file.
 import ic_addAPhoto from '@material-symbols/svg-400/rounded/add_a_photo.svg?url';
 import ic_addLocation from '@material-symbols/svg-400/rounded/add_location.svg?url';
 import ic_addPhotoAlternate from '@material-symbols/svg-400/rounded/add_photo_alternate.svg?url';

@@ -1,3 +1,4 @@
+// The snack bar and the confirmation dialog, through the overlay slot the tests replace.
 import type { AlertOptions, ToastOptions } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useMountedRef } from '../utils/use_mounted_ref';

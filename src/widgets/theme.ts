@@ -1,3 +1,4 @@
+// The app's theme: the colour roles of a scheme turned into the styles the screens read.
 import { type ColorScheme, schemeRoles } from './theme_scheme_roles';
 import { seedSchemes } from './theme_schemes.generated';
 

@@ -1,3 +1,4 @@
+// The colour scheme built from the brand's seed colour, light or dark.
 import {
   argbFromHex,
   type DynamicScheme,

@@ -1,3 +1,4 @@
+// The update dialog and the profile tab's version and update-check tiles.
 import { IonButton, IonModal, IonProgressBar, IonSpinner } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { appInfo } from '../platform/app_info';

@@ -1,3 +1,5 @@
+// The logo gallery: a design sheet of the brand marks on sample backgrounds, each label in a colour
+// that reads on it.
 import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import {

@@ -1,3 +1,4 @@
+// The map tab's own icons, each drawn from its SVG file.
 import ic_cloudOff from '@material-symbols/svg-400/rounded/cloud_off.svg?url';
 import ic_keyboardArrowDown from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?url';
 import ic_layers from '@material-symbols/svg-400/rounded/layers.svg?url';

@@ -1,3 +1,4 @@
+// The icons of the map tab's sheets, and one component for any map icon.
 import ic_accountBalance from '@material-symbols/svg-400/rounded/account_balance.svg?url';
 import ic_castle from '@material-symbols/svg-400/rounded/castle.svg?url';
 import ic_check from '@material-symbols/svg-400/rounded/check.svg?url';

@@ -1,3 +1,5 @@
+// The notification settings screen: all notices, nearby places and tips, each a switch kept as a
+// preference.
 import {
   IonButton,
   IonContent,

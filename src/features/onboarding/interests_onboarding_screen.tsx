@@ -1,3 +1,5 @@
+// The interests onboarding that personalises a new account: interests, then an optional home region
+// and two consents.
 import {
   IonButton,
   IonChip,

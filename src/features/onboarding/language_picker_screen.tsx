@@ -1,3 +1,4 @@
+// The language picker page: every interface language with its flag, the current one marked.
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { globeOutline } from 'ionicons/icons';
 import { useSetAtom } from 'jotai';

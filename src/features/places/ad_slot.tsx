@@ -1,3 +1,5 @@
+// The ad slot: a promoted tour or place chosen by the backend, with its impression and clicks
+// reported.
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';

@@ -1,3 +1,4 @@
+// The avatar editor of the device-only profile: a name and a preset avatar, stored on Save.
 import { IonButton, IonContent, IonInput } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';

@@ -1,3 +1,4 @@
+// The language sheet of the profile tab: the interface languages to switch to.
 import { IonContent, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { appLanguageLabels } from '../../providers/app_language_provider';

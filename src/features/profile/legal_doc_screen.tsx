@@ -1,3 +1,5 @@
+// The legal document screen: the terms or the privacy text in the user's language, read from the
+// app's assets.
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';

@@ -1,3 +1,5 @@
+// The profile tab's offline storage tile: how many tours are downloaded and the space they take,
+// deleted one by one or all.
 import { IonButton, IonProgressBar } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';

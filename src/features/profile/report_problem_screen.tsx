@@ -1,3 +1,5 @@
+// The problem report: the user's description and severity, sent with the app's version, the device
+// and, if chosen, the diagnostic log.
 import {
   IonButton,
   IonCheckbox,
