@@ -144,12 +144,6 @@ export function wholeOr(o: JsonObject, key: string, fallback: number): number {
   return whole(o, key) ?? fallback;
 }
 
-export function reqWhole(o: JsonObject, key: string): number {
-  const v = whole(o, key);
-  if (v === undefined) throw missing(key);
-  return v;
-}
-
 /** A key that must be a JSON integer: a number with a fraction fails (see the header). */
 export function int(o: JsonObject, key: string): number | undefined {
   const v = present(o, key);
@@ -160,12 +154,6 @@ export function int(o: JsonObject, key: string): number | undefined {
 
 export function intOr(o: JsonObject, key: string, fallback: number): number {
   return int(o, key) ?? fallback;
-}
-
-export function reqInt(o: JsonObject, key: string): number {
-  const v = int(o, key);
-  if (v === undefined) throw missing(key);
-  return v;
 }
 
 // --- nested objects and lists ---------------------------------------------------
@@ -395,11 +383,6 @@ export function receivedDateTimeOrNow(o: JsonObject, key: string): ReceivedDateT
 export function receivedDateTime(o: JsonObject, key: string): ReceivedDateTime | undefined {
   const v = text(o, key);
   return v === undefined ? undefined : parseReceivedDateTime(v);
-}
-
-/** The ISO-8601 text of a date, as written back to JSON (absent stays null). */
-export function dateToJson(d: Date | undefined): string | null {
-  return d === undefined ? null : d.toISOString();
 }
 
 // --- localised texts --------------------------------------------------------------

@@ -1,6 +1,9 @@
 /**
- * The background audio service (system media notification and lock-screen controls).
- * Until the audio guide is built this only records the settings it was started with.
+ * The background audio service's start-up step. Playback in the background runs through the
+ * audio players themselves (src/platform/audio_player.ts): on Android the media-session
+ * plugin keeps its foreground service, notification and lock-screen controls, created when
+ * the first player starts. The plugin takes no channel settings of ours, so start-up hands
+ * them over and nothing is kept: the step only has to complete within start-up's limit.
  */
 export interface BackgroundAudioSettings {
   androidNotificationChannelId: string;
@@ -8,8 +11,4 @@ export interface BackgroundAudioSettings {
   androidNotificationOngoing: boolean;
 }
 
-export let backgroundAudioSettings: BackgroundAudioSettings | undefined;
-
-export async function initBackgroundAudio(settings: BackgroundAudioSettings): Promise<void> {
-  backgroundAudioSettings = settings;
-}
+export async function initBackgroundAudio(_settings: BackgroundAudioSettings): Promise<void> {}

@@ -14,8 +14,6 @@ import {
 import { type TileSetName, VimbolaMapTileProvider } from '../services/map_tile_provider';
 import { MapView } from '../widgets/map_view';
 
-export const e2eMapViewPath = '/__e2e/map-view';
-
 /** A 96 × 96 blue disc with a white ring, shown at 32 × 32. */
 const dotPng = Uint8Array.from(
   atob(

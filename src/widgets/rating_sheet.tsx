@@ -15,8 +15,6 @@ import { ShellIcon } from './shell_icons';
 import { useSnackBar } from './snack_bar';
 import './reviews.css';
 
-export type RatedEntityType = 'PLACE' | 'TOUR' | 'ROUTE';
-
 export interface RatingSheetProps {
   entityType: string;
   entityId: string;

@@ -6,7 +6,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type MapTile, noTile, type TileSource } from '../../platform/map/map_tile';
 import type { MapTileOverlay, MapType } from '../../platform/map/map_types';
-import type { TileSetName } from '../../services/map_tile_provider';
+import { type TileSetName, tileSetZoomRanges } from '../../services/map_tile_provider';
 import { mediaOrigin } from '../../utils/media_origin';
 import type { AnyMapIconName } from './map_sheet_icons';
 
@@ -21,6 +21,12 @@ interface KindSpec {
   label: (t: AppLocalizations) => string;
   subtitle: (t: AppLocalizations) => string;
 }
+
+/** The map of a kind drawn over the app's own tiles zooms only as far as those tiles go. */
+const tileZoomLimits = (r: { minZoom: number; maxZoom: number }) => ({
+  min: r.minZoom,
+  max: r.maxZoom,
+});
 
 const kinds: Record<VimbolaMapKind, KindSpec> = {
   googleNormal: {
@@ -49,16 +55,16 @@ const kinds: Record<VimbolaMapKind, KindSpec> = {
   },
   historical2VM: {
     mapType: 'terrain',
-    overlay: { tileSet: '2vm', minZoom: 6, maxZoom: 15, transparency: 0.3 },
-    zoomLimits: { min: 6, max: 15 },
+    overlay: { ...tileSetZoomRanges.historical, transparency: 0.3 },
+    zoomLimits: tileZoomLimits(tileSetZoomRanges.historical),
     icon: 'history_edu',
     label: (t) => t.mapTypeHistorical,
     subtitle: (t) => t.mapTypeHistoricalSub,
   },
   base: {
     mapType: 'none',
-    overlay: { tileSet: 'base', minZoom: 1, maxZoom: 19, transparency: 0 },
-    zoomLimits: { min: 1, max: 19 },
+    overlay: { ...tileSetZoomRanges.streets, transparency: 0 },
+    zoomLimits: tileZoomLimits(tileSetZoomRanges.streets),
     icon: 'public',
     label: (t) => t.mapTypeStreet,
     subtitle: (t) => t.mapTypeStreetSub,

@@ -4,20 +4,6 @@
  */
 import { legalTitles } from '../../l10n/legal_titles';
 
-export type OnbKey =
-  | 'langTitle'
-  | 'welcome'
-  | 'consentIntro'
-  | 'terms'
-  | 'privacy'
-  | 'agreeCheck'
-  | 'agreeContinue'
-  | 'locTitle'
-  | 'locBody'
-  | 'notifTitle'
-  | 'notifBody'
-  | 'permContinue';
-
 type OnbTable = Readonly<Record<string, Readonly<Partial<Record<string, string>>>>>;
 
 export const onbTexts: OnbTable = {

@@ -34,11 +34,6 @@ export function cssColor(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
 
-/** The alpha of an ARGB number, 0 to 1. */
-export function alphaOf(argb: number): number {
-  return ((argb >>> 24) & 0xff) / 255;
-}
-
 /**
  * A dash pattern in pixels as the engine's dash array, which counts in line
  * widths; a dot is as long as the line is wide. An empty result is a solid line.

@@ -14,10 +14,6 @@ export interface MapTile {
 /** The empty-tile answer: the map draws nothing in that square. */
 export const noTile: MapTile = Object.freeze({ width: -1, height: -1 });
 
-export function isNoTile(tile: MapTile): boolean {
-  return tile.bytes === undefined || tile.width < 0;
-}
-
 /** What feeds one tile overlay: a tile for every square the map needs. */
 export interface TileSource {
   /** Zoom in the 256-pixel tile convention; absent when the map cannot say. */
