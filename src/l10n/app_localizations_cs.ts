@@ -178,16 +178,16 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Zkusit znovu';
   }
   get errorNoConnection(): string {
-    return 'Není připojení. Zkontrolujte internet a zkuste to znovu.';
+    return 'Není připojení. Zkontroluj internet a zkus to znovu.';
   }
   get errorNotFound(): string {
     return 'Nenalezeno. Možná bylo odstraněno.';
   }
   get errorServer(): string {
-    return 'Na serveru se něco pokazilo. Zkuste to později.';
+    return 'Na serveru se něco pokazilo. Zkus to později.';
   }
   get errorTimeout(): string {
-    return 'Server odpovídá příliš dlouho. Zkuste to znovu.';
+    return 'Server odpovídá příliš dlouho. Zkus to znovu.';
   }
   get commonSave(): string {
     return 'Uložit';
@@ -1040,7 +1040,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Zvuk teď hraje do sluchátka telefonu.';
   }
   get playerEarpieceToSpeaker(): string {
-    return 'Zvuk hraje do reproduktoru / sluchátek.';
+    return 'Zvuk jde z reproduktoru / do sluchátek.';
   }
   get playerFollowLive(): string {
     return 'Sleduješ živou prohlídku — každé zastavení spouští průvodce.';
@@ -1896,7 +1896,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Tvoje žádost čeká na schválení adminem.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Napiš nám, které místo bys chtěl provázet, a případně přilož doklad (živnostenský list, průvodcovský certifikát, pověření od místa). Admin tvou žádost posoudí.';
+    return 'Napiš nám, na kterém místě bys chtěl provázet, a případně přilož doklad (živnostenský list, průvodcovský certifikát, pověření od místa). Admin tvou žádost posoudí.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Žádost o roli průvodce';

@@ -1799,7 +1799,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Chatten bliver tilgængelig, når du har booket eventet.';
   }
   get eventChatTitle(): string {
-    return 'Event-chat';
+    return 'Eventchat';
   }
   get eventOnSite(): string {
     return 'På stedet';
@@ -1893,7 +1893,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Din anmodning venter på godkendelse fra en administrator.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Fortæl os, hvilket sted du gerne vil lede, og vedhæft eventuelt et dokument (næringsbevis, guidecertifikat, tilladelse fra stedet). En administrator gennemgår din anmodning.';
+    return 'Fortæl os, hvor du gerne vil lede rundvisninger, og vedhæft eventuelt et dokument (næringsbevis, guidecertifikat, tilladelse fra stedet). En administrator gennemgår din anmodning.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Anmodning om guiderollen';

@@ -288,7 +288,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Seleccionar todo';
   }
   get selectNone(): string {
-    return 'No seleccionar nada';
+    return 'Deseleccionar todo';
   }
 
   // The guided app tour (coach marks on the home shell)
@@ -520,7 +520,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Modo guía';
   }
   get profileGuideModeSubtitle(): string {
-    return 'Guía en directo una ruta para un grupo';
+    return 'Guía a un grupo en directo por una ruta';
   }
   get profileLogout(): string {
     return 'Cerrar sesión';
@@ -1893,7 +1893,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Tu solicitud está pendiente de aprobación por un administrador.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Dinos qué lugar te gustaría guiar y, si quieres, adjunta un documento (licencia de actividad, acreditación de guía, autorización del lugar). Un administrador revisará tu solicitud.';
+    return 'Dinos en qué lugar te gustaría hacer de guía y, si quieres, adjunta un documento (licencia de actividad, acreditación de guía, autorización del lugar). Un administrador revisará tu solicitud.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Solicitud del rol de guía';
@@ -2614,7 +2614,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Añadir más';
   }
   get vizitkyCollectedLabel(): string {
-    return 'conseguido';
+    return 'conseguidos';
   }
   get vizitkyEmpty(): string {
     return 'Aún no tienes cromos';

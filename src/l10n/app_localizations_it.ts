@@ -104,7 +104,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Case natali';
   }
   get catCastle(): string {
-    return 'Castelli e manieri';
+    return 'Castelli e dimore storiche';
   }
   get catCave(): string {
     return 'Grotta';
@@ -169,7 +169,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Mostra meno';
   }
   get commonReadMore(): string {
-    return 'Leggi di più';
+    return 'Continua a leggere';
   }
   get commonMoreOptions(): string {
     return 'Altre opzioni';
@@ -1028,16 +1028,16 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Impossibile caricare l'audio: ${error}`;
   }
   get playerEarpieceFailed(): string {
-    return "Impossibile passare all'auricolare.";
+    return 'Impossibile passare alla capsula auricolare.';
   }
   get playerEarpieceOffTooltip(): string {
-    return "Ascolta dall'auricolare";
+    return 'Ascolta dalla capsula auricolare';
   }
   get playerEarpieceOnTooltip(): string {
-    return 'Auricolare attivo';
+    return 'Capsula auricolare attiva';
   }
   get playerEarpieceToEarpiece(): string {
-    return "Ora l'audio esce dall'auricolare del telefono.";
+    return "Ora l'audio esce dalla capsula auricolare del telefono.";
   }
   get playerEarpieceToSpeaker(): string {
     return "L'audio esce dall'altoparlante / dalle cuffie.";
@@ -1290,7 +1290,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return "Scarico il tour per l'uso offline…";
   }
   get tourDetailGuideButton(): string {
-    return 'Guida un tour dal vivo (guida)';
+    return 'Conduci un tour dal vivo (guida)';
   }
   get tourDetailLaunch(): string {
     return 'Avvia il tour';
@@ -1896,7 +1896,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return "La tua richiesta è in attesa dell'approvazione di un admin.";
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Indicaci quale luogo vorresti guidare e, se vuoi, allega un documento (licenza commerciale, patentino di guida, autorizzazione del luogo). Un admin valuterà la tua richiesta.';
+    return 'Indicaci in quale luogo vorresti fare da guida e, se vuoi, allega un documento (licenza commerciale, patentino di guida, autorizzazione del luogo). Un admin valuterà la tua richiesta.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Richiesta del ruolo di guida';
@@ -2617,7 +2617,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Aggiungine altre';
   }
   get vizitkyCollectedLabel(): string {
-    return 'raccolta';
+    return 'raccolte';
   }
   get vizitkyEmpty(): string {
     return 'Ancora nessuna cartolina';

@@ -1301,7 +1301,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'このツアーにはストップがありません';
   }
   get tourDetailPartOfPlace(): string {
-    return '場所の一部';
+    return '所属する場所';
   }
   get tourDetailStopAudio(): string {
     return '音声';
@@ -1620,7 +1620,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'この日の地図';
   }
   get tripMapOurPlaces(): string {
-    return '私たちの場所';
+    return 'Vimbolaの場所';
   }
   get tripMapPointFallback(): string {
     return '選択した場所';
@@ -2106,7 +2106,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '日記';
   }
   get diaryAttachPlace(): string {
-    return '場所を添付';
+    return '場所を紐づける';
   }
   get diaryDeleteBody(): string {
     return '記録とその写真がスマートフォンから削除されます。';
@@ -2133,7 +2133,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `保存に失敗しました: ${error}`;
   }
   get diaryEntryTitle(): string {
-    return '日記の記録';
+    return '旅の記録';
   }
   get diaryEntryVisibility(): string {
     return '公開範囲';
@@ -2555,7 +2555,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '完了したツアー';
   }
   get statsUniquePlaces(): string {
-    return 'ユニークな場所';
+    return '訪れた場所';
   }
   statsXpTotal(xp: number): string {
     return `合計 ${whole(xp)} XP`;
@@ -2598,7 +2598,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'さらに追加';
   }
   get vizitkyCollectedLabel(): string {
-    return '収集日';
+    return '枚を収集';
   }
   get vizitkyEmpty(): string {
     return 'カードはまだありません';

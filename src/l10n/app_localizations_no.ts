@@ -907,7 +907,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Adresse';
   }
   get placeDetailAdmission(): string {
-    return 'Inngang';
+    return 'Inngangspenger';
   }
   get placeDetailAudioGuide(): string {
     return 'Lydguide';
@@ -1734,7 +1734,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Avbestill';
   }
   get bookingCancelBody(): string {
-    return 'Du kan avbestille en bestilling inntil 24 timer før start. Hele beløpet blir da refundert.';
+    return 'Du kan avbestille inntil 24 timer før start. Hele beløpet blir da refundert.';
   }
   get bookingCancelConfirm(): string {
     return 'Avbestill';
@@ -1893,7 +1893,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Forespørselen din venter på godkjenning fra en administrator.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Fortell oss hvilket sted du vil lede, og legg eventuelt ved et dokument (næringsbevis, guidesertifikat, fullmakt fra stedet). En administrator går gjennom forespørselen din.';
+    return 'Fortell oss hvor du vil lede omvisninger, og legg eventuelt ved et dokument (næringsbevis, guidesertifikat, fullmakt fra stedet). En administrator går gjennom forespørselen din.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Forespørsel om guiderollen';
@@ -2623,7 +2623,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Besøk en severdighet og start lyden — kortet for stedet vises her.';
   }
   get vizitkyNoNote(): string {
-    return 'Ingen notat ennå';
+    return 'Ikke noe notat ennå';
   }
   get vizitkyOpenPlace(): string {
     return 'Åpne stedet';

@@ -1893,7 +1893,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Din förfrågan väntar på godkännande av en administratör.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Berätta vilken plats du vill leda, och bifoga gärna ett dokument (näringstillstånd, guidecertifikat, fullmakt från platsen). En administratör granskar din förfrågan.';
+    return 'Berätta var du vill leda visningar, och bifoga gärna ett dokument (näringstillstånd, guidecertifikat, fullmakt från platsen). En administratör granskar din förfrågan.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Förfrågan om guiderollen';
@@ -2299,7 +2299,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Medlem';
   }
   get groupSelected(): string {
-    return 'Vald';
+    return 'Valda';
   }
   get groupYou(): string {
     return 'Du';
@@ -2614,7 +2614,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Lägg till fler';
   }
   get vizitkyCollectedLabel(): string {
-    return 'insamlat';
+    return 'insamlade';
   }
   get vizitkyEmpty(): string {
     return 'Inga kort ännu';

@@ -311,7 +311,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Фільтри місць';
   }
   get tourMapBody(): string {
-    return 'Усі місця навколо тебе. Торкнися точки, щоб відкрити подробиці, фото та її тур.';
+    return 'Усі місця навколо тебе. Торкнися точки, щоб відкрити подробиці, фото й тур цього місця.';
   }
   get tourMapTitle(): string {
     return 'Мапа';
@@ -661,7 +661,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Додати фото';
   }
   get addPhotoCtaBody(): string {
-    return 'Це місце ще не має фото. Маєте своє? Додайте його й допоможіть іншим.';
+    return 'У цього місця ще немає фото. Маєте своє? Додайте його й допоможіть іншим.';
   }
   get addPhotoCtaTitle(): string {
     return 'Додайте фото першими!';
@@ -967,7 +967,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Коментарі';
   }
   get reviewsEmpty(): string {
-    return 'Оцінок ще немає. Оцініть першими!';
+    return 'Оцінок ще немає. Оцініть першим!';
   }
   get reviewsLoadError(): string {
     return 'Зараз не вдалося завантажити оцінки.';
@@ -1043,7 +1043,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Звук іде через динамік / навушники.';
   }
   get playerFollowLive(): string {
-    return 'Ви стежите за живою екскурсією — гід сам запускає кожну зупинку.';
+    return 'Ви берете участь у живій екскурсії — гід сам запускає кожну зупинку.';
   }
   get playerForward10(): string {
     return 'Вперед 10 с';
@@ -1305,7 +1305,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Тур не має зупинок';
   }
   get tourDetailPartOfPlace(): string {
-    return 'Частина місця';
+    return 'Належить до місця';
   }
   get tourDetailStopAudio(): string {
     return 'Аудіо';
@@ -1807,7 +1807,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Оплата';
   }
   get eventPerPerson(): string {
-    return 'з особи';
+    return 'за особу';
   }
   eventReminderBody(title: string): string {
     return `${title} незабаром починається — готуйся.`;
@@ -1892,7 +1892,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Твій запит чекає на схвалення адміністратора.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Напиши, яке місце ти хотів(ла) б вести, і за бажання прикріпи документ (ліцензію, посвідчення гіда, дозвіл від місця). Адміністратор розгляне твій запит.';
+    return 'Напиши, у якому місці ти хотів(ла) б проводити екскурсії, і за бажання прикріпи документ (ліцензію, посвідчення гіда, дозвіл від місця). Адміністратор розгляне твій запит.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Запит на роль гіда';
@@ -1952,7 +1952,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Повторити';
   }
   get guideSessionTip(): string {
-    return 'Порада: відвідувачі почують екскурсію зупинки за кілька секунд після запуску.';
+    return 'Порада: відвідувачі почують екскурсію на зупинці за кілька секунд після запуску.';
   }
   get guideSessionTitle(): string {
     return 'Жива екскурсія — гід';
@@ -1960,7 +1960,7 @@ export class AppLocalizationsUk extends AppLocalizations {
 
   // The live audio room of an event
   get liveAudioTitle(): string {
-    return 'Живий звук';
+    return 'Прямий ефір';
   }
   get liveConnectError(): string {
     return "Не вдалося під'єднатися. Спробуй ще раз.";

@@ -305,7 +305,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '活动';
   }
   get tourFilterBody(): string {
-    return '只开启你感兴趣的类别 - 城堡、瞭望塔、博物馆等。';
+    return '只开启你感兴趣的类别：城堡、瞭望塔、博物馆等。';
   }
   get tourFilterTitle(): string {
     return '地点筛选';
@@ -320,7 +320,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '下一步';
   }
   get tourProfileBody(): string {
-    return '你的旅行日记和设置都在这里 - 你也可以随时从这里重新观看本应用指南。';
+    return '你的旅行日记和设置都在这里，你也可以随时从这里重新观看本应用指南。';
   }
   get tourQrBody(): string {
     return '扫描景点的二维码，立即开始讲解。';
@@ -544,7 +544,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '我的公开资料';
   }
   get profilePublicProfileSubtitle(): string {
-    return '其他人看到的您';
+    return '他人眼中的您';
   }
   get profileSaveError(): string {
     return '无法保存。请重试。';
@@ -576,7 +576,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '发送失败。请重试。';
   }
   get reportProblemSubtitle(): string {
-    return '有什么不正常吗？告诉我们。';
+    return '遇到问题？请告诉我们。';
   }
   get reportProblemTitle(): string {
     return '报告问题';
@@ -1039,7 +1039,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '音频通过扬声器 / 耳机播放。';
   }
   get playerFollowLive(): string {
-    return '您正在跟随实时导览 — 讲解员会开始每一站。';
+    return '您正在参加实时导览 — 每一站由讲解员开始讲解。';
   }
   get playerForward10(): string {
     return '前进 10 秒';
@@ -2385,7 +2385,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '个人';
   }
   get challengeKindSeasonal(): string {
-    return '季度';
+    return '赛季';
   }
   challengeRewardLabel(reward: string): string {
     return `奖励：${reward}`;
@@ -2598,7 +2598,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '继续添加';
   }
   get vizitkyCollectedLabel(): string {
-    return '收集于';
+    return '张已收集';
   }
   get vizitkyEmpty(): string {
     return '还没有卡片';
