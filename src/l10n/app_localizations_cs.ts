@@ -2079,10 +2079,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Konverzaci se nepodařilo otevřít.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Vyfotit';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Z galerie';
   }
   get chatReply(): string {
@@ -2156,6 +2156,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Veřejné';
   }
+  get diaryFromGallery(): string {
+    return 'Z galerie';
+  }
   diaryLoadError(error: string): string {
     return `Deník se nepodařilo načíst.\n${error}`;
   }
@@ -2182,6 +2185,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Uloženo do deníku ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Vyfotit';
   }
   get diaryTitle(): string {
     return 'Deník cest';

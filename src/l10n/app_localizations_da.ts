@@ -2076,10 +2076,10 @@ export class AppLocalizationsDa extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Kunne ikke åbne samtalen.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Tag foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Fra galleriet';
   }
   get chatReply(): string {
@@ -2153,6 +2153,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Offentlig';
   }
+  get diaryFromGallery(): string {
+    return 'Fra galleriet';
+  }
   diaryLoadError(error: string): string {
     return `Dagbogen kunne ikke indlæses.\n${error}`;
   }
@@ -2179,6 +2182,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Gemt i dagbogen ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Tag foto';
   }
   get diaryTitle(): string {
     return 'Rejsedagbog';

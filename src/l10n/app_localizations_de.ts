@@ -2076,10 +2076,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Die Unterhaltung konnte nicht geöffnet werden.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Foto aufnehmen';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Aus der Galerie';
   }
   get chatReply(): string {
@@ -2153,6 +2153,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Öffentlich';
   }
+  get diaryFromGallery(): string {
+    return 'Aus der Galerie';
+  }
   diaryLoadError(error: string): string {
     return `Das Tagebuch konnte nicht geladen werden.\n${error}`;
   }
@@ -2179,6 +2182,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Im Tagebuch gespeichert ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Foto aufnehmen';
   }
   get diaryTitle(): string {
     return 'Reisetagebuch';

@@ -2076,10 +2076,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'No se pudo abrir la conversación.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Hacer una foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'De la galería';
   }
   get chatReply(): string {
@@ -2153,6 +2153,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Pública';
   }
+  get diaryFromGallery(): string {
+    return 'De la galería';
+  }
   diaryLoadError(error: string): string {
     return `No se pudo cargar el diario.\n${error}`;
   }
@@ -2179,6 +2182,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Guardado en el diario ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Hacer una foto';
   }
   get diaryTitle(): string {
     return 'Diario de viaje';

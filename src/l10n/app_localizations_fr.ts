@@ -2076,10 +2076,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get chatOpenFailed(): string {
     return "Impossible d'ouvrir la conversation.";
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Prendre une photo';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Depuis la galerie';
   }
   get chatReply(): string {
@@ -2153,6 +2153,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Public';
   }
+  get diaryFromGallery(): string {
+    return 'Depuis la galerie';
+  }
   diaryLoadError(error: string): string {
     return `Impossible de charger le journal.\n${error}`;
   }
@@ -2179,6 +2182,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Enregistré dans le journal ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Prendre une photo';
   }
   get diaryTitle(): string {
     return 'Carnet de voyage';

@@ -2079,10 +2079,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Impossibile aprire la conversazione.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Scatta una foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Dalla galleria';
   }
   get chatReply(): string {
@@ -2156,6 +2156,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Pubblica';
   }
+  get diaryFromGallery(): string {
+    return 'Dalla galleria';
+  }
   diaryLoadError(error: string): string {
     return `Impossibile caricare il diario.\n${error}`;
   }
@@ -2182,6 +2185,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Salvato nel diario ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Scatta una foto';
   }
   get diaryTitle(): string {
     return 'Diario di viaggio';

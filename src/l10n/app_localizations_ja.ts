@@ -2067,10 +2067,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   get chatOpenFailed(): string {
     return '会話を開けませんでした。';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return '写真を撮る';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'ギャラリーから';
   }
   get chatReply(): string {
@@ -2144,6 +2144,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return '公開';
   }
+  get diaryFromGallery(): string {
+    return 'ギャラリーから';
+  }
   diaryLoadError(error: string): string {
     return `日記を読み込めませんでした。\n${error}`;
   }
@@ -2170,6 +2173,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return '日記に保存されました ✓';
+  }
+  get diaryTakePhoto(): string {
+    return '写真を撮る';
   }
   get diaryTitle(): string {
     return '旅の日記';

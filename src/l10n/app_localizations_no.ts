@@ -2076,10 +2076,10 @@ export class AppLocalizationsNo extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Kunne ikke åpne samtalen.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Ta bilde';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Fra galleriet';
   }
   get chatReply(): string {
@@ -2153,6 +2153,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Offentlig';
   }
+  get diaryFromGallery(): string {
+    return 'Fra galleriet';
+  }
   diaryLoadError(error: string): string {
     return `Kunne ikke laste dagboken.\n${error}`;
   }
@@ -2179,6 +2182,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Lagret i dagboken ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Ta bilde';
   }
   get diaryTitle(): string {
     return 'Reisedagbok';

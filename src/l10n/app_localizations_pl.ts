@@ -2079,10 +2079,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Nie udało się otworzyć rozmowy.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Zrób zdjęcie';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Z galerii';
   }
   get chatReply(): string {
@@ -2156,6 +2156,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Publiczny';
   }
+  get diaryFromGallery(): string {
+    return 'Z galerii';
+  }
   diaryLoadError(error: string): string {
     return `Nie udało się załadować dziennika.\n${error}`;
   }
@@ -2182,6 +2185,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Zapisano do dziennika ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Zrób zdjęcie';
   }
   get diaryTitle(): string {
     return 'Dziennik podróży';

@@ -2076,10 +2076,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Não foi possível abrir a conversa.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Tirar uma foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Da galeria';
   }
   get chatReply(): string {
@@ -2153,6 +2153,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Pública';
   }
+  get diaryFromGallery(): string {
+    return 'Da galeria';
+  }
   diaryLoadError(error: string): string {
     return `Não foi possível carregar o diário.\n${error}`;
   }
@@ -2179,6 +2182,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Guardado no diário ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Tirar uma foto';
   }
   get diaryTitle(): string {
     return 'Diário de viagem';

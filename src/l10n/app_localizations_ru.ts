@@ -2075,10 +2075,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Не удалось открыть беседу.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Сделать фото';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Из галереи';
   }
   get chatReply(): string {
@@ -2152,6 +2152,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Публичная';
   }
+  get diaryFromGallery(): string {
+    return 'Из галереи';
+  }
   diaryLoadError(error: string): string {
     return `Не удалось загрузить дневник.\n${error}`;
   }
@@ -2178,6 +2181,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Сохранено в дневник ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Сделать фото';
   }
   get diaryTitle(): string {
     return 'Дневник путешествий';

@@ -2079,10 +2079,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Konverzáciu sa nepodarilo otvoriť.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Odfotiť';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Z galérie';
   }
   get chatReply(): string {
@@ -2156,6 +2156,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Verejné';
   }
+  get diaryFromGallery(): string {
+    return 'Z galérie';
+  }
   diaryLoadError(error: string): string {
     return `Denník sa nepodarilo načítať.\n${error}`;
   }
@@ -2182,6 +2185,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Uložené do denníka ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Odfotiť';
   }
   get diaryTitle(): string {
     return 'Denník ciest';

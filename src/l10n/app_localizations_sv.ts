@@ -2076,10 +2076,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Det gick inte att öppna konversationen.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Ta foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Från galleriet';
   }
   get chatReply(): string {
@@ -2153,6 +2153,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Offentlig';
   }
+  get diaryFromGallery(): string {
+    return 'Från galleriet';
+  }
   diaryLoadError(error: string): string {
     return `Det gick inte att läsa in dagboken.\n${error}`;
   }
@@ -2179,6 +2182,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Sparat i dagboken ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Ta foto';
   }
   get diaryTitle(): string {
     return 'Resedagbok';

@@ -2075,10 +2075,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Не вдалося відкрити розмову.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Зробити фото';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'З галереї';
   }
   get chatReply(): string {
@@ -2152,6 +2152,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Публічний';
   }
+  get diaryFromGallery(): string {
+    return 'З галереї';
+  }
   diaryLoadError(error: string): string {
     return `Не вдалося завантажити щоденник.\n${error}`;
   }
@@ -2178,6 +2181,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Збережено в щоденник ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Зробити фото';
   }
   get diaryTitle(): string {
     return 'Щоденник подорожей';

@@ -2067,10 +2067,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   get chatOpenFailed(): string {
     return '无法打开对话。';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return '拍照';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return '从相册选择';
   }
   get chatReply(): string {
@@ -2144,6 +2144,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return '公开';
   }
+  get diaryFromGallery(): string {
+    return '从相册选择';
+  }
   diaryLoadError(error: string): string {
     return `日记加载失败。\n${error}`;
   }
@@ -2170,6 +2173,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return '已保存到日记 ✓';
+  }
+  get diaryTakePhoto(): string {
+    return '拍照';
   }
   get diaryTitle(): string {
     return '旅行日记';
