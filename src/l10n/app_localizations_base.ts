@@ -882,8 +882,8 @@ export abstract class AppLocalizations {
   abstract chatListYouPrefix(text: string): string;
   abstract get chatNewGroup(): string;
   abstract get chatOpenFailed(): string;
-  abstract get photoFromCamera(): string;
-  abstract get photoFromGallery(): string;
+  abstract get chatPhotoCamera(): string;
+  abstract get chatPhotoGallery(): string;
   abstract get chatReply(): string;
   abstract get chatReplyingTo(): string;
   abstract get chatSearchEmpty(): string;
@@ -909,6 +909,7 @@ export abstract class AppLocalizations {
   abstract get diaryEntryVisibility(): string;
   abstract get diaryEntryVisibilityPrivate(): string;
   abstract get diaryEntryVisibilityPublic(): string;
+  abstract get diaryFromGallery(): string;
   abstract diaryLoadError(error: string): string;
   abstract get diaryNewEntry(): string;
   abstract get diaryNoteLabel(): string;
@@ -918,6 +919,7 @@ export abstract class AppLocalizations {
   abstract get diaryRemovePlace(): string;
   abstract get diarySave(): string;
   abstract get diarySavedToast(): string;
+  abstract get diaryTakePhoto(): string;
   abstract get diaryTitle(): string;
   abstract get diaryUntitled(): string;
   abstract get diaryWriteToDiary(): string;

@@ -179,16 +179,16 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Zkusit znovu';
   }
   get errorNoConnection(): string {
-    return 'Není připojení. Zkontrolujte internet a zkuste to znovu.';
+    return 'Není připojení. Zkontroluj internet a zkus to znovu.';
   }
   get errorNotFound(): string {
     return 'Nenalezeno. Možná bylo odstraněno.';
   }
   get errorServer(): string {
-    return 'Na serveru se něco pokazilo. Zkuste to později.';
+    return 'Na serveru se něco pokazilo. Zkus to později.';
   }
   get errorTimeout(): string {
-    return 'Server odpovídá příliš dlouho. Zkuste to znovu.';
+    return 'Server odpovídá příliš dlouho. Zkus to znovu.';
   }
   get commonSave(): string {
     return 'Uložit';
@@ -1041,7 +1041,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Zvuk teď hraje do sluchátka telefonu.';
   }
   get playerEarpieceToSpeaker(): string {
-    return 'Zvuk hraje do reproduktoru / sluchátek.';
+    return 'Zvuk jde z reproduktoru / do sluchátek.';
   }
   get playerFollowLive(): string {
     return 'Sleduješ živou prohlídku — každé zastavení spouští průvodce.';
@@ -1897,7 +1897,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return 'Tvoje žádost čeká na schválení adminem.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Napiš nám, které místo bys chtěl provázet, a případně přilož doklad (živnostenský list, průvodcovský certifikát, pověření od místa). Admin tvou žádost posoudí.';
+    return 'Napiš nám, na kterém místě bys chtěl provázet, a případně přilož doklad (živnostenský list, průvodcovský certifikát, pověření od místa). Admin tvou žádost posoudí.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Žádost o roli průvodce';
@@ -2080,10 +2080,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Konverzaci se nepodařilo otevřít.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Vyfotit';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Z galerie';
   }
   get chatReply(): string {
@@ -2157,6 +2157,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Veřejné';
   }
+  get diaryFromGallery(): string {
+    return 'Z galerie';
+  }
   diaryLoadError(error: string): string {
     return `Deník se nepodařilo načíst.\n${error}`;
   }
@@ -2183,6 +2186,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Uloženo do deníku ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Vyfotit';
   }
   get diaryTitle(): string {
     return 'Deník cest';

@@ -1800,7 +1800,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Chatten bliver tilgængelig, når du har booket eventet.';
   }
   get eventChatTitle(): string {
-    return 'Event-chat';
+    return 'Eventchat';
   }
   get eventOnSite(): string {
     return 'På stedet';
@@ -1894,7 +1894,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     return 'Din anmodning venter på godkendelse fra en administrator.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Fortæl os, hvilket sted du gerne vil lede, og vedhæft eventuelt et dokument (næringsbevis, guidecertifikat, tilladelse fra stedet). En administrator gennemgår din anmodning.';
+    return 'Fortæl os, hvor du gerne vil lede rundvisninger, og vedhæft eventuelt et dokument (næringsbevis, guidecertifikat, tilladelse fra stedet). En administrator gennemgår din anmodning.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Anmodning om guiderollen';
@@ -2077,10 +2077,10 @@ export class AppLocalizationsDa extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Kunne ikke åbne samtalen.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Tag foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Fra galleriet';
   }
   get chatReply(): string {
@@ -2154,6 +2154,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Offentlig';
   }
+  get diaryFromGallery(): string {
+    return 'Fra galleriet';
+  }
   diaryLoadError(error: string): string {
     return `Dagbogen kunne ikke indlæses.\n${error}`;
   }
@@ -2180,6 +2183,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Gemt i dagbogen ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Tag foto';
   }
   get diaryTitle(): string {
     return 'Rejsedagbog';

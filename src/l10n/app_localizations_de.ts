@@ -50,7 +50,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Falls das Konto existiert, haben wir dir einen Link zum Zurücksetzen des Passworts geschickt.';
   }
   get authHaveAccount(): string {
-    return 'Du hast schon ein Konto?';
+    return 'Schon ein Konto?';
   }
   get authLanguage(): string {
     return 'Sprache';
@@ -170,7 +170,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Weniger anzeigen';
   }
   get commonReadMore(): string {
-    return 'Mehr lesen';
+    return 'Weiterlesen';
   }
   get commonMoreOptions(): string {
     return 'Weitere Optionen';
@@ -1254,7 +1254,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Heruntergeladen – zum Entfernen tippen';
   }
   get routeOfflineDownloading(): string {
-    return 'Route wird für offline heruntergeladen…';
+    return 'Route wird für die Offline-Nutzung heruntergeladen…';
   }
 
   // The routes tab
@@ -1715,7 +1715,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   // Announcements of an event
   get announcementHint(): string {
-    return 'Schreib eine Durchsage an die Teilnehmenden…';
+    return 'Schreib eine Mitteilung an die Teilnehmenden…';
   }
   get announcementsEmpty(): string {
     return 'Noch keine Durchsagen.';
@@ -1724,10 +1724,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Senden fehlgeschlagen.';
   }
   get announcementSent(): string {
-    return 'Durchsage an die Teilnehmenden gesendet.';
+    return 'Mitteilung an die Teilnehmenden gesendet.';
   }
   get announcementsTitle(): string {
-    return 'Durchsagen des Guides';
+    return 'Mitteilungen des Guides';
   }
 
   // The user's bookings
@@ -1894,7 +1894,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Deine Anfrage wartet auf die Freigabe durch einen Admin.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Sag uns, welchen Ort du leiten möchtest, und häng optional ein Dokument an (Gewerbeschein, Guide-Zertifikat, Genehmigung des Ortes). Ein Admin prüft deine Anfrage.';
+    return 'Sag uns, an welchem Ort du Führungen leiten möchtest, und häng optional ein Dokument an (Gewerbeschein, Guide-Zertifikat, Genehmigung des Ortes). Ein Admin prüft deine Anfrage.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Anfrage für die Guide-Rolle';
@@ -1936,7 +1936,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Diese Tour kannst du noch nicht leiten.';
   }
   get guideSessionForbiddenHelp(): string {
-    return 'Nur freigegebene Guides können Live-Führungen leiten. Frag die Rolle im Guide-Modus an.';
+    return 'Nur freigegebene Guides können Live-Führungen leiten. Beantrage die Rolle im Guide-Modus.';
   }
   get guideSessionJoinHint(): string {
     return 'Besucher treten bei, indem sie den QR scannen oder den Code in der App eingeben.';
@@ -2077,10 +2077,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Die Unterhaltung konnte nicht geöffnet werden.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Foto aufnehmen';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Aus der Galerie';
   }
   get chatReply(): string {
@@ -2154,6 +2154,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Öffentlich';
   }
+  get diaryFromGallery(): string {
+    return 'Aus der Galerie';
+  }
   diaryLoadError(error: string): string {
     return `Das Tagebuch konnte nicht geladen werden.\n${error}`;
   }
@@ -2180,6 +2183,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Im Tagebuch gespeichert ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Foto aufnehmen';
   }
   get diaryTitle(): string {
     return 'Reisetagebuch';
@@ -2214,7 +2220,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Anfrage gesendet';
   }
   get friendsSearchEmpty(): string {
-    return 'Gib einen Namen ein (mindestens 2 Zeichen) und such.';
+    return 'Gib einen Namen ein (mindestens 2 Zeichen) und starte die Suche.';
   }
   get friendsSearchHint(): string {
     return 'Nutzer nach Namen suchen…';

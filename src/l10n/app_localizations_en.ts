@@ -2071,10 +2071,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Could not open the conversation.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Take photo';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'From gallery';
   }
   get chatReply(): string {
@@ -2148,6 +2148,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Public';
   }
+  get diaryFromGallery(): string {
+    return 'From gallery';
+  }
   diaryLoadError(error: string): string {
     return `The diary couldn't be loaded.\n${error}`;
   }
@@ -2174,6 +2177,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Saved to diary ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Take photo';
   }
   get diaryTitle(): string {
     return 'Travel diary';

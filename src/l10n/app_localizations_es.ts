@@ -289,7 +289,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Seleccionar todo';
   }
   get selectNone(): string {
-    return 'No seleccionar nada';
+    return 'Deseleccionar todo';
   }
 
   // The guided app tour (coach marks on the home shell)
@@ -521,7 +521,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Modo guía';
   }
   get profileGuideModeSubtitle(): string {
-    return 'Guía en directo una ruta para un grupo';
+    return 'Guía a un grupo en directo por una ruta';
   }
   get profileLogout(): string {
     return 'Cerrar sesión';
@@ -1894,7 +1894,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Tu solicitud está pendiente de aprobación por un administrador.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Dinos qué lugar te gustaría guiar y, si quieres, adjunta un documento (licencia de actividad, acreditación de guía, autorización del lugar). Un administrador revisará tu solicitud.';
+    return 'Dinos en qué lugar te gustaría hacer de guía y, si quieres, adjunta un documento (licencia de actividad, acreditación de guía, autorización del lugar). Un administrador revisará tu solicitud.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Solicitud del rol de guía';
@@ -2077,10 +2077,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'No se pudo abrir la conversación.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Hacer una foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'De la galería';
   }
   get chatReply(): string {
@@ -2154,6 +2154,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Pública';
   }
+  get diaryFromGallery(): string {
+    return 'De la galería';
+  }
   diaryLoadError(error: string): string {
     return `No se pudo cargar el diario.\n${error}`;
   }
@@ -2180,6 +2183,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Guardado en el diario ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Hacer una foto';
   }
   get diaryTitle(): string {
     return 'Diario de viaje';
@@ -2615,7 +2621,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Añadir más';
   }
   get vizitkyCollectedLabel(): string {
-    return 'conseguido';
+    return 'conseguidos';
   }
   get vizitkyEmpty(): string {
     return 'Aún no tienes cromos';

@@ -1224,7 +1224,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Cet itinéraire n'a aucun arrêt avec des coordonnées GPS.";
   }
   get routeNavOrderNearestTooltip(): string {
-    return "Départ à l'arrêt le plus proche — passer à l'ordre depuis le début";
+    return "Départ à l'arrêt le plus proche — passer à l'ordre du parcours";
   }
   get routeNavOrderSequentialTooltip(): string {
     return "Départ depuis le début — passer à l'arrêt le plus proche";
@@ -1704,7 +1704,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Pas encore de voyages';
   }
   get tripsEmptyHint(): string {
-    return 'Touchez + pour créer votre premier itinéraire.';
+    return 'Touchez + pour créer votre premier voyage.';
   }
   get tripsLoadFailed(): string {
     return 'Impossible de charger les voyages.';
@@ -1870,7 +1870,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Justificatifs joints : ${whole(count)}`;
   }
   get guidePickerBecomeGuideBody(): string {
-    return "Un guide anime des visites en direct — les visiteurs rejoignent avec un code ou un QR et vous déclenchez à distance l'explication à chaque arrêt. Un admin vous attribue le rôle pour un lieu donné d'après votre demande.";
+    return "Un guide anime des visites en direct — les visiteurs se connectent avec un code ou un QR et vous déclenchez à distance l'explication à chaque arrêt. Un admin vous attribue le rôle pour un lieu donné d'après votre demande.";
   }
   get guidePickerBecomeGuideTitle(): string {
     return 'Devenir guide';
@@ -1894,7 +1894,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Votre demande attend l'approbation d'un admin.";
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Indiquez-nous quel lieu vous aimeriez guider et joignez éventuellement un justificatif (licence commerciale, carte de guide, autorisation du lieu). Un admin examinera votre demande.';
+    return 'Indiquez-nous dans quel lieu vous aimeriez guider des visites et joignez éventuellement un justificatif (licence commerciale, carte de guide, autorisation du lieu). Un admin examinera votre demande.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Demande du rôle de guide';
@@ -1939,7 +1939,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Seuls les guides approuvés peuvent animer des visites en direct. Demandez le rôle dans le mode guide.';
   }
   get guideSessionJoinHint(): string {
-    return "Les visiteurs rejoignent en scannant le QR ou en saisissant le code dans l'application.";
+    return "Les visiteurs se joignent à la visite en scannant le QR ou en saisissant le code dans l'application.";
   }
   get guideSessionNoStops(): string {
     return "Ce circuit n'a aucun arrêt.";
@@ -2077,10 +2077,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get chatOpenFailed(): string {
     return "Impossible d'ouvrir la conversation.";
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Prendre une photo';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Depuis la galerie';
   }
   get chatReply(): string {
@@ -2134,7 +2134,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Vos notes de voyage';
   }
   get diaryEntryEmptyError(): string {
-    return 'Écrivez une note, donnez une note ou ajoutez une photo.';
+    return 'Écrivez une note, attribuez une évaluation ou ajoutez une photo.';
   }
   get diaryEntryNameLabel(): string {
     return 'Titre';
@@ -2153,6 +2153,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get diaryEntryVisibilityPublic(): string {
     return 'Public';
+  }
+  get diaryFromGallery(): string {
+    return 'Depuis la galerie';
   }
   diaryLoadError(error: string): string {
     return `Impossible de charger le journal.\n${error}`;
@@ -2180,6 +2183,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Enregistré dans le journal ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Prendre une photo';
   }
   get diaryTitle(): string {
     return 'Carnet de voyage';
@@ -2615,7 +2621,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'En ajouter';
   }
   get vizitkyCollectedLabel(): string {
-    return 'collectée';
+    return 'collectées';
   }
   get vizitkyEmpty(): string {
     return 'Pas encore de cartes';

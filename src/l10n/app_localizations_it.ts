@@ -105,7 +105,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Case natali';
   }
   get catCastle(): string {
-    return 'Castelli e manieri';
+    return 'Castelli e dimore storiche';
   }
   get catCave(): string {
     return 'Grotta';
@@ -170,7 +170,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Mostra meno';
   }
   get commonReadMore(): string {
-    return 'Leggi di più';
+    return 'Continua a leggere';
   }
   get commonMoreOptions(): string {
     return 'Altre opzioni';
@@ -1029,16 +1029,16 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Impossibile caricare l'audio: ${error}`;
   }
   get playerEarpieceFailed(): string {
-    return "Impossibile passare all'auricolare.";
+    return 'Impossibile passare alla capsula auricolare.';
   }
   get playerEarpieceOffTooltip(): string {
-    return "Ascolta dall'auricolare";
+    return 'Ascolta dalla capsula auricolare';
   }
   get playerEarpieceOnTooltip(): string {
-    return 'Auricolare attivo';
+    return 'Capsula auricolare attiva';
   }
   get playerEarpieceToEarpiece(): string {
-    return "Ora l'audio esce dall'auricolare del telefono.";
+    return "Ora l'audio esce dalla capsula auricolare del telefono.";
   }
   get playerEarpieceToSpeaker(): string {
     return "L'audio esce dall'altoparlante / dalle cuffie.";
@@ -1291,7 +1291,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return "Scarico il tour per l'uso offline…";
   }
   get tourDetailGuideButton(): string {
-    return 'Guida un tour dal vivo (guida)';
+    return 'Conduci un tour dal vivo (guida)';
   }
   get tourDetailLaunch(): string {
     return 'Avvia il tour';
@@ -1897,7 +1897,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return "La tua richiesta è in attesa dell'approvazione di un admin.";
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Indicaci quale luogo vorresti guidare e, se vuoi, allega un documento (licenza commerciale, patentino di guida, autorizzazione del luogo). Un admin valuterà la tua richiesta.';
+    return 'Indicaci in quale luogo vorresti fare da guida e, se vuoi, allega un documento (licenza commerciale, patentino di guida, autorizzazione del luogo). Un admin valuterà la tua richiesta.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Richiesta del ruolo di guida';
@@ -2080,10 +2080,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Impossibile aprire la conversazione.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Scatta una foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Dalla galleria';
   }
   get chatReply(): string {
@@ -2157,6 +2157,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Pubblica';
   }
+  get diaryFromGallery(): string {
+    return 'Dalla galleria';
+  }
   diaryLoadError(error: string): string {
     return `Impossibile caricare il diario.\n${error}`;
   }
@@ -2183,6 +2186,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Salvato nel diario ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Scatta una foto';
   }
   get diaryTitle(): string {
     return 'Diario di viaggio';
@@ -2618,7 +2624,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return 'Aggiungine altre';
   }
   get vizitkyCollectedLabel(): string {
-    return 'raccolta';
+    return 'raccolte';
   }
   get vizitkyEmpty(): string {
     return 'Ancora nessuna cartolina';

@@ -1302,7 +1302,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'このツアーにはストップがありません';
   }
   get tourDetailPartOfPlace(): string {
-    return '場所の一部';
+    return '所属する場所';
   }
   get tourDetailStopAudio(): string {
     return '音声';
@@ -1621,7 +1621,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'この日の地図';
   }
   get tripMapOurPlaces(): string {
-    return '私たちの場所';
+    return 'Vimbolaの場所';
   }
   get tripMapPointFallback(): string {
     return '選択した場所';
@@ -2068,10 +2068,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   get chatOpenFailed(): string {
     return '会話を開けませんでした。';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return '写真を撮る';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'ギャラリーから';
   }
   get chatReply(): string {
@@ -2107,7 +2107,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '日記';
   }
   get diaryAttachPlace(): string {
-    return '場所を添付';
+    return '場所を紐づける';
   }
   get diaryDeleteBody(): string {
     return '記録とその写真がスマートフォンから削除されます。';
@@ -2134,7 +2134,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `保存に失敗しました: ${error}`;
   }
   get diaryEntryTitle(): string {
-    return '日記の記録';
+    return '旅の記録';
   }
   get diaryEntryVisibility(): string {
     return '公開範囲';
@@ -2144,6 +2144,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get diaryEntryVisibilityPublic(): string {
     return '公開';
+  }
+  get diaryFromGallery(): string {
+    return 'ギャラリーから';
   }
   diaryLoadError(error: string): string {
     return `日記を読み込めませんでした。\n${error}`;
@@ -2171,6 +2174,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return '日記に保存されました ✓';
+  }
+  get diaryTakePhoto(): string {
+    return '写真を撮る';
   }
   get diaryTitle(): string {
     return '旅の日記';
@@ -2556,7 +2562,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '完了したツアー';
   }
   get statsUniquePlaces(): string {
-    return 'ユニークな場所';
+    return '訪れた場所';
   }
   statsXpTotal(xp: number): string {
     return `合計 ${whole(xp)} XP`;
@@ -2599,7 +2605,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'さらに追加';
   }
   get vizitkyCollectedLabel(): string {
-    return '収集日';
+    return '枚を収集';
   }
   get vizitkyEmpty(): string {
     return 'カードはまだありません';

@@ -908,7 +908,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Adresse';
   }
   get placeDetailAdmission(): string {
-    return 'Inngang';
+    return 'Inngangspenger';
   }
   get placeDetailAudioGuide(): string {
     return 'Lydguide';
@@ -1735,7 +1735,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Avbestill';
   }
   get bookingCancelBody(): string {
-    return 'Du kan avbestille en bestilling inntil 24 timer før start. Hele beløpet blir da refundert.';
+    return 'Du kan avbestille inntil 24 timer før start. Hele beløpet blir da refundert.';
   }
   get bookingCancelConfirm(): string {
     return 'Avbestill';
@@ -1894,7 +1894,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Forespørselen din venter på godkjenning fra en administrator.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Fortell oss hvilket sted du vil lede, og legg eventuelt ved et dokument (næringsbevis, guidesertifikat, fullmakt fra stedet). En administrator går gjennom forespørselen din.';
+    return 'Fortell oss hvor du vil lede omvisninger, og legg eventuelt ved et dokument (næringsbevis, guidesertifikat, fullmakt fra stedet). En administrator går gjennom forespørselen din.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Forespørsel om guiderollen';
@@ -2077,10 +2077,10 @@ export class AppLocalizationsNo extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Kunne ikke åpne samtalen.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Ta bilde';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Fra galleriet';
   }
   get chatReply(): string {
@@ -2154,6 +2154,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Offentlig';
   }
+  get diaryFromGallery(): string {
+    return 'Fra galleriet';
+  }
   diaryLoadError(error: string): string {
     return `Kunne ikke laste dagboken.\n${error}`;
   }
@@ -2180,6 +2183,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Lagret i dagboken ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Ta bilde';
   }
   get diaryTitle(): string {
     return 'Reisedagbok';
@@ -2624,7 +2630,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     return 'Besøk en severdighet og start lyden — kortet for stedet vises her.';
   }
   get vizitkyNoNote(): string {
-    return 'Ingen notat ennå';
+    return 'Ikke noe notat ennå';
   }
   get vizitkyOpenPlace(): string {
     return 'Åpne stedet';

@@ -626,7 +626,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Jasny';
   }
   get themeSystem(): string {
-    return 'Domyślny systemowy';
+    return 'Zgodnie z systemem';
   }
 
   // The update dialog
@@ -1041,10 +1041,10 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Dźwięk odtwarza się teraz przez słuchawkę telefonu.';
   }
   get playerEarpieceToSpeaker(): string {
-    return 'Dźwięk odtwarza się przez głośnik / słuchawki.';
+    return 'Dźwięk jest odtwarzany przez głośnik / słuchawki.';
   }
   get playerFollowLive(): string {
-    return 'Śledzisz wycieczkę na żywo — każdy przystanek uruchamia przewodnik.';
+    return 'Uczestniczysz w wycieczce na żywo — przewodnik uruchamia każdy przystanek.';
   }
   get playerForward10(): string {
     return 'Do przodu 10 s';
@@ -1189,7 +1189,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Trasa nie ma miejsc z GPS';
   }
   get routeDetailPassThrough(): string {
-    return 'Punkt przelotowy';
+    return 'Punkt pośredni';
   }
   get routeDetailStartNav(): string {
     return 'Rozpocznij trasę';
@@ -1285,7 +1285,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Usunąć pobraną wycieczkę?';
   }
   get tourDetailDownloadFailed(): string {
-    return 'Nie udało się pobrać trasy.';
+    return 'Nie udało się pobrać wycieczki.';
   }
   get tourDetailDownloading(): string {
     return 'Pobieram wycieczkę offline…';
@@ -1663,7 +1663,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Nowa podróż';
   }
   get tripNoLocationForFood(): string {
-    return 'Najpierw dodaj miejsce do dnia (dla lokalizacji).';
+    return 'Najpierw dodaj miejsce do dnia (aby ustalić lokalizację).';
   }
   get tripOptimize(): string {
     return 'Optymalizuj kolejność';
@@ -1897,7 +1897,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     return 'Twój wniosek czeka na zatwierdzenie przez administratora.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Napisz, które miejsce chciałbyś prowadzić, i opcjonalnie dołącz dokument (wpis do ewidencji działalności, certyfikat przewodnika, upoważnienie od miejsca). Administrator rozpatrzy Twój wniosek.';
+    return 'Napisz, w którym miejscu chciałbyś oprowadzać, i opcjonalnie dołącz dokument (wpis do ewidencji działalności, certyfikat przewodnika, upoważnienie od miejsca). Administrator rozpatrzy Twój wniosek.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Wniosek o rolę przewodnika';
@@ -2028,7 +2028,7 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   // Following a guide session
   get sessionFollowNotFound(): string {
-    return 'Nie znaleziono sesji lub już się zakończyła.';
+    return 'Sesja nie istnieje lub już się zakończyła.';
   }
   get sessionFollowTitle(): string {
     return 'Wycieczka na żywo';
@@ -2080,10 +2080,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Nie udało się otworzyć rozmowy.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Zrób zdjęcie';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Z galerii';
   }
   get chatReply(): string {
@@ -2157,6 +2157,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Publiczny';
   }
+  get diaryFromGallery(): string {
+    return 'Z galerii';
+  }
   diaryLoadError(error: string): string {
     return `Nie udało się załadować dziennika.\n${error}`;
   }
@@ -2183,6 +2186,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Zapisano do dziennika ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Zrób zdjęcie';
   }
   get diaryTitle(): string {
     return 'Dziennik podróży';

@@ -1351,7 +1351,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Falha na criação do plano.';
   }
   get autoBuildHint(): string {
-    return 'Escolhe onde, quantos dias e do que gostas — o plano cria-se sozinho a partir dos nossos locais.';
+    return 'Escolhe onde, quantos dias e do que gostas — e nós criamos o plano a partir dos nossos locais.';
   }
   get autoBuildInterestsLabel(): string {
     return 'Interesses (opcional)';
@@ -1744,7 +1744,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Reserva cancelada.';
   }
   bookingCanceledWithRefund(amount: number): string {
-    return `Reserva cancelada. Vão ser-te reembolsados ${whole(amount)} Kč.`;
+    return `Reserva cancelada. Vais receber o reembolso de ${whole(amount)} Kč.`;
   }
   get bookingCancelFailed(): string {
     return 'Não foi possível cancelar a reserva.';
@@ -1870,7 +1870,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Documentos anexados: ${whole(count)}`;
   }
   get guidePickerBecomeGuideBody(): string {
-    return 'Um guia conduz visitas ao vivo — os visitantes juntam-se com um código ou um QR e o guia inicia à distância o audioguia em cada paragem. Um administrador atribui-lhe a função para um local específico com base no seu pedido.';
+    return 'Um guia conduz visitas ao vivo — os visitantes juntam-se com um código ou um QR e inicia à distância a narração em cada paragem. Um administrador atribui-lhe a função para um local específico com base no seu pedido.';
   }
   get guidePickerBecomeGuideTitle(): string {
     return 'Tornar-se guia';
@@ -1894,7 +1894,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'O seu pedido aguarda a aprovação de um administrador.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Diga-nos que local gostaria de conduzir e, se quiser, anexe um documento (licença de atividade, certificado de guia, autorização do local). Um administrador vai analisar o seu pedido.';
+    return 'Diga-nos em que local gostaria de conduzir visitas e, se quiser, anexe um documento (licença de atividade, certificado de guia, autorização do local). Um administrador vai analisar o seu pedido.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Pedido da função de guia';
@@ -2077,10 +2077,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Não foi possível abrir a conversa.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Tirar uma foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Da galeria';
   }
   get chatReply(): string {
@@ -2154,6 +2154,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Pública';
   }
+  get diaryFromGallery(): string {
+    return 'Da galeria';
+  }
   diaryLoadError(error: string): string {
     return `Não foi possível carregar o diário.\n${error}`;
   }
@@ -2180,6 +2183,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Guardado no diário ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Tirar uma foto';
   }
   get diaryTitle(): string {
     return 'Diário de viagem';
@@ -2349,7 +2355,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Ainda não há emblemas aqui.';
   }
   get badgesEntrySubtitle(): string {
-    return 'Coleciona emblemas a explorar';
+    return 'Coleciona emblemas ao explorar';
   }
   get badgesEntryTitle(): string {
     return 'Emblemas';
@@ -2615,7 +2621,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Adicionar mais';
   }
   get vizitkyCollectedLabel(): string {
-    return 'colecionado';
+    return 'colecionados';
   }
   get vizitkyEmpty(): string {
     return 'Ainda não tens cartões';

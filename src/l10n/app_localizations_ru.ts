@@ -662,7 +662,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Добавить фото';
   }
   get addPhotoCtaBody(): string {
-    return 'У этого места пока нет фото. У вас есть? Добавьте его и помогите другим.';
+    return 'У этого места пока нет фото. Есть снимок? Добавьте его и помогите другим.';
   }
   get addPhotoCtaTitle(): string {
     return 'Добавьте фото первым!';
@@ -821,7 +821,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Не удалось определить местоположение: ${error}`;
   }
   get mapLocationPermissionDenied(): string {
-    return 'Без разрешения на доступ к местоположению это не работает.';
+    return 'Без разрешения на доступ к местоположению это не сработает.';
   }
   get mapLocationServicesOff(): string {
     return 'Службы геолокации отключены.';
@@ -1044,7 +1044,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Звук идёт через динамик / наушники.';
   }
   get playerFollowLive(): string {
-    return 'Вы следите за живой экскурсией — гид сам запускает каждую остановку.';
+    return 'Вы участвуете в живой экскурсии — гид сам запускает каждую остановку.';
   }
   get playerForward10(): string {
     return 'Вперёд 10 с';
@@ -1306,7 +1306,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'В туре нет остановок';
   }
   get tourDetailPartOfPlace(): string {
-    return 'Часть места';
+    return 'Относится к месту';
   }
   get tourDetailStopAudio(): string {
     return 'Аудио';
@@ -1402,10 +1402,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `${whole(count)} альтернатив`;
   }
   get navApproachingDest(): string {
-    return 'Вы приближаетесь к цели';
+    return 'Вы приближаетесь к пункту назначения';
   }
   get navArrivedDestination(): string {
-    return 'Вы прибыли к цели.';
+    return 'Вы прибыли в пункт назначения.';
   }
   get navAvoidMotorways(): string {
     return 'Избегать автомагистралей';
@@ -1808,7 +1808,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Оплата';
   }
   get eventPerPerson(): string {
-    return 'с человека';
+    return 'за человека';
   }
   eventReminderBody(title: string): string {
     return `${title} скоро начнётся — готовься.`;
@@ -1953,7 +1953,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     return 'Повторить';
   }
   get guideSessionTip(): string {
-    return 'Совет: посетители услышат рассказ остановки через несколько секунд после запуска.';
+    return 'Совет: посетители услышат рассказ об остановке через несколько секунд после запуска.';
   }
   get guideSessionTitle(): string {
     return 'Живая экскурсия — гид';
@@ -1961,7 +1961,7 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   // The live audio room of an event
   get liveAudioTitle(): string {
-    return 'Живой звук';
+    return 'Прямой эфир';
   }
   get liveConnectError(): string {
     return 'Не удалось подключиться. Попробуй ещё раз.';
@@ -2076,10 +2076,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Не удалось открыть беседу.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Сделать фото';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Из галереи';
   }
   get chatReply(): string {
@@ -2153,6 +2153,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Публичная';
   }
+  get diaryFromGallery(): string {
+    return 'Из галереи';
+  }
   diaryLoadError(error: string): string {
     return `Не удалось загрузить дневник.\n${error}`;
   }
@@ -2179,6 +2182,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Сохранено в дневник ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Сделать фото';
   }
   get diaryTitle(): string {
     return 'Дневник путешествий';

@@ -179,16 +179,16 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Skúsiť znova';
   }
   get errorNoConnection(): string {
-    return 'Nie ste pripojení. Skontrolujte internet a skúste to znova.';
+    return 'Nie je pripojenie. Skontroluj internet a skús to znova.';
   }
   get errorNotFound(): string {
     return 'Nenašlo sa. Možno to bolo odstránené.';
   }
   get errorServer(): string {
-    return 'Na serveri sa niečo pokazilo. Skúste to neskôr.';
+    return 'Na serveri sa niečo pokazilo. Skús to neskôr.';
   }
   get errorTimeout(): string {
-    return 'Server odpovedá príliš dlho. Skúste to znova.';
+    return 'Server odpovedá príliš dlho. Skús to znova.';
   }
   get commonSave(): string {
     return 'Uložiť';
@@ -968,7 +968,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Komentáre';
   }
   get reviewsEmpty(): string {
-    return 'Zatiaľ žiadne hodnotenia. Ohodnoťte ako prví!';
+    return 'Zatiaľ žiadne hodnotenia. Ohodnoťte ako prvý!';
   }
   get reviewsLoadError(): string {
     return 'Hodnotenia sa teraz nedajú načítať.';
@@ -1897,7 +1897,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return 'Tvoja žiadosť čaká na schválenie adminom.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Napíš nám, ktoré miesto by si chcel sprevádzať, a prípadne prilož doklad (živnostenský list, sprievodcovský certifikát, poverenie od miesta). Admin tvoju žiadosť posúdi.';
+    return 'Napíš nám, na ktorom mieste by si chcel sprevádzať, a prípadne prilož doklad (živnostenský list, sprievodcovský certifikát, poverenie od miesta). Admin tvoju žiadosť posúdi.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Žiadosť o rolu sprievodcu';
@@ -2080,10 +2080,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Konverzáciu sa nepodarilo otvoriť.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Odfotiť';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Z galérie';
   }
   get chatReply(): string {
@@ -2157,6 +2157,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Verejné';
   }
+  get diaryFromGallery(): string {
+    return 'Z galérie';
+  }
   diaryLoadError(error: string): string {
     return `Denník sa nepodarilo načítať.\n${error}`;
   }
@@ -2183,6 +2186,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Uložené do denníka ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Odfotiť';
   }
   get diaryTitle(): string {
     return 'Denník ciest';

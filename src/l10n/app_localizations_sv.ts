@@ -1894,7 +1894,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Din förfrågan väntar på godkännande av en administratör.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Berätta vilken plats du vill leda, och bifoga gärna ett dokument (näringstillstånd, guidecertifikat, fullmakt från platsen). En administratör granskar din förfrågan.';
+    return 'Berätta var du vill leda visningar, och bifoga gärna ett dokument (näringstillstånd, guidecertifikat, fullmakt från platsen). En administratör granskar din förfrågan.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Förfrågan om guiderollen';
@@ -2077,10 +2077,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Det gick inte att öppna konversationen.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Ta foto';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'Från galleriet';
   }
   get chatReply(): string {
@@ -2154,6 +2154,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Offentlig';
   }
+  get diaryFromGallery(): string {
+    return 'Från galleriet';
+  }
   diaryLoadError(error: string): string {
     return `Det gick inte att läsa in dagboken.\n${error}`;
   }
@@ -2180,6 +2183,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Sparat i dagboken ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Ta foto';
   }
   get diaryTitle(): string {
     return 'Resedagbok';
@@ -2300,7 +2306,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Medlem';
   }
   get groupSelected(): string {
-    return 'Vald';
+    return 'Valda';
   }
   get groupYou(): string {
     return 'Du';
@@ -2615,7 +2621,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     return 'Lägg till fler';
   }
   get vizitkyCollectedLabel(): string {
-    return 'insamlat';
+    return 'insamlade';
   }
   get vizitkyEmpty(): string {
     return 'Inga kort ännu';

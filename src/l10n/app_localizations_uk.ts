@@ -312,7 +312,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Фільтри місць';
   }
   get tourMapBody(): string {
-    return 'Усі місця навколо тебе. Торкнися точки, щоб відкрити подробиці, фото та її тур.';
+    return 'Усі місця навколо тебе. Торкнися точки, щоб відкрити подробиці, фото й тур цього місця.';
   }
   get tourMapTitle(): string {
     return 'Мапа';
@@ -662,7 +662,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Додати фото';
   }
   get addPhotoCtaBody(): string {
-    return 'Це місце ще не має фото. Маєте своє? Додайте його й допоможіть іншим.';
+    return 'У цього місця ще немає фото. Маєте своє? Додайте його й допоможіть іншим.';
   }
   get addPhotoCtaTitle(): string {
     return 'Додайте фото першими!';
@@ -968,7 +968,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Коментарі';
   }
   get reviewsEmpty(): string {
-    return 'Оцінок ще немає. Оцініть першими!';
+    return 'Оцінок ще немає. Оцініть першим!';
   }
   get reviewsLoadError(): string {
     return 'Зараз не вдалося завантажити оцінки.';
@@ -1044,7 +1044,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Звук іде через динамік / навушники.';
   }
   get playerFollowLive(): string {
-    return 'Ви стежите за живою екскурсією — гід сам запускає кожну зупинку.';
+    return 'Ви берете участь у живій екскурсії — гід сам запускає кожну зупинку.';
   }
   get playerForward10(): string {
     return 'Вперед 10 с';
@@ -1306,7 +1306,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Тур не має зупинок';
   }
   get tourDetailPartOfPlace(): string {
-    return 'Частина місця';
+    return 'Належить до місця';
   }
   get tourDetailStopAudio(): string {
     return 'Аудіо';
@@ -1808,7 +1808,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Оплата';
   }
   get eventPerPerson(): string {
-    return 'з особи';
+    return 'за особу';
   }
   eventReminderBody(title: string): string {
     return `${title} незабаром починається — готуйся.`;
@@ -1893,7 +1893,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Твій запит чекає на схвалення адміністратора.';
   }
   get guidePickerRequestDialogBody(): string {
-    return 'Напиши, яке місце ти хотів(ла) б вести, і за бажання прикріпи документ (ліцензію, посвідчення гіда, дозвіл від місця). Адміністратор розгляне твій запит.';
+    return 'Напиши, у якому місці ти хотів(ла) б проводити екскурсії, і за бажання прикріпи документ (ліцензію, посвідчення гіда, дозвіл від місця). Адміністратор розгляне твій запит.';
   }
   get guidePickerRequestDialogTitle(): string {
     return 'Запит на роль гіда';
@@ -1953,7 +1953,7 @@ export class AppLocalizationsUk extends AppLocalizations {
     return 'Повторити';
   }
   get guideSessionTip(): string {
-    return 'Порада: відвідувачі почують екскурсію зупинки за кілька секунд після запуску.';
+    return 'Порада: відвідувачі почують екскурсію на зупинці за кілька секунд після запуску.';
   }
   get guideSessionTitle(): string {
     return 'Жива екскурсія — гід';
@@ -1961,7 +1961,7 @@ export class AppLocalizationsUk extends AppLocalizations {
 
   // The live audio room of an event
   get liveAudioTitle(): string {
-    return 'Живий звук';
+    return 'Прямий ефір';
   }
   get liveConnectError(): string {
     return "Не вдалося під'єднатися. Спробуй ще раз.";
@@ -2076,10 +2076,10 @@ export class AppLocalizationsUk extends AppLocalizations {
   get chatOpenFailed(): string {
     return 'Не вдалося відкрити розмову.';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return 'Зробити фото';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return 'З галереї';
   }
   get chatReply(): string {
@@ -2153,6 +2153,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return 'Публічний';
   }
+  get diaryFromGallery(): string {
+    return 'З галереї';
+  }
   diaryLoadError(error: string): string {
     return `Не вдалося завантажити щоденник.\n${error}`;
   }
@@ -2179,6 +2182,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return 'Збережено в щоденник ✓';
+  }
+  get diaryTakePhoto(): string {
+    return 'Зробити фото';
   }
   get diaryTitle(): string {
     return 'Щоденник подорожей';

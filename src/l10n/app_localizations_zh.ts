@@ -306,7 +306,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '活动';
   }
   get tourFilterBody(): string {
-    return '只开启你感兴趣的类别 - 城堡、瞭望塔、博物馆等。';
+    return '只开启你感兴趣的类别：城堡、瞭望塔、博物馆等。';
   }
   get tourFilterTitle(): string {
     return '地点筛选';
@@ -321,7 +321,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '下一步';
   }
   get tourProfileBody(): string {
-    return '你的旅行日记和设置都在这里 - 你也可以随时从这里重新观看本应用指南。';
+    return '你的旅行日记和设置都在这里，你也可以随时从这里重新观看本应用指南。';
   }
   get tourQrBody(): string {
     return '扫描景点的二维码，立即开始讲解。';
@@ -545,7 +545,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '我的公开资料';
   }
   get profilePublicProfileSubtitle(): string {
-    return '其他人看到的您';
+    return '他人眼中的您';
   }
   get profileSaveError(): string {
     return '无法保存。请重试。';
@@ -577,7 +577,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '发送失败。请重试。';
   }
   get reportProblemSubtitle(): string {
-    return '有什么不正常吗？告诉我们。';
+    return '遇到问题？请告诉我们。';
   }
   get reportProblemTitle(): string {
     return '报告问题';
@@ -1040,7 +1040,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '音频通过扬声器 / 耳机播放。';
   }
   get playerFollowLive(): string {
-    return '您正在跟随实时导览 — 讲解员会开始每一站。';
+    return '您正在参加实时导览 — 每一站由讲解员开始讲解。';
   }
   get playerForward10(): string {
     return '前进 10 秒';
@@ -2068,10 +2068,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   get chatOpenFailed(): string {
     return '无法打开对话。';
   }
-  get photoFromCamera(): string {
+  get chatPhotoCamera(): string {
     return '拍照';
   }
-  get photoFromGallery(): string {
+  get chatPhotoGallery(): string {
     return '从相册选择';
   }
   get chatReply(): string {
@@ -2145,6 +2145,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   get diaryEntryVisibilityPublic(): string {
     return '公开';
   }
+  get diaryFromGallery(): string {
+    return '从相册选择';
+  }
   diaryLoadError(error: string): string {
     return `日记加载失败。\n${error}`;
   }
@@ -2171,6 +2174,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get diarySavedToast(): string {
     return '已保存到日记 ✓';
+  }
+  get diaryTakePhoto(): string {
+    return '拍照';
   }
   get diaryTitle(): string {
     return '旅行日记';
@@ -2386,7 +2392,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '个人';
   }
   get challengeKindSeasonal(): string {
-    return '季度';
+    return '赛季';
   }
   challengeRewardLabel(reward: string): string {
     return `奖励：${reward}`;
@@ -2599,7 +2605,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '继续添加';
   }
   get vizitkyCollectedLabel(): string {
-    return '收集于';
+    return '张已收集';
   }
   get vizitkyEmpty(): string {
     return '还没有卡片';

@@ -38,8 +38,8 @@ export function ChatInputRow({
     <div className="vb-chat-input">
       <IonButton
         fill="clear"
-        title={t.photoFromGallery}
-        aria-label={t.photoFromGallery}
+        title={t.chatPhotoGallery}
+        aria-label={t.chatPhotoGallery}
         data-testid={testIds.photo}
         disabled={busy}
         onClick={onPickImage}

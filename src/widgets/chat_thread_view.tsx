@@ -52,7 +52,8 @@ export function useThreadEffects<E extends ThreadEffects>(
           cancel: env.current.t[deleteCancel],
           confirm: env.current.t.chatDeleteMessage,
         }),
-      choosePhotoSource: showPhotoSourceSheet,
+      choosePhotoSource: () =>
+        showPhotoSourceSheet({ keys: { gallery: 'chatPhotoGallery', camera: 'chatPhotoCamera' } }),
       pickPhoto: (source) => pickImageFrom(source, chatPhotoPick),
     };
     return { ...shared, ...own(() => env.current) } as E;

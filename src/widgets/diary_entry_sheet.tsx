@@ -204,7 +204,7 @@ function DiaryEntryForm({
           onClick={() => void pick('gallery')}
         >
           <ShellIcon name="photo_library" size={20} />
-          {t.photoFromGallery}
+          {t.diaryFromGallery}
         </button>
         <button
           type="button"
@@ -213,7 +213,7 @@ function DiaryEntryForm({
           onClick={() => void pick('camera')}
         >
           <ShellIcon name="photo_camera" size={20} />
-          {t.photoFromCamera}
+          {t.diaryTakePhoto}
         </button>
       </div>
       {photos.length > 0 && (

@@ -1,16 +1,28 @@
 /**
  * The small sheet that asks where a photo comes from: the gallery or the camera. The chats,
- * a place's photo upload and a card's own photos show it before they open the image picker.
+ * a place's photo upload and a card's own photos show it before they open the image picker,
+ * each with its own pair of texts.
  */
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { ImageSource } from '../platform/image_picker';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { useL10n } from '../providers/use_l10n';
 import { FitSheet, type SheetChoice, SheetChoiceList } from './fit_sheet';
 import { mountOverlay } from './overlay_mount';
 
-/** What a screen may set of the sheet; the plain sheet lists the gallery first. */
+/** A catalogue key whose value is a plain text. */
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/** The catalogue keys of the two rows: the chats, the diary and a place's upload word them apart. */
+export type PhotoSourceKeys = Readonly<Record<ImageSource, TextKey>>;
+
+/** What a screen sets of the sheet; the gallery is listed first unless the screen says so. */
 export interface PhotoSourceLooks {
+  /** The texts of the rows, as the screen names them. */
+  keys: PhotoSourceKeys;
   /** The sheet's test id ("photo-source-sheet" unless set). */
   testId?: string;
   /** The sheet's accessible name, where the screen names what the photo is for. */
@@ -19,8 +31,6 @@ export interface PhotoSourceLooks {
   rowTestIdPrefix?: string;
   /** The row shown first. */
   first?: ImageSource;
-  /** Row labels in place of the plain "From gallery" and "Take photo". */
-  labels?: Readonly<Record<ImageSource, string>>;
 }
 
 const gallery = { id: 'gallery', icon: imagesOutline } as const;
@@ -28,18 +38,17 @@ const camera = { id: 'camera', icon: cameraOutline } as const;
 
 export function PhotoSourceSheet({
   onClose,
-  looks = {},
+  looks,
 }: {
   onClose: (source?: ImageSource) => void;
-  looks?: PhotoSourceLooks;
+  looks: PhotoSourceLooks;
 }) {
   const t = useL10n();
-  const labels = looks.labels ?? { gallery: t.photoFromGallery, camera: t.photoFromCamera };
   const order = looks.first === 'camera' ? [camera, gallery] : [gallery, camera];
   const prefix = looks.rowTestIdPrefix;
   const choices: SheetChoice<ImageSource>[] = order.map((c) => ({
     ...c,
-    label: labels[c.id],
+    label: t[looks.keys[c.id]],
     testId: prefix === undefined ? undefined : `${prefix}${c.id}`,
   }));
   return (
@@ -54,7 +63,7 @@ export function PhotoSourceSheet({
 }
 
 /** Shows the sheet; completes with the chosen source, or none when it was dismissed. */
-export function showPhotoSourceSheet(looks?: PhotoSourceLooks): Promise<ImageSource | undefined> {
+export function showPhotoSourceSheet(looks: PhotoSourceLooks): Promise<ImageSource | undefined> {
   return mountOverlay<ImageSource>(getProcessRegistry(), (closed) => (
     <PhotoSourceSheet onClose={closed} looks={looks} />
   ));

@@ -262,3 +262,74 @@ for (const lang of languages) {
     });
   });
 }
+
+// Japanese has no spaces, so the browser picks where its lines break: by the strict rules no
+// line may start with the long-vowel mark, a small kana or a closing mark ("ナビゲ / ーション"
+// was seen on the location step). The steps are laid out at a range of phone widths, since
+// each width breaks the texts elsewhere.
+const noLineStart = /[ーぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ。、！？）」』：・]/;
+
+/** Each place where a visible text of the page starts a line with a mark that may not. */
+function badLineStarts(page: Page, pattern: RegExp): Promise<string[]> {
+  return page.evaluate((source) => {
+    const forbidden = new RegExp(source);
+    const faults: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!node.parentElement?.checkVisibility() || !text.trim()) continue;
+      const range = document.createRange();
+      let lastTop: number | undefined;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const { top, height } = range.getBoundingClientRect();
+        if (height === 0) continue;
+        if (lastTop !== undefined && top > lastTop + 2 && forbidden.test(text[i])) {
+          faults.push(`${text.slice(Math.max(0, i - 6), i)} | ${text.slice(i, i + 6)}`);
+        }
+        lastTop = top;
+      }
+    }
+    return faults;
+  }, pattern.source);
+}
+
+test.describe('in ja, the first-run screens', () => {
+  test.use({ locale: 'ja' });
+
+  test('break their lines by the strict rules and keep phrases whole', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('[data-screen="OnboardingScreen"]')).toBeVisible();
+    await page.getByTestId('onboarding-lang-ja').click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+    await page.getByTestId('onboarding-next').click();
+    const found: string[] = [];
+    const sweep = async (step: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      for (let width = 320; width <= 430; width += 5) {
+        await page.setViewportSize({ width, height: 760 });
+        for (const fault of await badLineStarts(page, noLineStart)) {
+          found.push(`${step} at ${width} px: ${fault}`);
+        }
+      }
+      await page.setViewportSize({ width: 360, height: 760 });
+    };
+    await expect(page.getByTestId('onboarding-accept')).toBeVisible();
+    // the styles every Japanese text inherits, shown on the consent step's own text
+    const breaking = await page
+      .getByText('ようこそ！', { exact: false })
+      .evaluate((el) => [getComputedStyle(el).lineBreak, getComputedStyle(el).wordBreak]);
+    expect(breaking).toEqual(['strict', 'auto-phrase']);
+    await sweep('consent');
+    await page.getByTestId('onboarding-agree-row').click();
+    await page.getByTestId('onboarding-accept').click();
+    for (const step of ['location', 'notifications']) {
+      await expect(page.getByTestId('onboarding-permission-continue')).toBeVisible();
+      await sweep(step);
+      await page.getByTestId('onboarding-permission-continue').click();
+    }
+    await expect(page.locator('[data-screen="AuthScreen"]')).toBeVisible();
+    expect(found).toEqual([]);
+  });
+});

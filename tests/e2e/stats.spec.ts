@@ -205,9 +205,9 @@ function wordsBrokenInside(page: Page): Promise<string[]> {
   });
 }
 
-// The narrowest phone, in the two languages whose counters once broke inside words: Russian
-// with its long words, Japanese with no spaces at all.
-for (const lang of ['ru', 'ja'] as const) {
+// The narrowest phone, in the languages whose counters once broke inside words: Russian with
+// its long words, Japanese and Chinese with no spaces at all.
+for (const lang of ['ru', 'ja', 'zh'] as const) {
   test.describe(`in ${lang} at 360 px`, () => {
     test.use({ locale: lang, viewport: { width: 360, height: 760 } });
     test('the level card and the counters break their texts only between words', async ({

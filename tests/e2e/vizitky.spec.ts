@@ -432,3 +432,37 @@ test('the pictures of a grid row are equally tall when one name wraps, and the f
   expect(s.y + s.height).toBeLessThan(f.y + f.height / 2);
   expect(s.x).toBeGreaterThanOrEqual(n.x + n.width);
 });
+
+// The label follows the card total and must read with it as one phrase ("7 collected"), on the
+// total's line, in the languages whose label once read as a date or stood alone.
+for (const [lang, phrase] of [
+  ['ja', '7 枚を収集'],
+  ['zh', '7 张已收集'],
+  ['ru', '7 собрано'],
+] as const) {
+  test.describe(`in ${lang} at 360 px`, () => {
+    test.use({ locale: lang, viewport: { width: 360, height: 760 } });
+    test('the card total and its label stand on one line as one phrase', async ({ page }) => {
+      await signInCollector(page, { app_lang: lang });
+      await openCards(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      const total = page.getByTestId('vizitky-total');
+      const line = await total.evaluate((el) => {
+        const label = el.nextElementSibling as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const t = el.getBoundingClientRect();
+        const l = label.getBoundingClientRect();
+        return {
+          text: `${el.textContent} ${label.textContent}`,
+          labelLines: lines.size,
+          besideTotal: l.left >= t.right && l.top < t.bottom && l.bottom > t.top,
+          right: l.right,
+        };
+      });
+      expect(line).toEqual({ text: phrase, labelLines: 1, besideTotal: true, right: line.right });
+      expect(line.right).toBeLessThanOrEqual(360);
+    });
+  });
+}

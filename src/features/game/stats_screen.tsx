@@ -14,7 +14,7 @@ import {
 } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -150,6 +150,27 @@ function LevelCard({ stats, t }: { stats: GameStats; t: AppLocalizations }) {
   );
 }
 
+/**
+ * A tile's label. Chinese may break between any two characters, which in a tile this narrow
+ * splits its words ("导 / 览"): there the label breaks only at the word edges the language's
+ * segmenter knows (Japanese keeps its phrases by the global sheet's rule).
+ */
+function TileLabel({ text }: { text: string }) {
+  const language = useL10n().localeName;
+  if (language !== 'zh' || typeof Intl.Segmenter !== 'function') return text;
+  const words = [...new Intl.Segmenter(language, { granularity: 'word' }).segment(text)];
+  return (
+    <span className="vb-stats-tile__words">
+      {words.map((w, i) => (
+        <Fragment key={w.index}>
+          {i > 0 && <wbr />}
+          {w.segment}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
+
 function StatTile({
   icon,
   value,
@@ -181,7 +202,7 @@ function StatTile({
         className="vb-stats-tile__label"
         style={{ fontSize: 12, textAlign: 'center', color: 'var(--vb-on-surface-variant)' }}
       >
-        {label}
+        <TileLabel text={label} />
       </div>
     </div>
   );

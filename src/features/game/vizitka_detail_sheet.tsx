@@ -278,6 +278,7 @@ export function VizitkaDetailSheet({ card, close }: { card: _Vizitka; close: () 
   const pickSource = async () => {
     const source = await showPhotoSourceSheet({
       label: t.vizitkyAddPhoto,
+      keys: { gallery: 'diaryFromGallery', camera: 'diaryTakePhoto' },
       testId: 'vizitka-photo-source',
       rowTestIdPrefix: 'vizitka-photo-',
     });

@@ -129,9 +129,9 @@ export const onbTexts: OnbTable = {
   },
   ja: {
     langTitle: '言語を選択してください',
-    welcome: 'ようこそ!始める前に、あなたの同意が必要です。',
+    welcome: 'ようこそ！始める前に、あなたの同意が必要です。',
     consentIntro:
-      'アプリを利用するには、利用規約と個人データの取り扱いに同意する必要があります。ぜひお読みください:',
+      'アプリを利用するには、利用規約と個人データの取り扱いに同意する必要があります。ぜひお読みください：',
     terms: '利用規約',
     privacy: 'プライバシーポリシー',
     agreeCheck: '利用規約と個人データの取り扱いに同意します。',
@@ -146,16 +146,16 @@ export const onbTexts: OnbTable = {
   },
   zh: {
     langTitle: '选择语言',
-    welcome: '欢迎!开始之前,我们需要征得你的同意。',
-    consentIntro: '使用本应用需要同意使用条款和个人数据处理。建议你阅读以下内容:',
+    welcome: '欢迎！开始之前，我们需要征得你的同意。',
+    consentIntro: '使用本应用需要同意使用条款和个人数据处理。建议你阅读以下内容：',
     terms: '使用条款',
     privacy: '隐私政策',
     agreeCheck: '我同意使用条款和个人数据处理。',
     agreeContinue: '同意并继续',
     locTitle: '位置',
-    locBody: '位置信息用于在地图上显示你的位置、进行导航,并在你靠近有趣的地点时提醒你。',
+    locBody: '位置信息用于在地图上显示你的位置、进行导航，并在你靠近有趣的地点时提醒你。',
     notifTitle: '通知',
-    notifBody: '通过通知,我们会提醒你活动、好友请求、新消息以及附近地点的推荐。',
+    notifBody: '通过通知，我们会提醒你活动、好友请求、新消息以及附近地点的推荐。',
     permContinue: '继续',
   },
   pt: {
@@ -206,7 +206,7 @@ export const onbTexts: OnbTable = {
       'Placeringen bruges til at vise din position på kortet, til navigation og til at give dig besked, når du er tæt på et interessant sted.',
     notifTitle: 'Notifikationer',
     notifBody:
-      'Med notifikationer kan vi minde dig om begivenheder, venneanmodninger, nye beskeder og tips om steder i nærheden.',
+      'Med notifikationer kan vi minde dig om events, venneanmodninger, nye beskeder og tips om steder i nærheden.',
     permContinue: 'Fortsæt',
   },
   no: {
@@ -234,13 +234,13 @@ export const onbTexts: OnbTable = {
     terms: 'Podmienky používania',
     privacy: 'Ochrana osobných údajov',
     agreeCheck: 'Súhlasím s Podmienkami používania a so spracovaním osobných údajov.',
-    agreeContinue: 'Súhlasím a pokračovať',
+    agreeContinue: 'Súhlasiť a pokračovať',
     locTitle: 'Poloha',
     locBody:
       'Poloha slúži na zobrazenie tvojej pozície na mape, na navigáciu a na upozornenie, keď si v blízkosti zaujímavého miesta.',
     notifTitle: 'Upozornenia',
     notifBody:
-      'Upozornenia ti pripomenú podujatia, žiadosti o priateľstvo, nové správy a tipy na miesta v okolí.',
+      'Upozornenia ti pripomenú akcie, žiadosti o priateľstvo, nové správy a tipy na miesta v okolí.',
     permContinue: 'Pokračovať',
   },
   ru: {

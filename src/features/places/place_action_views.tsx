@@ -95,7 +95,7 @@ export function AddPhotoCta({ placeId, compact }: { placeId: string; compact: bo
       label: t.addPhotoButton,
       first: 'camera',
       rowTestIdPrefix: 'photo-from-',
-      labels: { camera: t.addPhotoFromCamera, gallery: t.addPhotoFromGallery },
+      keys: { camera: 'addPhotoFromCamera', gallery: 'addPhotoFromGallery' },
     });
     if (!source || !mounted.current) return;
     const ui: ActionUi = {

@@ -86,6 +86,15 @@ const cs: LanguageRules = {
     ['updateDialogRetry', [], 'Zkusit znovu'],
     // words a fluent reading settled, so a looser first draft cannot come back
     ['playerModeAutoDesc', [], 'Po skončení výkladu přehrávání samo přejde na další zastavení.'],
+    ['errorNoConnection', [], 'Není připojení. Zkontroluj internet a zkus to znovu.'],
+    ['errorTimeout', [], 'Server odpovídá příliš dlouho. Zkus to znovu.'],
+    ['errorServer', [], 'Na serveru se něco pokazilo. Zkus to později.'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Napiš nám, na kterém místě bys chtěl provázet, a případně přilož doklad (živnostenský list, průvodcovský certifikát, pověření od místa). Admin tvou žádost posoudí.',
+    ],
+    ['playerEarpieceToSpeaker', [], 'Zvuk jde z reproduktoru / do sluchátek.'],
   ],
 };
 
@@ -136,6 +145,15 @@ const sk: LanguageRules = {
     ['updateDialogRetry', [], 'Skúsiť znova'],
     // words a fluent reading settled, so a looser first draft cannot come back
     ['playerModeAutoDesc', [], 'Po skončení výkladu prehrávanie samo prejde na ďalšie zastavenie.'],
+    ['errorNoConnection', [], 'Nie je pripojenie. Skontroluj internet a skús to znova.'],
+    ['errorTimeout', [], 'Server odpovedá príliš dlho. Skús to znova.'],
+    ['errorServer', [], 'Na serveri sa niečo pokazilo. Skús to neskôr.'],
+    ['reviewsEmpty', [], 'Zatiaľ žiadne hodnotenia. Ohodnoťte ako prvý!'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Napíš nám, na ktorom mieste by si chcel sprevádzať, a prípadne prilož doklad (živnostenský list, sprievodcovský certifikát, poverenie od miesta). Admin tvoju žiadosť posúdi.',
+    ],
   ],
 };
 
@@ -232,6 +250,22 @@ const pl: LanguageRules = {
     ],
     ['tourRoutesBody', [], 'Trasy prowadzą Cię od miejsca do miejsca z nawigacją krok po kroku.'],
     ['tripNavigateInAppHint', [], 'Nawigacja głosowa krok po kroku'],
+    ['tourDetailDownloadFailed', [], 'Nie udało się pobrać wycieczki.'],
+    ['routeDetailPassThrough', [], 'Punkt pośredni'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Napisz, w którym miejscu chciałbyś oprowadzać, i opcjonalnie dołącz dokument (wpis do ewidencji działalności, certyfikat przewodnika, upoważnienie od miejsca). Administrator rozpatrzy Twój wniosek.',
+    ],
+    [
+      'playerFollowLive',
+      [],
+      'Uczestniczysz w wycieczce na żywo — przewodnik uruchamia każdy przystanek.',
+    ],
+    ['themeSystem', [], 'Zgodnie z systemem'],
+    ['tripNoLocationForFood', [], 'Najpierw dodaj miejsce do dnia (aby ustalić lokalizację).'],
+    ['sessionFollowNotFound', [], 'Sesja nie istnieje lub już się zakończyła.'],
+    ['playerEarpieceToSpeaker', [], 'Dźwięk jest odtwarzany przez głośnik / słuchawki.'],
   ],
 };
 
@@ -302,6 +336,23 @@ const de: LanguageRules = {
     ['updateDialogRetry', [], 'Erneut versuchen'],
     // words a fluent reading settled, so a looser first draft cannot come back
     ['routeDetailPassThrough', [], 'Wegpunkt'],
+    ['announcementHint', [], 'Schreib eine Mitteilung an die Teilnehmenden…'],
+    ['announcementSent', [], 'Mitteilung an die Teilnehmenden gesendet.'],
+    ['announcementsTitle', [], 'Mitteilungen des Guides'],
+    ['authHaveAccount', [], 'Schon ein Konto?'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Sag uns, an welchem Ort du Führungen leiten möchtest, und häng optional ein Dokument an (Gewerbeschein, Guide-Zertifikat, Genehmigung des Ortes). Ein Admin prüft deine Anfrage.',
+    ],
+    [
+      'guideSessionForbiddenHelp',
+      [],
+      'Nur freigegebene Guides können Live-Führungen leiten. Beantrage die Rolle im Guide-Modus.',
+    ],
+    ['routeOfflineDownloading', [], 'Route wird für die Offline-Nutzung heruntergeladen…'],
+    ['friendsSearchEmpty', [], 'Gib einen Namen ein (mindestens 2 Zeichen) und starte die Suche.'],
+    ['commonReadMore', [], 'Weiterlesen'],
   ],
 };
 const fr: LanguageRules = {
@@ -388,6 +439,34 @@ const fr: LanguageRules = {
     ['groupNameHint', [], 'Ex: Famille ou Voyage à Prague'],
     ['chatSectionEvents', [], 'Chats d’événements'],
     ['eventBooked', [], 'Réservé ! \u{1F39F}\uFE0F'],
+    // words a fluent reading settled, so a looser first draft cannot come back
+    ['vizitkyCollectedLabel', [], 'collectées'],
+    ['tripsEmptyHint', [], 'Touchez + pour créer votre premier voyage.'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Indiquez-nous dans quel lieu vous aimeriez guider des visites et joignez éventuellement un justificatif (licence commerciale, carte de guide, autorisation du lieu). Un admin examinera votre demande.',
+    ],
+    [
+      'diaryEntryEmptyError',
+      [],
+      'Écrivez une note, attribuez une évaluation ou ajoutez une photo.',
+    ],
+    [
+      'routeNavOrderNearestTooltip',
+      [],
+      "Départ à l'arrêt le plus proche — passer à l'ordre du parcours",
+    ],
+    [
+      'guidePickerBecomeGuideBody',
+      [],
+      "Un guide anime des visites en direct — les visiteurs se connectent avec un code ou un QR et vous déclenchez à distance l'explication à chaque arrêt. Un admin vous attribue le rôle pour un lieu donné d'après votre demande.",
+    ],
+    [
+      'guideSessionJoinHint',
+      [],
+      "Les visiteurs se joignent à la visite en scannant le QR ou en saisissant le code dans l'application.",
+    ],
   ],
 };
 
@@ -463,6 +542,19 @@ const it: LanguageRules = {
     ['eventBooked', [], 'Prenotato! \u{1F39F}\uFE0F'],
     // words a fluent reading settled, so a looser first draft cannot come back
     ['eventBookedBody', [], 'Il tuo posto è confermato — lo trovi in «I miei eventi».'],
+    ['playerEarpieceOffTooltip', [], 'Ascolta dalla capsula auricolare'],
+    ['playerEarpieceOnTooltip', [], 'Capsula auricolare attiva'],
+    ['playerEarpieceFailed', [], 'Impossibile passare alla capsula auricolare.'],
+    ['playerEarpieceToEarpiece', [], "Ora l'audio esce dalla capsula auricolare del telefono."],
+    ['vizitkyCollectedLabel', [], 'raccolte'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Indicaci in quale luogo vorresti fare da guida e, se vuoi, allega un documento (licenza commerciale, patentino di guida, autorizzazione del luogo). Un admin valuterà la tua richiesta.',
+    ],
+    ['tourDetailGuideButton', [], 'Conduci un tour dal vivo (guida)'],
+    ['catCastle', [], 'Castelli e dimore storiche'],
+    ['commonReadMore', [], 'Continua a leggere'],
   ],
 };
 
@@ -555,6 +647,18 @@ const no: LanguageRules = {
     ['tripsEmpty', [], 'Ingen reiser ennå'],
     ['tripsLoadFailed', [], 'Kunne ikke laste reisene.'],
     ['tripsTitle', [], 'Mine reiser'],
+    ['placeDetailAdmission', [], 'Inngangspenger'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Fortell oss hvor du vil lede omvisninger, og legg eventuelt ved et dokument (næringsbevis, guidesertifikat, fullmakt fra stedet). En administrator går gjennom forespørselen din.',
+    ],
+    [
+      'bookingCancelBody',
+      [],
+      'Du kan avbestille inntil 24 timer før start. Hele beløpet blir da refundert.',
+    ],
+    ['vizitkyNoNote', [], 'Ikke noe notat ennå'],
   ],
 };
 
@@ -640,6 +744,12 @@ const da: LanguageRules = {
     ['tripsEmpty', [], 'Ingen rejser endnu'],
     ['tripsLoadFailed', [], 'Kunne ikke indlæse rejserne.'],
     ['tripsTitle', [], 'Mine rejser'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Fortæl os, hvor du gerne vil lede rundvisninger, og vedhæft eventuelt et dokument (næringsbevis, guidecertifikat, tilladelse fra stedet). En administrator gennemgår din anmodning.',
+    ],
+    ['eventChatTitle', [], 'Eventchat'],
   ],
 };
 
@@ -727,6 +837,14 @@ const es: LanguageRules = {
     // words a fluent reading settled, so a looser first draft cannot come back
     ['challengeJoinFailed', [], 'No has podido unirte. Inténtalo de nuevo.'],
     ['commonReadLess', [], 'Ver menos'],
+    ['vizitkyCollectedLabel', [], 'conseguidos'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Dinos en qué lugar te gustaría hacer de guía y, si quieres, adjunta un documento (licencia de actividad, acreditación de guía, autorización del lugar). Un administrador revisará tu solicitud.',
+    ],
+    ['selectNone', [], 'Deseleccionar todo'],
+    ['profileGuideModeSubtitle', [], 'Guía a un grupo en directo por una ruta'],
   ],
 };
 
@@ -799,6 +917,13 @@ const sv: LanguageRules = {
       'autoBuildHint',
       [],
       'Välj var, hur många dagar och vad du gillar — så sätter vi ihop planen av våra platser.',
+    ],
+    ['groupSelected', [], 'Valda'],
+    ['vizitkyCollectedLabel', [], 'insamlade'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Berätta var du vill leda visningar, och bifoga gärna ett dokument (näringstillstånd, guidecertifikat, fullmakt från platsen). En administratör granskar din förfrågan.',
     ],
   ],
 };
@@ -897,7 +1022,7 @@ const pt: LanguageRules = {
     [
       'autoBuildHint',
       [],
-      'Escolhe onde, quantos dias e do que gostas — o plano cria-se sozinho a partir dos nossos locais.',
+      'Escolhe onde, quantos dias e do que gostas — e nós criamos o plano a partir dos nossos locais.',
     ],
     [
       'autoBuildEmpty',
@@ -912,6 +1037,19 @@ const pt: LanguageRules = {
     ],
     ['eventBookedBody', [], 'O teu lugar está confirmado — encontra-o em «Os meus eventos».'],
     ['commonReadLess', [], 'Ver menos'],
+    ['vizitkyCollectedLabel', [], 'colecionados'],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Diga-nos em que local gostaria de conduzir visitas e, se quiser, anexe um documento (licença de atividade, certificado de guia, autorização do local). Um administrador vai analisar o seu pedido.',
+    ],
+    [
+      'guidePickerBecomeGuideBody',
+      [],
+      'Um guia conduz visitas ao vivo — os visitantes juntam-se com um código ou um QR e inicia à distância a narração em cada paragem. Um administrador atribui-lhe a função para um local específico com base no seu pedido.',
+    ],
+    ['badgesEntrySubtitle', [], 'Coleciona emblemas ao explorar'],
+    ['bookingCanceledWithRefund', [150], 'Reserva cancelada. Vais receber o reembolso de 150 Kč.'],
   ],
 };
 
@@ -990,6 +1128,31 @@ const ru: LanguageRules = {
       [],
       'Когда рассказ закончится, плеер сам перейдёт к следующей остановке.',
     ],
+    ['navApproachingDest', [], 'Вы приближаетесь к пункту назначения'],
+    ['navArrivedDestination', [], 'Вы прибыли в пункт назначения.'],
+    ['liveAudioTitle', [], 'Прямой эфир'],
+    ['eventPerPerson', [], 'за человека'],
+    [
+      'playerFollowLive',
+      [],
+      'Вы участвуете в живой экскурсии — гид сам запускает каждую остановку.',
+    ],
+    [
+      'guideSessionTip',
+      [],
+      'Совет: посетители услышат рассказ об остановке через несколько секунд после запуска.',
+    ],
+    [
+      'addPhotoCtaBody',
+      [],
+      'У этого места пока нет фото. Есть снимок? Добавьте его и помогите другим.',
+    ],
+    [
+      'mapLocationPermissionDenied',
+      [],
+      'Без разрешения на доступ к местоположению это не сработает.',
+    ],
+    ['tourDetailPartOfPlace', [], 'Относится к месту'],
   ],
 };
 
@@ -1059,6 +1222,35 @@ const uk: LanguageRules = {
       [],
       'Коли розповідь закінчиться, плеєр сам перейде до наступної зупинки.',
     ],
+    ['liveAudioTitle', [], 'Прямий ефір'],
+    [
+      'playerFollowLive',
+      [],
+      'Ви берете участь у живій екскурсії — гід сам запускає кожну зупинку.',
+    ],
+    [
+      'guidePickerRequestDialogBody',
+      [],
+      'Напиши, у якому місці ти хотів(ла) б проводити екскурсії, і за бажання прикріпи документ (ліцензію, посвідчення гіда, дозвіл від місця). Адміністратор розгляне твій запит.',
+    ],
+    ['eventPerPerson', [], 'за особу'],
+    [
+      'guideSessionTip',
+      [],
+      'Порада: відвідувачі почують екскурсію на зупинці за кілька секунд після запуску.',
+    ],
+    ['reviewsEmpty', [], 'Оцінок ще немає. Оцініть першим!'],
+    [
+      'addPhotoCtaBody',
+      [],
+      'У цього місця ще немає фото. Маєте своє? Додайте його й допоможіть іншим.',
+    ],
+    [
+      'tourMapBody',
+      [],
+      'Усі місця навколо тебе. Торкнися точки, щоб відкрити подробиці, фото й тур цього місця.',
+    ],
+    ['tourDetailPartOfPlace', [], 'Належить до місця'],
   ],
 };
 
@@ -1128,12 +1320,17 @@ const ja: LanguageRules = {
     ['diaryEmpty', [], '記録はまだありません'],
     ['diaryEmptyHint', [], '訪れた場所での体験を書き留めるか、自分で記録を追加しましょう。'],
     ['diaryEntries', [], 'あなたの旅の記録'],
-    ['diaryEntryTitle', [], '日記の記録'],
+    ['diaryEntryTitle', [], '旅の記録'],
     ['diaryNewEntry', [], '新しい記録'],
     ['ohTitle', [], '開館時間'],
     ['ohClosed', [], '休館'],
     ['bookingReportHint', [], 'どのような問題がありましたか？（例：ガイドが来なかった）'],
     ['addPlaceSentOk', [], 'ありがとうございます！場所を受け付けました — 現在、承認待ちです。'],
+    ['vizitkyCollectedLabel', [], '枚を収集'],
+    ['statsUniquePlaces', [], '訪れた場所'],
+    ['tripMapOurPlaces', [], 'Vimbolaの場所'],
+    ['tourDetailPartOfPlace', [], '所属する場所'],
+    ['diaryAttachPlace', [], '場所を紐づける'],
   ],
 };
 
@@ -1181,6 +1378,13 @@ const zh: LanguageRules = {
     ['addPlaceSentOk', [], '谢谢！我们已收到你提交的地点——正在等待审核。'],
     ['selectNone', [], '取消全选'],
     ['updateDialogMandatoryTitle', [], '强制更新'],
+    ['vizitkyCollectedLabel', [], '张已收集'],
+    ['challengeKindSeasonal', [], '赛季'],
+    ['tourFilterBody', [], '只开启你感兴趣的类别：城堡、瞭望塔、博物馆等。'],
+    ['tourProfileBody', [], '你的旅行日记和设置都在这里，你也可以随时从这里重新观看本应用指南。'],
+    ['reportProblemSubtitle', [], '遇到问题？请告诉我们。'],
+    ['playerFollowLive', [], '您正在参加实时导览 — 每一站由讲解员开始讲解。'],
+    ['profilePublicProfileSubtitle', [], '他人眼中的您'],
   ],
 };
 

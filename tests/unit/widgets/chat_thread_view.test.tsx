@@ -1,13 +1,26 @@
 // @vitest-environment jsdom
-// A thread screen is drawn again for what it shows, not for every key typed into its field.
+// A thread screen is drawn again for what it shows, not for every key typed into its field;
+// its photo button and the sheet behind it speak the chats' words.
 import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ImageSource } from '../../../src/platform/image_picker';
+import { setProcessRegistry } from '../../../src/providers/shared_preferences_provider';
+import type { ThreadEffects } from '../../../src/services/thread_controller';
+import { ChatInputRow } from '../../../src/widgets/chat_input_row';
 import {
   type ThreadView,
   useThreadController,
+  useThreadEffects,
   useThreadField,
 } from '../../../src/widgets/chat_thread_view';
-import { renderAsync, unmountAll } from '../support/render';
+import { photoTextsApart, wordPhotoTextsApart } from '../support/photo_texts';
+import { languageRegistry, renderAsync, settle, unmountAll } from '../support/render';
+
+vi.mock('@ionic/react', async () =>
+  (await import('../support/ionic_stub')).ionicStub({
+    IonModal: (await import('../support/closing_modal')).ClosingModal,
+  }),
+);
 
 interface State {
   messages: readonly string[];
@@ -84,5 +97,52 @@ describe('useThreadController with ignored fields', () => {
     expect(text('[data-messages]')).toBe('m1,m2');
     expect(text('[data-sending]')).toBe('true');
     expect(fieldText).toBe('');
+  });
+});
+
+let threadEffects: ThreadEffects | undefined;
+
+/** A thread's photo button with the effects its screen would hand the controller. */
+function PhotoButton() {
+  threadEffects = useThreadEffects({ current: null }, 'commonCancel', () => ({}));
+  return (
+    <ChatInputRow
+      draft=""
+      busy={false}
+      testIds={{ photo: 'photo', input: 'input', send: 'send' }}
+      onDraft={() => {}}
+      onSend={() => {}}
+      onPickImage={() => {}}
+    />
+  );
+}
+
+describe("a thread's photo", () => {
+  it("is asked for in the chats' words, on the button and in the source sheet", async () => {
+    const restore = wordPhotoTextsApart();
+    try {
+      const registry = languageRegistry('en');
+      setProcessRegistry(registry);
+      const view = await renderAsync(<PhotoButton />, { registry, attach: true });
+      const button = view.host.querySelector('[data-testid="photo"]');
+      expect(button?.getAttribute('aria-label')).toBe(photoTextsApart.chatPhotoGallery);
+
+      let chosen: Promise<ImageSource | undefined> | undefined;
+      await act(async () => {
+        chosen = threadEffects?.choosePhotoSource();
+      });
+      await settle(10);
+      const rows = [...document.querySelectorAll('[data-testid="photo-source-sheet"] button')];
+      expect(rows.map((r) => r.textContent)).toEqual([
+        photoTextsApart.chatPhotoGallery,
+        photoTextsApart.chatPhotoCamera,
+      ]);
+      await act(async () => (rows[1] as HTMLElement).click());
+      await settle(10);
+      expect(await chosen).toBe('camera');
+    } finally {
+      restore();
+      for (const root of document.querySelectorAll('.vb-overlay-root')) root.remove();
+    }
   });
 });

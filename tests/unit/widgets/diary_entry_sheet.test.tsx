@@ -18,6 +18,7 @@ import {
 } from '../../../src/widgets/diary_entry_sheet';
 import { preloadOverlays } from '../../../src/widgets/snack_bar';
 import { installOverlayStub, toasts } from '../support/ionic_stub';
+import { photoTextsApart, wordPhotoTextsApart } from '../support/photo_texts';
 import { languageRegistry, settle, typeInto } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
@@ -190,6 +191,18 @@ describe('the diary entry sheet', () => {
     await s.press('diary-star-1');
     await s.press('diary-save');
     expect(s.created[0].body).toMatchObject({ placeId: 'p1' });
+  });
+
+  it("names its two photo buttons in the diary's words", async () => {
+    const restore = wordPhotoTextsApart();
+    try {
+      const s = await open();
+      expect(
+        [s.q('diary-from-gallery'), s.q('diary-take-photo')].map((b) => b?.textContent),
+      ).toEqual([photoTextsApart.diaryFromGallery, photoTextsApart.diaryTakePhoto]);
+    } finally {
+      restore();
+    }
   });
 
   it('photos from the gallery and the camera are kept for the new note, in pick order', async () => {

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageSource } from '../../../src/platform/image_picker';
 import { type PhotoSourceLooks, PhotoSourceSheet } from '../../../src/widgets/photo_source_sheet';
+import { photoTextsApart, wordPhotoTextsApart } from '../support/photo_texts';
 import { renderAsync, settle, unmountAll } from '../support/render';
 
 vi.mock('@ionic/react', async () =>
@@ -10,32 +11,39 @@ vi.mock('@ionic/react', async () =>
   }),
 );
 
-afterEach(() => unmountAll());
+let restoreTexts: () => void;
+beforeEach(() => {
+  restoreTexts = wordPhotoTextsApart();
+});
+afterEach(() => {
+  unmountAll();
+  restoreTexts();
+});
 
 // The rows in order, as their label and test id.
 const rows = (host: ParentNode) =>
   [...host.querySelectorAll('button')].map((r) => [r.textContent, r.getAttribute('data-testid')]);
 
 describe('photo source sheet', () => {
-  it.each<[string, PhotoSourceLooks | undefined, (string | null)[][]]>([
+  it.each<[string, PhotoSourceLooks, (string | null)[][]]>([
     [
-      'the plain sheet',
-      undefined,
+      "a chat's sheet",
+      { keys: { gallery: 'chatPhotoGallery', camera: 'chatPhotoCamera' } },
       [
-        ['From gallery', null],
-        ['Take photo', null],
+        [photoTextsApart.chatPhotoGallery, null],
+        [photoTextsApart.chatPhotoCamera, null],
       ],
     ],
     [
-      'camera first with its own labels and row ids',
+      "the diary's keys, camera first with row ids",
       {
+        keys: { gallery: 'diaryFromGallery', camera: 'diaryTakePhoto' },
         first: 'camera',
         rowTestIdPrefix: 'photo-from-',
-        labels: { camera: 'Shoot', gallery: 'Pick' },
       },
       [
-        ['Shoot', 'photo-from-camera'],
-        ['Pick', 'photo-from-gallery'],
+        [photoTextsApart.diaryTakePhoto, 'photo-from-camera'],
+        [photoTextsApart.diaryFromGallery, 'photo-from-gallery'],
       ],
     ],
   ])('%s', async (_label, looks, expected) => {
@@ -48,7 +56,11 @@ describe('photo source sheet', () => {
     const { host } = await renderAsync(
       <PhotoSourceSheet
         onClose={(s) => closed.push(s)}
-        looks={{ testId: 'own-sheet', rowTestIdPrefix: 'own-' }}
+        looks={{
+          keys: { gallery: 'chatPhotoGallery', camera: 'chatPhotoCamera' },
+          testId: 'own-sheet',
+          rowTestIdPrefix: 'own-',
+        }}
       />,
     );
     expect(host.querySelector('[data-testid="own-sheet"]')).not.toBeNull();

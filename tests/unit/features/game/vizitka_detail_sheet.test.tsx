@@ -16,6 +16,7 @@ import { _resetVizitkaPhotoStore } from '../../../../src/services/vizitka_photo_
 import { cardsBackend } from '../../support/cards_backend';
 import { FakeOverlays, pressAlertButton } from '../../support/fake_overlays';
 import { FakePageStack } from '../../support/fake_page_stack';
+import { photoTextsApart, wordPhotoTextsApart } from '../../support/photo_texts';
 import { renderAsync, settle, unmountAll } from '../../support/render';
 
 vi.mock('@ionic/react', async () =>
@@ -189,6 +190,20 @@ describe('card detail sheet', () => {
     await addFromGallery(['c.jpg']);
     expect(document.querySelectorAll('[data-testid="vizitka-photo"]')).toHaveLength(3);
     expect(cover()).toBe(paths[0]);
+  });
+
+  it("asks for the photo's source in the diary's words", async () => {
+    const restore = wordPhotoTextsApart();
+    try {
+      await sheet();
+      byId('vizitka-add-photo')?.click();
+      await settle(10);
+      expect(
+        [byId('vizitka-photo-gallery'), byId('vizitka-photo-camera')].map((r) => r?.textContent),
+      ).toEqual([photoTextsApart.diaryFromGallery, photoTextsApart.diaryTakePhoto]);
+    } finally {
+      restore();
+    }
   });
 
   it('a camera photo is taken at quality 85; a failing pick ends quietly and frees the button', async () => {

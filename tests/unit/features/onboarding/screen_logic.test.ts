@@ -49,6 +49,32 @@ describe('onbT', () => {
       expect(Object.keys(table).sort()).toEqual(keys.sort());
   });
 
+  // Japanese and Chinese write full-width sentence marks, as their catalogues do
+  it.each(['ja', 'zh'])('writes no half-width sentence mark in %s', (code) => {
+    const halfWidth = Object.entries(onbTexts[code]).filter(([, text]) =>
+      /[!?,:;]/.test(text ?? ''),
+    );
+    expect(halfWidth).toEqual([]);
+  });
+
+  it.each([
+    ['ja', 'welcome', 'ようこそ！始める前に、あなたの同意が必要です。'],
+    ['zh', 'locBody', '位置信息用于在地图上显示你的位置、进行导航，并在你靠近有趣的地点时提醒你。'],
+    ['sk', 'agreeContinue', 'Súhlasiť a pokračovať'],
+    [
+      'sk',
+      'notifBody',
+      'Upozornenia ti pripomenú akcie, žiadosti o priateľstvo, nové správy a tipy na miesta v okolí.',
+    ],
+    [
+      'da',
+      'notifBody',
+      'Med notifikationer kan vi minde dig om events, venneanmodninger, nye beskeder og tips om steder i nærheden.',
+    ],
+  ])('%s %s reads %j', (code, key, text) => {
+    expect(onbT(code, key)).toBe(text);
+  });
+
   it('falls back to English, then to the key', () => {
     expect(onbT('sk', 'permContinue')).toBe('Pokračovať');
     expect(onbT('xx', 'permContinue')).toBe('Continue');
