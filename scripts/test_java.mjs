@@ -230,8 +230,10 @@ export function rClass(packageName, resDir) {
         continue;
       }
       const text = readFileSync(join(resDir, folder, file), 'utf8');
-      for (const m of text.matchAll(/<(string|color|style|dimen|bool|integer)\s+name="([^"]+)"/g)) {
-        put(m[1], m[2]);
+      for (const m of text.matchAll(
+        /<(string-array|integer-array|array|string|color|style|dimen|bool|integer)\s+name="([^"]+)"/g,
+      )) {
+        put(m[1].endsWith('array') ? 'array' : m[1], m[2]);
       }
     }
   }

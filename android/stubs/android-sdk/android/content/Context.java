@@ -1,5 +1,7 @@
 package android.content;
 
+import android.content.res.Resources;
+
 public abstract class Context {
     public static final String AUDIO_SERVICE = "audio";
     public static final int MODE_PRIVATE = 0;
@@ -9,6 +11,8 @@ public abstract class Context {
     }
 
     public abstract Context getApplicationContext();
+
+    public abstract Resources getResources();
 
     public abstract SharedPreferences getSharedPreferences(String name, int mode);
 

@@ -1,5 +1,7 @@
 package android.content;
 
+import android.content.res.Resources;
+
 public class ContextWrapper extends Context {
     public ContextWrapper(Context base) {
         throw new RuntimeException("Stub!");
@@ -7,6 +9,11 @@ public class ContextWrapper extends Context {
 
     @Override
     public Context getApplicationContext() {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public Resources getResources() {
         throw new RuntimeException("Stub!");
     }
 

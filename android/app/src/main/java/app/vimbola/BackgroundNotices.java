@@ -36,12 +36,17 @@ final class BackgroundNotices {
 
     private BackgroundNotices() {}
 
+    /** The preference file the web side's store is kept in. */
+    static SharedPreferences preferences(Context context) {
+        return context.getSharedPreferences(PREFERENCES_FILE, Context.MODE_PRIVATE);
+    }
+
     /** The web side's preference store; null when it cannot be opened. */
     @Nullable
     static PreferenceValues.Store store(Context context) {
         final SharedPreferences prefs;
         try {
-            prefs = context.getSharedPreferences(PREFERENCES_FILE, Context.MODE_PRIVATE);
+            prefs = preferences(context);
         } catch (RuntimeException e) {
             Log.w(TAG, "the preference store could not be opened", e);
             return null;
