@@ -111,6 +111,9 @@ describe('backups of the phone', () => {
     ['the permission prompt', permPromptKey, false],
     ['the background location offer', 'bg_loc_offered', false],
     ['the onboarding', 'onboarding_done', false],
+    // asked again on a new phone, like the onboarding
+    ['the accepted terms', 'legal_accepted_version', false],
+    ['when the terms were accepted', 'legal_accepted_at', false],
     ['notifications on (a permission of this phone)', 'notif_enabled', false],
     ['the last update check', 'update_last_check_ms', false],
     ["a geofence's place name", geofenceNameKey('p1'), false],
