@@ -215,6 +215,11 @@ function textOr(prefs: PreferenceStore | undefined, key: string, fallback: strin
   return prefs?.getString(key) ?? fallback;
 }
 
+/** A channel text: an empty one is missing too, since a channel cannot have an empty name. */
+function channelTextOr(prefs: PreferenceStore | undefined, key: string, fallback: string): string {
+  return prefs?.getString(key) || fallback;
+}
+
 /**
  * Announces each entered place whose last notice is 12 hours old or more. The
  * notice time is written before the notification, so a second event for the
@@ -243,8 +248,8 @@ export async function geofenceTriggered(
   const fallbackName = textOr(prefs, 'nearby_notif_fallback_name', defaultTexts.fallbackName);
   const channel: NotificationChannel = {
     id: nearbyChannelId,
-    name: textOr(prefs, 'notif_ch_nearby_name', defaultTexts.channelName),
-    description: textOr(prefs, 'notif_ch_nearby_desc', defaultTexts.channelDescription),
+    name: channelTextOr(prefs, 'notif_ch_nearby_name', defaultTexts.channelName),
+    description: channelTextOr(prefs, 'notif_ch_nearby_desc', defaultTexts.channelDescription),
     importance: 4,
   };
   const now = Math.trunc(deps.clock.nowMs());

@@ -6,6 +6,7 @@ import android.util.Log;
 import androidx.annotation.NonNull;
 import app.vimbola.notices.DataMessageNotices;
 import app.vimbola.notices.Notice;
+import app.vimbola.notices.NoticeChannel;
 import com.google.firebase.messaging.RemoteMessage;
 import io.capawesome.capacitorjs.plugins.firebase.messaging.MessagingService;
 
@@ -34,8 +35,7 @@ public class AppMessagingService extends MessagingService {
             Notice notice = DataMessageNotices.of(message.getData(), oneOffIds);
             if (notice == null) return;
             NotificationManager manager = getSystemService(NotificationManager.class);
-            DataMessageNotices.Channel channel = DataMessageNotices.Channel.read(BackgroundNotices.store(this));
-            BackgroundNotices.ensureChannel(manager, DataMessageNotices.GENERAL_CHANNEL_ID, channel.name, channel.description);
+            BackgroundNotices.createChannel(manager, NoticeChannel.general(BackgroundNotices.store(this)));
             BackgroundNotices.post(this, manager, notice);
         } catch (RuntimeException e) {
             // nothing to tell anyone in the background

@@ -76,8 +76,7 @@ public class AudioOutputPlugin extends Plugin {
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
             routed = audio.setCommunicationDevice(earpiece);
         } else {
-            audio.setSpeakerphoneOn(false);
-            routed = !audio.isSpeakerphoneOn();
+            routed = speakerphoneOff(audio);
         }
         if (!routed) {
             restoreNormalOutput();
@@ -85,6 +84,13 @@ public class AudioOutputPlugin extends Plugin {
         }
         earpieceOn = true;
         return true;
+    }
+
+    /** Before Android 12 the speakerphone switch is the only route control there is. */
+    @SuppressWarnings("deprecation")
+    private static boolean speakerphoneOff(AudioManager audio) {
+        audio.setSpeakerphoneOn(false);
+        return !audio.isSpeakerphoneOn();
     }
 
     private boolean toNormalOutput() {

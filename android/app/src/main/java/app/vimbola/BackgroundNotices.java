@@ -15,6 +15,7 @@ import androidx.annotation.Nullable;
 import androidx.core.app.NotificationCompat;
 import app.vimbola.notices.NearbyNotices;
 import app.vimbola.notices.Notice;
+import app.vimbola.notices.NoticeChannel;
 import app.vimbola.notices.PreferenceValues;
 import com.capacitorjs.plugins.localnotifications.LocalNotificationManager;
 import java.util.List;
@@ -35,12 +36,17 @@ final class BackgroundNotices {
 
     private BackgroundNotices() {}
 
+    /** The preference file the web side's store is kept in. */
+    static SharedPreferences preferences(Context context) {
+        return context.getSharedPreferences(PREFERENCES_FILE, Context.MODE_PRIVATE);
+    }
+
     /** The web side's preference store; null when it cannot be opened. */
     @Nullable
     static PreferenceValues.Store store(Context context) {
         final SharedPreferences prefs;
         try {
-            prefs = context.getSharedPreferences(PREFERENCES_FILE, Context.MODE_PRIVATE);
+            prefs = preferences(context);
         } catch (RuntimeException e) {
             Log.w(TAG, "the preference store could not be opened", e);
             return null;
@@ -83,7 +89,7 @@ final class BackgroundNotices {
             if (notice == null) continue;
             try {
                 if (!channelReady) {
-                    ensureChannel(manager, NearbyNotices.CHANNEL_ID, handler.texts.channelName, handler.texts.channelDescription);
+                    createChannel(manager, NoticeChannel.nearby(handler.texts));
                     channelReady = true;
                 }
                 post(context, manager, notice);
@@ -93,15 +99,36 @@ final class BackgroundNotices {
         }
     }
 
-    /** Creates a high-importance channel when it does not exist yet; the app's texts win once it runs. */
-    static void ensureChannel(NotificationManager manager, String id, String name, String description) {
+    /**
+     * Makes both channels at the app's start, with the stored texts or their defaults: the
+     * manifest names the general one as the default channel of pushes the system draws itself,
+     * which would otherwise land on the system's fallback channel until the app's first notice.
+     */
+    static void createChannels(Context context) {
+        try {
+            NotificationManager manager = context.getSystemService(NotificationManager.class);
+            if (manager == null) return;
+            for (NoticeChannel channel : NoticeChannel.all(store(context))) createChannel(manager, channel);
+        } catch (RuntimeException e) {
+            Log.w(TAG, "creating the notification channels failed: " + e);
+        }
+    }
+
+    /**
+     * Creates a high-importance channel, or gives an existing one the texts passed: these are
+     * the ones stored in the interface language, so after a change of language the channel is
+     * renamed at the next start of the app or the next notice posted here. The user's own
+     * settings of an existing channel stay.
+     */
+    static void createChannel(NotificationManager manager, NoticeChannel c) {
         if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return;
-        if (manager.getNotificationChannel(id) != null) return;
-        NotificationChannel channel = new NotificationChannel(id, name, NotificationManager.IMPORTANCE_HIGH);
-        channel.setDescription(description);
-        channel.enableVibration(true);
-        channel.enableLights(false);
-        channel.setLockscreenVisibility(Notification.VISIBILITY_PUBLIC);
+        NotificationChannel channel = new NotificationChannel(c.id, c.name, NotificationManager.IMPORTANCE_HIGH);
+        channel.setDescription(c.description);
+        if (!c.platformDefaults) {
+            channel.enableVibration(true);
+            channel.enableLights(false);
+            channel.setLockscreenVisibility(Notification.VISIBILITY_PUBLIC);
+        }
         manager.createNotificationChannel(channel);
     }
 

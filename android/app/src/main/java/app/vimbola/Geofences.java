@@ -29,17 +29,6 @@ final class Geofences {
 
     private Geofences() {}
 
-    /** Fine location, and on Android 10 and later location in the background. */
-    static boolean permitted(Context context) {
-        if (context.checkSelfPermission(Manifest.permission.ACCESS_FINE_LOCATION) != PackageManager.PERMISSION_GRANTED) {
-            return false;
-        }
-        return (
-            Build.VERSION.SDK_INT < Build.VERSION_CODES.Q ||
-            context.checkSelfPermission(Manifest.permission.ACCESS_BACKGROUND_LOCATION) == PackageManager.PERMISSION_GRANTED
-        );
-    }
-
     /** Registers the regions for what is left of their expiry at `now`; the expired ones are skipped. */
     static Task<Void> add(Context context, List<Region> regions, long now) {
         GeofencingRequest.Builder request = new GeofencingRequest.Builder().setInitialTrigger(0);
@@ -60,7 +49,17 @@ final class Geofences {
             count++;
         }
         if (count == 0) return Tasks.forResult(null);
-        if (!permitted(context)) return Tasks.forException(new SecurityException("location permission not granted"));
+        // fine location, and from Android 10 location in the background, checked here beside
+        // the call that needs them; without them the registration fails, and the app falls
+        // back to its foreground proximity notices
+        if (
+            context.checkSelfPermission(Manifest.permission.ACCESS_FINE_LOCATION) != PackageManager.PERMISSION_GRANTED ||
+            (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q &&
+                context.checkSelfPermission(Manifest.permission.ACCESS_BACKGROUND_LOCATION) != PackageManager.PERMISSION_GRANTED)
+        ) {
+            return Tasks.forException(new SecurityException("location permission not granted"));
+        }
+        // the permission may be withdrawn between the check and the call
         try {
             return LocationServices.getGeofencingClient(context).addGeofences(request.build(), transitions(context));
         } catch (SecurityException e) {

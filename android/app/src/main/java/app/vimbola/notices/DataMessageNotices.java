@@ -24,12 +24,9 @@ public final class DataMessageNotices {
         }
 
         public static Channel read(PreferenceValues.Store store) {
-            String name = store == null ? null : PreferenceValues.text(store, GENERAL_NAME_KEY);
-            String desc = store == null ? null : PreferenceValues.text(store, GENERAL_DESC_KEY);
-            return new Channel(
-                name == null || name.isEmpty() ? "Vimbola" : name,
-                desc == null || desc.isEmpty() ? "Upozornění aplikace Vimbola" : desc
-            );
+            String name = store == null ? null : PreferenceValues.nonEmptyText(store, GENERAL_NAME_KEY);
+            String desc = store == null ? null : PreferenceValues.nonEmptyText(store, GENERAL_DESC_KEY);
+            return new Channel(name == null ? "Vimbola" : name, desc == null ? "Upozornění aplikace Vimbola" : desc);
         }
     }
 

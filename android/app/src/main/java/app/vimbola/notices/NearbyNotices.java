@@ -41,14 +41,17 @@ public final class NearbyNotices {
             this.channelDescription = channelDescription;
         }
 
-        /** Each text from the store, its default where the key is missing or there is no store. */
+        /**
+         * Each text from the store, its default where the key is missing or there is no store;
+         * an empty channel text counts as missing.
+         */
         public static Texts read(PreferenceValues.Store store) {
             return new Texts(
                 textOr(store, TITLE_FORMAT_KEY, "📍 {name} kousek od tebe"),
                 textOr(store, BODY_KEY, "Mrkni na tohle místo poblíž."),
                 textOr(store, FALLBACK_NAME_KEY, "Zajímavé místo"),
-                textOr(store, CHANNEL_NAME_KEY, "Poblíž tebe"),
-                textOr(store, CHANNEL_DESC_KEY, "Tipy na propagovaná místa ve tvém okolí")
+                channelTextOr(store, CHANNEL_NAME_KEY, "Poblíž tebe"),
+                channelTextOr(store, CHANNEL_DESC_KEY, "Tipy na propagovaná místa ve tvém okolí")
             );
         }
     }
@@ -114,6 +117,12 @@ public final class NearbyNotices {
     private static String textOr(PreferenceValues.Store store, String key, String fallback) {
         if (store == null) return fallback;
         String v = PreferenceValues.text(store, key);
+        return v == null ? fallback : v;
+    }
+
+    private static String channelTextOr(PreferenceValues.Store store, String key, String fallback) {
+        if (store == null) return fallback;
+        String v = PreferenceValues.nonEmptyText(store, key);
         return v == null ? fallback : v;
     }
 }

@@ -23,6 +23,15 @@ public final class PreferenceValues {
         return v instanceof String ? (String) v : null;
     }
 
+    /**
+     * The text under a key, where an empty one counts as missing: for the texts that cannot be
+     * empty where they are used (a channel's name, which Android refuses when empty).
+     */
+    public static String nonEmptyText(Store store, String key) {
+        String v = text(store, key);
+        return v == null || v.isEmpty() ? null : v;
+    }
+
     /** The whole number under a key; null when it is missing, unreadable or not a whole number. */
     public static Long whole(Store store, String key) {
         Object v = typed(store, key, "i");

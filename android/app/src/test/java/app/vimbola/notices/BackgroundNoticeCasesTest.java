@@ -10,6 +10,7 @@ import java.io.IOException;
 import java.io.InputStream;
 import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
+import java.util.Arrays;
 import java.util.LinkedHashMap;
 import java.util.List;
 import java.util.Map;
@@ -52,6 +53,24 @@ public class BackgroundNoticeCasesTest {
             assertEquals(name, want.get("generalName"), general.name);
             assertEquals(name, want.get("generalDescription"), general.description);
         }
+    }
+
+    @Test
+    public void theAppsStartMakesBothChannelsWithTheStoredTextsOrTheDefaults() {
+        for (Map<String, Object> c : cases("storedTexts")) {
+            String name = (String) c.get("case");
+            Map<String, Object> want = map(c.get("texts"));
+            assertEquals(
+                name,
+                Arrays.asList(
+                    new NoticeChannel("vimbola_general", (String) want.get("generalName"), (String) want.get("generalDescription"), false),
+                    new NoticeChannel("vimbola_nearby", (String) want.get("channelName"), (String) want.get("channelDescription"), true)
+                ),
+                NoticeChannel.all(MapStore.of(map(c.get("stored"))))
+            );
+        }
+        // a store that could not be opened gives the defaults, as an empty one does
+        assertEquals(NoticeChannel.all(new MapStore()), NoticeChannel.all(null));
     }
 
     @Test

@@ -1,0 +1,7 @@
+package android.app.backup;
+
+public class BackupDataInput {
+    BackupDataInput() {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,0 +1,7 @@
+package android.app.backup;
+
+public class BackupDataOutput {
+    BackupDataOutput() {
+        throw new RuntimeException("Stub!");
+    }
+}
