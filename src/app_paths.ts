@@ -4,19 +4,13 @@
  * Ids are written as one encoded path segment: an id holding "/", "?", "#" or a lone
  * surrogate stays one segment and never throws.
  */
-import type { TransportMode } from './models/transport_mode';
+import { type TransportMode, transportModeText } from './models/transport_mode';
 import { encodeComponent } from './utils/uri_encode';
 
 /** One path segment, encoded (never throws, see `encodeComponent`). */
 export const pathSegment = (id: string | number): string => encodeComponent(String(id));
 
 const seg = pathSegment;
-
-const modeQuery: Record<TransportMode, string> = {
-  walking: 'WALK',
-  cycling: 'BIKE',
-  driving: 'CAR',
-};
 
 function withQuery(path: string, query: Record<string, string | undefined>): string {
   const parts = Object.entries(query)
@@ -98,13 +92,13 @@ export const appPaths = {
   qr: () => '/qr',
   guidePicker: () => '/guide',
   navigateToPlace: (placeId: string | number, mode?: TransportMode) =>
-    withQuery(`/navigate/${seg(placeId)}`, { mode: mode && modeQuery[mode] }),
+    withQuery(`/navigate/${seg(placeId)}`, { mode: mode && transportModeText(mode) }),
   navigateToPoint: ({ lat, lng, name, mode }: NavigateToPoint) =>
     withQuery('/navigate-to', {
       lat: String(lat),
       lng: String(lng),
       name,
-      mode: mode && modeQuery[mode],
+      mode: mode && transportModeText(mode),
     }),
   /** As `navigateToPlace`, with the caller's mode text as it is (the screen reads only WALK, BIKE, CAR). */
   navigateToPlaceAs: (placeId: string | number, modeText: string) =>

@@ -18,6 +18,7 @@ import {
   whole,
   wholeOr,
 } from './json_kit';
+import { languageFlags } from './language_flags';
 
 /** Metres as "999 m" below a kilometre, else kilometres with one decimal comma ("1,5 km"). */
 export function formatDistance(metres: number): string {
@@ -25,28 +26,11 @@ export function formatDistance(metres: number): string {
   return `${(metres / 1000).toFixed(1).replace('.', ',')} km`;
 }
 
-const languageFlags: Record<string, string> = {
-  cs: '🇨🇿',
-  en: '🇬🇧',
-  de: '🇩🇪',
-  pl: '🇵🇱',
-  fr: '🇫🇷',
-  es: '🇪🇸',
-  it: '🇮🇹',
-  ja: '🇯🇵',
-  zh: '🇨🇳',
-  pt: '🇵🇹',
-  sv: '🇸🇪',
-  da: '🇩🇰',
-  no: '🇳🇴',
-  sk: '🇸🇰',
-  ru: '🇷🇺',
-  uk: '🇺🇦',
-};
-
 /** The flag emoji of a guiding language; unknown codes give the white flag. */
 export function languageFlag(code: string): string {
-  return Object.hasOwn(languageFlags, code) ? languageFlags[code] : '\u{1F3F3}\u{FE0F}';
+  return Object.hasOwn(languageFlags, code)
+    ? languageFlags[code as keyof typeof languageFlags]
+    : '\u{1F3F3}\u{FE0F}';
 }
 
 const czechWeekdays = ['ne', 'po', 'út', 'st', 'čt', 'pá', 'so'];

@@ -2,29 +2,35 @@
 // device's language at first start.
 import { atom, type Getter, type Setter } from 'jotai';
 import { isAppLocalizationsLoaded, loadAppLocalizations } from '../l10n/app_localizations';
+import { languageFlags } from '../models/language_flags';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 
-/** The 16 interface languages in menu order, each with its flag and own name. */
-export const appLanguageLabels = [
-  ['cs', '🇨🇿 Čeština'],
-  ['en', '🇬🇧 English'],
-  ['de', '🇩🇪 Deutsch'],
-  ['pl', '🇵🇱 Polski'],
-  ['fr', '🇫🇷 Français'],
-  ['es', '🇪🇸 Español'],
-  ['it', '🇮🇹 Italiano'],
-  ['ja', '🇯🇵 日本語'],
-  ['zh', '🇨🇳 中文'],
-  ['pt', '🇵🇹 Português'],
-  ['sv', '🇸🇪 Svenska'],
-  ['da', '🇩🇰 Dansk'],
-  ['no', '🇳🇴 Norsk'],
-  ['sk', '🇸🇰 Slovenčina'],
-  ['ru', '🇷🇺 Русский'],
-  ['uk', '🇺🇦 Українська'],
-] as const satisfies readonly (readonly [string, string])[];
+/** The 16 interface languages in menu order, each with its own name. */
+const languageNames = [
+  ['cs', 'Čeština'],
+  ['en', 'English'],
+  ['de', 'Deutsch'],
+  ['pl', 'Polski'],
+  ['fr', 'Français'],
+  ['es', 'Español'],
+  ['it', 'Italiano'],
+  ['ja', '日本語'],
+  ['zh', '中文'],
+  ['pt', 'Português'],
+  ['sv', 'Svenska'],
+  ['da', 'Dansk'],
+  ['no', 'Norsk'],
+  ['sk', 'Slovenčina'],
+  ['ru', 'Русский'],
+  ['uk', 'Українська'],
+] as const;
+
+/** The 16 interface languages in menu order, each labelled with its flag, one blank and its own name. */
+export const appLanguageLabels = languageNames.map(
+  ([code, name]) => [code, `${languageFlags[code]} ${name}`] as const,
+);
 
 export type AppLanguage = (typeof appLanguageLabels)[number][0];
 
