@@ -167,26 +167,8 @@ export function wrapText(
 export type Fill =
   string | { from: string; to: string; x0: number; y0: number; x1: number; y1: number };
 
-export type IconName =
-  | 'military_tech'
-  | 'workspace_premium'
-  // the card share image: category icons, its check mark and sparkle
-  | 'account_balance'
-  | 'cake'
-  | 'castle'
-  | 'check'
-  | 'church'
-  | 'landscape'
-  | 'location_city'
-  | 'museum'
-  | 'park'
-  | 'place'
-  | 'star'
-  | 'star_shine'
-  | 'synagogue'
-  | 'terrain'
-  | 'villa'
-  | 'water';
+/** The drawings the kit can paint (the keys of its table below). */
+export type IconName = keyof typeof iconSvgs;
 
 export type DrawItem =
   | {
@@ -297,7 +279,9 @@ export function layoutCompassWithWordmark(
 
 // --- painting -----------------------------------------------------------------------------------
 
-const iconSvgs: Record<IconName, string> = {
+// The statistics share image's level and badge marks, and the card share image's category icons,
+// its check mark and sparkle.
+const iconSvgs = {
   military_tech: militaryTech,
   workspace_premium: workspacePremium,
   account_balance: accountBalance,
@@ -316,7 +300,12 @@ const iconSvgs: Record<IconName, string> = {
   terrain,
   villa,
   water,
-};
+} satisfies Record<string, string>;
+
+/** Whether the kit can paint a drawing of that name. */
+export function isKitIcon(name: string): name is IconName {
+  return Object.hasOwn(iconSvgs, name);
+}
 
 /** The path data of a Material Symbols drawing (view box 0 −960 960 960). */
 export function iconPathData(name: IconName): string {

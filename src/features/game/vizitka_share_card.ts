@@ -22,6 +22,7 @@ import {
   fontOf,
   type IconName,
   iconPathData,
+  isKitIcon,
   layoutCompassWithWordmark,
   layoutWordmark,
   paintItems,
@@ -64,27 +65,10 @@ export function rgba(argb: number, alpha: number): string {
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
-const canvasIcons = new Set<string>([
-  'account_balance',
-  'cake',
-  'castle',
-  'church',
-  'landscape',
-  'location_city',
-  'museum',
-  'park',
-  'place',
-  'star',
-  'synagogue',
-  'terrain',
-  'villa',
-  'water',
-]);
-
 /** The category's icon as the canvas kit draws it (the pin for any the kit lacks). */
 export function canvasIconOf(category: string): IconName {
   const name = categoryIcon(category);
-  return (canvasIcons.has(name) ? name : 'place') as IconName;
+  return isKitIcon(name) ? name : 'place';
 }
 
 const inter = (size: number, weight: number, color: string, lineHeight = 1.3): TextStyle => ({
