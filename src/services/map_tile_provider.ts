@@ -6,6 +6,7 @@
  * source can give is the empty tile.
  */
 
+import type { TileSetName } from '../models/tile_set';
 import { type Files, joinPath, files as platformFiles } from '../platform/files';
 import type { HttpClient } from '../platform/http';
 import { type MapTile, noTile, type TileSource } from '../platform/map/map_tile';
@@ -13,7 +14,7 @@ import { platform } from '../platform/platform';
 import { mediaOrigin } from '../utils/media_origin';
 import { mapTilesFolder } from './offline_service';
 
-export type TileSetName = 'base' | '2vm';
+export type { TileSetName };
 
 export interface MapTileProviderOptions {
   tileSet: TileSetName;
@@ -22,12 +23,6 @@ export interface MapTileProviderOptions {
   minZoom: number;
   maxZoom: number;
 }
-
-/** The zoom ranges of the providers the app creates. */
-export const tileSetZoomRanges = {
-  historical: { tileSet: '2vm', minZoom: 6, maxZoom: 15 },
-  streets: { tileSet: 'base', minZoom: 1, maxZoom: 19 },
-} as const;
 
 export const memCacheLimit = 256;
 const tileConnectTimeoutMs = 8_000;

@@ -4,9 +4,9 @@
  * tile overlay, label and subtitle. The choice is kept in memory only.
  */
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { type TileSetName, tileSetZoomRanges } from '../../models/tile_set';
 import { type MapTile, noTile, type TileSource } from '../../platform/map/map_tile';
 import type { MapTileOverlay, MapType } from '../../platform/map/map_types';
-import { type TileSetName, tileSetZoomRanges } from '../../services/map_tile_provider';
 import { mediaOrigin } from '../../utils/media_origin';
 import type { AnyMapIconName } from './map_sheet_icons';
 
