@@ -78,11 +78,14 @@ async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: 
     friends: [{ id: 'f1', displayName: 'Franta' }] as Record<string, unknown>[],
     requests: init.requests ?? [{ id: 'r1', displayName: '' }],
     acceptFails: false,
+    /** Every request from now on fails as a cut connection does. */
+    offline: false,
     sendStatus: init.sendStatus ?? 'outgoing',
   };
   const searches: Held[] = [];
   const http = new FakeHttpClient(async (req: HttpRequest) => {
     const url = new URL(req.url);
+    if (backend.offline) throw new TypeError('Failed to fetch');
     if (url.pathname === '/auth/me') return { json: { id: 'u1', email: 'a@b.cz' } };
     if (url.pathname === '/me/friends') return { json: backend.friends };
     if (url.pathname === '/me/friends/requests') return { json: backend.requests };
@@ -129,7 +132,7 @@ async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: 
   const names = (key: string) => all('person-name', page(key)).map((n) => n.textContent ?? '');
   const requestsTo = (path: string) =>
     http.requests.filter((r) => new URL(r.url).pathname === path);
-  return { view, backend, searches, q, all, page, press, type, names, requestsTo };
+  return { view, http, backend, searches, q, all, page, press, type, names, requestsTo };
 }
 
 describe('the friends and requests tabs', () => {
@@ -154,13 +157,45 @@ describe('the friends and requests tabs', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a failed accept keeps the row and its button and goes on as an uncaught error', async () => {
+  it.each([
+    ['refused', (b: { acceptFails: boolean; offline: boolean }) => (b.acceptFails = true)],
+    [
+      'with the connection cut',
+      (b: { acceptFails: boolean; offline: boolean }) => (b.offline = true),
+    ],
+  ])(
+    'a failed accept (%s) keeps both tabs as they were and goes on as an uncaught error',
+    async (_, cut) => {
+      const m = await mount();
+      cut(m.backend);
+      const loads = m.http.requests.length;
+      const button = m.q<HTMLButtonElement>('request-accept', m.page('requests'))!;
+      await m.press(button);
+      expect(button.disabled).toBe(false);
+      expect(m.names('requests')).toEqual(['Uživatel']);
+      expect(m.names('friends')).toEqual(['Franta']);
+      expect(m.q('requests-error')).toBeNull();
+      expect(m.q('friends-error')).toBeNull();
+      // the accept went out and nothing was loaded again
+      expect(m.http.requests.slice(loads).map((r) => new URL(r.url).pathname)).toEqual([
+        '/me/friends/r1/accept',
+      ]);
+      expect(toasts).toEqual([]);
+      expect(unhandled).toHaveLength(1);
+    },
+  );
+
+  it('a failed add with the connection cut keeps the results and the Add button', async () => {
     const m = await mount();
-    m.backend.acceptFails = true;
-    const button = m.q<HTMLButtonElement>('request-accept', m.page('requests'))!;
-    await m.press(button);
-    expect(button.disabled).toBe(false);
-    expect(m.names('requests')).toEqual(['Uživatel']);
+    await m.type('Jana');
+    m.searches[0].release([{ id: 'u9', displayName: 'Jana' }]);
+    await settle(8);
+    m.backend.offline = true;
+    await m.press(m.q('find-add'));
+    expect(m.names('find')).toEqual(['Jana']);
+    expect(m.q('find-add')).not.toBeNull();
+    expect(m.names('friends')).toEqual(['Franta']);
+    expect(m.q('friends-error')).toBeNull();
     expect(toasts).toEqual([]);
     expect(unhandled).toHaveLength(1);
   });
