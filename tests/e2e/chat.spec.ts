@@ -260,3 +260,45 @@ test('a thread of 300 messages opens at the newest, keeps its order up to the fi
   const after = await shown();
   expect(after.slice(-3)).toEqual([m(299), m(300), fresh]);
 });
+
+test("in a phone's browser the input row stays on the bottom edge when its field takes the focus", async ({
+  browser,
+}) => {
+  const other = await createUser('composer-b', { name: 'Bohdan Klávesnice' });
+  const user = await createUser('composer-a', { name: 'Alena Klávesnice', ...withInterests });
+  // an Android phone's browser: Ionic then pads a focused field's content for a keyboard it supposes
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  });
+  const page = await context.newPage();
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
+  await page.getByTestId('auth-email').locator('input').fill(user.email);
+  await page.getByTestId('auth-password').locator('input').fill(user.password);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  await push(page, `/chat/${other.userId}`);
+  const screen = chatScreen(page);
+  await expect(screen.getByTestId('chat-empty')).toBeVisible();
+  const row = screen.locator('.vb-chat-input');
+  const bottomOf = async () => (await row.boundingBox())?.y ?? 0;
+  const before = await bottomOf();
+  // Ionic's scroll assist lays a copy of the field over it while it moves things
+  const field = screen.getByTestId('chat-input').locator('textarea:not(.cloned-input)');
+  await field.tap();
+  await expect(field).toBeFocused();
+  // Ionic has set its padding on the content by now
+  await expect
+    .poll(() =>
+      screen.evaluate((c) => (c as HTMLElement).style.getPropertyValue('--keyboard-offset')),
+    )
+    .not.toBe('');
+  await page.waitForTimeout(500);
+  expect(await bottomOf()).toBe(before);
+  const box = await row.boundingBox();
+  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(844);
+  await context.close();
+});

@@ -126,7 +126,7 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
   return (
     <>
       <ScreenHeader title={t.eventChatTitle} end={live} />
-      <IonContent scrollY={false} data-screen="EventChatScreen">
+      <IonContent scrollY={false} className="vb-chat-content" data-screen="EventChatScreen">
         <div className="vb-chat-body">
           {state.loading ? (
             <div className="vb-chat-center">
