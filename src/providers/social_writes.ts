@@ -3,8 +3,11 @@
  * function per user action and never list what to reload. The pull of a profile page reloads
  * its values through here too, so the page names none of them.
  */
+
+import type { SimpleUser } from '../models/social';
 import { vimbolaApiProvider } from './api_provider';
 import {
+  asyncValueOf,
   friendRequestsProvider,
   friendsProvider,
   myProfileProvider,
@@ -80,3 +83,30 @@ export const reloadUserProfile = (registry: Registry, userId: string) =>
     userDiaryProvider(userId),
     userReviewsProvider(userId),
   );
+
+const sameUsers = (a: readonly SimpleUser[], b: readonly SimpleUser[]) =>
+  a.length === b.length &&
+  a.every(
+    (u, i) =>
+      u.id === b[i].id && u.displayName === b[i].displayName && u.avatarUrl === b[i].avatarUrl,
+  );
+
+/**
+ * A list of the friends screen came into view again (its tab chosen, the app back in the
+ * foreground), so what the other users did meanwhile (a request accepted on their phone, a
+ * new one sent) shows without a pull. The list is asked for quietly and loads again only when
+ * it differs from the one shown: a failure, or the same list, leaves the screen as it is.
+ */
+export async function friendsListShown(
+  registry: Registry,
+  list: 'friends' | 'requests',
+): Promise<void> {
+  const source = list === 'friends' ? friendsProvider : friendRequestsProvider;
+  // the list as the screen shows it; none yet, or one still loading, is left to its load
+  const { value: shown, loading } = registry.get(asyncValueOf(source));
+  if (shown === undefined || loading) return;
+  const fresh = await (list === 'friends'
+    ? api(registry).getFriends()
+    : api(registry).getFriendRequests());
+  if (!sameUsers(shown, fresh)) invalidate(registry, source);
+}

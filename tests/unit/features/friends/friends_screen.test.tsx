@@ -8,6 +8,7 @@ import {
   FriendsScreen,
 } from '../../../../src/features/friends/friends_screen';
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
+import { FakeAppEvents } from '../../../../src/platform/app_events';
 import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
 import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
@@ -110,7 +111,8 @@ async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: 
   });
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  const appEvents = new FakeAppEvents();
+  installPlatform({ http, secureStore: secure, appEvents });
   const registry = languageRegistry('en', new MemoryPreferenceStore({ app_lang: 'en' }));
   const view = await renderAsync(<FriendsScreen />, { registry });
   await settle(8);
@@ -132,7 +134,7 @@ async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: 
   const names = (key: string) => all('person-name', page(key)).map((n) => n.textContent ?? '');
   const requestsTo = (path: string) =>
     http.requests.filter((r) => new URL(r.url).pathname === path);
-  return { view, http, backend, searches, q, all, page, press, type, names, requestsTo };
+  return { view, http, appEvents, backend, searches, q, all, page, press, type, names, requestsTo };
 }
 
 describe('the friends and requests tabs', () => {
@@ -198,6 +200,51 @@ describe('the friends and requests tabs', () => {
     expect(m.q('friends-error')).toBeNull();
     expect(toasts).toEqual([]);
     expect(unhandled).toHaveLength(1);
+  });
+});
+
+describe('what the other users did meanwhile', () => {
+  /** Jana accepted the request on her phone, and Karel asked. */
+  const elsewhere = (b: { friends: unknown[]; requests: unknown[] }) => {
+    b.friends = [...b.friends, { id: 'j', displayName: 'Jana' }];
+    b.requests = [...b.requests, { id: 'k', displayName: 'Karel' }];
+  };
+
+  it('shows once the tab is chosen again, also after an add here reloaded the friends', async () => {
+    const m = await mount();
+    await m.press(m.q('swipe-tab-find'));
+    await m.type('Jana');
+    m.searches[0].release([{ id: 'j', displayName: 'Jana' }]);
+    await settle(8);
+    await m.press(m.q('find-add'));
+    elsewhere(m.backend);
+    await m.press(m.q('swipe-tab-friends'));
+    expect(m.names('friends')).toEqual(['Franta', 'Jana']);
+    await m.press(m.q('swipe-tab-requests'));
+    expect(m.names('requests')).toEqual(['Uživatel', 'Karel']);
+  });
+
+  it('shows on the tab in view when the app comes back to the foreground', async () => {
+    const m = await mount();
+    elsewhere(m.backend);
+    await act(async () => m.appEvents.resume());
+    await settle(8);
+    expect(m.names('friends')).toEqual(['Franta', 'Jana']);
+  });
+
+  it('an unchanged list is not loaded again, and a failed look keeps the list and shows no error', async () => {
+    const m = await mount();
+    await m.press(m.q('swipe-tab-find'));
+    const before = m.requestsTo('/me/friends').length;
+    await m.press(m.q('swipe-tab-friends'));
+    // one quiet look, no reload
+    expect(m.requestsTo('/me/friends')).toHaveLength(before + 1);
+    m.backend.offline = true;
+    await m.press(m.q('swipe-tab-find'));
+    await m.press(m.q('swipe-tab-friends'));
+    expect(m.names('friends')).toEqual(['Franta']);
+    expect(m.q('friends-error')).toBeNull();
+    expect(unhandled).toEqual([]);
   });
 });
 
