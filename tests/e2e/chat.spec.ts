@@ -302,3 +302,35 @@ test("in a phone's browser the input row stays on the bottom edge when its field
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(844);
   await context.close();
 });
+
+test('a message the backend stored but whose answer was cut: the text comes back, and the next poll shows it sent and empties the field', async ({
+  browser,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  // the test's own cut answer
+  pageErrors.allow(/ERR_CONTENT_LENGTH_MISMATCH .*\/me\/conversations\/[^/]+\/messages/);
+  const a = await chatter(browser, 'cut-a', 'Alena Přerušená');
+  const b = await createUser('cut-b', { name: 'Bohdan Přerušený' });
+  const { id: conv } = await post(a.token, '/me/conversations', { userId: b.userId });
+  await openChat(a, b.userId, 'Bohdan Přerušený');
+  await fetch(`${backendUrl}/__switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: `/me/conversations/${conv}/messages`,
+      afterWrite: 'cut',
+      times: 1,
+    }),
+  });
+  const field = chatScreen(a.page).getByTestId('chat-input').locator('textarea');
+  await field.fill('Uloženo i tak');
+  await chatScreen(a.page).getByTestId('chat-send').click();
+  await expect(a.page.locator('.vb-snack-bar')).toContainText('Could not send the message.');
+  await expect(field).toHaveValue('Uloženo i tak');
+  await a.page.clock.fastForward(4_500);
+  await expect(bubbleWith(a.page, 'Uloženo i tak')).toHaveCount(1);
+  await expect(field).toHaveValue('');
+  await a.page.context().close();
+});
