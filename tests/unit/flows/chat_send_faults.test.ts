@@ -2,7 +2,7 @@
 // backend stored the message: the field never loses text, and once a poll shows the message
 // the field lets go of it, so a second tap cannot store it twice.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setSwitch } from '../../../dev/backend/switches';
+import { type FailSwitch, setSwitch } from '../../../dev/backend/switches';
 import type { VimbolaApi } from '../../../src/api/vimbola_api';
 import { ChatController } from '../../../src/features/chats/chat_controller';
 import { EventChatController } from '../../../src/features/events/event_chat_controller';
@@ -37,40 +37,33 @@ interface Thread {
   poll(): Promise<void>;
 }
 
+type Open = (api: VimbolaApi, snacks: string[]) => Thread;
+
+/** A one-to-one or group thread whose `poll` is the poll named. */
+const polledBy =
+  (
+    make: (api: VimbolaApi, snacks: string[]) => ChatController | GroupChatController,
+    poll: 'pollNew' | 'pollFull',
+  ): Open =>
+  (api, snacks) => {
+    const c = make(api, snacks);
+    return Object.assign(c, { poll: c[poll] });
+  };
+const oneToOne = (api: VimbolaApi, snacks: string[]) =>
+  new ChatController(api, 'u2', effects(snacks));
+const group = (api: VimbolaApi, snacks: string[]) =>
+  new GroupChatController(api, 'g1', effects(snacks));
+
 /** Each thread of the seeded user u1, with the path its text sends go to. */
-const threads: [string, string, (api: VimbolaApi, snacks: string[]) => Thread][] = [
-  [
-    'one-to-one',
-    '/me/conversations/c1/messages',
-    (api, snacks) => {
-      const c = new ChatController(api, 'u2', effects(snacks));
-      return Object.assign(c, { poll: c.pollNew });
-    },
-  ],
+const threads: [string, string, Open][] = [
+  ['one-to-one', '/me/conversations/c1/messages', polledBy(oneToOne, 'pollNew')],
   [
     'one-to-one, shown by the whole-thread poll',
     '/me/conversations/c1/messages',
-    (api, snacks) => {
-      const c = new ChatController(api, 'u2', effects(snacks));
-      return Object.assign(c, { poll: c.pollFull });
-    },
+    polledBy(oneToOne, 'pollFull'),
   ],
-  [
-    'group',
-    '/me/groups/g1/messages',
-    (api, snacks) => {
-      const c = new GroupChatController(api, 'g1', effects(snacks));
-      return Object.assign(c, { poll: c.pollNew });
-    },
-  ],
-  [
-    'group, shown by the whole-thread poll',
-    '/me/groups/g1/messages',
-    (api, snacks) => {
-      const c = new GroupChatController(api, 'g1', effects(snacks));
-      return Object.assign(c, { poll: c.pollFull });
-    },
-  ],
+  ['group', '/me/groups/g1/messages', polledBy(group, 'pollNew')],
+  ['group, shown by the whole-thread poll', '/me/groups/g1/messages', polledBy(group, 'pollFull')],
   [
     'event',
     '/events/e1/chat/messages',
@@ -95,14 +88,25 @@ const cases = threads.flatMap(([name, path, open]) =>
 
 const shownBodies = (t: Thread) => t.state.messages.map((m) => m.body);
 
+/** The thread opened, with the next text send to `path` faulted as `fault` says. */
+async function openedWith(
+  open: Open,
+  path: string,
+  fault: Pick<FailSwitch, 'afterWrite' | 'status'>,
+  snacks: string[] = [],
+): Promise<Thread> {
+  const thread = open(backend.signedIn('u1'), snacks);
+  await thread.init();
+  setSwitch({ method: 'POST', path, times: 1, ...fault });
+  return thread;
+}
+
 describe('a send whose answer is lost after the backend stored it', () => {
   it.each(cases)(
     '$name, $fault: the text comes back, and goes once a poll shows it stored',
     async ({ path, open, fault }) => {
       const snacks: string[] = [];
-      const thread = open(backend.signedIn('u1'), snacks);
-      await thread.init();
-      setSwitch({ method: 'POST', path, afterWrite: fault, times: 1 });
+      const thread = await openedWith(open, path, { afterWrite: fault }, snacks);
       thread.setDraft('Dorazím v osm.');
       await thread.send();
       expect(snacks).toEqual(['chatSendFailed']);
@@ -116,9 +120,7 @@ describe('a send whose answer is lost after the backend stored it', () => {
   it.each(threads)(
     '%s: text typed while the send was out stays, after the failed text and once it is shown stored',
     async (_, path, open) => {
-      const thread = open(backend.signedIn('u1'), []);
-      await thread.init();
-      setSwitch({ method: 'POST', path, afterWrite: 'status', times: 1 });
+      const thread = await openedWith(open, path, { afterWrite: 'status' });
       thread.setDraft('První.');
       const sending = thread.send();
       thread.setDraft('A druhá');
@@ -132,9 +134,7 @@ describe('a send whose answer is lost after the backend stored it', () => {
   it.each(threads)(
     '%s: a send refused before any write keeps the text through the polls',
     async (_, path, open) => {
-      const thread = open(backend.signedIn('u1'), []);
-      await thread.init();
-      setSwitch({ method: 'POST', path, status: 500, times: 1 });
+      const thread = await openedWith(open, path, { status: 500 });
       thread.setDraft('Ještě jednou.');
       await thread.send();
       await thread.poll();
@@ -146,9 +146,7 @@ describe('a send whose answer is lost after the backend stored it', () => {
   it.each(threads)(
     '%s: a failed text the user changed since is theirs and stays',
     async (_, path, open) => {
-      const thread = open(backend.signedIn('u1'), []);
-      await thread.init();
-      setSwitch({ method: 'POST', path, afterWrite: 'status', times: 1 });
+      const thread = await openedWith(open, path, { afterWrite: 'status' });
       thread.setDraft('Ahoj');
       await thread.send();
       thread.setDraft('Ahoj všichni');
@@ -162,12 +160,12 @@ describe('the order of a thread', () => {
   it.each([
     [
       'one-to-one',
-      (api: VimbolaApi) => new ChatController(api, 'u2', effects([])),
+      (api: VimbolaApi) => oneToOne(api, []),
       (other: VimbolaApi) => other.sendMessage('c1', undefined, { body: 'Těsně před' }),
     ],
     [
       'group',
-      (api: VimbolaApi) => new GroupChatController(api, 'g1', effects([])),
+      (api: VimbolaApi) => group(api, []),
       (other: VimbolaApi) => other.sendGroupMessage('g1', { body: 'Těsně před' }),
     ],
   ])(

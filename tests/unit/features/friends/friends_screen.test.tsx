@@ -132,9 +132,30 @@ async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: 
     await settle();
   };
   const names = (key: string) => all('person-name', page(key)).map((n) => n.textContent ?? '');
+  /** Searches for `name`, the backend finds the user `id`, and the result's Add is pressed. */
+  const addFound = async (name: string, id: string) => {
+    await type(name);
+    searches.at(-1)?.release([{ id, displayName: name }]);
+    await settle(8);
+    await press(q('find-add'));
+  };
   const requestsTo = (path: string) =>
     http.requests.filter((r) => new URL(r.url).pathname === path);
-  return { view, http, appEvents, backend, searches, q, all, page, press, type, names, requestsTo };
+  return {
+    view,
+    http,
+    appEvents,
+    backend,
+    searches,
+    q,
+    all,
+    page,
+    press,
+    type,
+    names,
+    addFound,
+    requestsTo,
+  };
 }
 
 describe('the friends and requests tabs', () => {
@@ -213,10 +234,7 @@ describe('what the other users did meanwhile', () => {
   it('shows once the tab is chosen again, also after an add here reloaded the friends', async () => {
     const m = await mount();
     await m.press(m.q('swipe-tab-find'));
-    await m.type('Jana');
-    m.searches[0].release([{ id: 'j', displayName: 'Jana' }]);
-    await settle(8);
-    await m.press(m.q('find-add'));
+    await m.addFound('Jana', 'j');
     elsewhere(m.backend);
     await m.press(m.q('swipe-tab-friends'));
     expect(m.names('friends')).toEqual(['Franta', 'Jana']);
@@ -300,10 +318,7 @@ describe('the find tab', () => {
   it('starts empty when shown anew', async () => {
     const m = await mount();
     await m.press(m.q('swipe-tab-find'));
-    await m.type('Jana');
-    m.searches[0].release([{ id: 'u9', displayName: 'Jana' }]);
-    await settle(8);
-    await m.press(m.q('find-add'));
+    await m.addFound('Jana', 'u9');
     await m.press(m.q('swipe-tab-friends'));
     await m.press(m.q('swipe-tab-find'));
     expect(m.q<HTMLInputElement>('find-field')?.value).toBe('');
