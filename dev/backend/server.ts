@@ -5,6 +5,7 @@
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { isBroken, sendBroken, spoiled } from './after_write';
 import { logRequest } from './request_log';
 import { type Ctx, HttpFail, type Reply } from './router';
 import { buildRouter } from './routes/index';
@@ -105,8 +106,8 @@ async function answer(
   }
   const raw = await readBody(req);
   const switched = testSupport ? undefined : switchedAnswer(method, url.pathname, url.searchParams);
-  if (switched?.status !== undefined) return switched;
-  if (switched?.delayMs) await sleep(switched.delayMs);
+  if (switched?.status !== undefined && !switched.afterWrite) return switched;
+  if (switched?.delayMs && !switched.afterWrite) await sleep(switched.delayMs);
   let body: unknown;
   if (raw.length && String(req.headers['content-type'] ?? '').includes('json')) {
     try {
@@ -127,7 +128,8 @@ async function answer(
     body,
     origin: `http://${req.headers.host ?? 'localhost'}`,
   };
-  return await found.handler(ctx);
+  const real = await found.handler(ctx);
+  return switched?.afterWrite ? spoiled(switched.afterWrite, real, switched) : real;
 }
 
 function send(res: ServerResponse, reply: Reply): void {
@@ -139,7 +141,9 @@ function send(res: ServerResponse, reply: Reply): void {
   } else if (reply.body !== undefined) payload = reply.body;
   const status = reply.status ?? 200;
   if (!validStatus(status)) throw new Error(`answer with status ${status}`);
-  if (!res.destroyed) res.writeHead(status, headers).end(payload);
+  if (res.destroyed) return;
+  if (isBroken(reply)) sendBroken(res, reply, headers, payload);
+  else res.writeHead(status, headers).end(payload);
 }
 
 const internalError: Reply = { status: 500, json: { message: 'Interní chyba serveru' } };

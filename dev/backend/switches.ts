@@ -3,8 +3,10 @@
  * instead of the real one (a status with a message, a malformed body), optionally late;
  * a switch with only a delay lets the real answer through, late. Tests in the process
  * call `setSwitch`; browser tests POST the same object to "/__switches". Every reset
- * turns all switches off.
+ * turns all switches off. A switch with `afterWrite` lets the route write first and spoils
+ * its answer afterwards (./after_write.ts).
  */
+import { type AfterWrite, checkedAfterWrite } from './after_write';
 import { fail, type Reply } from './router';
 import { onReset } from './state';
 
@@ -25,7 +27,12 @@ export interface FailSwitch {
   times?: number;
   /** Only requests whose query holds each of these parameters with this value. */
   query?: Record<string, string>;
+  /** The route runs first and writes; then its answer is replaced or broken. */
+  afterWrite?: AfterWrite;
 }
+
+/** A switch's answer; with `afterWrite`, what becomes of the route's own answer. */
+export type SwitchedReply = Reply & { afterWrite?: AfterWrite };
 
 const switches: FailSwitch[] = [];
 
@@ -34,6 +41,7 @@ onReset(() => clearSwitches());
 /** Checks a switch as sent by a test; a bad one is a 400. */
 export function checkedSwitch(raw: Record<string, unknown>): FailSwitch {
   const { method, path, status, message, body, delayMs, times, query } = raw;
+  const afterWrite = checkedAfterWrite(raw.afterWrite);
   if (typeof path !== 'string' || !path.startsWith('/')) fail(400, '"path" musí začínat "/".');
   if (method !== undefined && typeof method !== 'string') fail(400, '"method" musí být text.');
   if (
@@ -58,7 +66,7 @@ export function checkedSwitch(raw: Record<string, unknown>): FailSwitch {
       Object.values(query).some((v) => typeof v !== 'string'))
   )
     fail(400, '"query" musí být objekt textů.');
-  return { method, path, status, message, body, delayMs, times, query } as FailSwitch;
+  return { method, path, status, message, body, delayMs, times, query, afterWrite } as FailSwitch;
 }
 
 /** Turns a switch on; the newest one that matches a request wins. */
@@ -87,31 +95,37 @@ function matches(
 
 /**
  * What a switch makes of this request: a whole answer, only a delay for the real one
- * (`{ delayMs }` without a status), or undefined when no switch matches.
+ * (`{ delayMs }` without a status), or undefined when no switch matches. With `afterWrite`
+ * the answer carries it, and is the one sent after the write ("status").
  */
 export function switchedAnswer(
   method: string,
   path: string,
   query?: URLSearchParams,
-): Reply | undefined {
+): SwitchedReply | undefined {
   for (let i = switches.length - 1; i >= 0; i--) {
     const s = switches[i];
     if (!matches(s, method, path, query)) continue;
     if (s.times !== undefined && --s.times <= 0) switches.splice(i, 1);
-    if (s.body !== undefined)
-      return {
-        status: s.status ?? 500,
-        body: s.body,
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        delayMs: s.delayMs,
-      };
-    if (s.message !== undefined || s.status !== undefined)
-      return {
-        status: s.status ?? 500,
-        json: s.message === undefined ? {} : { message: s.message },
-        delayMs: s.delayMs,
-      };
-    return { delayMs: s.delayMs ?? 0 };
+    if (s.afterWrite !== undefined) return { ...answerOf(s), afterWrite: s.afterWrite };
+    return answerOf(s);
   }
   return undefined;
+}
+
+function answerOf(s: FailSwitch): Reply {
+  if (s.body !== undefined)
+    return {
+      status: s.status ?? 500,
+      body: s.body,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      delayMs: s.delayMs,
+    };
+  if (s.message !== undefined || s.status !== undefined)
+    return {
+      status: s.status ?? 500,
+      json: s.message === undefined ? {} : { message: s.message },
+      delayMs: s.delayMs,
+    };
+  return { delayMs: s.delayMs ?? 0 };
 }

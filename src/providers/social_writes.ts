@@ -3,8 +3,11 @@
  * function per user action and never list what to reload. The pull of a profile page reloads
  * its values through here too, so the page names none of them.
  */
+
+import type { SimpleUser } from '../models/social';
 import { vimbolaApiProvider } from './api_provider';
 import {
+  asyncValueOf,
   friendRequestsProvider,
   friendsProvider,
   myProfileProvider,
@@ -18,29 +21,49 @@ import type { Registry } from './shared_preferences_provider';
 const api = (registry: Registry) => registry.get(vimbolaApiProvider);
 
 /**
- * Accepts the other user's request. The lists and that user's profile load again whether the
- * backend took it or refused it: a refusal mostly means the request moved on elsewhere
- * (withdrawn, or accepted on another device), so what is shown is stale either way.
+ * Accepts the other user's request from the friends screen. The requests and then the friends
+ * load again once the backend took it, and that user's profile with them; a failure reloads
+ * nothing, so the lists on screen stay as they were (a reload with the connection gone would
+ * only swap them for a load failure).
  */
 export async function acceptFriendRequest(registry: Registry, userId: string): Promise<void> {
-  try {
-    await api(registry).acceptFriend(userId);
-  } finally {
-    invalidate(registry, friendRequestsProvider, friendsProvider, publicProfileProvider(userId));
-  }
+  await api(registry).acceptFriend(userId);
+  invalidate(registry, friendRequestsProvider, friendsProvider, publicProfileProvider(userId));
 }
 
 /**
- * Asks the other user for friendship and gives the status the backend answered ("friends" at
- * once when they had asked first). Reloads as accepting does, and for the same reason.
+ * Asks the other user for friendship from the friends screen and gives the status the backend
+ * answered ("friends" at once when they had asked first). Reloads as accepting does, after a
+ * success only.
  */
 export async function sendFriendRequest(registry: Registry, userId: string): Promise<string> {
-  try {
-    return await api(registry).sendFriendRequest(userId);
-  } finally {
-    invalidate(registry, friendsProvider, publicProfileProvider(userId));
-  }
+  const status = await api(registry).sendFriendRequest(userId);
+  invalidate(registry, friendsProvider, publicProfileProvider(userId));
+  return status;
 }
+
+/**
+ * The same two writes from the user's own profile page, which reloads the profile (its counts
+ * and status) and the lists whether the backend took it or not: the page keeps the outcome in
+ * its own button, and a refusal mostly means the request moved on elsewhere (withdrawn, or
+ * accepted on another device).
+ */
+export const profileFriendWrites = {
+  async accept(registry: Registry, userId: string): Promise<void> {
+    try {
+      await api(registry).acceptFriend(userId);
+    } finally {
+      invalidate(registry, publicProfileProvider(userId), friendsProvider, friendRequestsProvider);
+    }
+  },
+  async add(registry: Registry, userId: string): Promise<string> {
+    try {
+      return await api(registry).sendFriendRequest(userId);
+    } finally {
+      invalidate(registry, publicProfileProvider(userId), friendsProvider);
+    }
+  },
+};
 
 /** Uploads a new picture of the signed-in user; their profile loads again after success. */
 export async function uploadAvatar(
@@ -60,3 +83,30 @@ export const reloadUserProfile = (registry: Registry, userId: string) =>
     userDiaryProvider(userId),
     userReviewsProvider(userId),
   );
+
+const sameUsers = (a: readonly SimpleUser[], b: readonly SimpleUser[]) =>
+  a.length === b.length &&
+  a.every(
+    (u, i) =>
+      u.id === b[i].id && u.displayName === b[i].displayName && u.avatarUrl === b[i].avatarUrl,
+  );
+
+/**
+ * A list of the friends screen came into view again (its tab chosen, the app back in the
+ * foreground), so what the other users did meanwhile (a request accepted on their phone, a
+ * new one sent) shows without a pull. The list is asked for quietly and loads again only when
+ * it differs from the one shown: a failure, or the same list, leaves the screen as it is.
+ */
+export async function friendsListShown(
+  registry: Registry,
+  list: 'friends' | 'requests',
+): Promise<void> {
+  const source = list === 'friends' ? friendsProvider : friendRequestsProvider;
+  // the list as the screen shows it; none yet, or one still loading, is left to its load
+  const { value: shown, loading } = registry.get(asyncValueOf(source));
+  if (shown === undefined || loading) return;
+  const fresh = await (list === 'friends'
+    ? api(registry).getFriends()
+    : api(registry).getFriendRequests());
+  if (!sameUsers(shown, fresh)) invalidate(registry, source);
+}

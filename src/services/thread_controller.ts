@@ -1,12 +1,13 @@
 /**
  * What every open chat thread's controller (one-to-one, group, event) does alike: it holds
  * one observable state that a screen reads, goes quiet once the screen has gone,
- * appends what a new-message poll brought, and turns a picked photo into an uploaded address.
- * Each chat keeps its own opening, polls, sending and rights.
+ * adds what a poll brought, gives a failed text back to the field without losing what was
+ * typed meanwhile, and turns a picked photo into an uploaded address. Each chat keeps its own
+ * opening, polls, sending and rights.
  */
 import type { VimbolaApi } from '../api/vimbola_api';
 import type { ImageSource, PickedImage } from '../platform/image_picker';
-import { appendNew, type ThreadItem } from '../utils/chat_thread';
+import { appendNew, mergeFull, type ThreadItem } from '../utils/chat_thread';
 import { Observable } from './observable';
 
 /** What every chat asks of the screen around it. */
@@ -24,15 +25,29 @@ export interface ThreadEffects {
 
 export interface ThreadState<T extends ThreadItem> {
   readonly messages: readonly T[];
+  /** The message field's text. */
+  readonly draft: string;
+}
+
+/** What the thread reads of a message to tell a text the user sent. */
+export interface ThreadMessage extends ThreadItem {
+  readonly mine: boolean;
+  readonly body?: string;
 }
 
 export type PhotoUploadApi = Pick<VimbolaApi, 'uploadChatImage'>;
 
 export abstract class ThreadController<
-  T extends ThreadItem,
+  T extends ThreadMessage,
   S extends ThreadState<T>,
   E extends ThreadEffects = ThreadEffects,
 > extends Observable<S> {
+  /**
+   * The text of the last send that failed, while it is back in the field: the backend may have
+   * stored it all the same (an answer lost on the way), which the next poll tells.
+   */
+  private failedText?: string;
+
   protected constructor(
     initial: S,
     protected readonly effects: E,
@@ -41,7 +56,7 @@ export abstract class ThreadController<
   }
 
   /**
-   * Appends what a new-message poll brought and scrolls to it; nothing happens (no redraw,
+   * Adds what a new-message poll brought and scrolls to it; nothing happens (no redraw,
    * no scroll) when it brought only messages already shown.
    */
   protected appendArrived(fresh: readonly T[]): void {
@@ -51,7 +66,54 @@ export abstract class ThreadController<
     if (next === before) return;
     // a state's messages are the thread's list of T whatever else S narrows
     this.set({ messages: next } as unknown as Partial<S>);
+    this.settleFailed(before, fresh);
     this.effects.scrollToBottom();
+  }
+
+  /** Folds a whole-thread answer into the list (no scrolling); an empty one changes nothing. */
+  protected mergeArrived(answer: readonly T[]): void {
+    if (answer.length === 0 || this.isDisposed) return;
+    const before = this.state.messages;
+    this.set({ messages: mergeFull(before, answer) } as unknown as Partial<S>);
+    this.settleFailed(before, answer);
+  }
+
+  /**
+   * After a send of `text` failed: the text goes back into the field, in front of whatever was
+   * typed while the send was out (on a line of its own), never in its place. With `settles`,
+   * a poll that brings the user's own message with that text takes it out again: the message
+   * was stored after all.
+   */
+  protected giveBackFailed(text: string, settles = true): void {
+    const typed = this.state.draft;
+    this.failedText = settles ? text : undefined;
+    this.set({ draft: typed === '' ? text : `${text}\n${typed}` } as Partial<S>);
+  }
+
+  /** A new send starts: the text given back earlier is the user's own again. */
+  protected sendStarted(): void {
+    this.failedText = undefined;
+  }
+
+  /** Called once a poll showed that the failed text was stored (a chat drops its reply target). */
+  protected failedTextStored(): void {}
+
+  /**
+   * When `answer` brought, new to the list `before`, the user's own message with the failed
+   * text, the field lets go of that text; what was typed after it stays. A text the user has
+   * changed since is theirs and stays as it is.
+   */
+  private settleFailed(before: readonly T[], answer: readonly T[]): void {
+    const text = this.failedText;
+    if (text === undefined) return;
+    const shown = new Set(before.map((m) => m.id));
+    if (!answer.some((m) => m.mine && !shown.has(m.id) && m.body?.trim() === text)) return;
+    this.failedText = undefined;
+    const draft = this.state.draft;
+    if (draft === text) this.set({ draft: '' } as Partial<S>);
+    else if (draft.startsWith(`${text}\n`))
+      this.set({ draft: draft.slice(text.length + 1) } as Partial<S>);
+    this.failedTextStored();
   }
 
   /**

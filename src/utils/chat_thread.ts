@@ -1,19 +1,50 @@
 /**
  * List work shared by the chat threads (one-to-one, group, event): pure functions over
- * messages keyed by their id, oldest first. None of them reorders what is shown, and each
- * gives back the very list it was given when nothing changes, so a view is not redrawn.
+ * messages keyed by their id, oldest first. None of them moves a message already shown; a
+ * message new to the list takes its place by the backend's time, and each gives back the very
+ * list it was given when nothing changes, so a view is not redrawn.
  */
 
 export interface ThreadItem {
   readonly id: string;
+  /** The backend's time of the message, when `timeKnown`. */
+  readonly createdAt?: Date;
+  /** False (or absent) when the backend gave no time: such a message goes last. */
+  readonly timeKnown?: boolean;
+}
+
+/**
+ * Where a message new to `list` goes: after every shown message the backend stored no later
+ * than it, so a message stored just before the user's own reply, but fetched after it, stands
+ * before that reply as it does on the backend. It never passes a message without a time (whose
+ * place is unknown), and a message without a time of its own goes last.
+ */
+function placeByTime<T extends ThreadItem>(list: readonly T[], m: T): number {
+  let at = list.length;
+  if (m.timeKnown !== true || m.createdAt === undefined) return at;
+  const t = m.createdAt.getTime();
+  while (at > 0) {
+    const prev = list[at - 1];
+    if (prev.timeKnown !== true || prev.createdAt === undefined) break;
+    if (prev.createdAt.getTime() <= t) break;
+    at--;
+  }
+  return at;
+}
+
+/** `list` with `m` put in its place by time (`list` is a copy of the caller's own). */
+function insertByTime<T extends ThreadItem>(list: T[], m: T): void {
+  const at = placeByTime(list, m);
+  if (at === list.length) list.push(m);
+  else list.splice(at, 0, m);
 }
 
 /**
  * Folds a whole-thread answer into the list on screen: each shown message that the answer
  * holds is replaced where it stands (only the first of an id shown twice), then the answer's
- * other messages are appended in its order (an id the answer holds twice comes once, in its
- * later version). Nothing is removed: a message the backend no longer returns stays, and an
- * empty answer changes nothing.
+ * other messages are added in its order, each in its place by time (an id the answer holds
+ * twice comes once, in its later version). Nothing is removed: a message the backend no
+ * longer returns stays, and an empty answer changes nothing.
  */
 export function mergeFull<T extends ThreadItem>(list: readonly T[], answer: readonly T[]): T[] {
   if (answer.length === 0) return list as T[];
@@ -28,27 +59,28 @@ export function mergeFull<T extends ThreadItem>(list: readonly T[], answer: read
   for (const m of answer) {
     const fresh = index.get(m.id);
     if (fresh === undefined) continue;
-    merged.push(fresh);
+    insertByTime(merged, fresh);
     index.delete(m.id);
   }
   return merged;
 }
 
 /**
- * Appends the messages of a new-message answer in its order, leaving out every id the list
- * already holds or the answer repeats: two polls, or a poll and a send, can bring the same
- * message, and "after" may lie before the newest shown message when the backend keeps finer
- * times than a `Date` does.
+ * Adds the messages of a new-message answer (or a sent one) in its order, each in its place by
+ * time (at the end, as a rule), leaving out every id the list already holds or the answer
+ * repeats: two polls, or a poll and a send, can bring the same message, and "after" may lie
+ * before the newest shown message when the backend keeps finer times than a `Date` does.
  */
 export function appendNew<T extends ThreadItem>(list: readonly T[], fresh: readonly T[]): T[] {
   const seen = new Set(list.map((m) => m.id));
-  const added: T[] = [];
+  let next: T[] | undefined;
   for (const m of fresh) {
     if (seen.has(m.id)) continue;
     seen.add(m.id);
-    added.push(m);
+    next ??= [...list];
+    insertByTime(next, m);
   }
-  return added.length === 0 ? (list as T[]) : [...list, ...added];
+  return next ?? (list as T[]);
 }
 
 /** The list with the first message of the same id replaced in place; unchanged without one. */

@@ -6,22 +6,58 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { animationFrames } from '../platform/animation_frames';
+import { reducedMotion } from '../platform/reduced_motion';
 import { listKeys } from '../utils/list_keys';
 import { keptSize } from './content_window';
 
 /** The window over a thread's rows, kept by the screen for scrolling to the newest message. */
 export type RowWindow = RefObject<Virtualizer<HTMLElement, Element> | null>;
 
+/** How long the thread takes to glide to its newest message. */
+export const scrollToEndMs = 200;
+
+/** The glide's curve: quick at first, settling gently at the end. */
+export const easeOut = (p: number): number => 1 - (1 - p) ** 3;
+
+/** The glide under way for a thread, stopped when another one starts. */
+const gliding = new WeakMap<RowWindow, () => void>();
+
+/** Frames the glide follows the end after it arrived, while the window measures the last rows. */
+const settleFrames = 10;
+
 /**
- * After the next frame (a list just set has its rows by then), the newest row brought in
- * through the window; the window measures the rows on the way, so it ends at the real bottom.
+ * After the next frame (a list just set has its rows by then), when the list is on screen,
+ * the thread glides to its end over `scrollToEndMs` with an ease-out curve. The end is read
+ * again on every frame: the window measures the rows it passes on the way, so the list may
+ * grow or shrink as it goes, and for a few frames after arriving the glide follows the end
+ * until it stays put. With the system's animations turned off it goes there at once.
  */
 export function scrollRowsToEnd(rowWindow: RowWindow): void {
-  animationFrames().request(() => {
-    const rows = rowWindow.current;
-    const count = rows?.options.count ?? 0;
-    if (rows && count > 0) rows.scrollToIndex(count - 1, { align: 'end' });
+  const frames = animationFrames();
+  gliding.get(rowWindow)?.();
+  let cancel = frames.request((start) => {
+    const list = rowWindow.current?.scrollElement;
+    if (!list || (rowWindow.current?.options.count ?? 0) === 0) return;
+    const bottom = () => Math.max(0, list.scrollHeight - list.clientHeight);
+    const from = list.scrollTop;
+    const at = reducedMotion().reduced() ? () => 1 : (now: number) => (now - start) / scrollToEndMs;
+    const settle = (n: number) => {
+      cancel = frames.request(() => {
+        const end = bottom();
+        if (Math.abs(list.scrollTop - end) <= 1 || n >= settleFrames) return;
+        list.scrollTop = end;
+        settle(n + 1);
+      });
+    };
+    const step = (now: number) => {
+      const p = Math.min(1, at(now));
+      list.scrollTop = from + (bottom() - from) * easeOut(p);
+      if (p < 1) cancel = frames.request(step);
+      else settle(0);
+    };
+    step(start);
   });
+  gliding.set(rowWindow, () => cancel());
 }
 
 /** A message row's height before it is drawn, and the gap below every row. */

@@ -8,10 +8,12 @@ import { IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { openExternalLink } from '../platform/external_links';
 import { chatPhotoPick, pickImageFrom } from '../platform/image_picker';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { useL10n } from '../providers/use_l10n';
 import type { ThreadEffects } from '../services/thread_controller';
+import { linkSpans } from '../utils/link_spans';
 import { ChatPhoto } from './chat_photo';
 import { type RowWindow, scrollRowsToEnd } from './chat_thread_rows';
 import { showPhotoSourceSheet } from './photo_source_sheet';
@@ -223,6 +225,39 @@ export function ChatBubble({
       {hasPhoto ? <ChatPhoto url={imageUrl as string} /> : null}
       {hasText ? (text ?? <p className="vb-chat-text">{body}</p>) : null}
     </div>
+  );
+}
+
+/**
+ * A message's text with its web links tappable: each opens in the system's browser, never
+ * inside the app. `after` follows in the same paragraph (the "edited" mark).
+ */
+export function LinkedText({ body, after }: { body: string; after?: ReactNode }) {
+  return (
+    <p className="vb-chat-text">
+      {linkSpans(body).map((s, i) =>
+        s.link ? (
+          <a
+            // biome-ignore lint/suspicious/noArrayIndexKey: spans are positions in one text
+            key={i}
+            className="vb-chat-link"
+            // isolated, so control characters in the text around it cannot turn it round
+            dir="ltr"
+            href={s.target}
+            onClick={(e) => {
+              e.preventDefault();
+              if (s.target !== undefined) openExternalLink(s.target);
+            }}
+          >
+            {s.text}
+          </a>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: spans are positions in one text
+          <span key={i}>{s.text}</span>
+        ),
+      )}
+      {after}
+    </p>
   );
 }
 

@@ -260,3 +260,77 @@ test('a thread of 300 messages opens at the newest, keeps its order up to the fi
   const after = await shown();
   expect(after.slice(-3)).toEqual([m(299), m(300), fresh]);
 });
+
+test("in a phone's browser the input row stays on the bottom edge when its field takes the focus", async ({
+  browser,
+}) => {
+  const other = await createUser('composer-b', { name: 'Bohdan Klávesnice' });
+  const user = await createUser('composer-a', { name: 'Alena Klávesnice', ...withInterests });
+  // an Android phone's browser: Ionic then pads a focused field's content for a keyboard it supposes
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  });
+  const page = await context.newPage();
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
+  await page.getByTestId('auth-email').locator('input').fill(user.email);
+  await page.getByTestId('auth-password').locator('input').fill(user.password);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  await push(page, `/chat/${other.userId}`);
+  const screen = chatScreen(page);
+  await expect(screen.getByTestId('chat-empty')).toBeVisible();
+  const row = screen.locator('.vb-chat-input');
+  const bottomOf = async () => (await row.boundingBox())?.y ?? 0;
+  const before = await bottomOf();
+  // Ionic's scroll assist lays a copy of the field over it while it moves things
+  const field = screen.getByTestId('chat-input').locator('textarea:not(.cloned-input)');
+  await field.tap();
+  await expect(field).toBeFocused();
+  // Ionic has set its padding on the content by now
+  await expect
+    .poll(() =>
+      screen.evaluate((c) => (c as HTMLElement).style.getPropertyValue('--keyboard-offset')),
+    )
+    .not.toBe('');
+  await page.waitForTimeout(500);
+  expect(await bottomOf()).toBe(before);
+  const box = await row.boundingBox();
+  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(844);
+  await context.close();
+});
+
+test('a message the backend stored but whose answer was cut: the text comes back, and the next poll shows it sent and empties the field', async ({
+  browser,
+  pageErrors,
+}) => {
+  test.setTimeout(60_000);
+  // the test's own cut answer
+  pageErrors.allow(/ERR_CONTENT_LENGTH_MISMATCH .*\/me\/conversations\/[^/]+\/messages/);
+  const a = await chatter(browser, 'cut-a', 'Alena Přerušená');
+  const b = await createUser('cut-b', { name: 'Bohdan Přerušený' });
+  const { id: conv } = await post(a.token, '/me/conversations', { userId: b.userId });
+  await openChat(a, b.userId, 'Bohdan Přerušený');
+  await fetch(`${backendUrl}/__switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      method: 'POST',
+      path: `/me/conversations/${conv}/messages`,
+      afterWrite: 'cut',
+      times: 1,
+    }),
+  });
+  const field = chatScreen(a.page).getByTestId('chat-input').locator('textarea');
+  await field.fill('Uloženo i tak');
+  await chatScreen(a.page).getByTestId('chat-send').click();
+  await expect(a.page.locator('.vb-snack-bar')).toContainText('Could not send the message.');
+  await expect(field).toHaveValue('Uloženo i tak');
+  await a.page.clock.fastForward(4_500);
+  await expect(bubbleWith(a.page, 'Uloženo i tak')).toHaveCount(1);
+  await expect(field).toHaveValue('');
+  await a.page.context().close();
+});

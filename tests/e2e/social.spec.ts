@@ -115,7 +115,14 @@ test('a new user finds Jana, she accepts, and her profile then shows a friend', 
 
   await acceptAsJana(browser, name);
 
-  await row.getByTestId('person-open').click();
+  // her acceptance shows on this open screen once its Friends tab is chosen, without a pull
+  await screen.getByTestId('swipe-tab-friends').click();
+  const friend = screen
+    .getByTestId('swipe-page-friends')
+    .locator('[data-testid="person-row"]', { hasText: 'Jana Nováková' });
+  await expect(friend).toBeVisible();
+  await expect(screen.getByTestId('swipe-page-friends')).toBeInViewport({ ratio: 0.99 });
+  await friend.getByTestId('person-open').click();
   const profile = topPage(page).locator('[data-screen="UserProfileScreen"]');
   await expect(profile.getByTestId('profile-name')).toHaveText('Jana Nováková');
   const action = profile.getByTestId('profile-friend-action');

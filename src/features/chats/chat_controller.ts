@@ -8,7 +8,7 @@ import type { VimbolaApi } from '../../api/vimbola_api';
 import type { ChatMessage, PublicProfile } from '../../models/social';
 import { pollAfter } from '../../models/social';
 import { ThreadController, type ThreadEffects } from '../../services/thread_controller';
-import { appendNew, mergeFull, replaceFirst } from '../../utils/chat_thread';
+import { appendNew, replaceFirst } from '../../utils/chat_thread';
 
 export type ChatApi = Pick<
   VimbolaApi,
@@ -114,9 +114,7 @@ export class ChatController extends ThreadController<ChatMessage, ChatState, Cha
   pollFull = async (): Promise<void> => {
     const id = this.state.conversationId;
     if (id === undefined || this.isDisposed) return;
-    const answer = await this.api.getMessages(id);
-    if (answer.length === 0 || this.isDisposed) return;
-    this.set({ messages: mergeFull(this.state.messages, answer) });
+    this.mergeArrived(await this.api.getMessages(id));
   };
 
   // --- the field and the targets ---------------------------------------------------------
@@ -158,6 +156,7 @@ export class ChatController extends ThreadController<ChatMessage, ChatState, Cha
     if (text === '' || id === undefined || this.state.sending) return;
     const edit = this.state.editTarget;
     const replyId = this.state.replyTarget?.id;
+    this.sendStarted();
     this.set({ sending: true, draft: '' });
     try {
       if (edit === undefined) {
@@ -174,11 +173,23 @@ export class ChatController extends ThreadController<ChatMessage, ChatState, Cha
       }
     } catch {
       if (this.isDisposed) return;
-      this.set({ draft: text });
+      // an edit sent twice changes nothing: only a new message is looked for in the polls
+      this.giveBackFailed(text, edit === undefined);
+      this.failedReplyId = replyId;
       this.effects.sendFailed();
     } finally {
       this.set({ sending: false });
     }
+  }
+
+  /** The reply target of the send that failed. */
+  private failedReplyId?: string;
+
+  /** The failed text was stored after all, as the reply it was: the reply is done. */
+  protected override failedTextStored(): void {
+    const target = this.state.replyTarget;
+    if (target !== undefined && target.id === this.failedReplyId)
+      this.set({ replyTarget: undefined });
   }
 
   async pickImage(): Promise<void> {

@@ -152,7 +152,7 @@ export function ChatScreen({ userId }: ChatScreenProps) {
           </button>
         }
       />
-      <IonContent scrollY={false} data-screen="ChatScreen">
+      <IonContent scrollY={false} className="vb-chat-content" data-screen="ChatScreen">
         <div className="vb-chat-body">
           <ThreadBody
             view={

@@ -1,13 +1,13 @@
 /**
- * One message of the one-to-one chat: the quoted message, the photo, the text with its
- * "edited" mark, or only the deletion mark; the reaction chips under it.
+ * One message of the one-to-one chat: the quoted message, the photo, the text with its links
+ * and its "edited" mark, or only the deletion mark; the reaction chips under it.
  */
 import { IonIcon } from '@ionic/react';
 import { arrowUndo } from 'ionicons/icons';
 import { memo } from 'react';
 import type { ChatMessage, ChatReaction } from '../../models/social';
 import { useL10n } from '../../providers/use_l10n';
-import { ChatBubble, DeletedMessageRow } from '../../widgets/chat_thread_view';
+import { ChatBubble, DeletedMessageRow, LinkedText } from '../../widgets/chat_thread_view';
 import { useMessageGestures } from '../../widgets/message_gestures';
 
 function ReactionsRow({
@@ -81,10 +81,12 @@ export const Bubble = memo(function Bubble({ message: m, actions }: BubbleProps)
             ) : null
           }
           text={
-            <p className="vb-chat-text">
-              {m.body}
-              {m.edited ? <span className="vb-chat-edited">{`  · ${t.chatEdited}`}</span> : null}
-            </p>
+            <LinkedText
+              body={m.body as string}
+              after={
+                m.edited ? <span className="vb-chat-edited">{`  · ${t.chatEdited}`}</span> : null
+              }
+            />
           }
         />
         {m.reactions.length > 0 ? (

@@ -121,10 +121,11 @@ export class EventChatController extends ThreadController<
   async sendText(): Promise<void> {
     const text = this.state.draft.trim();
     if (text === '' || this.state.busy) return;
+    this.sendStarted();
     this.set({ busy: true, draft: '' });
     const ok = await this.send({ body: text });
     if (!ok && !this.isDisposed) {
-      this.set({ draft: text });
+      this.giveBackFailed(text);
       this.effects.sendFailed();
     }
     this.set({ busy: false });

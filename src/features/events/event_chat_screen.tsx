@@ -9,16 +9,15 @@ import { memo, useCallback, useRef } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { EventChatMsg } from '../../models/event';
-import { openExternalLink } from '../../platform/external_links';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { NotificationService } from '../../services/notification_service';
-import { linkSpans } from '../../utils/link_spans';
 import { ThreadDraftRow } from '../../widgets/chat_input_row';
 import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';
 import {
   ChatBubble,
   type DeleteAction,
+  LinkedText,
   ThreadBody,
   useDeleteAction,
   useThreadController,
@@ -40,35 +39,6 @@ export const eventChatPollMs = 4000;
 
 export interface EventChatScreenProps {
   id: string;
-}
-
-function MessageText({ body }: { body: string }) {
-  return (
-    <p className="vb-chat-text">
-      {linkSpans(body).map((s, i) =>
-        s.link ? (
-          <a
-            // biome-ignore lint/suspicious/noArrayIndexKey: spans are positions in one text
-            key={i}
-            className="vb-chat-link"
-            // isolated, so control characters in the text around it cannot turn it round
-            dir="ltr"
-            href={s.target}
-            onClick={(e) => {
-              // never inside the app's web view: the system's browser opens it
-              e.preventDefault();
-              if (s.target !== undefined) openExternalLink(s.target);
-            }}
-          >
-            {s.text}
-          </a>
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: spans are positions in one text
-          <span key={i}>{s.text}</span>
-        ),
-      )}
-    </p>
-  );
 }
 
 /** Drawn again only when its own message, name flag or right changes. */
@@ -99,7 +69,7 @@ const MsgBubble = memo(function MsgBubble({
           mine={m.mine}
           body={m.body}
           imageUrl={m.imageUrl}
-          text={<MessageText body={m.body as string} />}
+          text={<LinkedText body={m.body as string} />}
         />
       </div>
     </div>
@@ -156,7 +126,7 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
   return (
     <>
       <ScreenHeader title={t.eventChatTitle} end={live} />
-      <IonContent scrollY={false} data-screen="EventChatScreen">
+      <IonContent scrollY={false} className="vb-chat-content" data-screen="EventChatScreen">
         <div className="vb-chat-body">
           {state.loading ? (
             <div className="vb-chat-center">

@@ -11,10 +11,11 @@ import {
 } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { SimpleUser } from '../../models/social';
+import { platform } from '../../platform/platform';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import {
   type AsyncValue,
@@ -23,7 +24,11 @@ import {
   friendsProvider,
 } from '../../providers/data_providers';
 import { invalidate, type RefreshableAtom } from '../../providers/refresh';
-import { acceptFriendRequest, sendFriendRequest } from '../../providers/social_writes';
+import {
+  acceptFriendRequest,
+  friendsListShown,
+  sendFriendRequest,
+} from '../../providers/social_writes';
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -321,11 +326,23 @@ function SearchUsers() {
   );
 }
 
+/** The lists of the first two tabs, by the tab's place. */
+const tabLists = ['friends', 'requests'] as const;
+
 export function FriendsScreen() {
   const t = useL10n();
+  const registry = useStore();
   // the find tab starts empty whenever it is shown anew
   const [findRound, setFindRound] = useState(0);
-  const [shown, setShown] = useState(0);
+  const showing = useRef(0);
+  // a list that comes into view again picks up what the other users did meanwhile
+  const listShown = (i: number) => {
+    const list = tabLists[i];
+    if (list !== undefined) void friendsListShown(registry, list).catch(() => {});
+  };
+  const listShownNow = useRef(listShown);
+  listShownNow.current = listShown;
+  useEffect(() => platform.appEvents.onResume(() => listShownNow.current(showing.current)), []);
   return (
     <>
       <ScreenHeader title={t.friendsTitle} />
@@ -335,8 +352,9 @@ export function FriendsScreen() {
       >
         <SwipeTabs
           onIndexChange={(i) => {
-            if (i === 2 && shown !== 2) setFindRound((n) => n + 1);
-            setShown(i);
+            if (i === 2 && showing.current !== 2) setFindRound((n) => n + 1);
+            showing.current = i;
+            listShown(i);
           }}
           tabs={[
             { key: 'friends', label: t.friendsTabFriends, content: <FriendsList /> },

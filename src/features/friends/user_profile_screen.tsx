@@ -23,11 +23,7 @@ import {
   userDiaryProvider,
   userReviewsProvider,
 } from '../../providers/data_providers';
-import {
-  acceptFriendRequest,
-  reloadUserProfile,
-  sendFriendRequest,
-} from '../../providers/social_writes';
+import { profileFriendWrites, reloadUserProfile } from '../../providers/social_writes';
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -183,10 +179,10 @@ function FriendActions({ userId, initial }: { userId: string; initial: string })
     setBusy(true);
     try {
       if (kind === 'add') {
-        const next = await sendFriendRequest(registry, userId);
+        const next = await profileFriendWrites.add(registry, userId);
         if (mounted.current) setStatus(next);
       } else {
-        await acceptFriendRequest(registry, userId);
+        await profileFriendWrites.accept(registry, userId);
         if (mounted.current) setStatus('friends');
       }
     } finally {

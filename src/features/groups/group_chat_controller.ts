@@ -7,7 +7,7 @@
 import type { VimbolaApi } from '../../api/vimbola_api';
 import { type GroupDetail, type GroupMessageItem, pollAfter } from '../../models/social';
 import { ThreadController, type ThreadEffects } from '../../services/thread_controller';
-import { appendNew, mergeFull, replaceFirst } from '../../utils/chat_thread';
+import { appendNew, replaceFirst } from '../../utils/chat_thread';
 
 export type GroupChatApi = Pick<
   VimbolaApi,
@@ -122,9 +122,7 @@ export class GroupChatController extends ThreadController<
   /** The whole-thread poll: deletions made elsewhere. */
   pollFull = async (): Promise<void> => {
     if (this.isDisposed) return;
-    const answer = await this.api.getGroupMessages(this.groupId);
-    if (answer.length === 0 || this.isDisposed) return;
-    this.set({ messages: mergeFull(this.state.messages, answer) });
+    this.mergeArrived(await this.api.getGroupMessages(this.groupId));
   };
 
   // --- sending ------------------------------------------------------------------------------
@@ -142,6 +140,7 @@ export class GroupChatController extends ThreadController<
   async send(): Promise<void> {
     const text = this.state.draft.trim();
     if (text === '' || this.state.sending) return;
+    this.sendStarted();
     this.set({ sending: true, draft: '' });
     try {
       const sent = await this.api.sendGroupMessage(this.groupId, { body: text });
@@ -149,7 +148,7 @@ export class GroupChatController extends ThreadController<
       this.appendSent(sent);
     } catch {
       if (this.isDisposed) return;
-      this.set({ draft: text });
+      this.giveBackFailed(text);
       this.effects.sendFailed();
     } finally {
       this.set({ sending: false });

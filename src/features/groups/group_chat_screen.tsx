@@ -142,7 +142,7 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
           </IonButton>
         }
       />
-      <IonContent scrollY={false} data-screen="GroupChatScreen">
+      <IonContent scrollY={false} className="vb-chat-content" data-screen="GroupChatScreen">
         <div className="vb-chat-body">
           <ThreadBody
             view={body}

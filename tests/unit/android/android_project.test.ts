@@ -103,6 +103,14 @@ describe('the Android manifest', () => {
     expect(manifest.documentElement.tagName).toBe('manifest');
   });
 
+  // Capacitor pads the web view by the keyboard's height unless the keyboard is to overlay it
+  // ("adjustNothing"); "adjustResize" asks for that alone, no panning of the window on top, so
+  // the page's bottom edge is the keyboard's top and the chat's input row sits on it.
+  it("the app's activity is resized for the keyboard, never panned", () => {
+    const main = manifest.querySelector('application > activity');
+    expect(main && attr(main, 'android:windowSoftInputMode')).toBe('adjustResize');
+  });
+
   it('every Capacitor plugin in package.json has its row in the table', () => {
     // a new plugin: give it its row above, with the permissions its screens need
     expect(

@@ -10,6 +10,7 @@ import {
 import type { Registry } from '../../../src/providers/shared_preferences_provider';
 import {
   acceptFriendRequest,
+  profileFriendWrites,
   reloadUserProfile,
   sendFriendRequest,
   uploadAvatar,
@@ -66,18 +67,46 @@ describe('what each friendship or profile write sends and reloads', () => {
     expect(run.result).toBe('friends');
   });
 
-  // a refused friendship write still reloads: the request has mostly moved on elsewhere
+  // From the friends screen a failure reloads nothing: with the connection gone a reload
+  // would swap the lists on screen for a load failure. The profile page reloads either way.
   it.each([
+    ['accepting from the friends screen', (r: Registry) => acceptFriendRequest(r, 'u2'), []],
+    ['adding from the friends screen', (r: Registry) => sendFriendRequest(r, 'u2'), []],
     [
-      'accepting',
-      (r: Registry) => acceptFriendRequest(r, 'u2'),
+      'accepting on the profile page',
+      (r: Registry) => profileFriendWrites.accept(r, 'u2'),
       ['friends', 'requests', 'profile'],
     ],
-    ['sending', (r: Registry) => sendFriendRequest(r, 'u2'), ['friends', 'profile']],
-  ] as const)('a refused %s raises and still reloads', async (_, write, reloads) => {
+    [
+      'adding on the profile page',
+      (r: Registry) => profileFriendWrites.add(r, 'u2'),
+      ['friends', 'profile'],
+    ],
+  ] as const)('a refused write %s raises and reloads %j', async (_, write, reloads) => {
     const run = await bench.run({ write }, { fail: true });
     expect(run).toMatchObject({ failed: true, reloaded: reloads });
   });
+
+  it.each([
+    [
+      'accepting',
+      (r: Registry) => profileFriendWrites.accept(r, 'u2'),
+      ['POST /me/friends/u2/accept'],
+      ['friends', 'requests', 'profile'],
+    ],
+    [
+      'adding',
+      (r: Registry) => profileFriendWrites.add(r, 'u2'),
+      ['POST /me/friends/request'],
+      ['friends', 'profile'],
+    ],
+  ] as const)(
+    '%s on the profile page sends and reloads like the friends screen',
+    async (_, write, sends, reloads) => {
+      const run = await bench.run({ write, answer: { status: 'outgoing' } });
+      expect(run).toMatchObject({ sent: sends, reloaded: reloads });
+    },
+  );
 
   it('a refused avatar raises and reloads nothing', async () => {
     const run = await bench.run(cases[2], { fail: true });

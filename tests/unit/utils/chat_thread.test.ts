@@ -77,6 +77,70 @@ describe('appendNew', () => {
   });
 });
 
+describe('a message new to the list takes its place by the backend time', () => {
+  interface Timed {
+    id: string;
+    createdAt: Date;
+    timeKnown: boolean;
+  }
+  /** A message stored at minute `min`; `null` for one the backend gave no time. */
+  const at = (id: string, min: number | null): Timed => ({
+    id,
+    createdAt: new Date(Date.UTC(2026, 4, 1, 8, min ?? 59)),
+    timeKnown: min !== null,
+  });
+  const ids = (list: readonly Timed[]) => list.map((x) => x.id);
+  const cases: { name: string; list: Timed[]; fresh: Timed[]; want: string[] }[] = [
+    {
+      name: 'stored before the own reply that is already shown: before it',
+      list: [at('a', 1), at('mine', 5)],
+      fresh: [at('theirs', 4)],
+      want: ['a', 'theirs', 'mine'],
+    },
+    {
+      name: 'newer than everything shown: at the end, in the answer order',
+      list: [at('a', 1)],
+      fresh: [at('b', 2), at('c', 3)],
+      want: ['a', 'b', 'c'],
+    },
+    {
+      name: 'the same time as a shown one: after it',
+      list: [at('a', 1), at('b', 2)],
+      fresh: [at('c', 2)],
+      want: ['a', 'b', 'c'],
+    },
+    {
+      name: 'older than every shown one: first',
+      list: [at('b', 2), at('c', 3)],
+      fresh: [at('a', 1)],
+      want: ['a', 'b', 'c'],
+    },
+    {
+      name: 'without a time of its own: last',
+      list: [at('a', 1), at('b', 5)],
+      fresh: [at('x', null)],
+      want: ['a', 'b', 'x'],
+    },
+    {
+      name: 'never in front of a shown message without a time',
+      list: [at('a', 1), at('x', null), at('b', 5)],
+      fresh: [at('c', 0)],
+      want: ['a', 'x', 'c', 'b'],
+    },
+  ];
+  it.each(cases)('a poll: $name', ({ list, fresh, want }) => {
+    expect(ids(appendNew(list, fresh))).toEqual(want);
+  });
+  it.each(cases)('a whole-thread merge: $name', ({ list, fresh, want }) => {
+    expect(ids(mergeFull(list, [...list, ...fresh]))).toEqual(want);
+  });
+
+  it('a merge moves no message already shown, even one out of the backend order', () => {
+    const list = [at('b', 5), at('a', 1)];
+    expect(ids(mergeFull(list, [at('a', 1), at('c', 3), at('b', 5)]))).toEqual(['b', 'a', 'c']);
+  });
+});
+
 describe('replaceFirst and removeAll', () => {
   it('replaceFirst changes only the first of an id and nothing without one', () => {
     const list = [m('a'), m('a')];

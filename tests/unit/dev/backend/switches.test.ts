@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { issueToken } from '../../../../dev/backend/state';
 import { devBackendFixture } from '../../support/dev_backend';
 
 const backend = devBackendFixture();
@@ -98,9 +99,70 @@ describe('failure switches', () => {
     [{ path: '/places', delayMs: -1 }],
     [{ path: '/places', times: 0 }],
     [{ path: '/places', body: 3 }],
+    [{ path: '/places', afterWrite: 'later' }],
   ])('a bad switch %j is a 400 and changes nothing', async (s) => {
     const res = await turnOn(s);
     expect(res.status).toBe(400);
     expect((await get('/places?limit=1')).status).toBe(200);
+  });
+});
+
+describe('faults after the write', () => {
+  const thread = '/me/conversations/c1/messages';
+  // tokens are issued anew after every reset
+  const asJana = () => ({
+    Authorization: `Bearer ${issueToken('u1')}`,
+    'Content-Type': 'application/json',
+  });
+  const post = (body: string) =>
+    fetch(`${backend.url}${thread}`, {
+      method: 'POST',
+      headers: asJana(),
+      body: JSON.stringify({ body }),
+    });
+  const stored = async () =>
+    (
+      (await (await fetch(`${backend.url}${thread}`, { headers: asJana() })).json()) as {
+        body: string;
+      }[]
+    ).map((m) => m.body);
+
+  /** What the client makes of the answer: its status and text, or the failure's name. */
+  async function outcome(send: Promise<Response>): Promise<string> {
+    let res: Response;
+    try {
+      res = await send;
+    } catch {
+      return 'no answer';
+    }
+    try {
+      return `${res.status} ${await res.text()}`;
+    } catch {
+      return `${res.status}, the body cut`;
+    }
+  }
+
+  it.each([
+    ['status', { status: 503, message: 'Údržba' }, '503 {"message":"Údržba"}'],
+    ['status', {}, '500 {}'],
+    ['reset', {}, 'no answer'],
+    ['cut', {}, '200, the body cut'],
+  ])('"%s" %j: the message is stored, the answer is spoiled', async (afterWrite, extra, seen) => {
+    await turnOn({ method: 'POST', path: thread, afterWrite, times: 1, ...extra });
+    expect(await outcome(post('Uloženo'))).toBe(seen);
+    expect(await stored()).toContain('Uloženo');
+    // once only: the next send is answered as usual
+    expect((await post('Podruhé')).status).toBe(200);
+  });
+
+  it('a route that refuses wrote nothing, and its refusal goes through as it is', async () => {
+    await turnOn({ method: 'POST', path: '/me/conversations/c404/messages', afterWrite: 'cut' });
+    const res = await fetch(`${backend.url}/me/conversations/c404/messages`, {
+      method: 'POST',
+      headers: asJana(),
+      body: JSON.stringify({ body: 'x' }),
+    });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toHaveProperty('message');
   });
 });

@@ -211,7 +211,8 @@ describe('polls', () => {
   });
 
   it('asks for what came after the newest message and skips what is already shown', async () => {
-    api.after = [msg('b'), msg('c'), msg('c')];
+    const later = { createdAt: '2026-05-01T08:31:00.000Z' };
+    api.after = [msg('b'), msg('c', later), msg('c', later)];
     await chat.pollNew();
     expect(api.calls.at(-1)).toBe('get c1 after 2026-05-01T08:30:00.250Z');
     expect(ids()).toEqual(['a', 'b', 'c']);
@@ -269,6 +270,19 @@ describe('sending', () => {
     expect(chat.state.replyTarget?.id).toBe('a');
     expect(chat.state.sending).toBe(false);
     expect(fx.log).toEqual(['snack chatSendFailed']);
+  });
+
+  it('a failed reply that a poll shows stored after all closes its banner and leaves the field', async () => {
+    chat.setReplyTarget(chat.state.messages[0]);
+    chat.setDraft('stored anyway');
+    api.sendFails = true;
+    await chat.send();
+    api.after = [
+      msg('s9', { body: 'stored anyway', mine: true, createdAt: '2026-05-01T08:05:00.000Z' }),
+    ];
+    await chat.pollNew();
+    expect(chat.state.draft).toBe('');
+    expect(chat.state.replyTarget).toBeUndefined();
   });
 
   it('a failed edit puts the text back and keeps the edit target', async () => {

@@ -8,6 +8,7 @@ import {
   FriendsScreen,
 } from '../../../../src/features/friends/friends_screen';
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
+import { FakeAppEvents } from '../../../../src/platform/app_events';
 import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
 import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
@@ -78,11 +79,14 @@ async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: 
     friends: [{ id: 'f1', displayName: 'Franta' }] as Record<string, unknown>[],
     requests: init.requests ?? [{ id: 'r1', displayName: '' }],
     acceptFails: false,
+    /** Every request from now on fails as a cut connection does. */
+    offline: false,
     sendStatus: init.sendStatus ?? 'outgoing',
   };
   const searches: Held[] = [];
   const http = new FakeHttpClient(async (req: HttpRequest) => {
     const url = new URL(req.url);
+    if (backend.offline) throw new TypeError('Failed to fetch');
     if (url.pathname === '/auth/me') return { json: { id: 'u1', email: 'a@b.cz' } };
     if (url.pathname === '/me/friends') return { json: backend.friends };
     if (url.pathname === '/me/friends/requests') return { json: backend.requests };
@@ -107,7 +111,8 @@ async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: 
   });
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  const appEvents = new FakeAppEvents();
+  installPlatform({ http, secureStore: secure, appEvents });
   const registry = languageRegistry('en', new MemoryPreferenceStore({ app_lang: 'en' }));
   const view = await renderAsync(<FriendsScreen />, { registry });
   await settle(8);
@@ -127,9 +132,30 @@ async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: 
     await settle();
   };
   const names = (key: string) => all('person-name', page(key)).map((n) => n.textContent ?? '');
+  /** Searches for `name`, the backend finds the user `id`, and the result's Add is pressed. */
+  const addFound = async (name: string, id: string) => {
+    await type(name);
+    searches.at(-1)?.release([{ id, displayName: name }]);
+    await settle(8);
+    await press(q('find-add'));
+  };
   const requestsTo = (path: string) =>
     http.requests.filter((r) => new URL(r.url).pathname === path);
-  return { view, backend, searches, q, all, page, press, type, names, requestsTo };
+  return {
+    view,
+    http,
+    appEvents,
+    backend,
+    searches,
+    q,
+    all,
+    page,
+    press,
+    type,
+    names,
+    addFound,
+    requestsTo,
+  };
 }
 
 describe('the friends and requests tabs', () => {
@@ -154,15 +180,89 @@ describe('the friends and requests tabs', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a failed accept keeps the row and its button and goes on as an uncaught error', async () => {
+  it.each([
+    ['refused', (b: { acceptFails: boolean; offline: boolean }) => (b.acceptFails = true)],
+    [
+      'with the connection cut',
+      (b: { acceptFails: boolean; offline: boolean }) => (b.offline = true),
+    ],
+  ])(
+    'a failed accept (%s) keeps both tabs as they were and goes on as an uncaught error',
+    async (_, cut) => {
+      const m = await mount();
+      cut(m.backend);
+      const loads = m.http.requests.length;
+      const button = m.q<HTMLButtonElement>('request-accept', m.page('requests'))!;
+      await m.press(button);
+      expect(button.disabled).toBe(false);
+      expect(m.names('requests')).toEqual(['Uživatel']);
+      expect(m.names('friends')).toEqual(['Franta']);
+      expect(m.q('requests-error')).toBeNull();
+      expect(m.q('friends-error')).toBeNull();
+      // the accept went out and nothing was loaded again
+      expect(m.http.requests.slice(loads).map((r) => new URL(r.url).pathname)).toEqual([
+        '/me/friends/r1/accept',
+      ]);
+      expect(toasts).toEqual([]);
+      expect(unhandled).toHaveLength(1);
+    },
+  );
+
+  it('a failed add with the connection cut keeps the results and the Add button', async () => {
     const m = await mount();
-    m.backend.acceptFails = true;
-    const button = m.q<HTMLButtonElement>('request-accept', m.page('requests'))!;
-    await m.press(button);
-    expect(button.disabled).toBe(false);
-    expect(m.names('requests')).toEqual(['Uživatel']);
+    await m.type('Jana');
+    m.searches[0].release([{ id: 'u9', displayName: 'Jana' }]);
+    await settle(8);
+    m.backend.offline = true;
+    await m.press(m.q('find-add'));
+    expect(m.names('find')).toEqual(['Jana']);
+    expect(m.q('find-add')).not.toBeNull();
+    expect(m.names('friends')).toEqual(['Franta']);
+    expect(m.q('friends-error')).toBeNull();
     expect(toasts).toEqual([]);
     expect(unhandled).toHaveLength(1);
+  });
+});
+
+describe('what the other users did meanwhile', () => {
+  /** Jana accepted the request on her phone, and Karel asked. */
+  const elsewhere = (b: { friends: unknown[]; requests: unknown[] }) => {
+    b.friends = [...b.friends, { id: 'j', displayName: 'Jana' }];
+    b.requests = [...b.requests, { id: 'k', displayName: 'Karel' }];
+  };
+
+  it('shows once the tab is chosen again, also after an add here reloaded the friends', async () => {
+    const m = await mount();
+    await m.press(m.q('swipe-tab-find'));
+    await m.addFound('Jana', 'j');
+    elsewhere(m.backend);
+    await m.press(m.q('swipe-tab-friends'));
+    expect(m.names('friends')).toEqual(['Franta', 'Jana']);
+    await m.press(m.q('swipe-tab-requests'));
+    expect(m.names('requests')).toEqual(['Uživatel', 'Karel']);
+  });
+
+  it('shows on the tab in view when the app comes back to the foreground', async () => {
+    const m = await mount();
+    elsewhere(m.backend);
+    await act(async () => m.appEvents.resume());
+    await settle(8);
+    expect(m.names('friends')).toEqual(['Franta', 'Jana']);
+  });
+
+  it('an unchanged list is not loaded again, and a failed look keeps the list and shows no error', async () => {
+    const m = await mount();
+    await m.press(m.q('swipe-tab-find'));
+    const before = m.requestsTo('/me/friends').length;
+    await m.press(m.q('swipe-tab-friends'));
+    // one quiet look, no reload
+    expect(m.requestsTo('/me/friends')).toHaveLength(before + 1);
+    m.backend.offline = true;
+    await m.press(m.q('swipe-tab-find'));
+    await m.press(m.q('swipe-tab-friends'));
+    expect(m.names('friends')).toEqual(['Franta']);
+    expect(m.q('friends-error')).toBeNull();
+    expect(unhandled).toEqual([]);
   });
 });
 
@@ -218,10 +318,7 @@ describe('the find tab', () => {
   it('starts empty when shown anew', async () => {
     const m = await mount();
     await m.press(m.q('swipe-tab-find'));
-    await m.type('Jana');
-    m.searches[0].release([{ id: 'u9', displayName: 'Jana' }]);
-    await settle(8);
-    await m.press(m.q('find-add'));
+    await m.addFound('Jana', 'u9');
     await m.press(m.q('swipe-tab-friends'));
     await m.press(m.q('swipe-tab-find'));
     expect(m.q<HTMLInputElement>('find-field')?.value).toBe('');
