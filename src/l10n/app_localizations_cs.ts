@@ -1241,12 +1241,6 @@ export class AppLocalizationsCs extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Výklad: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Uvolníš tím místo v zařízení. Trasu si můžeš kdykoli stáhnout znovu.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Smazat staženou trasu?';
-  }
   get routeOfflineDownload(): string {
     return 'Stáhnout trasu pro offline';
   }
@@ -1282,6 +1276,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Smazat stažený okruh?';
+  }
+  get tourDetailDownload(): string {
+    return 'Stáhnout okruh pro offline';
   }
   get tourDetailDownloadFailed(): string {
     return 'Stažení okruhu se nezdařilo.';
