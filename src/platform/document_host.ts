@@ -13,6 +13,11 @@ export interface DocumentHost {
    * (it refuses when it cannot be dismissed) and answers true; false when none is open.
    */
   closeTopOverlay(): boolean;
+  /**
+   * Calls `cb` on every Escape key press before anything else on the page sees it; when `cb`
+   * answers true the press is taken and goes no further.
+   */
+  onEscapeKey(cb: () => boolean): () => void;
 }
 
 const overlaySelector = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-picker']
@@ -44,6 +49,17 @@ export const browserDocumentHost: DocumentHost = {
     };
     globalThis.addEventListener?.('unhandledrejection', l);
     return () => globalThis.removeEventListener?.('unhandledrejection', l);
+  },
+  onEscapeKey(cb) {
+    const doc = globalThis.document;
+    if (!doc) return () => {};
+    const l = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || !cb()) return;
+      e.stopImmediatePropagation();
+      e.preventDefault();
+    };
+    doc.addEventListener('keydown', l, true);
+    return () => doc.removeEventListener('keydown', l, true);
   },
   closeTopOverlay() {
     const open = globalThis.document?.querySelectorAll(overlaySelector);
@@ -79,6 +95,15 @@ export class FakeDocumentHost implements DocumentHost {
   onUnhandledRejection(cb: (e: unknown) => boolean) {
     this.rejectionListeners.add(cb);
     return () => this.rejectionListeners.delete(cb);
+  }
+  escapeListeners = new Set<() => boolean>();
+  onEscapeKey(cb: () => boolean) {
+    this.escapeListeners.add(cb);
+    return () => this.escapeListeners.delete(cb);
+  }
+  /** Presses Escape; true when a listener took it. */
+  pressEscape(): boolean {
+    return [...this.escapeListeners].some((cb) => cb());
   }
   /** Overlays open in the fake, topmost last; `dismissible` false keeps one open. */
   overlays: { dismissible: boolean }[] = [];
