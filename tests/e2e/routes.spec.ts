@@ -70,10 +70,10 @@ test('the route audio plays the first stop and skips to the next stop with audio
   // the player's download mark removes the copy with one tap, as the detail's does
   const download = page.getByTestId('route-audio-download');
   await download.click();
-  await expect(download).toHaveAttribute('aria-label', 'Downloaded — tap to remove', {
+  await expect(download).toHaveAttribute('title', 'Downloaded — tap to remove', {
     timeout: 20_000,
   });
   await download.click();
-  await expect(download).toHaveAttribute('aria-label', 'Download route for offline');
+  await expect(download).toHaveAttribute('title', 'Download route for offline');
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });

@@ -95,11 +95,12 @@ test('a plan is created, filled day by day, reordered, imported into and deleted
   await page.mouse.move(held.x + 80, held.y + 10);
   await page.mouse.down();
   await page.waitForTimeout(700);
+  // the stop's top edge goes 10 px below the day's bottom
   await page.mouse.move(held.x + 80, dayBottom + 20, { steps: 8 });
   await expect(day.locator('.vb-trip-entry--moving')).toHaveCount(1);
   const hit = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('.vb-trip-entry--moving') !== null,
-    [held.x + 80, dayBottom + 6],
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('.vb-trip-entry--moving') != null,
+    [held.x + 80, dayBottom + 10 + held.height / 2],
   );
   expect(hit).toBe(true);
   // let go where it was picked up: the order stays
