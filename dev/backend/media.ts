@@ -61,7 +61,10 @@ function escapeXml(s: string): string {
   return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A 640×400 picture with a title, coloured by a hash of its name. */
+/**
+ * A 640×400 picture with a title, coloured by a hash of its name. The title starts an eighth
+ * of the way in: a card's front keeps its bottom left corner for the rarity mark, beside it.
+ */
 export function svgPicture(name: string, title: string): string {
   let h = 0;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
@@ -72,7 +75,7 @@ export function svgPicture(name: string, title: string): string {
 <rect width="640" height="400" fill="url(#g)"/>
 <path d="M0 330 L120 250 L220 300 L360 200 L470 280 L640 190 L640 400 L0 400 Z" fill="#ffffff" fill-opacity="0.18"/>
 <circle cx="520" cy="90" r="42" fill="#ffffff" fill-opacity="0.35"/>
-<text x="32" y="370" font-family="sans-serif" font-size="30" font-weight="600" fill="#ffffff">${escapeXml(title)}</text>
+<text x="88" y="370" font-family="sans-serif" font-size="30" font-weight="600" fill="#ffffff">${escapeXml(title)}</text>
 </svg>`;
 }
 

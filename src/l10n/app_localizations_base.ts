@@ -580,8 +580,6 @@ export abstract class AppLocalizations {
   abstract routeNavStopReached(stop: string): string;
   abstract routeNavStopsProgress(done: number, total: number): string;
   abstract routeNavTourLabel(title: unknown): string;
-  abstract get routeOfflineDeleteBody(): string;
-  abstract get routeOfflineDeleteTitle(): string;
   abstract get routeOfflineDownload(): string;
   abstract get routeOfflineDownloaded(): string;
   abstract get routeOfflineDownloading(): string;
@@ -598,6 +596,7 @@ export abstract class AppLocalizations {
   abstract get tourDetailDeleteBody(): string;
   abstract get tourDetailDeleted(): string;
   abstract get tourDetailDeleteTitle(): string;
+  abstract get tourDetailDownload(): string;
   abstract get tourDetailDownloadFailed(): string;
   abstract get tourDetailDownloading(): string;
   abstract get tourDetailGuideButton(): string;

@@ -1242,12 +1242,6 @@ export class AppLocalizationsCs extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Výklad: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Uvolníš tím místo v zařízení. Trasu si můžeš kdykoli stáhnout znovu.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Smazat staženou trasu?';
-  }
   get routeOfflineDownload(): string {
     return 'Stáhnout trasu pro offline';
   }
@@ -1283,6 +1277,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Smazat stažený okruh?';
+  }
+  get tourDetailDownload(): string {
+    return 'Stáhnout okruh pro offline';
   }
   get tourDetailDownloadFailed(): string {
     return 'Stažení okruhu se nezdařilo.';

@@ -1241,12 +1241,6 @@ export class AppLocalizationsDa extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Lydguide: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Det frigør plads på din enhed. Du kan hente ruten igen når som helst.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Slet hentet rute?';
-  }
   get routeOfflineDownload(): string {
     return 'Download rute til offline';
   }
@@ -1282,6 +1276,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Slet hentet tur?';
+  }
+  get tourDetailDownload(): string {
+    return 'Hent tur til offline';
   }
   get tourDetailDownloadFailed(): string {
     return 'Turen kunne ikke hentes.';

@@ -1241,12 +1241,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Führung: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Das schafft Platz auf deinem Gerät. Du kannst die Route jederzeit erneut herunterladen.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Heruntergeladene Route löschen?';
-  }
   get routeOfflineDownload(): string {
     return 'Route offline verfügbar machen';
   }
@@ -1282,6 +1276,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Heruntergeladene Tour löschen?';
+  }
+  get tourDetailDownload(): string {
+    return 'Tour offline verfügbar machen';
   }
   get tourDetailDownloadFailed(): string {
     return 'Die Tour konnte nicht heruntergeladen werden.';

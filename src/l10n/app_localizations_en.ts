@@ -1238,12 +1238,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Commentary: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'This frees up space on your device. You can download the route again anytime.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Delete downloaded route?';
-  }
   get routeOfflineDownload(): string {
     return 'Download route for offline';
   }
@@ -1279,6 +1273,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Delete downloaded tour?';
+  }
+  get tourDetailDownload(): string {
+    return 'Download tour for offline';
   }
   get tourDetailDownloadFailed(): string {
     return 'The tour could not be downloaded.';

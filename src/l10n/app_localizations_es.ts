@@ -1241,12 +1241,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Narración: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Así liberas espacio en tu dispositivo. Puedes volver a descargar la ruta cuando quieras.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return '¿Eliminar la ruta descargada?';
-  }
   get routeOfflineDownload(): string {
     return 'Descargar la ruta para usar sin conexión';
   }
@@ -1282,6 +1276,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return '¿Eliminar el tour descargado?';
+  }
+  get tourDetailDownload(): string {
+    return 'Descargar el tour para usar sin conexión';
   }
   get tourDetailDownloadFailed(): string {
     return 'No se pudo descargar el tour.';

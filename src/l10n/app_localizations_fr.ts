@@ -1241,12 +1241,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Explication : ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return "Cela libère de l'espace sur votre appareil. Vous pourrez télécharger l'itinéraire à nouveau à tout moment.";
-  }
-  get routeOfflineDeleteTitle(): string {
-    return "Supprimer l'itinéraire téléchargé ?";
-  }
   get routeOfflineDownload(): string {
     return "Télécharger l'itinéraire hors ligne";
   }
@@ -1282,6 +1276,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Supprimer le circuit téléchargé ?';
+  }
+  get tourDetailDownload(): string {
+    return 'Télécharger le circuit hors ligne';
   }
   get tourDetailDownloadFailed(): string {
     return 'Le téléchargement du circuit a échoué.';

@@ -1242,12 +1242,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Narrazione: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Libera spazio sul dispositivo. Potrai scaricare di nuovo il percorso in qualsiasi momento.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Eliminare il percorso scaricato?';
-  }
   get routeOfflineDownload(): string {
     return "Scarica il percorso per l'uso offline";
   }
@@ -1283,6 +1277,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Eliminare il tour scaricato?';
+  }
+  get tourDetailDownload(): string {
+    return "Scarica il tour per l'uso offline";
   }
   get tourDetailDownloadFailed(): string {
     return 'Non è stato possibile scaricare il tour.';

@@ -1238,12 +1238,6 @@ export class AppLocalizationsJa extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `解説: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return '端末の空き容量が増えます。ルートはいつでも再ダウンロードできます。';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'ダウンロード済みのルートを削除しますか？';
-  }
   get routeOfflineDownload(): string {
     return 'ルートをオフライン用にダウンロード';
   }
@@ -1279,6 +1273,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'ダウンロード済みのツアーを削除しますか？';
+  }
+  get tourDetailDownload(): string {
+    return 'ツアーをオフライン用にダウンロード';
   }
   get tourDetailDownloadFailed(): string {
     return 'ツアーをダウンロードできませんでした。';

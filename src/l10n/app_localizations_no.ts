@@ -1241,12 +1241,6 @@ export class AppLocalizationsNo extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Lydguide: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Dette frigjør plass på enheten. Du kan laste ned ruten igjen når som helst.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Slette nedlastet rute?';
-  }
   get routeOfflineDownload(): string {
     return 'Last ned ruten for bruk uten nett';
   }
@@ -1282,6 +1276,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Slette nedlastet tur?';
+  }
+  get tourDetailDownload(): string {
+    return 'Last ned turen for bruk uten nett';
   }
   get tourDetailDownloadFailed(): string {
     return 'Turen kunne ikke lastes ned.';

@@ -1242,12 +1242,6 @@ export class AppLocalizationsPl extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Przewodnik: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Zwolni to miejsce na urządzeniu. Trasę możesz pobrać ponownie w dowolnej chwili.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Usunąć pobraną trasę?';
-  }
   get routeOfflineDownload(): string {
     return 'Pobierz trasę offline';
   }
@@ -1283,6 +1277,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Usunąć pobraną wycieczkę?';
+  }
+  get tourDetailDownload(): string {
+    return 'Pobierz wycieczkę offline';
   }
   get tourDetailDownloadFailed(): string {
     return 'Nie udało się pobrać wycieczki.';

@@ -1241,12 +1241,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Audioguia: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Isto liberta espaço no seu dispositivo. Pode voltar a transferir a rota a qualquer momento.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Eliminar a rota transferida?';
-  }
   get routeOfflineDownload(): string {
     return 'Transferir a rota para offline';
   }
@@ -1282,6 +1276,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Eliminar o circuito transferido?';
+  }
+  get tourDetailDownload(): string {
+    return 'Transferir o circuito para offline';
   }
   get tourDetailDownloadFailed(): string {
     return 'Não foi possível transferir o circuito.';

@@ -1242,12 +1242,6 @@ export class AppLocalizationsRu extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Рассказ: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Это освободит место на устройстве. Вы сможете снова скачать маршрут в любой момент.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Удалить скачанный маршрут?';
-  }
   get routeOfflineDownload(): string {
     return 'Скачать маршрут для офлайна';
   }
@@ -1283,6 +1277,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Удалить скачанный тур?';
+  }
+  get tourDetailDownload(): string {
+    return 'Скачать тур для офлайна';
   }
   get tourDetailDownloadFailed(): string {
     return 'Не удалось скачать тур.';

@@ -1242,12 +1242,6 @@ export class AppLocalizationsSk extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Výklad: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Uvoľníš tým miesto v zariadení. Trasu si môžeš kedykoľvek stiahnuť znova.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Odstrániť stiahnutú trasu?';
-  }
   get routeOfflineDownload(): string {
     return 'Stiahnuť trasu na offline';
   }
@@ -1283,6 +1277,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Odstrániť stiahnutý okruh?';
+  }
+  get tourDetailDownload(): string {
+    return 'Stiahnuť okruh na offline';
   }
   get tourDetailDownloadFailed(): string {
     return 'Stiahnutie okruhu zlyhalo.';

@@ -1241,12 +1241,6 @@ export class AppLocalizationsSv extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Ljudguide: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Det frigör utrymme på enheten. Du kan ladda ner rutten igen när som helst.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Radera nedladdad rutt?';
-  }
   get routeOfflineDownload(): string {
     return 'Ladda ner rutten för offline';
   }
@@ -1282,6 +1276,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Radera nedladdad tur?';
+  }
+  get tourDetailDownload(): string {
+    return 'Ladda ner turen för offline';
   }
   get tourDetailDownloadFailed(): string {
     return 'Turen kunde inte laddas ner.';

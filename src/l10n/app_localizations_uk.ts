@@ -1242,12 +1242,6 @@ export class AppLocalizationsUk extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `Екскурсія: ${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return 'Це звільнить місце на пристрої. Ви зможете знову завантажити маршрут будь-коли.';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return 'Видалити завантажений маршрут?';
-  }
   get routeOfflineDownload(): string {
     return 'Завантажити маршрут для офлайну';
   }
@@ -1283,6 +1277,9 @@ export class AppLocalizationsUk extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return 'Видалити завантажений тур?';
+  }
+  get tourDetailDownload(): string {
+    return 'Завантажити тур для офлайну';
   }
   get tourDetailDownloadFailed(): string {
     return 'Не вдалося завантажити тур.';

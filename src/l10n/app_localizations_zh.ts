@@ -1238,12 +1238,6 @@ export class AppLocalizationsZh extends AppLocalizations {
   routeNavTourLabel(title: unknown): string {
     return `导览：${String(title)}`;
   }
-  get routeOfflineDeleteBody(): string {
-    return '这将释放设备上的空间。您可以随时重新下载该路线。';
-  }
-  get routeOfflineDeleteTitle(): string {
-    return '删除已下载的路线？';
-  }
   get routeOfflineDownload(): string {
     return '下载路线以供离线使用';
   }
@@ -1279,6 +1273,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
   get tourDetailDeleteTitle(): string {
     return '删除已下载的导览？';
+  }
+  get tourDetailDownload(): string {
+    return '下载导览以供离线使用';
   }
   get tourDetailDownloadFailed(): string {
     return '无法下载导览。';

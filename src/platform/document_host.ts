@@ -13,6 +13,45 @@ export interface DocumentHost {
    * (it refuses when it cannot be dismissed) and answers true; false when none is open.
    */
   closeTopOverlay(): boolean;
+  /**
+   * Calls `cb` on every Escape key press before anything else on the page sees it; when `cb`
+   * answers true the press is taken and goes no further.
+   */
+  onEscapeKey(cb: () => boolean): () => void;
+  /**
+   * The content of the topmost bottom sheet on screen, once its way in has ended (it stands
+   * where it will stay); none when no sheet is open.
+   */
+  topSheet(): Promise<HTMLElement | undefined>;
+}
+
+// the app's bottom sheets: its own, the playback mode sheet and the sheet of choices
+const sheetSelector = ['vb-overlay-sheet', 'vb-overlay-drag-sheet', 'vb-auto-sheet', 'vb-fit-sheet']
+  .map((c) => `ion-modal.${c}`)
+  .join(', ');
+/** A sheet's way in takes a few hundred milliseconds; a stuck one is not waited for longer. */
+const sheetEntryWaitMs = 1000;
+
+type SheetElement = HTMLElement & { isOpen?: boolean };
+
+/** Settles once `sheet` stands where it will stay: presented, its entry animation over. */
+function sheetStanding(doc: Document, sheet: SheetElement): Promise<unknown> {
+  const timeout = new Promise((r) => setTimeout(r, sheetEntryWaitMs));
+  // on its way in: the toolkit has not begun to show it yet
+  if (sheet.classList.contains('overlay-hidden')) {
+    return Promise.race([
+      new Promise((r) => sheet.addEventListener('ionModalDidPresent', r, { once: true })),
+      timeout,
+    ]);
+  }
+  // its entry runs on the sheet's own parts, some inside its shadow tree
+  const moving = (doc.getAnimations?.() ?? []).filter((a) => {
+    const target = (a.effect as KeyframeEffect | null)?.target;
+    if (!target) return false;
+    const root = target.getRootNode();
+    return sheet.contains(target) || (root instanceof ShadowRoot && root.host === sheet);
+  });
+  return Promise.race([Promise.all(moving.map((a) => a.finished.catch(() => undefined))), timeout]);
 }
 
 const overlaySelector = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover', 'ion-picker']
@@ -44,6 +83,30 @@ export const browserDocumentHost: DocumentHost = {
     };
     globalThis.addEventListener?.('unhandledrejection', l);
     return () => globalThis.removeEventListener?.('unhandledrejection', l);
+  },
+  onEscapeKey(cb) {
+    const doc = globalThis.document;
+    if (!doc) return () => {};
+    const l = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || !cb()) return;
+      e.stopImmediatePropagation();
+      e.preventDefault();
+    };
+    doc.addEventListener('keydown', l, true);
+    return () => doc.removeEventListener('keydown', l, true);
+  },
+  async topSheet() {
+    const doc = globalThis.document;
+    if (!doc) return undefined;
+    // a sheet that is open or on its way in; one closed stays in the page until it has gone
+    const sheet = [...doc.querySelectorAll<SheetElement>(sheetSelector)]
+      .filter((el) => el.isOpen === true || !el.classList.contains('overlay-hidden'))
+      .at(-1);
+    if (!sheet) return undefined;
+    await sheetStanding(doc, sheet);
+    return sheet.isConnected && !sheet.classList.contains('overlay-hidden')
+      ? (sheet.querySelector<HTMLElement>(':scope > .ion-page') ?? undefined)
+      : undefined;
   },
   closeTopOverlay() {
     const open = globalThis.document?.querySelectorAll(overlaySelector);
@@ -79,6 +142,20 @@ export class FakeDocumentHost implements DocumentHost {
   onUnhandledRejection(cb: (e: unknown) => boolean) {
     this.rejectionListeners.add(cb);
     return () => this.rejectionListeners.delete(cb);
+  }
+  /** The content of the sheet the fake has open. */
+  sheet: HTMLElement | undefined;
+  async topSheet() {
+    return this.sheet;
+  }
+  escapeListeners = new Set<() => boolean>();
+  onEscapeKey(cb: () => boolean) {
+    this.escapeListeners.add(cb);
+    return () => this.escapeListeners.delete(cb);
+  }
+  /** Presses Escape; true when a listener took it. */
+  pressEscape(): boolean {
+    return [...this.escapeListeners].some((cb) => cb());
   }
   /** Overlays open in the fake, topmost last; `dismissible` false keeps one open. */
   overlays: { dismissible: boolean }[] = [];

@@ -5,7 +5,15 @@
  * The system back action closes the topmost one first (see the navigator).
  */
 import { IonModal } from '@ionic/react';
-import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { platform } from '../platform/platform';
 import type { Registry } from '../providers/shared_preferences_provider';
 import './overlays.css';
 import { mountOverlay } from './overlay_mount';
@@ -33,6 +41,42 @@ const kindClass: Record<OverlayKind, string> = {
   fullscreen: 'vb-overlay-fullscreen',
 };
 
+interface OpenOverlay {
+  presented: boolean;
+  /** Escape was pressed while it was still on its way in. */
+  escaped: boolean;
+}
+
+// The overlays of this host, newest last, and the Escape listener while any is open.
+const open: OpenOverlay[] = [];
+let stopListening: (() => void) | undefined;
+
+/**
+ * The toolkit closes the topmost overlay it has shown on Escape, but one still on its way in
+ * (its content drawn, its entry not begun, which takes long on a busy start) is not yet among
+ * them: the press would be lost, or close the one beneath. It is kept for the newest overlay
+ * instead, which closes once it stands.
+ */
+function escapePressed(): boolean {
+  const top = open.at(-1);
+  if (!top || top.presented) return false;
+  top.escaped = true;
+  return true;
+}
+
+function track(entry: OpenOverlay): () => void {
+  open.push(entry);
+  stopListening ??= platform.document.onEscapeKey(escapePressed);
+  return () => {
+    const i = open.indexOf(entry);
+    if (i >= 0) open.splice(i, 1);
+    if (open.length === 0) {
+      stopListening?.();
+      stopListening = undefined;
+    }
+  };
+}
+
 function OverlayModal<T>({
   options,
   render,
@@ -49,12 +93,13 @@ function OverlayModal<T>({
     setOpen(false);
   };
   const page = useRef<HTMLDivElement | null>(null);
-  const presented = useRef(false);
+  const entry = useRef<OpenOverlay>({ presented: false, escaped: false });
+  useEffect(() => track(entry.current), []);
   const focused = useRef(false);
   // On a busy main thread the toolkit may finish presenting before this content is mounted,
   // and a field draws its own input after it is mounted: the focus waits for all three.
   const focusField = useCallback(() => {
-    if (!options.focusField || focused.current || !presented.current || !page.current) return;
+    if (!options.focusField || focused.current || !entry.current.presented || !page.current) return;
     focused.current = true;
     const field = page.current.querySelector<HTMLIonInputElement>('ion-input, ion-textarea');
     void field
@@ -85,8 +130,9 @@ function OverlayModal<T>({
       // every height, not only once the sheet has been dragged to its top.
       expandToScroll={drag ? false : undefined}
       onDidPresent={() => {
-        presented.current = true;
-        focusField();
+        entry.current.presented = true;
+        if (entry.current.escaped) close();
+        else focusField();
       }}
       onDidDismiss={() => onClosed(result.current)}
       aria-label={options.label}

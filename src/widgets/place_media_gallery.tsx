@@ -56,7 +56,6 @@ export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
   const registry = useStore();
   const [player, setPlayer] = useState<VideoPlayer | undefined>();
   const [ready, setReady] = useState(false);
-  const [failed, setFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
 
@@ -68,13 +67,14 @@ export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
       made = videoPlayers().create({ url });
       unsubscribe = made.onChange(() => shown && redraw());
       setPlayer(made);
+      // A video that cannot start keeps its spinner and ignores taps; the full-screen page,
+      // which opens all the same, is where the failure is shown.
       made.initialize().then(
         () => shown && setReady(true),
-        // A spinner that never ends reads as "still loading": say it cannot play instead.
-        () => shown && setFailed(true),
+        () => {},
       );
     } catch {
-      setFailed(true);
+      // no player could be made: the page stays as it is before one is ready
     }
     return () => {
       shown = false;
@@ -100,7 +100,6 @@ export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
       className="vb-gallery-video"
       data-testid="gallery-video"
       data-ready={ready}
-      data-failed={failed}
       data-playing={playing}
     >
       <button type="button" className="vb-gallery__page-button" aria-label="Video" onClick={toggle}>
@@ -110,16 +109,12 @@ export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
           data-aspect={aspect.toFixed(4)}
           style={{ visibility: ready ? 'visible' : 'hidden' }}
         />
-        {failed ? (
-          <span className="vb-gallery__center" data-testid="gallery-video-failed">
-            <ShellIcon name="videocam_off" size={48} color="rgba(255,255,255,0.54)" />
-          </span>
-        ) : !ready ? (
+        {!ready ? (
           <span className="vb-gallery__center">
             <span className="vb-spinner" style={{ width: 32, height: 32, color: '#fff' }} />
           </span>
         ) : null}
-        {!playing && !failed ? (
+        {!playing ? (
           <span className="vb-gallery__badge vb-gallery__badge--dark" aria-hidden="true">
             <ShellIcon name="play_arrow" size={36} color="#fff" />
           </span>

@@ -1,6 +1,7 @@
 // The snack bar and the confirmation dialog, through the overlay slot the tests replace.
 import type { AlertOptions, ToastOptions } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
+import { platform } from '../platform/platform';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import {
   type OverlayControllers as Controllers,
@@ -72,6 +73,29 @@ function visibleAnchor(): HTMLElement | undefined {
   return barAnchor?.isConnected && barAnchor.offsetParent !== null ? barAnchor : undefined;
 }
 
+/** Room a snack bar takes above the element it stands on. */
+const snackRoomPx = 72;
+
+/**
+ * Where a snack stands: above an open bottom sheet (a sheet covers the screen's own controls,
+ * and the snack must not cover the sheet's), at the top of the screen when the sheet leaves
+ * no room above it; otherwise above the screen's controls or the home shell's bar.
+ */
+async function placement(
+  above: HTMLElement | null | undefined,
+): Promise<Pick<ToastOptions, 'position' | 'positionAnchor'>> {
+  const sheet = await platform.document.topSheet();
+  if (sheet?.isConnected) {
+    return sheet.getBoundingClientRect().top >= snackRoomPx
+      ? { position: 'bottom', positionAnchor: sheet }
+      : { position: 'top' };
+  }
+  return {
+    position: 'bottom',
+    positionAnchor: (above?.isConnected ? above : undefined) ?? visibleAnchor(),
+  };
+}
+
 export interface SnackOptions {
   outlive?: boolean;
   durationMs?: number;
@@ -115,8 +139,7 @@ export function useSnackBar(): {
         const toast = {
           message,
           duration: opts?.durationMs ?? 4000,
-          position: 'bottom' as const,
-          positionAnchor: (opts?.above?.isConnected ? opts.above : undefined) ?? visibleAnchor(),
+          ...(await placement(opts?.above)),
           cssClass: 'vb-snack-bar',
         };
         if (opts?.keepVisible) {

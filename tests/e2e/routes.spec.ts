@@ -28,19 +28,13 @@ test('the routes tab filters the seed routes and a route opens with its stops', 
   await expect(detail.getByTestId('route-section').first()).toHaveText('CASTLE');
   await expect(topPage(page).getByTestId('route-start')).toBeEnabled();
 
-  // a download ends with the done mark; a second tap asks before it deletes the copy
+  // a download ends with the done mark; a second tap removes the copy at once
   const offline = topPage(page).getByTestId('route-offline');
   await offline.click();
   await expect(offline).toHaveAttribute('data-downloaded', 'true', { timeout: 20_000 });
-  const dialog = page.locator('ion-alert');
   await offline.click();
-  await expect(dialog).toContainText('Delete downloaded route?');
-  await dialog.locator('button', { hasText: 'Cancel' }).click();
-  await expect(dialog).toHaveCount(0);
-  await expect(offline).toHaveAttribute('data-downloaded', 'true');
-  await offline.click();
-  await dialog.locator('button', { hasText: 'Delete' }).click();
   await expect(offline).toHaveAttribute('data-downloaded', 'false');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
 test('the route audio plays the first stop and skips to the next stop with audio', async ({
@@ -72,4 +66,14 @@ test('the route audio plays the first stop and skips to the next stop with audio
   await earpiece.click();
   await expect(page.locator('ion-toast')).toContainText('Switching to the earpiece failed.');
   await expect(earpiece).toHaveAttribute('data-on', 'false');
+
+  // the player's download mark removes the copy with one tap, as the detail's does
+  const download = page.getByTestId('route-audio-download');
+  await download.click();
+  await expect(download).toHaveAttribute('title', 'Downloaded — tap to remove', {
+    timeout: 20_000,
+  });
+  await download.click();
+  await expect(download).toHaveAttribute('title', 'Download route for offline');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 });

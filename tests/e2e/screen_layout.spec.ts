@@ -2,7 +2,15 @@
 // covered, every control large enough to tap.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { createUser, onboarded, push, seedPrefs, signInToShell, topPage } from './helpers';
+import {
+  backendUrl,
+  createUser,
+  onboarded,
+  push,
+  seedPrefs,
+  signInToShell,
+  topPage,
+} from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -216,4 +224,59 @@ test('the app has a favicon drawn from the brand mark', async ({ page, request }
   expect(res.status()).toBe(200);
   expect(res.headers()['content-type']).toContain('image/svg+xml');
   expect(await res.text()).toContain('<polygon');
+});
+
+test.describe('a screen opened first, in a fresh page', () => {
+  test.use({
+    colorScheme: 'dark',
+    geolocation: { latitude: 49.1951, longitude: 16.6068 },
+    permissions: ['geolocation'],
+  });
+
+  test('shows its icon buttons flat, with a 44 px target, and cuts a long title with an ellipsis', async ({
+    page,
+  }) => {
+    const email = await signInToShell(page, 'fresh-styles');
+    // a friend, so the friends screen has a row with its message button
+    const me = (await (
+      await fetch(`${backendUrl}/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password: 'tajneheslo1' }),
+      })
+    ).json()) as { token: string; user: { id: string } };
+    const friend = await createUser('fresh-styles-friend', { name: 'Fresh Friend' });
+    const post = (path: string, token: string, body?: unknown) =>
+      fetch(`${backendUrl}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body ?? {}),
+      });
+    await post('/me/friends/request', friend.token, { userId: me.user.id });
+    await post(`/me/friends/${friend.userId}/accept`, me.token);
+    // each page load starts the app at that address: only that screen's styles have come
+    for (const [location, testId] of [
+      ['/friends', 'friend-message'],
+      ['/route/r-brno-pamatky/navigate', 'route-nav-order'],
+    ]) {
+      await page.goto(location);
+      const button = topPage(page).getByTestId(testId).first();
+      await expect(button, location).toBeVisible();
+      const face = await button.evaluate((b) => {
+        const s = getComputedStyle(b);
+        return { background: s.backgroundColor, border: s.borderTopStyle };
+      });
+      expect(face, location).toEqual({ background: 'rgba(0, 0, 0, 0)', border: 'none' });
+      await expectTapTarget(button, location);
+    }
+    await page.goto('/route/r-brno-pamatky');
+    const title = topPage(page).locator('ion-title .vb-ellipsis');
+    await expect(title).toBeVisible();
+    expect(
+      await title.evaluate((t) => {
+        const s = getComputedStyle(t);
+        return [s.whiteSpace, s.textOverflow, s.overflow];
+      }),
+    ).toEqual(['nowrap', 'ellipsis', 'hidden']);
+  });
 });

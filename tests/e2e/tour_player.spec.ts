@@ -150,6 +150,37 @@ test('reaching a stop starts its commentary', async ({ pageErrors, page, context
   await expect.poll(async () => (await audioState(page))?.time ?? 0).toBeGreaterThan(0.3);
 });
 
+test('opened at a stop, the arrival message stands clear of the mode sheet', async ({
+  pageErrors,
+  page,
+  context,
+}) => {
+  // nobody is signed in, so the backend refuses the visit
+  pageErrors.allow(/status of 401 .*\/me\/visits$/);
+  const tour = (await (await fetch(`${backendUrl}/tours/${audioTour}?lang=en`)).json()) as {
+    stops: { location?: { lat: number; lng: number } }[];
+  };
+  const second = tour.stops[1].location;
+  if (!second) throw new Error('the seed stop has no position');
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: second.lat, longitude: second.lng });
+  await page.goto('/');
+  await seedPrefs(page, onboarded);
+  await page.goto(`/tour/${audioTour}/play`);
+  const sheet = page.getByTestId('playback-mode-sheet');
+  await expect(sheet.locator('[data-mode="auto"]')).toBeVisible();
+  const toast = page.locator('ion-toast').filter({ hasText: 'You are at stop 2' });
+  await expect(toast).toBeVisible();
+  await expect(sheet.locator('[data-mode="auto"]')).toBeVisible();
+  const [message, first] = await Promise.all([
+    toast.locator('.toast-wrapper').boundingBox(),
+    sheet.locator('[data-mode="auto"]').boundingBox(),
+  ]);
+  if (!message || !first) throw new Error('not laid out');
+  expect(message.y).toBeGreaterThanOrEqual(0);
+  expect(message.y + message.height).toBeLessThanOrEqual(first.y);
+});
+
 test('a player in QR mode scans at once and plays the stop of the code in view', async ({
   pageErrors,
   page,

@@ -63,8 +63,11 @@ test('a downloaded tour opens and plays from its copy without the backend', asyn
   await expect(detail.getByTestId('tour-stop')).toHaveCount(5);
   const offline = page.getByTestId('tour-offline');
   await expect(offline).toHaveAttribute('data-state', 'none');
+  // a screen reader hears what a tap does in each state
+  await expect(offline).toHaveAccessibleName('Download tour for offline');
   await offline.click();
   await expect(offline).toHaveAttribute('data-state', 'downloaded', { timeout: 30_000 });
+  await expect(offline).toHaveAccessibleName('Delete downloaded tour?');
 
   // no connection at all: the page and the app's state stay usable
   await context.setOffline(true);

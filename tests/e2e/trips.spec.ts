@@ -86,6 +86,28 @@ test('a plan is created, filled day by day, reordered, imported into and deleted
   await page.mouse.up();
   await expect.poll(names).toEqual([before[1], before[2], before[0]]);
 
+  // a stop held past its day's bottom edge is drawn whole there, over what lies below the day
+  await day.getByTestId('day-add-place').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const held = await items.nth(2).boundingBox();
+  const dayBox = await day.boundingBox();
+  if (!held || !dayBox) throw new Error('no layout');
+  const dayBottom = dayBox.y + dayBox.height;
+  await page.mouse.move(held.x + 80, held.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  // the stop's top edge goes 10 px below the day's bottom
+  await page.mouse.move(held.x + 80, dayBottom + 20, { steps: 8 });
+  await expect(day.locator('.vb-trip-entry--moving')).toHaveCount(1);
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('.vb-trip-entry--moving') != null,
+    [held.x + 80, dayBottom + 10 + held.height / 2],
+  );
+  expect(hit).toBe(true);
+  // let go where it was picked up: the order stays
+  await page.mouse.move(held.x + 80, held.y + 10, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(names).toEqual([before[1], before[2], before[0]]);
+
   // a two-day itinerary pasted into the day fills the whole plan
   await day.getByTestId('day-import').click();
   const field = page.locator('ion-alert textarea');

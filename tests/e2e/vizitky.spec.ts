@@ -390,7 +390,7 @@ test('a fling through hundreds of cards brings in each row whole and in order, t
   await expect.poll(onScreen).not.toContain('loading');
 });
 
-test('the pictures of a grid row are equally tall when one name wraps, and the front keeps its bottom free', async ({
+test('the pictures of a grid row are equally tall when one name wraps, and a gold front has its sparkle bottom left', async ({
   page,
 }) => {
   // the newest two cards share the first row: one name wraps, the other does not
@@ -417,20 +417,22 @@ test('the pictures of a grid row are equally tall when one name wraps, and the f
   expect(wrapping?.height).toBeCloseTo(short?.height ?? 0, 0);
   expect(longName?.y).toBeCloseTo(shortName?.y ?? 0, 0);
 
-  // a gold card's front: the rarity mark stands at the top beside the number, where it hides
-  // nothing of what the picture shows along its bottom edge
+  // a gold card's front: the rarity mark in the bottom left corner, clear of the flip hint
   await page.locator('[data-place-id="p-tugendhat"]').click();
   const front = page.getByTestId('vizitka-front');
   const sparkle = front.getByTestId('vizitka-sparkle');
   await expect(sparkle).toBeVisible();
-  const [f, s, n] = await Promise.all([
+  const [f, s, hint] = await Promise.all([
     front.boundingBox(),
     sparkle.boundingBox(),
-    front.locator('.vb-vz-number').boundingBox(),
+    front.locator('.vb-vz-flip-hint').boundingBox(),
   ]);
-  if (!f || !s || !n) throw new Error('front not laid out');
-  expect(s.y + s.height).toBeLessThan(f.y + f.height / 2);
-  expect(s.x).toBeGreaterThanOrEqual(n.x + n.width);
+  if (!f || !s || !hint) throw new Error('front not laid out');
+  expect(s.y).toBeGreaterThan(f.y + f.height / 2);
+  expect(s.x + s.width).toBeLessThan(f.x + f.width / 2);
+  expect(f.y + f.height - (s.y + s.height)).toBeLessThan(24);
+  expect(s.x - f.x).toBeLessThan(24);
+  expect(s.x + s.width).toBeLessThan(hint.x);
 });
 
 // The label follows the card total and must read with it as one phrase ("7 collected"), on the

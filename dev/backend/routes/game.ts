@@ -322,12 +322,16 @@ export function registerGame(r: Router): void {
     const lv = levelOf(xp);
     const byCategory: Record<string, number> = {};
     const byRegion: Record<string, number> = {};
+    // a region counts the places visited in it, each once: the figure stands beside the
+    // region's number of places
+    const inRegion = new Set<string>();
     const weeks = new Set<number>();
     for (const v of userVisits(user.id)) {
       const p = v.placeId ? placesById.get(v.placeId) : undefined;
       if (p) {
         byCategory[p.category] = (byCategory[p.category] ?? 0) + 1;
-        byRegion[p.region] = (byRegion[p.region] ?? 0) + 1;
+        if (!inRegion.has(p.id)) byRegion[p.region] = (byRegion[p.region] ?? 0) + 1;
+        inRegion.add(p.id);
       }
       const at = v.visitedAt === undefined ? Date.now() : Date.parse(v.visitedAt);
       weeks.add(Math.floor((Date.now() - at) / (7 * 86_400_000)));
@@ -395,7 +399,8 @@ export function registerGame(r: Router): void {
   r.post('/me/challenges/:code/join', (ctx) => {
     const user = requireUser(ctx);
     const code = ctx.params.code;
-    if (!seedChallenges.some((c) => c.code === code)) fail(404, 'Výzva nenalezena');
+    const ch = seedChallenges.find((c) => c.code === code) ?? fail(404, 'Výzva nenalezena');
+    if (game.startedAt + ch.days * 86_400_000 < Date.now()) fail(409, 'Výzva už skončila');
     const mine = game.joined.get(user.id) ?? new Set<string>();
     mine.add(code);
     game.joined.set(user.id, mine);

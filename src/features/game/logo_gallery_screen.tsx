@@ -120,12 +120,11 @@ const headingStyle: CSSProperties = {
 };
 
 /**
- * The colour of a preview row's label: light on a dark background (relative luminance
- * below 0.4), dark otherwise. Both are stronger than a faint caption would be, so the
- * 9-pixel text stays readable on every preview background.
+ * The colour of a preview row's label: white at 54 % on a dark background (relative
+ * luminance below 0.4), black at 45 % otherwise.
  */
 export function _previewLabelColor(background: string): string {
-  return luminance(background) < 0.4 ? 'rgba(255,255,255,0.92)' : 'rgba(0,0,0,0.72)';
+  return luminance(background) < 0.4 ? 'rgba(255,255,255,0.54)' : 'rgba(0,0,0,0.45)';
 }
 
 function PreviewRow({

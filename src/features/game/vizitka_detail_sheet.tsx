@@ -149,18 +149,16 @@ function FrontFace({ card, photos }: { card: _Vizitka; photos: readonly string[]
   return (
     <div className="vb-vz-face__inner" data-testid="vizitka-front">
       <CardCover place={card.place} photoPath={photos[0]} thumbWidth={800} iconSize={64} />
-      {/* the rarity mark stands beside the number: at the bottom it hid the start of
-          whatever the picture shows there, such as the caption of a place's photo */}
       <span className="vb-vz-front-marks">
         <span className="vb-vz-number vb-vz-number--large" style={{ background: color }}>
           #{card.number}
         </span>
-        {rarityColor !== undefined && (
-          <span className="vb-vz-sparkle vb-vz-sparkle--inline" data-testid="vizitka-sparkle">
-            <MaterialIcon name="auto_awesome" size={26} color={argbToCss(rarityColor)} />
-          </span>
-        )}
       </span>
+      {rarityColor !== undefined && (
+        <span className="vb-vz-sparkle vb-vz-sparkle--corner" data-testid="vizitka-sparkle">
+          <MaterialIcon name="auto_awesome" size={26} color={argbToCss(rarityColor)} />
+        </span>
+      )}
       <span className="vb-vz-flip-hint" aria-hidden="true">
         <MaterialIcon name="flip" size={16} />
       </span>

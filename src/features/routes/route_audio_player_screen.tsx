@@ -46,7 +46,6 @@ import { scanQrPath } from '../../widgets/qr_scan_screen';
 import { SectionIcon } from '../../widgets/section_icon';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
-import { useConfirmRouteDelete } from './confirm_route_delete';
 import {
   adjacentAudio,
   audioPosition,
@@ -228,7 +227,6 @@ function DownloadAction({ route }: { route: RouteFull }) {
   const snack = useSnackBar();
   // its own snack bar: a download that fails at once must not be lost behind the first message
   const failure = useSnackBar();
-  const confirmDelete = useConfirmRouteDelete();
   const downloaded = useAtomValue(downloadedRoutesProvider).has(route.id);
   const running = useAtomValue(routeDownloadProgressProvider).has(route.id);
   const start = useSetAtom(routeDownloadProgressProvider);
@@ -249,9 +247,7 @@ function DownloadAction({ route }: { route: RouteFull }) {
       data-testid="route-audio-download"
       onClick={() => {
         if (downloaded) {
-          void confirmDelete().then((yes) =>
-            yes ? change({ kind: 'remove', id: route.id }).catch(() => {}) : undefined,
-          );
+          change({ kind: 'remove', id: route.id }).catch(() => {});
           return;
         }
         snack.clear();

@@ -21,7 +21,6 @@ import { ScreenHeader } from '../../widgets/screen_header';
 import { SectionIcon } from '../../widgets/section_icon';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
-import { useConfirmRouteDelete } from './confirm_route_delete';
 import { difficultyText, kmText, sectionHeaderBefore } from './route_texts';
 import './routes.css';
 
@@ -109,7 +108,6 @@ function OfflineButton({ route }: { route: RouteFull }) {
   const snack = useSnackBar();
   // its own snack bar: a download that fails at once must not be lost behind the first message
   const failure = useSnackBar();
-  const confirmDelete = useConfirmRouteDelete();
   const downloaded = useAtomValue(downloadedRoutesProvider).has(route.id);
   const progress = useAtomValue(routeDownloadProgressProvider).get(route.id);
   const download = useSetAtom(routeDownloadProgressProvider);
@@ -161,12 +159,10 @@ function OfflineButton({ route }: { route: RouteFull }) {
       data-downloaded={downloaded ? 'true' : 'false'}
       onClick={() => {
         if (downloaded) {
-          void confirmDelete().then((yes) => {
-            if (!yes) return;
-            return change({ kind: 'remove', id: route.id }).catch((e: unknown) =>
-              snack.show(`${t.commonError}: ${errorText(e)}`),
-            );
-          });
+          // removed at once: the mark says what a tap does, and a download is one tap away again
+          change({ kind: 'remove', id: route.id }).catch((e: unknown) =>
+            snack.show(`${t.commonError}: ${errorText(e)}`),
+          );
           return;
         }
         snack.clear();

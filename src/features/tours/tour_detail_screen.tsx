@@ -277,7 +277,7 @@ function OfflineButton({ tour }: { tour: TourFull }) {
       className="vb-td-offline"
       data-testid="tour-offline"
       data-state="none"
-      aria-label={t.tourDetailDownloading}
+      aria-label={t.tourDetailDownload}
       onClick={() => void download()}
     >
       <ShellIcon name="download" />

@@ -252,7 +252,11 @@ function DaySection({
   };
 
   return (
-    <section className="vb-trip-day" data-testid="trip-day" data-day={day.id}>
+    <section
+      className={drag.dragging ? 'vb-trip-day vb-trip-day--dragging' : 'vb-trip-day'}
+      data-testid="trip-day"
+      data-day={day.id}
+    >
       <DayHeader trip={trip} day={day} />
       {day.items.length > 0 ? (
         <div className="vb-trip-day__items" ref={list}>

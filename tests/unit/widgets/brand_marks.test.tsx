@@ -262,8 +262,8 @@ describe('LogoGalleryScreen', () => {
       card.querySelector<HTMLElement>(`[data-preview-row="${row}"] [data-preview-label]`)!;
     const darkLabel = _previewLabelColor('#faf6f0');
     const lightLabel = _previewLabelColor('#1a1a1f');
-    expect(darkLabel).toMatch(/^rgba\(0,\s*0,\s*0,/);
-    expect(lightLabel).toMatch(/^rgba\(255,\s*255,\s*255,/);
+    expect(darkLabel.replaceAll(' ', '')).toBe('rgba(0,0,0,0.45)');
+    expect(lightLabel.replaceAll(' ', '')).toBe('rgba(255,255,255,0.54)');
     expect(_previewLabelColor('#c2410c')).toBe(lightLabel);
     // the luminance threshold: a grey just above 0.4 takes the dark label, one just under it the light
     expect(_previewLabelColor('#aaaaaa')).toBe(darkLabel);

@@ -185,15 +185,20 @@ describe('the gallery', () => {
     expect(player.volume).toBe(1);
   });
 
-  it('an inline video that cannot load shows the camera-off box instead of a spinner; taps do nothing', async () => {
+  it('an inline video that cannot load keeps its spinner and ignores taps; full screen says it failed', async () => {
     players.failInit = new Error('404');
     const host = await gallery([media('video', 'https://cdn/v.webm')]);
     const page = host.querySelector<HTMLElement>('[data-testid="gallery-video"]');
     await act(async () => page?.querySelector<HTMLElement>('.vb-gallery__page-button')?.click());
     expect(page?.dataset.ready).toBe('false');
-    expect(page?.querySelector('[data-testid="gallery-video-failed"]')).not.toBeNull();
-    expect(page?.querySelector('.vb-spinner')).toBeNull();
+    expect(page?.querySelector('.vb-spinner')).not.toBeNull();
     expect(players.created[0].calls).toEqual(['initialize']);
+    await act(async () =>
+      page?.querySelector<HTMLElement>('[data-testid="gallery-video-fullscreen"]')?.click(),
+    );
+    await settle(6);
+    const full = document.querySelector<HTMLElement>('[data-testid="fullscreen-video"]');
+    expect(full?.dataset.state).toBe('failed');
   });
 
   it.each([

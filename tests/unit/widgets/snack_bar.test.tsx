@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeDocumentHost } from '../../../src/platform/document_host';
+import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { type ConfirmOptions, useConfirm, useSnackBar } from '../../../src/widgets/snack_bar';
 import { FakeOverlays, type ShownOverlay as Shown } from '../support/fake_overlays';
 import { renderAsync, settle, unmountAll } from '../support/render';
@@ -100,3 +102,48 @@ describe('snack bars and confirmations', () => {
 function buttons(s: Shown): { handler: () => void }[] {
   return s.options.buttons as { handler: () => void }[];
 }
+
+describe('a snack bar while a sheet is open', () => {
+  const host = new FakeDocumentHost();
+  beforeEach(() => {
+    overlays.shown.length = 0;
+    installPlatform({ document: host });
+  });
+  afterEach(() => {
+    unmountAll();
+    host.sheet?.remove();
+    host.sheet = undefined;
+    resetPlatform();
+  });
+
+  /** A sheet's content whose top edge stands `top` pixels below the top of the screen. */
+  function sheetAt(top: number) {
+    const el = document.createElement('div');
+    el.getBoundingClientRect = () => ({ top }) as DOMRect;
+    document.body.append(el);
+    host.sheet = el;
+    return el;
+  }
+
+  it.each([
+    ['stands on the sheet, clear of its controls', 520, 'bottom', true],
+    ['goes to the top when the sheet leaves no room above it', 40, 'top', false],
+  ])('%s', async (_n, top, position, anchored) => {
+    const sheet = sheetAt(top);
+    const { api } = await mount();
+    api.snack.show('📍 You are at stop 1');
+    await until(() => overlays.shown[0]?.open === true);
+    const options = overlays.shown[0].options;
+    expect([options.position, options.positionAnchor === sheet]).toEqual([position, anchored]);
+  });
+
+  it('stands above the controls it is given when no sheet is open', async () => {
+    const controls = document.createElement('footer');
+    document.body.append(controls);
+    const { api } = await mount();
+    api.snack.show('Saved', { above: controls });
+    await until(() => overlays.shown[0]?.open === true);
+    expect(overlays.shown[0].options.positionAnchor).toBe(controls);
+    controls.remove();
+  });
+});

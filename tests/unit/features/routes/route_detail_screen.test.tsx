@@ -5,11 +5,12 @@ import { RouteDetailScreen } from '../../../../src/features/routes/route_detail_
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
 import { FakeHttpClient, HttpError } from '../../../../src/platform/http';
 import { installPlatform } from '../../../../src/platform/platform';
+import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { overlayControllers } from '../../../../src/widgets/overlay_controllers';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
-import { installOverlayStub, toasts } from '../../support/ionic_stub';
+import { alerts, installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
@@ -24,6 +25,7 @@ screenHooks({
   apiBaseUrl: 'http://backend',
   before: () => {
     toasts.length = 0;
+    alerts.length = 0;
     pages = FakePageStack.install(['/', '/route/r1']);
   },
   after: () => {
@@ -32,7 +34,7 @@ screenHooks({
   },
 });
 
-async function mount(route: Record<string, unknown>) {
+async function mount(route: Record<string, unknown>, prefs = new MemoryPreferenceStore()) {
   const id = String(route.id ?? 'r1');
   const http = new FakeHttpClient((req) => {
     const path = decodeURIComponent(new URL(req.url).pathname);
@@ -42,7 +44,7 @@ async function mount(route: Record<string, unknown>) {
   });
   installPlatform({ http });
   const { host } = await renderAsync(<RouteDetailScreen id={id} />, {
-    registry: languageRegistry('en'),
+    registry: languageRegistry('en', prefs),
     attach: true,
   });
   await settle(10);
@@ -157,5 +159,19 @@ describe('route detail', () => {
     });
     expect(q('route-offline')?.getAttribute('data-downloaded')).toBe('false');
     expect(q('route-start')).not.toBeNull();
+  });
+
+  it('one tap on the downloaded mark removes the download, with no question first', async () => {
+    installFiles(new MemoryFiles());
+    const prefs = new MemoryPreferenceStore({ downloaded_route_ids: ['r1'] });
+    const { q, click } = await mount({ stops: [located] }, prefs);
+    await overlayControllers.load();
+    expect(q('route-offline')?.getAttribute('data-downloaded')).toBe('true');
+    await click(q('route-offline'));
+    await vi.waitFor(() =>
+      expect(q('route-offline')?.getAttribute('data-downloaded')).toBe('false'),
+    );
+    expect(prefs.getStringList('downloaded_route_ids')).toEqual([]);
+    expect(alerts).toEqual([]);
   });
 });
