@@ -50,8 +50,9 @@ const none = () => ({});
 const lazyTourPlayer = lazy(async () => ({
   default: (await import('./features/tours/tour_player_screen')).TourPlayerScreen,
 }));
-let followGate: Promise<Record<string, unknown>> | undefined;
-function loadFollowGate(): Promise<Record<string, unknown>> {
+type FollowGate = (p: { code: string }) => ReturnType<typeof createElement>;
+let followGate: Promise<{ SessionFollowGate: FollowGate }> | undefined;
+function loadFollowGate(): Promise<{ SessionFollowGate: FollowGate }> {
   followGate ??= import('./features/guide/session_follow_gate').then(({ SessionFollowGate }) => ({
     SessionFollowGate: (p: { code: string }) =>
       createElement(SessionFollowGate, { ...p, player: lazyTourPlayer }),
@@ -60,18 +61,39 @@ function loadFollowGate(): Promise<Record<string, unknown>> {
 }
 const id = ({ params }: RouteInput) => ({ id: params.id });
 
-// Each screen file is split off and loaded on first use.
-function route(
+/** The exports of a screen module that are components. */
+type ScreenName<M> = {
+  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+}[keyof M] &
+  string;
+
+/** The props of a screen module's component `K`. */
+type ScreenProps<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
+
+/** Props a builder gives beyond the screen's own: each must be absent, so a renamed prop fails. */
+type NoOthers<R, P> = { [K in Exclude<keyof R, keyof P>]: never };
+
+/** A screen whose props are all optional may go without a builder. */
+type Builder<M, K extends keyof M, R> = (
+  input: RouteInput,
+) => R & ScreenProps<M, K> & NoOthers<R, ScreenProps<M, K>>;
+type BuilderArg<M, K extends keyof M, R> =
+  object extends ScreenProps<M, K> ? [props?: Builder<M, K, R>] : [props: Builder<M, K, R>];
+
+// Each screen file is split off and loaded on first use. The screen is named as an export of
+// the module its loader imports and the builder gives exactly that component's props, so a
+// renamed screen or prop fails to compile here rather than at run time.
+export function route<M, K extends ScreenName<M>, R = object>(
   path: string,
-  screen: string,
-  load: () => Promise<Record<string, unknown>>,
-  props: (input: RouteInput) => object = none,
+  screen: K,
+  load: () => Promise<M>,
+  ...[props]: BuilderArg<M, K, R>
 ): AppRoute {
   return {
     path,
     screen,
     load: async () => (await load())[screen] as ComponentType<never>,
-    props,
+    props: props ?? none,
   };
 }
 

@@ -45,7 +45,7 @@ import ic_send from '@material-symbols/svg-400/rounded/send.svg?url';
 import ic_straighten from '@material-symbols/svg-400/rounded/straighten.svg?url';
 import ic_verified from '@material-symbols/svg-400/rounded/verified.svg?url';
 import ic_wifiOff from '@material-symbols/svg-400/rounded/wifi_off.svg?url';
-import { maskedImageStyle } from './masked_image';
+import { iconSet } from './icon_set';
 
 /**
  * The drawings of the events, booking, live-room and guide screens (Material Symbols, rounded),
@@ -103,23 +103,4 @@ const eventIconUrls = {
 export type EventIconName = keyof typeof eventIconUrls;
 
 /** A Material Symbol painted in one colour (the text colour unless given). */
-export function EventIcon({
-  name,
-  size = 24,
-  color,
-  className,
-}: {
-  name: EventIconName;
-  size?: number;
-  color?: string;
-  className?: string;
-}) {
-  return (
-    <span
-      className={className}
-      data-icon={name}
-      aria-hidden
-      style={maskedImageStyle(eventIconUrls[name], size, color)}
-    />
-  );
-}
+export const EventIcon = iconSet(eventIconUrls);

@@ -49,6 +49,7 @@ import villa from '@material-symbols/svg-400/rounded/villa-fill.svg?url';
 import water from '@material-symbols/svg-400/rounded/water-fill.svg?url';
 import workspacePremium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?url';
 import type { MaterialIconName } from '../models/icon_name';
+import { type IconProps, iconSet } from './icon_set';
 import { maskedImageStyle } from './masked_image';
 
 export type { MaterialIconName };
@@ -116,23 +117,6 @@ export function materialIconUrl(name: MaterialIconName): string {
   return iconUrls[name];
 }
 
-export interface MaterialIconProps {
-  name: MaterialIconName;
-  /** Width and height in pixels; 24 when not given. */
-  size?: number;
-  /** Any CSS colour; the surrounding text colour when not given. */
-  color?: string;
-  /** Read out by screen readers; without it the icon is decorative. */
-  label?: string;
-  className?: string;
-}
+export type MaterialIconProps = IconProps<MaterialIconName>;
 
-export function MaterialIcon({ name, size = 24, color, label, className }: MaterialIconProps) {
-  const style = maskedImageStyle(materialIconUrl(name), size, color);
-  if (label) {
-    return (
-      <span className={className} data-icon={name} role="img" aria-label={label} style={style} />
-    );
-  }
-  return <span className={className} data-icon={name} aria-hidden="true" style={style} />;
-}
+export const MaterialIcon = iconSet<MaterialIconName>(iconUrls);

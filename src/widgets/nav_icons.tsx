@@ -14,7 +14,7 @@ import navigation from '@material-symbols/svg-400/rounded/navigation.svg?url';
 import navigationFill from '@material-symbols/svg-400/rounded/navigation-fill.svg?url';
 import schedule from '@material-symbols/svg-400/rounded/schedule.svg?url';
 import warning from '@material-symbols/svg-400/rounded/warning.svg?url';
-import { maskedImageStyle } from './material_icon';
+import { iconSet } from './icon_set';
 
 const navIconUrls = {
   add,
@@ -37,20 +37,4 @@ const navIconUrls = {
 export type NavIconName = keyof typeof navIconUrls;
 
 /** A control's symbol in one colour (the text colour unless given); decorative. */
-export function NavIcon({
-  name,
-  size = 24,
-  color,
-}: {
-  name: NavIconName;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <span
-      data-icon={name}
-      aria-hidden="true"
-      style={maskedImageStyle(navIconUrls[name], size, color)}
-    />
-  );
-}
+export const NavIcon = iconSet(navIconUrls);

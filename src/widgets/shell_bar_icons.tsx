@@ -12,7 +12,7 @@ import ic_qrCodeScanner from '@material-symbols/svg-400/rounded/qr_code_scanner.
 import ic_route from '@material-symbols/svg-400/rounded/route.svg?url';
 import ic_routeFill from '@material-symbols/svg-400/rounded/route-fill.svg?url';
 import ic_search from '@material-symbols/svg-400/rounded/search.svg?url';
-import { maskedImageStyle } from './masked_image';
+import { iconSet } from './icon_set';
 
 /**
  * The drawings of the home shell's bars (the floating nav bar and the map's top actions): the
@@ -37,23 +37,4 @@ export const shellBarIconUrls = {
 export type ShellBarIconName = keyof typeof shellBarIconUrls;
 
 /** A bar drawing painted in one colour (the text colour unless given). */
-export function ShellBarIcon({
-  name,
-  size = 24,
-  color,
-  className,
-}: {
-  name: ShellBarIconName;
-  size?: number;
-  color?: string;
-  className?: string;
-}) {
-  return (
-    <span
-      className={className}
-      data-icon={name}
-      aria-hidden
-      style={maskedImageStyle(shellBarIconUrls[name], size, color)}
-    />
-  );
-}
+export const ShellBarIcon = iconSet(shellBarIconUrls);

@@ -82,7 +82,7 @@ import ic_videocamOff from '@material-symbols/svg-400/rounded/videocam_off.svg?u
 import ic_volumeOff from '@material-symbols/svg-400/rounded/volume_off.svg?url';
 import ic_volumeUp from '@material-symbols/svg-400/rounded/volume_up.svg?url';
 import ic_wifiOff from '@material-symbols/svg-400/rounded/wifi_off.svg?url';
-import { maskedImageStyle } from './masked_image';
+import { type IconProps, iconSet } from './icon_set';
 import { shellBarIconUrls } from './shell_bar_icons';
 
 /**
@@ -178,21 +178,7 @@ export const shellIconUrls = {
 
 export type ShellIconName = keyof typeof shellIconUrls;
 
-export interface ShellIconProps {
-  name: ShellIconName;
-  size?: number;
-  color?: string;
-  className?: string;
-}
+export type ShellIconProps = IconProps<ShellIconName>;
 
 /** A Material Symbol painted in one colour (the text colour unless given). */
-export function ShellIcon({ name, size = 24, color, className }: ShellIconProps) {
-  return (
-    <span
-      className={className}
-      data-icon={name}
-      aria-hidden
-      style={maskedImageStyle(shellIconUrls[name], size, color)}
-    />
-  );
-}
+export const ShellIcon = iconSet(shellIconUrls);

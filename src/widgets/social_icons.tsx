@@ -32,7 +32,7 @@ import publicGlobe from '@material-symbols/svg-400/rounded/public.svg?url';
 import radioButtonUnchecked from '@material-symbols/svg-400/rounded/radio_button_unchecked.svg?url';
 import search from '@material-symbols/svg-400/rounded/search.svg?url';
 import send from '@material-symbols/svg-400/rounded/send.svg?url';
-import { maskedImageStyle } from './material_icon';
+import { iconSet } from './icon_set';
 import { shellIconUrls } from './shell_icons';
 
 // "public" is the symbol set's globe.
@@ -75,23 +75,4 @@ export type SocialIconName = keyof typeof socialIconUrls;
  * A drawing painted in one colour (the text colour unless given); decorative, hidden from
  * readers, unless it has a label.
  */
-export function SocialIcon({
-  name,
-  size = 24,
-  color,
-  label,
-  className,
-}: {
-  name: SocialIconName;
-  size?: number;
-  color?: string;
-  label?: string;
-  className?: string;
-}) {
-  const style = maskedImageStyle(socialIconUrls[name], size, color);
-  return label ? (
-    <span className={className} data-icon={name} role="img" aria-label={label} style={style} />
-  ) : (
-    <span className={className} data-icon={name} aria-hidden style={style} />
-  );
-}
+export const SocialIcon = iconSet(socialIconUrls);

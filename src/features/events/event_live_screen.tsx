@@ -3,38 +3,29 @@
  * listen. The backend hands out the room server's address, a token and the role; the room
  * itself comes from the live-room module. A connection lost without leaving, or a join that
  * does not finish within its deadline, shows the error with Retry, which joins anew with a new
- * token. Leaving while the room still joins releases it at once, so it stops trying.
+ * token. Leaving while the room still joins releases it at once, so it stops trying. The room's
+ * life cycle is event_live_controller's; this screen draws its state.
  */
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiErrorText } from '../../api/api_core';
+import { useEffect, useRef, useState } from 'react';
 import { leaveScreen } from '../../app_navigator';
-import { type LiveRoom, liveRooms } from '../../platform/live_room';
+import { liveRooms } from '../../platform/live_room';
 import { platform } from '../../platform/platform';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { type AudioFocusMember, audioFocus } from '../../services/audio_focus';
+import { audioFocus } from '../../services/audio_focus';
 import { reportUncaughtError } from '../../services/error_hooks';
-import { useMountedRef } from '../../utils/use_mounted_ref';
 import { EventIcon } from '../../widgets/event_icons';
 import { ScreenHeader } from '../../widgets/screen_header';
+import { useController } from '../../widgets/use_controller';
+import { EventLiveController, initialLiveState } from './event_live_controller';
 import '../../widgets/overlays.css';
 import './event_live.css';
 
 export interface EventLiveScreenProps {
   id: string;
 }
-
-export type LiveStatus = 'connecting' | 'connected' | 'error';
-
-/**
- * How long a join may take. A room server that refuses keeps the room client retrying for
- * minutes; past this the user gets the error and Retry instead of an endless "Connecting…".
- */
-export const liveJoinDeadlineMs = 20_000;
-
-class JoinDeadline extends Error {}
 
 /** The guide's on-air mark: red and pulsing while the microphone is on, a steady outline off. */
 export function PulseDot({ active }: { active: boolean }) {
@@ -49,160 +40,33 @@ export function PulseDot({ active }: { active: boolean }) {
   );
 }
 
-interface Kept {
-  room: LiveRoom;
-  stop: () => void;
-  focus: AudioFocusMember;
-}
-
 export function EventLiveScreen({ id }: EventLiveScreenProps) {
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
-  const mounted = useMountedRef();
-  const [status, setStatus] = useState<LiveStatus>('connecting');
-  const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const [guide, setGuide] = useState(false);
-  const [mic, setMic] = useState(false);
-  const [, setTick] = useState(0);
-  const kept = useRef<Kept | undefined>(undefined);
-  /** The room between its creation and the end of its join. */
-  const joining = useRef<LiveRoom | undefined>(undefined);
-  const micOn = useRef(false);
   const texts = useRef(t);
   texts.current = t;
-
-  const fail = useCallback(
-    (text: string | undefined) => {
-      if (!mounted.current) return;
-      setErrorText(text);
-      setStatus('error');
-    },
-    [mounted],
-  );
-
-  /** Lets go of the kept room without waiting; nothing is told to the backend. */
-  const forget = useCallback((): LiveRoom | undefined => {
-    const k = kept.current;
-    kept.current = undefined;
-    if (!k) return undefined;
-    k.stop();
-    k.focus.leave();
-    return k.room;
-  }, []);
-
-  const connect = useCallback(async () => {
-    setStatus('connecting');
-    setErrorText(undefined);
-    let answer: Awaited<ReturnType<typeof api.getLiveToken>>;
-    try {
-      answer = await api.getLiveToken(id);
-    } catch (e) {
-      fail(apiErrorText(e));
-      return;
-    }
-    if (!answer.ok || !answer.url || !answer.token) {
-      fail(answer.error ?? texts.current.liveConnectError);
-      return;
-    }
-    const isGuide = answer.isGuide;
-    if (mounted.current) setGuide(isGuide);
-    const room = liveRooms().create();
-    const offChange = room.onChange(() => {
-      if (mounted.current && kept.current?.room === room) setTick((n) => n + 1);
-    });
-    const offLost = room.onConnectionLost(() => {
-      // a room still joining reports its failure through `connect`
-      if (kept.current?.room !== room) return;
-      forget();
-      void room.release().catch(() => {});
-      fail(texts.current.liveConnectError);
-    });
-    const stop = () => {
-      offChange();
-      offLost();
-    };
-    joining.current = room;
-    let cancelDeadline = () => {};
-    const deadline = new Promise<never>((_, reject) => {
-      cancelDeadline = platform.clock.setTimeout(
-        () => reject(new JoinDeadline()),
-        liveJoinDeadlineMs,
-      );
-    });
-    try {
-      await Promise.race([room.connect(answer.url, answer.token), deadline]);
-      if (isGuide) {
-        if (room.hasLocalParticipant) await room.setMicrophoneEnabled(true);
-        micOn.current = true;
-        if (mounted.current) setMic(true);
-      }
-    } catch (e) {
-      stop();
-      if (joining.current === room) joining.current = undefined;
-      await room.release().catch(() => {});
-      fail(e instanceof JoinDeadline ? texts.current.liveConnectError : apiErrorText(e));
-      return;
-    } finally {
-      cancelDeadline();
-    }
-    if (joining.current === room) joining.current = undefined;
-    if (!mounted.current) {
-      stop();
-      await room.release().catch(() => {});
-      return;
-    }
-    // the room's audio is live: it takes the focus, so a player below falls silent
-    const focus = audioFocus.join(() => {});
-    focus.take();
-    kept.current = { room, stop, focus };
-    setStatus('connected');
-  }, [api, id, fail, forget, mounted]);
-
+  const [c, setC] = useState<EventLiveController>();
   useEffect(() => {
-    void connect();
-  }, [connect]);
+    const controller = new EventLiveController({
+      eventId: id,
+      getLiveToken: (eventId) => api.getLiveToken(eventId),
+      // the room maker and the clock are looked up at each join
+      rooms: { create: () => liveRooms().create() },
+      clock: { setTimeout: (fn, ms) => platform.clock.setTimeout(fn, ms) },
+      focus: audioFocus,
+      connectErrorText: () => texts.current.liveConnectError,
+      leaveScreen: () => leaveScreen(),
+    });
+    setC(controller);
+    void controller.connect();
+    return () => controller.dispose();
+  }, [api, id]);
+  const { status, errorText, guide, mic, remote } = useController(c) ?? initialLiveState;
+  const connect = () => void c?.connect();
+  const toggleMic = async () => c?.toggleMic();
+  const leave = async () => c?.leave();
+  const unblockAudio = () => c?.unblockAudio();
 
-  // Leaving by the back button: the room goes without waiting, a room still joining too.
-  useEffect(
-    () => () => {
-      const pending = joining.current;
-      joining.current = undefined;
-      if (pending) void pending.release().catch(() => {});
-      const room = forget();
-      if (room)
-        void room.disconnect().then(
-          () => room.release(),
-          () => room.release(),
-        );
-    },
-    [forget],
-  );
-
-  const toggleMic = async () => {
-    const room = kept.current?.room;
-    if (!room?.hasLocalParticipant) return;
-    const next = !micOn.current;
-    await room.setMicrophoneEnabled(next);
-    micOn.current = next;
-    if (mounted.current) setMic(next);
-  };
-
-  const leave = async () => {
-    const room = forget();
-    if (room) {
-      await room.disconnect().catch(() => {});
-      await room.release().catch(() => {});
-    }
-    if (mounted.current) leaveScreen();
-  };
-
-  // Browsers hold remote audio back until a gesture: any tap on the screen lets it play.
-  const unblockAudio = () => {
-    const room = kept.current?.room;
-    if (room?.audioBlocked) void room.startAudio().catch(() => {});
-  };
-
-  const remote = kept.current?.room.remoteCount ?? 0;
   let body: React.ReactNode;
   if (status === 'connecting') {
     body = (
@@ -227,7 +91,7 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
           type="button"
           className="vb-filled-button"
           data-testid="live-retry"
-          onClick={() => void connect()}
+          onClick={connect}
         >
           <EventIcon name="refresh" size={20} />
           {t.commonRetry}

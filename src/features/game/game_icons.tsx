@@ -12,7 +12,7 @@ import redeem from '@material-symbols/svg-400/rounded/redeem-fill.svg?url';
 import trophy from '@material-symbols/svg-400/rounded/trophy-fill.svg?url';
 import visibilityOutlined from '@material-symbols/svg-400/rounded/visibility.svg?url';
 import workspacePremium from '@material-symbols/svg-400/rounded/workspace_premium-fill.svg?url';
-import { type MaterialIconProps, maskedImageStyle } from '../../widgets/material_icon';
+import { iconSet } from '../../widgets/icon_set';
 import { shellIconUrls } from '../../widgets/shell_icons';
 
 // "card_giftcard" is the wrapped gift of the symbol set, "emoji_events" its trophy and
@@ -37,17 +37,4 @@ const gameIconUrls = {
 export type GameIconName = keyof typeof gameIconUrls;
 
 /** Painted as `MaterialIcon` paints the shared set: decorative unless it has a label. */
-export function GameIcon({
-  name,
-  size = 24,
-  color,
-  label,
-  className,
-}: Omit<MaterialIconProps, 'name'> & { name: GameIconName }) {
-  const style = maskedImageStyle(gameIconUrls[name], size, color);
-  return label ? (
-    <span className={className} data-icon={name} role="img" aria-label={label} style={style} />
-  ) : (
-    <span className={className} data-icon={name} aria-hidden="true" style={style} />
-  );
-}
+export const GameIcon = iconSet(gameIconUrls);

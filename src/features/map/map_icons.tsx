@@ -6,7 +6,7 @@ import ic_map from '@material-symbols/svg-400/rounded/map.svg?url';
 import ic_myLocation from '@material-symbols/svg-400/rounded/my_location.svg?url';
 import ic_refresh from '@material-symbols/svg-400/rounded/refresh.svg?url';
 import ic_tune from '@material-symbols/svg-400/rounded/tune.svg?url';
-import { maskedImageStyle } from '../../widgets/masked_image';
+import { iconSet } from '../../widgets/icon_set';
 
 /** The drawings of the controls over the map (Material Symbols, rounded, outlined). */
 const mapIconUrls = {
@@ -22,16 +22,4 @@ const mapIconUrls = {
 export type MapIconName = keyof typeof mapIconUrls;
 
 /** A map control's symbol painted in one colour (the text colour unless given). */
-export function MapIcon({
-  name,
-  size = 24,
-  color,
-}: {
-  name: MapIconName;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <span data-icon={name} aria-hidden style={maskedImageStyle(mapIconUrls[name], size, color)} />
-  );
-}
+export const MapIcon = iconSet(mapIconUrls);

@@ -13,7 +13,7 @@ import ic_park from '@material-symbols/svg-400/rounded/park.svg?url';
 import ic_public from '@material-symbols/svg-400/rounded/public.svg?url';
 import ic_satelliteAlt from '@material-symbols/svg-400/rounded/satellite_alt.svg?url';
 import ic_selectAll from '@material-symbols/svg-400/rounded/select_all.svg?url';
-import { maskedImageStyle } from '../../widgets/material_icon';
+import { iconSet } from '../../widgets/icon_set';
 import { MapIcon, type MapIconName } from './map_icons';
 
 /**
@@ -40,19 +40,7 @@ const sheetIconUrls = {
 export type MapSheetIconName = keyof typeof sheetIconUrls;
 
 /** A sheet's symbol painted in one colour (the text colour unless given). */
-export function MapSheetIcon({
-  name,
-  size = 24,
-  color,
-}: {
-  name: MapSheetIconName;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <span data-icon={name} aria-hidden style={maskedImageStyle(sheetIconUrls[name], size, color)} />
-  );
-}
+export const MapSheetIcon = iconSet(sheetIconUrls);
 
 /** Any symbol of the map tab: the controls' or the sheets'. */
 export type AnyMapIconName = MapIconName | MapSheetIconName;

@@ -1,14 +1,6 @@
 // The notification settings screen: all notices, nearby places and tips, each a switch kept as a
 // preference.
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonList,
-  IonToggle,
-  useIonToast,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonList, IonToggle } from '@ionic/react';
 import { bulbOutline, locationOutline, notificationsOutline, sendOutline } from 'ionicons/icons';
 import { useAtom } from 'jotai';
 import { type ReactNode, useState } from 'react';
@@ -22,6 +14,7 @@ import { useL10n } from '../../providers/use_l10n';
 import { NotificationService } from '../../services/notification_service';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScreenHeader } from '../../widgets/screen_header';
+import { useSnackBar } from '../../widgets/snack_bar';
 
 function SwitchRow(props: {
   testId: string;
@@ -54,7 +47,7 @@ function SwitchRow(props: {
 export function NotificationsScreen() {
   const l10n = useL10n();
   const [settings, update] = useAtom(notificationSettingsProvider);
-  const [presentToast] = useIonToast();
+  const snackBar = useSnackBar();
   const [revision, setRevision] = useState(0);
   const mounted = useMountedRef();
 
@@ -66,7 +59,7 @@ export function NotificationsScreen() {
     const granted = await NotificationService.requestPermission().catch(() => false);
     if (granted !== true) {
       if (mounted.current) {
-        void presentToast({ message: l10n.notifDenied, duration: 2500, position: 'bottom' });
+        snackBar.show(l10n.notifDenied, { durationMs: 2500 });
         // The switch already moved on screen; draw it again from the unchanged value.
         setRevision((r) => r + 1);
       }

@@ -1,5 +1,5 @@
 /** The sign-in screen of a signed-out user: its state and actions, and the form of the mode shown. */
-import { IonContent, IonHeader, IonToolbar, useIonToast } from '@ionic/react';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { type KeyboardEvent, useRef, useState } from 'react';
 import { googleSignInClient } from '../../platform/google_sign_in';
@@ -9,6 +9,7 @@ import { signInWithGoogle } from '../../providers/google_sign_in_flow';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { Logo10Compass } from '../../widgets/brand_marks';
+import { useSnackBar } from '../../widgets/snack_bar';
 import { LanguageMenu } from './auth_screen_fields';
 import { type AuthFields, type AuthFormProps, RegisterForm, SignInForm } from './auth_screen_modes';
 
@@ -34,7 +35,7 @@ export function AuthScreen() {
   const t = useL10n();
   const store = useStore();
   const api = useAtomValue(vimbolaApiProvider);
-  const [presentToast] = useIonToast();
+  const snackBar = useSnackBar();
   const [mode, setMode] = useState<Mode>('signIn');
   const [busy, setBusy] = useState(false);
   const [hidden, setHidden] = useState(true);
@@ -100,7 +101,7 @@ export function AuthScreen() {
     }
     // A failure is left to the uncaught-error hook; the user sees no message for it.
     void api.forgotPassword(address).then(() => {
-      if (alive.current) void presentToast({ message: t.authForgotSent, duration: 3000 });
+      if (alive.current) snackBar.show(t.authForgotSent, { durationMs: 3000 });
     });
   };
 

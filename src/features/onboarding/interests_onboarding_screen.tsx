@@ -8,7 +8,6 @@ import {
   IonLabel,
   IonSpinner,
   IonToggle,
-  useIonToast,
 } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
@@ -22,6 +21,7 @@ import { toggleInterest } from '../../utils/ordered_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { categoryIcon, categoryLabelL10n } from '../../widgets/category_icons';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { useSnackBar } from '../../widgets/snack_bar';
 import { _dots } from './onboarding_screen';
 
 export const townSuggestions = [
@@ -152,7 +152,7 @@ export function InterestsOnboardingScreen() {
   const t = useL10n();
   const store = useStore();
   const api = useAtomValue(vimbolaApiProvider);
-  const [presentToast, dismissToast] = useIonToast();
+  const snackBar = useSnackBar();
   const [step, setStep] = useState(0);
   const [interests, setInterests] = useState<string[]>([]);
   const [homeRegion, setHomeRegion] = useState<string | undefined>(undefined);
@@ -164,14 +164,11 @@ export function InterestsOnboardingScreen() {
   const alive = useMountedRef();
   const fieldRef = useRef<HTMLIonInputElement>(null);
 
-  const snack = async (message: string) => {
-    await dismissToast().catch(() => {});
-    void presentToast({ message, duration: 3000 });
-  };
+  const snack = (message: string) => snackBar.show(message, { durationMs: 3000 });
 
   const _goToRegion = () => {
     if (interests.length === 0) {
-      void snack(t.interestsMinOne);
+      snack(t.interestsMinOne);
       return;
     }
     setStep(1);
@@ -185,7 +182,7 @@ export function InterestsOnboardingScreen() {
       if (!alive.current) return;
       savingRef.current = false;
       setSaving(false);
-      void snack(t.profileSaveError);
+      snack(t.profileSaveError);
     };
     try {
       await api.savePersonalization({ interests, homeRegion: region, behaviorConsent, adConsent });

@@ -11,7 +11,6 @@ import {
   IonSegmentButton,
   IonSpinner,
   IonTextarea,
-  useIonToast,
 } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
@@ -28,6 +27,7 @@ import { authProvider } from '../../providers/auth_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScreenHeader } from '../../widgets/screen_header';
+import { useSnackBar } from '../../widgets/snack_bar';
 
 export type ReportSeverity = 'LOW' | 'MEDIUM' | 'HIGH';
 
@@ -96,7 +96,7 @@ export function ReportProblemScreen() {
   const language = useAtomValue(appLanguageProvider);
   // Observing the session makes sure the shared client carries the stored token.
   const auth = useAtomValue(authProvider);
-  const [presentToast, dismissToast] = useIonToast();
+  const snackBar = useSnackBar();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [severity, setSeverity] = useState<ReportSeverity>('MEDIUM');
@@ -107,10 +107,9 @@ export function ReportProblemScreen() {
   const [attachDiagnostics, setAttachDiagnostics] = useState(true);
   const mounted = useMountedRef();
 
-  const toast = async (message: string) => {
-    await dismissToast().catch(() => {});
-    void presentToast({ message, duration: 2500, position: 'bottom' });
-  };
+  // `outlive`: the message stays for the page the screen returns to
+  const toast = (message: string, outlive = false) =>
+    snackBar.show(message, { durationMs: 2500, outlive });
 
   const _pickPhoto = async () => {
     let picked: PickedImage | undefined;
@@ -118,7 +117,7 @@ export function ReportProblemScreen() {
       picked = await imagePicker().pickFromGallery({ maxWidth: 1600, quality: 85 });
     } catch {
       // the gallery could not be opened or the image not read (a cancel gives none)
-      if (mounted.current) void toast(l10n.reportFailed);
+      if (mounted.current) toast(l10n.reportFailed);
       return;
     }
     if (!picked) return;
@@ -132,7 +131,7 @@ export function ReportProblemScreen() {
     } catch {
       if (!mounted.current) return;
       setUploading(false);
-      void toast(l10n.reportFailed);
+      toast(l10n.reportFailed);
     }
   };
 
@@ -154,13 +153,13 @@ export function ReportProblemScreen() {
       await api.submitReport({ title: t, description: text, severity, photoUrl, appVersion });
       if (!mounted.current) return;
       setSending(false);
-      void toast(l10n.reportSentOk);
+      toast(l10n.reportSentOk, true);
       // opened by a reload on its own path, the screen has no page below to return to
       leaveScreen(appPaths.start());
     } catch {
       if (!mounted.current) return;
       setSending(false);
-      void toast(l10n.reportFailed);
+      toast(l10n.reportFailed);
     }
   };
 

@@ -33,7 +33,7 @@ import touchApp from '@material-symbols/svg-400/rounded/touch_app.svg?url';
 import train from '@material-symbols/svg-400/rounded/train.svg?url';
 import tram from '@material-symbols/svg-400/rounded/tram.svg?url';
 import wandStars from '@material-symbols/svg-400/rounded/wand_stars.svg?url';
-import { maskedImageStyle } from '../../widgets/material_icon';
+import { iconSet } from '../../widgets/icon_set';
 
 const tripIconUrls = {
   add,
@@ -75,16 +75,4 @@ const tripIconUrls = {
 export type TripIconName = keyof typeof tripIconUrls;
 
 /** A drawing painted in one colour (the text colour unless given); decorative, hidden from readers. */
-export function TripIcon({
-  name,
-  size = 24,
-  color,
-}: {
-  name: TripIconName;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <span data-icon={name} aria-hidden style={maskedImageStyle(tripIconUrls[name], size, color)} />
-  );
-}
+export const TripIcon = iconSet(tripIconUrls);

@@ -18,7 +18,7 @@ import { FakeOverlays, pressAlertButton } from './fake_overlays';
 type Props = Record<string, unknown> & { children?: ReactNode };
 type Stub = (props: Props) => ReactNode;
 
-/** Every message shown through `useIonToast`, in order; empty it before each test. */
+/** Every snack bar's message, in order (with `installOverlayStub`); empty it before each test. */
 export const toasts: string[] = [];
 
 const testId = (p: Props) => p['data-testid'] as string | undefined;
@@ -104,14 +104,6 @@ const progressBar: Stub = ({ value, type }) => (
   <progress data-type={(type as string | undefined) ?? 'determinate'} value={value as number} />
 );
 
-const useIonToast = () => [
-  (o: { message: string }) => {
-    toasts.push(o.message);
-    return Promise.resolve();
-  },
-  () => Promise.resolve(),
-];
-
 /** Every alert opened through the overlay loader, in order; `answer` presses a button by role. */
 export const alerts: { header?: string; answer: (role: string) => void }[] = [];
 
@@ -157,7 +149,6 @@ const shared: Record<string, unknown> = {
   IonTitle: div,
   IonToggle: div,
   IonToolbar: div,
-  useIonToast,
 };
 
 /** The stand-ins, with `overrides` put in place of (or next to) the shared ones. */

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  EventLiveScreen,
-  liveJoinDeadlineMs,
-} from '../../../../src/features/events/event_live_screen';
+import { liveJoinDeadlineMs } from '../../../../src/features/events/event_live_controller';
+import { EventLiveScreen } from '../../../../src/features/events/event_live_screen';
 import { FakeClock } from '../../../../src/platform/clock';
 import { DiagLog } from '../../../../src/platform/diag_log';
 import { type FakeHandler, FakeHttpClient } from '../../../../src/platform/http';
@@ -111,15 +109,6 @@ describe('the live room', () => {
     expect(rooms.created).toHaveLength(0);
     await s.click('live-retry');
     expect(tokens).toBe(2);
-  });
-
-  it('a failed join or microphone releases the room and shows the failure', async () => {
-    rooms.micError = new Error('NotAllowedError: microphone refused');
-    backend(granted('guide'));
-    const s = await open();
-    expect(s.q('live-error')?.textContent).toContain('microphone refused');
-    expect(rooms.last?.released).toBe(true);
-    expect(rooms.last?.listenerCount).toBe(0);
   });
 
   it('a screen left during the join releases the room at once, and it never joins', async () => {

@@ -15,11 +15,12 @@ import { appLanguageProvider } from '../../../../src/providers/app_language_prov
 import { authProvider } from '../../../../src/providers/auth_provider';
 import { createRegistry } from '../../../../src/providers/shared_preferences_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { renderSync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
+const overlays = installOverlayStub();
 
 const en = l10nFor('en');
 screenHooks({
@@ -178,6 +179,7 @@ describe('AuthScreen', () => {
       ['http://backend/auth/forgot-password', { email: 'jana@example.com' }],
     ]);
     expect(toasts).toEqual([en.authForgotSent]);
+    expect(overlays.shown[0].options).toMatchObject({ duration: 3000, position: 'bottom' });
   });
 
   it('the language menu switches every text of the screen', async () => {

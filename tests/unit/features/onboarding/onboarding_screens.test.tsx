@@ -19,11 +19,12 @@ import {
   type Registry,
 } from '../../../../src/providers/shared_preferences_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { renderSync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
+const overlays = installOverlayStub();
 
 screenHooks({
   apiBaseUrl: 'http://backend',
@@ -150,6 +151,7 @@ describe('InterestsOnboardingScreen', () => {
     await click('interests-save');
     await settle();
     expect(toasts).toEqual([l10nFor('en').profileSaveError]);
+    expect(overlays.shown.at(-1)?.options).toMatchObject({ duration: 3000, position: 'bottom' });
     expect((el('interests-save') as HTMLButtonElement).disabled).toBe(false);
     const put = http.requests.find((r) => r.method === 'PUT');
     expect(JSON.parse(String(put?.body))).toEqual({

@@ -12,7 +12,7 @@ import { installPlatform } from '../../../../src/platform/platform';
 import { MemorySecureStore } from '../../../../src/platform/secure_store';
 import { authProvider } from '../../../../src/providers/auth_provider';
 import { FakePageStack } from '../../support/fake_page_stack';
-import { toasts } from '../../support/ionic_stub';
+import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderSync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
@@ -42,6 +42,8 @@ vi.mock('@ionic/react', async () =>
     ),
   }),
 );
+
+const overlays = installOverlayStub();
 
 // the screen shows Czech once its chunk is in, so the expected texts are Czech too
 const cs = await loadAppLocalizations('cs');
@@ -123,6 +125,7 @@ describe('ReportProblemScreen', () => {
       },
     ]);
     expect(toasts).toEqual([cs.reportSentOk]);
+    expect(overlays.shown.at(-1)?.options).toMatchObject({ duration: 2500, position: 'bottom' });
     expect(pages.pages).toEqual(['/']);
   });
 
