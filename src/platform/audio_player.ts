@@ -139,6 +139,17 @@ export interface MediaControls {
   handle(handler: ((a: MediaAction) => void) | undefined): void;
 }
 
+/** A source the audio element could not load; `network` when the download itself failed. */
+export class MediaLoadError extends Error {
+  readonly network: boolean;
+  constructor(code?: number, message?: string) {
+    super(message || `audio cannot be loaded (code ${code ?? '?'})`);
+    this.name = 'MediaLoadError';
+    // MediaError.MEDIA_ERR_NETWORK
+    this.network = code === 2;
+  }
+}
+
 const noControls: MediaControls = { show() {}, playbackState() {}, handle() {} };
 
 /** The browser's Media Session. */
@@ -354,9 +365,7 @@ export class ElementAudioPlayer extends BasePlayer {
       };
       const bad = () => {
         done();
-        reject(
-          new Error(el.error?.message || `audio cannot be loaded (code ${el.error?.code ?? '?'})`),
-        );
+        reject(new MediaLoadError(el.error?.code, el.error?.message));
       };
       el.addEventListener('loadedmetadata', ok);
       el.addEventListener('error', bad);

@@ -2,9 +2,11 @@
  * One place on its own page: the hero, the descriptions and gallery, the actions at the
  * place, practical information, ratings, visitor notes and the tours that start there.
  */
+
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place, PlaceTour } from '../../models/place';
@@ -447,7 +449,7 @@ export function PlaceDetailScreen({ id }: PlaceDetailScreenProps) {
         data-state="error"
         role="alert"
       >
-        {t.navError(place.error instanceof Error ? place.error.message : String(place.error))}
+        {t.navError(failureWords(place.error, t))}
       </div>
     );
   return (
