@@ -11,6 +11,7 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place, PlaceTour } from '../../models/place';
 import { externalAddress, openExternalLink } from '../../platform/external_links';
+import { appLanguageProvider } from '../../providers/app_language_provider';
 import { asyncValueOf, placeProvider } from '../../providers/data_providers';
 import { FavoritesNotifier, favoritesProvider } from '../../providers/favorites_provider';
 import { useL10n } from '../../providers/use_l10n';
@@ -18,6 +19,7 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { categoryIcon, categoryLabelL10n, difficultyLabelL10n } from '../../widgets/category_icons';
+import { deviceStorageText } from '../../widgets/device_storage_texts';
 import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { PlaceMediaGallery } from '../../widgets/place_media_gallery';
@@ -80,11 +82,17 @@ function FavoriteButton({ placeId }: { placeId: string }) {
   const registry = useStore();
   const snack = useSnackBar();
   const favorite = useAtomValue(favoritesProvider).has(placeId);
+  const language = useAtomValue(appLanguageProvider);
+  const mounted = useMountedRef();
   const toggle = () => {
     const notifier = FavoritesNotifier.of(registry);
-    notifier.toggle(placeId);
+    const stored = notifier.toggle(placeId);
     snack.show(notifier.ids.has(placeId) ? t.placeDetailFavAdded : t.placeDetailFavRemoved, {
       durationMs: 2000,
+    });
+    // the mark holds for this run; a list the phone did not keep is gone at the next start
+    void stored.then((kept) => {
+      if (!kept && mounted.current) snack.show(deviceStorageText(language, 'favoriteNotKept'));
     });
   };
   return (
