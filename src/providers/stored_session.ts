@@ -45,11 +45,13 @@ export async function readToken(prefs: PreferenceStore): Promise<string | undefi
   return legacy;
 }
 
-export async function writeToken(token: string): Promise<void> {
+/** Gives whether the token was stored; a failure is not raised: the session still works for this run. */
+export async function writeToken(token: string): Promise<boolean> {
   try {
     await platform.secureStore.write(tokenKey, token);
+    return true;
   } catch {
-    // the session still works for this run
+    return false;
   }
 }
 
