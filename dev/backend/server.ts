@@ -170,7 +170,11 @@ export async function startDevBackend(
     // a write that was stored may still lose its answer (tests' faults after the write)
     const spoiled =
       (reply.status ?? 200) < 300 && !String(req.url).startsWith('/__')
-        ? faultAfterWrite(req.method ?? 'GET', new URL(req.url ?? '/', 'http://h').pathname)
+        ? faultAfterWrite(
+            req.method ?? 'GET',
+            new URL(req.url ?? '/', 'http://h').pathname,
+            req.headers.authorization,
+          )
         : undefined;
     if (spoiled !== undefined) {
       if (sendSpoiled(res, spoiled, { ...reply, headers: { ...cors, ...reply.headers } })) return;
