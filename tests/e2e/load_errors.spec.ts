@@ -20,6 +20,24 @@ test('a tour that does not exist says it was not found, with Back and no Retry',
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 });
 
+test('a place that does not exist says it was not found, centred, with no bar and no retry', async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow(/status of 404 .*\/places\/p-no-such-place\?/);
+  // opening a place records a visit, which the backend refuses for a place it does not know
+  pageErrors.allow(/status of 404 .*\/me\/visits$/);
+  await signInToShell(page, 'place-missing');
+  await push(page, '/place/p-no-such-place');
+  const view = topPage(page).locator('[data-screen="PlaceDetailScreen"][data-state="error"]');
+  await expect(view).toHaveText('Error: Not found. It may have been removed.');
+  await expect(topPage(page).getByRole('button')).toHaveCount(0);
+  await expect(topPage(page).locator('ion-header, .vb-screen-header')).toHaveCount(0);
+  const box = await view.boundingBox();
+  const size = page.viewportSize();
+  expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - (size?.width ?? 0))).toBeLessThan(4);
+});
+
 test('a route opened offline says there is no connection under its title line, with no buttons', async ({
   page,
   context,
