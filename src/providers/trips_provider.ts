@@ -7,6 +7,7 @@
 import { atomFamily } from 'jotai-family';
 import type { AutoBuildRequest, AutoBuildResult, NewTrip } from '../api/trip_api';
 import type { VimbolaApi } from '../api/vimbola_api';
+import type { TripDetail } from '../models/trip';
 import { vimbolaApiProvider } from './api_provider';
 import { invalidate, refreshable } from './refresh';
 import type { Registry } from './shared_preferences_provider';
@@ -18,11 +19,18 @@ export const tripsProvider = userScoped(
 
 export const tripProvider = userScopedFamily(
   atomFamily((tripId: string) =>
-    refreshable(async (get) => get(vimbolaApiProvider).getTrip(tripId)),
+    refreshable(async (get) => {
+      const read = readAfterFailure.get(tripId);
+      return read ?? get(vimbolaApiProvider).getTrip(tripId);
+    }),
   ),
 );
 
 const api = (registry: Registry) => registry.get(vimbolaApiProvider);
+
+// A plan just read after a failed edit, handed to a shown plan's value as it recomputes
+// (in step with the invalidation) instead of reading it a second time.
+const readAfterFailure = new Map<string, Promise<TripDetail>>();
 
 /** After a change to one plan: only its own value loads again. */
 const reloadTrip = (registry: Registry, tripId: string) =>
@@ -31,8 +39,8 @@ const reloadTrip = (registry: Registry, tripId: string) =>
 /**
  * An edit of one plan; the plan loads again after it, also after a failure: a write whose
  * answer was lost may still have been stored, and the screen shows what the backend holds.
- * After a failure the plan is read first and the value is dropped only when that read
- * succeeds, so a backend out of reach leaves the plan on screen as it was.
+ * After a failure the plan is read first, and only a plan that could be read replaces the
+ * value, so a backend out of reach leaves the plan on screen as it was.
  */
 async function editPlan<T>(
   registry: Registry,
@@ -43,13 +51,17 @@ async function editPlan<T>(
   try {
     done = await write(api(registry));
   } catch (e) {
-    const readable = await api(registry)
+    const plan = await api(registry)
       .getTrip(tripId)
-      .then(
-        () => true,
-        () => false,
-      );
-    if (readable) reloadTrip(registry, tripId);
+      .catch(() => undefined);
+    if (plan !== undefined) {
+      readAfterFailure.set(tripId, Promise.resolve(plan));
+      try {
+        reloadTrip(registry, tripId);
+      } finally {
+        readAfterFailure.delete(tripId);
+      }
+    }
     throw e;
   }
   reloadTrip(registry, tripId);

@@ -143,6 +143,8 @@ describe('what each write reloads', () => {
     await registry.get(tripProvider('t1'));
     await new Promise((r) => setTimeout(r, 0));
     expect(registry.get(shown).value?.days).toHaveLength(2);
+    // the plan shown is the one read after the failure, not read a second time
+    expect(gets('/me/trips/t1')).toBe(2);
     unsub();
   });
 
