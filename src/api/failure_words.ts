@@ -6,9 +6,9 @@
  */
 
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { MediaLoadError } from '../platform/audio_player';
 import { DiagLog } from '../platform/diag_log';
 import { HttpError } from '../platform/http';
+import { MediaLoadError } from '../platform/media_load_error';
 import { ApiError, apiErrorMessage } from './api_core';
 
 export type FailureKind = 'noConnection' | 'timeout' | 'notFound' | 'server';

@@ -9,6 +9,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { files as platformFiles } from './files';
+import { MediaLoadError } from './media_load_error';
 import { objectUrls } from './object_urls';
 import { platformSlot } from './slot';
 
@@ -137,17 +138,6 @@ export interface MediaControls {
   playbackState(state: 'none' | 'paused' | 'playing'): void;
   /** Installs the buttons' handler (undefined removes it). */
   handle(handler: ((a: MediaAction) => void) | undefined): void;
-}
-
-/** A source the audio element could not load; `network` when the download itself failed. */
-export class MediaLoadError extends Error {
-  readonly network: boolean;
-  constructor(code?: number, message?: string) {
-    super(message || `audio cannot be loaded (code ${code ?? '?'})`);
-    this.name = 'MediaLoadError';
-    // MediaError.MEDIA_ERR_NETWORK
-    this.network = code === 2;
-  }
 }
 
 const noControls: MediaControls = { show() {}, playbackState() {}, handle() {} };
