@@ -67,10 +67,17 @@ describe('saving a diary note', () => {
   });
 });
 
-/** A backend that stores every note it is sent, then answers as `fault` says. */
-function notesBackend(fault: (stored: Record<string, unknown>) => FakeAnswer | undefined) {
+/**
+ * A backend that stores every note it is sent, then answers as `fault` says: only the first
+ * write with `once`, and without keeping that first note when `storesFirst` is false.
+ */
+function notesBackend(
+  fault: (stored: Record<string, unknown>) => FakeAnswer | undefined,
+  { once = false, storesFirst = true } = {},
+) {
   const notes: Record<string, unknown>[] = [];
   const sent: string[] = [];
+  let faulting = true;
   bench.http.handler = (req: HttpRequest) => {
     const path = new URL(req.url).pathname;
     if (req.method === 'GET' && path === '/me/notes') return { json: notes };
@@ -82,6 +89,9 @@ function notesBackend(fault: (stored: Record<string, unknown>) => FakeAnswer | u
       ...JSON.parse(String(req.body)),
     };
     notes.push(note);
+    if (!faulting) return { json: note };
+    faulting = !once;
+    if (!storesFirst) notes.pop();
     return fault(note) ?? { json: note };
   };
   return { notes, sent };
@@ -103,12 +113,7 @@ describe('a note whose answer was lost', () => {
   ] as [string, () => FakeAnswer][])(
     '%s: the retry finds the stored note and creates no second',
     async (_n, lost) => {
-      let first = true;
-      const backend = notesBackend(() => {
-        if (!first) return undefined;
-        first = false;
-        return lost();
-      });
+      const backend = notesBackend(lost, { once: true });
       const attempt = newDiaryAttempt();
       await expect(saveDiaryNote(bench.registry, draft, [photo], attempt)).rejects.toThrow();
       await saveDiaryNote(bench.registry, draft, [photo], attempt);
@@ -120,12 +125,9 @@ describe('a note whose answer was lost', () => {
   );
 
   it("the retry creates the note when none of the user's notes is this one", async () => {
-    let first = true;
-    const backend = notesBackend(() => {
-      if (!first) return undefined;
-      first = false;
-      backend.notes.pop();
-      return { status: 502, json: {} };
+    const backend = notesBackend(() => ({ status: 502, json: {} }), {
+      once: true,
+      storesFirst: false,
     });
     const attempt = newDiaryAttempt();
     await expect(saveDiaryNote(bench.registry, draft, [], attempt)).rejects.toThrow();
@@ -135,12 +137,9 @@ describe('a note whose answer was lost', () => {
   });
 
   it('a refusal stored nothing: the retry sends again without reading the notes', async () => {
-    let first = true;
-    const backend = notesBackend(() => {
-      if (!first) return undefined;
-      first = false;
-      backend.notes.pop();
-      return { status: 400, json: { message: 'Příliš dlouhé' } };
+    const backend = notesBackend(() => ({ status: 400, json: { message: 'Příliš dlouhé' } }), {
+      once: true,
+      storesFirst: false,
     });
     const attempt = newDiaryAttempt();
     await expect(saveDiaryNote(bench.registry, draft, [], attempt)).rejects.toThrow();
