@@ -121,6 +121,18 @@ async function mount(node: ReactNode, fail: FakeHandler, loaded: Loaded = {}) {
   return host;
 }
 
+describe('the tour and route failure views', () => {
+  // Back alone for the tour, and only the line and the words for the route: no Retry
+  it.each(kinds)('%s: no Retry', async (_kind, fail) => {
+    const tour = await mount(<TourDetailScreen id="t1" />, fail);
+    expect(
+      [...tour.querySelectorAll('[data-state="error"] button')].map((b) => b.textContent),
+    ).toEqual([t.commonBack]);
+    const route = await mount(<RouteDetailScreen id="r1" />, fail);
+    expect(route.querySelectorAll('[data-testid="route-error"] button')).toHaveLength(0);
+  });
+});
+
 describe('a failure in the words a user reads', () => {
   describe.each(kinds)('%s', (_kind, fail, words) => {
     it.each(screens)('%s', async (_screen, node, shown, loaded) => {
