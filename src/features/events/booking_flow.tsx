@@ -173,12 +173,13 @@ async function heldBooking(
   eventId: string,
   failure: unknown,
 ): Promise<MyEventBooking | undefined> {
-  if (failure !== undefined) DiagLog.add(`booking: answer lost, reading the bookings`);
+  if (failure !== undefined) DiagLog.add('booking: answer lost, reading the bookings');
   try {
-    const mine = await page.myBookings();
-    return mine.findLast(
+    const held = (await page.myBookings()).filter(
       (b) => b.eventId === eventId && (b.status === 'PAID' || b.status === 'PENDING_PAYMENT'),
     );
+    // the newest is the one this booking made
+    return held.at(-1);
   } catch (e) {
     DiagLog.add(`booking: bookings not read: ${String(e)}`);
     return undefined;
