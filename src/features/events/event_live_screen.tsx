@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiErrorText } from '../../api/api_core';
+import { failureWords } from '../../api/failure_words';
 import { leaveScreen } from '../../app_navigator';
 import { type LiveRoom, liveRooms } from '../../platform/live_room';
 import { platform } from '../../platform/platform';
@@ -97,7 +98,7 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
     try {
       answer = await api.getLiveToken(id);
     } catch (e) {
-      fail(apiErrorText(e));
+      fail(failureWords(e, texts.current));
       return;
     }
     if (!answer.ok || !answer.url || !answer.token) {

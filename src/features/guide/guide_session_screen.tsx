@@ -9,7 +9,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ApiError, apiErrorText } from '../../api/api_core';
+import { ApiError } from '../../api/api_core';
 import { failureWords } from '../../api/failure_words';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -150,7 +150,7 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
         setErrorText(
           refused
             ? texts.current.guideSessionForbidden
-            : texts.current.guideSessionCreateFailed(apiErrorText(e)),
+            : texts.current.guideSessionCreateFailed(failureWords(e, texts.current)),
         );
         setCreating(false);
       },
