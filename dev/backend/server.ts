@@ -6,6 +6,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { isBroken, sendBroken, spoiled } from './after_write';
+import { faultAfterWrite, sendSpoiled, spoiledReply } from './fault_after_write';
 import { logRequest } from './request_log';
 import { type Ctx, HttpFail, type Reply } from './router';
 import { buildRouter } from './routes/index';
@@ -170,6 +171,19 @@ export async function startDevBackend(
       }
     }
     if (reply.delayMs) await sleep(reply.delayMs);
+    // a write that was stored may still lose its answer (tests' faults after the write)
+    const spoiled =
+      (reply.status ?? 200) < 300 && !String(req.url).startsWith('/__')
+        ? faultAfterWrite(
+            req.method ?? 'GET',
+            new URL(req.url ?? '/', 'http://h').pathname,
+            req.headers.authorization,
+          )
+        : undefined;
+    if (spoiled !== undefined) {
+      if (sendSpoiled(res, spoiled, { ...reply, headers: { ...cors, ...reply.headers } })) return;
+      reply = spoiledReply;
+    }
     // A 413 is sent before the rest of the body arrives: close instead of reading on.
     if (reply.status === 413)
       reply = { ...reply, headers: { ...reply.headers, Connection: 'close' } };

@@ -8,6 +8,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { DiagLog } from '../platform/diag_log';
 import { HttpError } from '../platform/http';
+import { MediaLoadError } from '../platform/media_load_error';
 import { ApiError, apiErrorMessage } from './api_core';
 
 export type FailureKind = 'noConnection' | 'timeout' | 'notFound' | 'server';
@@ -30,6 +31,9 @@ export function failureKind(e: unknown): FailureKind {
         return e.status === 404 ? 'notFound' : 'server';
     }
   }
+  // A media element says only whether the network failed; anything else is a file it cannot
+  // have (gone, or not a sound at all).
+  if (e instanceof MediaLoadError) return e.network ? 'noConnection' : 'notFound';
   // The web's fetch fails with this when there is no network at all.
   if (e instanceof TypeError && /failed to fetch|network/i.test(e.message)) return 'noConnection';
   return 'server';
@@ -44,7 +48,7 @@ export const retryHelps = (kind: FailureKind) => kind !== 'notFound';
  * server's fault and says so.
  */
 export function failureWords(e: unknown, t: FailureTexts): string {
-  DiagLog.add(`load failed: ${technical(e)}`);
+  logOnce(e);
   const kind = failureKind(e);
   if (kind === 'server' && e instanceof ApiError && e.status !== undefined && e.status < 500) {
     const own = apiErrorMessage(e);
@@ -60,6 +64,17 @@ export function failureWords(e: unknown, t: FailureTexts): string {
     default:
       return t.errorServer;
   }
+}
+
+// A screen works the words out on every drawing of its error: the detail is logged once per failure.
+const logged = new WeakSet<object>();
+
+function logOnce(e: unknown): void {
+  if (typeof e === 'object' && e !== null) {
+    if (logged.has(e)) return;
+    logged.add(e);
+  }
+  DiagLog.add(`load failed: ${technical(e)}`);
 }
 
 function technical(e: unknown): string {

@@ -14,7 +14,7 @@ import {
   PublicProfile,
   SimpleUser,
 } from '../models/social';
-import { type ApiBase, listAnswer, listUnder, objectAnswer, path } from './api_core';
+import { type ApiBase, ApiError, listAnswer, listUnder, objectAnswer, path } from './api_core';
 
 /** How many of a thread's newest messages are kept for showing before the network answers. */
 const cachedThreadLength = 60;
@@ -305,7 +305,14 @@ export function withSocialApi<B extends ApiBase>(Base: B) {
           visibility,
         }),
       );
-      return DiaryNote.fromJson(objectAnswer(answer, true));
+      const created = objectAnswer(answer, true);
+      try {
+        return DiaryNote.fromJson(created);
+      } catch (e) {
+        // the note is stored even when its answer cannot be read: the answer goes with the
+        // failure, so a caller can still take the id it carries
+        throw new ApiError('badShape', `Unexpected answer: ${String(e)}`, undefined, created);
+      }
     }
 
     async deleteNote(noteId: string): Promise<void> {

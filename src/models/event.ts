@@ -193,6 +193,8 @@ export class MyEventBooking {
   declare readonly title?: string;
   declare readonly startAt?: Date;
   declare readonly photoUrl?: string;
+  /** The payment's reference, for a booking the booking answer did not describe. */
+  declare readonly variableSymbol?: string;
 
   constructor(f: Fields<MyEventBooking, 'isPaid' | 'canCancel' | 'canReport'>) {
     Object.assign(this, f);
@@ -215,6 +217,7 @@ export class MyEventBooking {
       title: event?.title,
       startAt: event?.startAt,
       photoUrl: event?.photoUrl,
+      variableSymbol: text(o, 'variableSymbol'),
     });
   }
 

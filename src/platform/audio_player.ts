@@ -9,6 +9,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { files as platformFiles } from './files';
+import { MediaLoadError } from './media_load_error';
 import { objectUrls } from './object_urls';
 import { platformSlot } from './slot';
 
@@ -354,9 +355,7 @@ export class ElementAudioPlayer extends BasePlayer {
       };
       const bad = () => {
         done();
-        reject(
-          new Error(el.error?.message || `audio cannot be loaded (code ${el.error?.code ?? '?'})`),
-        );
+        reject(new MediaLoadError(el.error?.code, el.error?.message));
       };
       el.addEventListener('loadedmetadata', ok);
       el.addEventListener('error', bad);

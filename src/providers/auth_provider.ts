@@ -42,6 +42,8 @@ const restoreStarted = atom(false);
 // Bumped at every sign-in and sign-out, so a reload of the user that started
 // before one of them cannot put the previous user back.
 const sessionEpoch = atom(0);
+// Whether the last sign-in's token was stored for the next start.
+const sessionKept = atom(true);
 
 export type AuthAction =
   | { kind: 'restore' }
@@ -148,7 +150,7 @@ async function _run(
     const prefs = get(sharedPreferencesProvider);
     const api = get(client.vimbolaApiProvider);
     const answer = await call(api);
-    await _writeToken(answer.token);
+    set(sessionKept, await _writeToken(answer.token));
     await client._cacheUser(prefs, answer.user);
     // Lists saved for whoever used the device before are not this user's.
     await ignoreFailure(() => api.clearListCaches());
@@ -216,6 +218,11 @@ export class AuthNotifier {
 
   get state(): AuthState {
     return this.registry.get(authProvider);
+  }
+
+  /** False after a sign-in whose session the device could not keep for the next start. */
+  get sessionKept(): boolean {
+    return this.registry.get(sessionKept);
   }
 
   /** Restores the stored session once (start-up starts it; observing `authProvider` does too). */

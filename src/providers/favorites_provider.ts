@@ -42,21 +42,25 @@ export class FavoritesNotifier {
   }
 
   /**
-   * Marks the place (at the end) or removes its mark, and writes the whole list. The write
-   * is not awaited: a failed one leaves the marks in memory as toggled.
+   * Marks the place (at the end) or removes its mark at once, and writes the whole list; gives
+   * whether the list was stored. A failed write leaves the marks in memory as toggled, and
+   * the caller tells the user that the change will not outlive this run.
    */
-  toggle(placeId: string): void {
+  toggle(placeId: string): Promise<boolean> {
     const next = new Set(this.ids);
     if (next.has(placeId)) next.delete(placeId);
     else next.add(placeId);
     this.registry.set(toggled, next);
     try {
-      void this.registry
+      return this.registry
         .get(sharedPreferencesProvider)
         .setStringList(favoritePlaceIdsKey, [...next])
-        .catch(() => {});
+        .then(
+          () => true,
+          () => false,
+        );
     } catch {
-      // not shown to the user
+      return Promise.resolve(false);
     }
   }
 }

@@ -45,11 +45,13 @@ export async function _readToken(prefs: PreferenceStore): Promise<string | undef
   return legacy;
 }
 
-export async function _writeToken(token: string): Promise<void> {
+/** Gives whether the token was stored; a failure is not raised: the session still works for this run. */
+export async function _writeToken(token: string): Promise<boolean> {
   try {
     await platform.secureStore.write(tokenKey, token);
+    return true;
   } catch {
-    // the session still works for this run
+    return false;
   }
 }
 

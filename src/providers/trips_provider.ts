@@ -6,6 +6,8 @@
  */
 import { atomFamily } from 'jotai-family';
 import type { AutoBuildRequest, AutoBuildResult, NewTrip } from '../api/trip_api';
+import type { VimbolaApi } from '../api/vimbola_api';
+import type { TripDetail } from '../models/trip';
 import { vimbolaApiProvider } from './api_provider';
 import { invalidate, refreshable } from './refresh';
 import type { Registry } from './shared_preferences_provider';
@@ -17,15 +19,54 @@ export const tripsProvider = userScoped(
 
 export const tripProvider = userScopedFamily(
   atomFamily((tripId: string) =>
-    refreshable(async (get) => get(vimbolaApiProvider).getTrip(tripId)),
+    refreshable(async (get) => {
+      const read = readAfterFailure.get(tripId);
+      return read ?? get(vimbolaApiProvider).getTrip(tripId);
+    }),
   ),
 );
 
 const api = (registry: Registry) => registry.get(vimbolaApiProvider);
 
+// A plan just read after a failed edit, handed to a shown plan's value as it recomputes
+// (in step with the invalidation) instead of reading it a second time.
+const readAfterFailure = new Map<string, Promise<TripDetail>>();
+
 /** After a change to one plan: only its own value loads again. */
 const reloadTrip = (registry: Registry, tripId: string) =>
   invalidate(registry, tripProvider(tripId));
+
+/**
+ * An edit of one plan; the plan loads again after it, also after a failure: a write whose
+ * answer was lost may still have been stored, and the screen shows what the backend holds.
+ * After a failure the plan is read first, and only a plan that could be read replaces the
+ * value, so a backend out of reach leaves the plan on screen as it was.
+ */
+async function editPlan<T>(
+  registry: Registry,
+  tripId: string,
+  write: (client: VimbolaApi) => Promise<T>,
+): Promise<T> {
+  let done: T;
+  try {
+    done = await write(api(registry));
+  } catch (e) {
+    const plan = await api(registry)
+      .getTrip(tripId)
+      .catch(() => undefined);
+    if (plan !== undefined) {
+      readAfterFailure.set(tripId, Promise.resolve(plan));
+      try {
+        reloadTrip(registry, tripId);
+      } finally {
+        readAfterFailure.delete(tripId);
+      }
+    }
+    throw e;
+  }
+  reloadTrip(registry, tripId);
+  return done;
+}
 
 /** A new item of a day: a catalogue place, a food stop at a point, or a named point of the map. */
 export type NewTripItem =
@@ -33,7 +74,7 @@ export type NewTripItem =
   | { kind: 'FOOD'; customName: string; lat: number; lng: number }
   | { customName: string; lat: number; lng: number };
 
-/** The planner's writes; each raises on failure and invalidates only after success. */
+/** The planner's writes; each raises on failure. */
 export const tripWrites = {
   /** Creates the plan and gives its id; the list loads again. */
   async create(registry: Registry, plan: NewTrip): Promise<string> {
@@ -53,16 +94,13 @@ export const tripWrites = {
     invalidate(registry, tripsProvider);
   },
   async addDay(registry: Registry, tripId: string): Promise<void> {
-    await api(registry).addTripDay(tripId);
-    reloadTrip(registry, tripId);
+    await editPlan(registry, tripId, (c) => c.addTripDay(tripId));
   },
   async deleteDay(registry: Registry, tripId: string, dayId: string): Promise<void> {
-    await api(registry).deleteTripDay(tripId, dayId);
-    reloadTrip(registry, tripId);
+    await editPlan(registry, tripId, (c) => c.deleteTripDay(tripId, dayId));
   },
   async optimizeDay(registry: Registry, tripId: string, dayId: string): Promise<void> {
-    await api(registry).optimizeTripDay(tripId, dayId);
-    reloadTrip(registry, tripId);
+    await editPlan(registry, tripId, (c) => c.optimizeTripDay(tripId, dayId));
   },
   async reorderDay(
     registry: Registry,
@@ -70,39 +108,31 @@ export const tripWrites = {
     dayId: string,
     itemIds: readonly string[],
   ): Promise<void> {
-    await api(registry).reorderTripDay(tripId, dayId, itemIds);
-    reloadTrip(registry, tripId);
+    await editPlan(registry, tripId, (c) => c.reorderTripDay(tripId, dayId, itemIds));
   },
   async addItem(registry: Registry, tripId: string, dayId: string, item: NewTripItem) {
-    await api(registry).addTripItem(tripId, dayId, item);
-    reloadTrip(registry, tripId);
+    await editPlan(registry, tripId, (c) => c.addTripItem(tripId, dayId, item));
   },
   async setDuration(registry: Registry, tripId: string, itemId: string, durationMin: number) {
-    await api(registry).updateTripItem(tripId, itemId, { durationMin });
-    reloadTrip(registry, tripId);
+    await editPlan(registry, tripId, (c) => c.updateTripItem(tripId, itemId, { durationMin }));
   },
   async setTransport(registry: Registry, tripId: string, itemId: string, mode: string) {
-    await api(registry).updateTripItem(tripId, itemId, { transportToNext: mode });
-    reloadTrip(registry, tripId);
+    await editPlan(registry, tripId, (c) =>
+      c.updateTripItem(tripId, itemId, { transportToNext: mode }),
+    );
   },
   async removeItem(registry: Registry, tripId: string, itemId: string): Promise<void> {
-    await api(registry).deleteTripItem(tripId, itemId);
-    reloadTrip(registry, tripId);
+    await editPlan(registry, tripId, (c) => c.deleteTripItem(tripId, itemId));
   },
   /** Whole-plan import; gives the count of places added. */
   async importTrip(registry: Registry, tripId: string, text: string): Promise<number> {
-    const { added } = await api(registry).aiImportTrip(tripId, text);
-    reloadTrip(registry, tripId);
+    const { added } = await editPlan(registry, tripId, (c) => c.aiImportTrip(tripId, text));
     return added;
   },
   async importDay(registry: Registry, tripId: string, dayId: string, text: string) {
-    const added = await api(registry).aiImportTripDay(tripId, dayId, text);
-    reloadTrip(registry, tripId);
-    return added;
+    return editPlan(registry, tripId, (c) => c.aiImportTripDay(tripId, dayId, text));
   },
   async importDayUrl(registry: Registry, tripId: string, dayId: string, url: string) {
-    const added = await api(registry).aiImportTripDayUrl(tripId, dayId, url);
-    reloadTrip(registry, tripId);
-    return added;
+    return editPlan(registry, tripId, (c) => c.aiImportTripDayUrl(tripId, dayId, url));
   },
 };

@@ -74,9 +74,13 @@ export const DiaryPhotoStore = {
   /**
    * Writes each picked image into the folder as <id>_<µs>_<index><ext> and appends those
    * written to the note's list; gives the list afterwards. A photo that cannot be written
-   * is skipped and the next keeps its own index.
+   * is skipped (`onSkipped` hears it) and the next keeps its own index.
    */
-  async addPhotos(noteId: string, picked: readonly PickedImage[]): Promise<string[]> {
+  async addPhotos(
+    noteId: string,
+    picked: readonly PickedImage[],
+    onSkipped?: (image: PickedImage) => void,
+  ): Promise<string[]> {
     const dir = joinPath(await files().documentsDir(), diaryPhotoFolder);
     await files().createDir(dir);
     const list = await DiaryPhotoStore.paths(noteId);
@@ -89,6 +93,7 @@ export const DiaryPhotoStore = {
         list.push(target);
       } catch {
         // that photo is skipped; the others still go in
+        onSkipped?.(image);
       }
     }
     await save(noteId, list);

@@ -6,6 +6,7 @@
  * and asks for a rating at the end. The screen renders its snapshot and calls its
  * operations; everything that waits checks that the screen is still open afterwards.
  */
+import { failureWords } from '../api/failure_words';
 import { appPaths } from '../app_paths';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { RoutePlaybackContext } from '../models/route_playback_context';
@@ -129,10 +130,6 @@ function flagOf(o: Record<string, unknown>, key: string): boolean {
   if (v === undefined || v === null) return false;
   if (typeof v !== 'boolean') throw new Error(`"${key}" is not a bool`);
   return v;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** The stop number a scanned short code names within the tour, or none. */
@@ -421,7 +418,7 @@ export class TourPlayerController extends Observable<TourPlayerSnapshot> {
           await audio.play();
         }
       } catch (e) {
-        this.message(this.t.playerAudioLoadFailed(errorText(e)));
+        this.message(this.t.playerAudioLoadFailed(failureWords(e, this.t)));
       }
     } else if (opts.autoPlay) {
       await this.speakTts(stop.sourceText);
@@ -497,7 +494,7 @@ export class TourPlayerController extends Observable<TourPlayerSnapshot> {
           await audio.play();
         }
       } catch (e) {
-        this.message(this.t.playerAudioLoadFailed(errorText(e)));
+        this.message(this.t.playerAudioLoadFailed(failureWords(e, this.t)));
       }
       return;
     }

@@ -4,17 +4,18 @@
  * Saving creates the note on the backend, keeps the photos on the device and makes the
  * diary list reload; the sheet then closes with true. Closed any other way it gives false.
  */
-import { useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { apiErrorMessage } from '../api/api_core';
-import { errorText } from '../api/failure_words';
+import { failureWords } from '../api/failure_words';
 import { type ImageSource, type PickedImage, pickImagesFrom } from '../platform/image_picker';
 import { keyboardInset } from '../platform/keyboard_inset';
+import { appLanguageProvider } from '../providers/app_language_provider';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { useL10n } from '../providers/use_l10n';
-import { saveDiaryNote } from '../services/diary_writes';
+import { newDiaryAttempt, PhotosNotKept, saveDiaryNote } from '../services/diary_writes';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { amber } from './author_avatar';
+import { photosNotKeptText } from './device_storage_texts';
 import { PickedPhoto } from './local_photo';
 import { showOverlay } from './overlay_host';
 import { showPlacePickerSheet } from './place_picker_sheet';
@@ -54,6 +55,7 @@ function DiaryEntryForm({
   onSaved: () => void;
 }) {
   const t = useL10n();
+  const language = useAtomValue(appLanguageProvider);
   const registry = useStore();
   const mounted = useMountedRef();
   const snack = useSnackBar();
@@ -68,9 +70,9 @@ function DiaryEntryForm({
     name: presetName,
   });
   const busy = useRef(false);
-  // The note the backend already created in an earlier try whose photos failed: a new try
-  // stores the photos for it instead of creating a second note.
-  const created = useRef<string | undefined>(undefined);
+  // What earlier tries did (the note created, an answer lost, photos kept): a retry neither
+  // creates the note twice nor writes a kept photo again.
+  const attempt = useRef(newDiaryAttempt());
   const attached = place.name !== undefined;
 
   const attachPlace = async () => {
@@ -113,15 +115,17 @@ function DiaryEntryForm({
         rating: rating > 0 ? rating : undefined,
         visibility,
       };
-      await saveDiaryNote(registry, draft, photos, created.current, (id) => {
-        created.current = id;
-      });
+      await saveDiaryNote(registry, draft, photos, attempt.current);
       if (mounted.current) onSaved();
     } catch (e) {
       busy.current = false;
       if (!mounted.current) return;
       setSaving(false);
-      snack.show(t.diaryEntrySaveError(apiErrorMessage(e) ?? errorText(e)));
+      snack.show(
+        e instanceof PhotosNotKept
+          ? photosNotKeptText(language, e.count)
+          : t.diaryEntrySaveError(failureWords(e, t)),
+      );
     }
   };
 

@@ -1,10 +1,9 @@
 /**
- * The view of a screen whose content could not be loaded: an icon, the screen's own title
- * line, what happened in words a user reads, Back, and Retry when trying again can help.
- * The tour and the route screens show their failures through it so they look alike.
+ * The view of a screen whose content could not be loaded: a cloud-off icon, the screen's own
+ * title line, what happened in words a user reads, and a filled Back that closes the page.
  */
 import { useMemo } from 'react';
-import { failureKind, failureWords, retryHelps } from '../api/failure_words';
+import { failureKind, failureWords } from '../api/failure_words';
 import { appRouter } from '../app_navigator';
 import { useL10n } from '../providers/use_l10n';
 import { ShellIcon, type ShellIconName } from './shell_icons';
@@ -14,15 +13,12 @@ import './overlays.css';
 export function LoadErrorView({
   title,
   error,
-  onRetry,
   icon = 'cloud_off',
   testId,
   screen,
 }: {
   title: string;
   error: unknown;
-  /** Loads again; without it, or when the item is gone, no Retry is offered. */
-  onRetry?: () => void;
   icon?: ShellIconName;
   testId?: string;
   /** The screen's name, for the page's `data-screen`. */
@@ -31,7 +27,6 @@ export function LoadErrorView({
   const t = useL10n();
   // once per failure: the words are worked out (and the detail logged) when the error changes
   const words = useMemo(() => failureWords(error, t), [error, t]);
-  const canRetry = onRetry !== undefined && retryHelps(failureKind(error));
   return (
     <div
       className="vb-feed-centre"
@@ -44,19 +39,9 @@ export function LoadErrorView({
       <div className="vb-feed-centre__title">{title}</div>
       <div className="vb-feed-centre__small">{words}</div>
       <div className="vb-load-error__actions">
-        {/* the filled button is the one to take: Retry when it can help, else Back */}
-        <button
-          type="button"
-          className={canRetry ? 'vb-outlined-button' : 'vb-filled-button'}
-          onClick={() => appRouter.pop()}
-        >
+        <button type="button" className="vb-filled-button" onClick={() => appRouter.pop()}>
           {t.commonBack}
         </button>
-        {canRetry ? (
-          <button type="button" className="vb-filled-button" onClick={onRetry}>
-            {t.commonRetry}
-          </button>
-        ) : null}
       </div>
     </div>
   );

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect, test } from './fixtures';
-import { backendUrl, onboarded, seedPrefs, signInToShell, topPage } from './helpers';
+import { backendUrl, onboarded, push, seedPrefs, signInToShell, topPage } from './helpers';
 import { decodePng } from './png_pixels';
 
 async function openEvents(page: Page) {
@@ -110,6 +110,55 @@ test('a slow booking goes out once, and a pending one without a descriptor asks 
   expect(posts).toBe(1);
 });
 
+test('a booking whose answer is cut off after the backend booked shows the payment rows of the held booking', async ({
+  pageErrors,
+  page,
+}) => {
+  pageErrors.allow(/status of 403 .*\/events\/e1\/announcements$/);
+  // the answer the test spoils
+  pageErrors.allow(/ERR_(EMPTY_RESPONSE|CONNECTION_RESET|FAILED) .*\/events\/e1\/book$/);
+  // the event's photo is on the internet, which the tests do without
+  pageErrors.allow(/ERR_NAME_NOT_RESOLVED https:\/\/upload\.wikimedia\.org\//);
+  const email = await signInToShell(page, 'events-lost');
+  await fetch(`${backendUrl}/__fault_after_write`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/events/e1/book', fault: 'reset', email }),
+  });
+  await openEvents(page);
+  await page.locator('[data-testid="event-card"][data-event-id="e1"]').click();
+  await page.getByTestId('event-book').click();
+  await page.getByTestId('booking-submit').click();
+  const sheet = page.getByTestId('qr-payment-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('qr-payment-amount-value')).toHaveText('250 Kč');
+  await expect(sheet.getByTestId('qr-payment-vs-value')).toHaveText(/^\d{10}$/);
+  await expect(page.locator('.vb-snack-bar')).toHaveCount(0);
+  await sheet.getByTestId('qr-payment-done').click();
+  await push(page, '/events/mine');
+  const cards = topPage(page).getByTestId('booking-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Awaiting payment');
+});
+
+test('a booking that never reached the backend says there is no connection, in words', async ({
+  pageErrors,
+  page,
+}) => {
+  pageErrors.allow(/status of 403 .*\/events\/e1\/announcements$/);
+  pageErrors.allow(/net::ERR_FAILED .*\/events\/e1\/book$/);
+  await signInToShell(page, 'events-offline');
+  await page.route('**/events/e1/book', (route) => route.abort('failed'));
+  await openEvents(page);
+  await page.locator('[data-testid="event-card"][data-event-id="e1"]').click();
+  await page.getByTestId('event-book').click();
+  await page.getByTestId('booking-submit').click();
+  const snack = page.locator('.vb-snack-bar');
+  await expect(snack).toHaveText('Error: No connection. Check your internet and try again.');
+  await expect(page.getByTestId('qr-payment-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('event-book')).toBeEnabled();
+});
+
 test('a free private event gives the booked dialog, whose My events opens the bookings', async ({
   pageErrors,
   page,
@@ -174,7 +223,9 @@ test('a feed that fails offers Retry, which loads it', async ({ pageErrors, page
   await page.getByTestId('nav-3').click();
   const error = page.getByTestId('events-error');
   await expect(error).toContainText("Couldn't load events");
-  await expect(error).toContainText('Údržba');
+  // the backend's own text of a fault on its side is the log's, not the user's
+  await expect(error).toContainText('Something went wrong on the server. Try again later.');
+  await expect(error).not.toContainText('Údržba');
   fail = false;
   await error.getByTestId('events-retry').click();
   await expect(page.getByTestId('events-page')).toBeVisible();

@@ -20,14 +20,31 @@ test('a tour that does not exist says it was not found, with Back and no Retry',
   await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
 });
 
-test('a route opened offline says there is no connection, and Retry online loads what is there', async ({
+test('a place that does not exist says it was not found, centred, with no bar and no retry', async ({
+  page,
+  pageErrors,
+}) => {
+  pageErrors.allow(/status of 404 .*\/places\/p-no-such-place\?/);
+  // opening a place records a visit, which the backend refuses for a place it does not know
+  pageErrors.allow(/status of 404 .*\/me\/visits$/);
+  await signInToShell(page, 'place-missing');
+  await push(page, '/place/p-no-such-place');
+  const view = topPage(page).locator('[data-screen="PlaceDetailScreen"][data-state="error"]');
+  await expect(view).toHaveText('Error: Not found. It may have been removed.');
+  await expect(topPage(page).getByRole('button')).toHaveCount(0);
+  await expect(topPage(page).locator('ion-header, .vb-screen-header')).toHaveCount(0);
+  const box = await view.boundingBox();
+  const size = page.viewportSize();
+  expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - (size?.width ?? 0))).toBeLessThan(4);
+});
+
+test('a route opened offline says there is no connection under its title line, with no buttons', async ({
   page,
   context,
   pageErrors,
 }) => {
-  // the screen is opened without a network; the route id is made up, so online it is missing
+  // the screen is opened without a network
   pageErrors.allow(/net::ERR_INTERNET_DISCONNECTED /);
-  pageErrors.allow(/status of 404 .*\/routes\/r-no-such-route\?/);
   await signInToShell(page, 'route-offline-error');
   // the route screens' code is fetched while there is a network
   await push(page, '/route/r-brno-pamatky');
@@ -38,10 +55,12 @@ test('a route opened offline says there is no connection, and Retry online loads
   await expect(view).toContainText('The route could not be loaded.');
   await expect(view).toContainText('No connection. Check your internet and try again.');
   await expect(view).not.toContainText('fetch');
+  // the title line, a line break, the words
+  expect(await view.innerHTML()).toBe(
+    'The route could not be loaded.<br>No connection. Check your internet and try again.',
+  );
+  await expect(view.getByRole('button')).toHaveCount(0);
   await context.setOffline(false);
-  await view.getByRole('button', { name: 'Retry' }).click();
-  await expect(view).toContainText('Not found. It may have been removed.');
-  await expect(view.getByRole('button')).toHaveText(['Back']);
 });
 
 test('route navigation without a position keeps its Retry button button-sized', async ({

@@ -207,7 +207,9 @@ test('a place list that cannot load shows the error view, and a retry brings the
   await signInToShell(page, 'map-error');
   const error = page.getByTestId('map-error');
   await expect(error).toContainText("Couldn't load data");
-  await expect(error).toContainText('500');
+  // in words, with no status line
+  await expect(error).toContainText('Something went wrong on the server. Try again later.');
+  await expect(error).not.toContainText('500');
   await expect(page.getByTestId('map-top-bar')).toBeVisible();
   failing = false;
   await page.getByTestId('map-retry').click();

@@ -268,7 +268,7 @@ for (const edit of edits) {
     );
   });
 
-  test(`${edit.name} that fails says nothing; the next load shows what the backend holds`, async ({
+  test(`${edit.name} that fails says nothing; the plan read again shows what the backend holds`, async ({
     pageErrors,
     page,
   }) => {
@@ -285,11 +285,11 @@ for (const edit of edits) {
     await edit.before(page);
 
     // carried out, but the answer never came: the screen shows the plan as loaded while it
-    // waits and after it gave up
+    // waits, then the plan read again, the edit included
     failed = failNext(page, edit.url, edit.method, 'answer lost', () => edit.before(page));
     await edit.run(page);
     await failed;
-    await edit.before(page);
+    await edit.after(page);
 
     // the next load (after a day is added) brings the backend's plan, the edit included
     const days = await dayTitles(page).count();
@@ -398,7 +398,8 @@ const imports: ImportCase[] = [
     text: 'Špilberk and Petrov',
     answer: { status: 500, body: '{"message":"AI is down"}' },
     message: 'Import failed. Try again.',
-    reloads: false,
+    // a failed import may still have added places: the plan is read again
+    reloads: true,
   },
   {
     name: 'a day import that cannot be read',
@@ -406,7 +407,7 @@ const imports: ImportCase[] = [
     text: 'Špilberk and Petrov',
     answer: { status: 200, body: '<html>gateway</html>' },
     message: 'Import failed. Try again.',
-    reloads: false,
+    reloads: true,
   },
   {
     name: 'a link import answered with an empty body',

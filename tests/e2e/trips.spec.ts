@@ -146,7 +146,9 @@ test('a failed plan load says so; a failed creation keeps the list and opens not
     route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
   );
   await push(page, '/trips');
-  await expect(page.getByTestId('trips-error')).toHaveText('Failed to load trips.');
+  await expect(page.getByTestId('trips-error')).toHaveText(
+    'Failed to load trips.Something went wrong on the server. Try again later.',
+  );
   await page.getByTestId('trips-new').click();
   await page.getByTestId('new-trip-name').locator('input').fill('Nope');
   await page.getByTestId('new-trip-create').click();

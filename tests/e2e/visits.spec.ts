@@ -38,6 +38,8 @@ test('a wrong-shaped visits answer shows the load error with its message', async
   await page.goto('/visits');
   const error = page.getByTestId('error-state');
   await expect(error).toContainText("Couldn't load.");
-  await expect(error).not.toContainText(' at ');
+  // an answer the app cannot read is the server's fault, said in words, with no stack line
+  await expect(error).toContainText('Something went wrong on the server. Try again later.');
+  await expect(error).not.toContainText(/\bat \S+:\d+/);
   await expect(page.getByTestId('error-retry')).toHaveCount(0);
 });

@@ -7,8 +7,7 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { apiErrorMessage } from '../../api/api_core';
-import { errorText } from '../../api/failure_words';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { DiaryNote } from '../../models/diary';
@@ -137,10 +136,9 @@ export function DiaryScreen() {
 
   let body: ReactNode;
   if (notes.error !== undefined) {
-    const why = apiErrorMessage(notes.error) ?? errorText(notes.error);
     body = (
       <div className="vb-diary-message" data-testid="diary-error">
-        {t.diaryLoadError(why)}
+        {t.diaryLoadError(failureWords(notes.error, t))}
       </div>
     );
   } else if (notes.value === undefined) {

@@ -4,9 +4,9 @@
  * outcome (sold out, the bank-transfer sheet, the booked dialog or the backend's error).
  */
 import { useRef, useState } from 'react';
-import { apiErrorText } from '../../api/api_core';
+import { failureWords } from '../../api/failure_words';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { EventBookResult, EventSummary } from '../../models/event';
+import type { EventBookResult, EventSummary, MyEventBooking } from '../../models/event';
 import { DiagLog } from '../../platform/diag_log';
 import { useL10n } from '../../providers/use_l10n';
 import { NotificationService } from '../../services/notification_service';
@@ -32,6 +32,8 @@ export interface BookingPage {
   isMounted(): boolean;
   texts(): AppLocalizations;
   bookEvent(eventId: string, method: string, seats: number): Promise<EventBookResult>;
+  /** The user's bookings as the backend holds them (the list of "My events"). */
+  myBookings(): Promise<MyEventBooking[]>;
   /**
    * Opens the form sheet, whose button hands the choice to `book` and keeps the form busy until
    * that settles; resolves once the sheet has closed and a booking it sent has settled.
@@ -102,8 +104,29 @@ export async function _startBooking(page: BookingPage, event: EventSummary): Pro
     }
   });
   if (!sent || !page.isMounted()) return;
-  if ('failure' in sent) {
-    page.snack(`${page.texts().commonError}: ${apiErrorText(sent.failure)}`);
+  // A failed or unclear answer may hide a booking the backend made: its bookings tell.
+  if ('failure' in sent || unclear(sent.result)) {
+    const failure = 'failure' in sent ? sent.failure : undefined;
+    const held = await heldBooking(page, event.id, failure);
+    if (!page.isMounted()) return;
+    if (held === undefined) {
+      const t = page.texts();
+      page.snack(`${t.commonError}: ${failureWords(failure ?? noWordsRefusal, t)}`);
+      return;
+    }
+    page.invalidateBooking(event.id);
+    await planReminders(page.reminders ?? NotificationService, page.texts(), event);
+    if (!page.isMounted()) return;
+    if (held.status === 'PENDING_PAYMENT') {
+      await page.openPayment(
+        {
+          amountCzk: held.amountCzk > 0 ? held.amountCzk : event.priceCustomerCzk * held.seats,
+          variableSymbol: held.variableSymbol ?? '',
+          account: '',
+        },
+        event.title,
+      );
+    } else if ((await page.confirmBooked()) && page.isMounted()) page.openMyEvents();
     return;
   }
   const { choice, result } = sent;
@@ -136,6 +159,31 @@ export async function _startBooking(page: BookingPage, event: EventSummary): Pro
     return;
   }
   if (result.error !== undefined) page.snack(result.error);
+}
+
+/** A refusal that gives no reason: nothing the user can do about it but try later. */
+const noWordsRefusal = new Error('booking refused without a reason');
+
+/** Not booked, not sold out and no reason given: the answer does not say what happened. */
+const unclear = (r: EventBookResult) => !r.ok && !r.soldOut && r.error === undefined;
+
+/** This event's booking that holds seats, if the user's bookings can be read and hold one. */
+async function heldBooking(
+  page: BookingPage,
+  eventId: string,
+  failure: unknown,
+): Promise<MyEventBooking | undefined> {
+  if (failure !== undefined) DiagLog.add('booking: answer lost, reading the bookings');
+  try {
+    const held = (await page.myBookings()).filter(
+      (b) => b.eventId === eventId && (b.status === 'PAID' || b.status === 'PENDING_PAYMENT'),
+    );
+    // the newest is the one this booking made
+    return held.at(-1);
+  } catch (e) {
+    DiagLog.add(`booking: bookings not read: ${String(e)}`);
+    return undefined;
+  }
 }
 
 /** The price and the book button at the foot of a private event's page. */

@@ -28,6 +28,8 @@ export interface EventLiveDeps {
   focus: AudioFocus;
   /** The text of a join that failed without words of its own, in the language shown now. */
   connectErrorText: () => string;
+  /** A failed token request in the words a user can act on, in the language shown now. */
+  failureText: (e: unknown) => string;
   /** Pops the screen. */
   leaveScreen: () => void;
 }
@@ -86,7 +88,7 @@ export class EventLiveController extends Observable<EventLiveState> {
     try {
       answer = await d.getLiveToken(d.eventId);
     } catch (e) {
-      this.fail(apiErrorText(e));
+      this.fail(d.failureText(e));
       return;
     }
     if (!answer.ok || !answer.url || !answer.token) {

@@ -9,6 +9,7 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { leaveScreen } from '../../app_navigator';
 import { liveRooms } from '../../platform/live_room';
 import { platform } from '../../platform/platform';
@@ -55,6 +56,7 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
       clock: { setTimeout: (fn, ms) => platform.clock.setTimeout(fn, ms) },
       focus: audioFocus,
       connectErrorText: () => texts.current.liveConnectError,
+      failureText: (e) => failureWords(e, texts.current),
       leaveScreen: () => leaveScreen(),
     });
     setC(controller);

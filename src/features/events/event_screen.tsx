@@ -3,9 +3,11 @@
  * the guide, the meeting point, the description and the guide's announcements; a private event
  * also leads to its chat and live room and books seats from the bar at the foot of the page.
  */
+
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -230,6 +232,7 @@ export function EventScreen({ id }: EventScreenProps) {
       texts: () => texts.current,
       bookEvent: (eventId, method, seats) =>
         registry.get(vimbolaApiProvider).bookEvent(eventId, method, seats),
+      myBookings: () => registry.get(vimbolaApiProvider).getMyEventBookings(),
       openForm: async (e, book) => {
         let sending: Promise<void> | undefined;
         await showOverlay<true>(
@@ -303,6 +306,9 @@ export function EventScreen({ id }: EventScreenProps) {
         <Centred state="error">
           <EventIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />
           <div className="vb-feed-centre__title">{t.loadErrorEvents}</div>
+          <div className="vb-feed-centre__small" data-testid="event-error-words">
+            {failureWords(event.error, t)}
+          </div>
         </Centred>
       </IonContent>
     </>

@@ -3,10 +3,11 @@
  * (private events, temporary tours, public events), narrowed at once by the search field,
  * refreshed by pull, with the way to the user's bookings.
  */
+
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { apiErrorText } from '../../api/api_core';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import {
@@ -261,7 +262,7 @@ export function EventsTab() {
         testId="events-error"
         icon={<EventIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />}
         title={t.loadErrorEvents}
-        message={apiErrorText(error)}
+        message={failureWords(error, t)}
         retryIcon={<EventIcon name="refresh" size={20} />}
         retryTestId="events-retry"
         onRetry={() => invalidate(registry, eventsProvider)}

@@ -20,7 +20,7 @@ import {
 } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { errorText } from '../../api/failure_words';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -204,7 +204,7 @@ export function MyEventsScreen() {
   if (bookings.error !== undefined) {
     body = (
       <div className="vb-bookings-center" data-testid="error-state">
-        {`${t.commonError}: ${errorText(bookings.error)}`}
+        {`${t.commonError}: ${failureWords(bookings.error, t)}`}
       </div>
     );
   } else if (list === undefined) {

@@ -6,7 +6,7 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { errorText } from '../../api/failure_words';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -118,7 +118,7 @@ export function VisitsScreen() {
 
   let body: ReactNode;
   if (visits.error !== undefined) {
-    body = <ErrorState message={t.visitsLoadError(errorText(visits.error))} />;
+    body = <ErrorState message={t.visitsLoadError(failureWords(visits.error, t))} />;
   } else if (visits.value === undefined) {
     body = <LoadingState />;
   } else {

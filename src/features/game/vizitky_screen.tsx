@@ -8,7 +8,7 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { type CSSProperties, useCallback, useMemo, useState } from 'react';
-import { errorText } from '../../api/failure_words';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -374,14 +374,14 @@ export function VizitkyScreen() {
 
   let body: React.ReactNode;
   if (visits.error !== undefined) {
-    body = <ErrorState message={t.visitsLoadError(errorText(visits.error))} />;
+    body = <ErrorState message={t.visitsLoadError(failureWords(visits.error, t))} />;
   } else if (visits.value === undefined) {
     body = <LoadingState />;
   } else if (places.value === undefined && places.error === undefined) {
     // Without the catalogue every visit would be dropped: that is not "no cards" yet.
     body = <LoadingState />;
   } else if (places.value === undefined) {
-    body = <ErrorState message={t.visitsLoadError(errorText(places.error))} />;
+    body = <ErrorState message={t.visitsLoadError(failureWords(places.error, t))} />;
   } else {
     const placesByCategory = tables?.placesByCategory ?? new Map<string, number>();
     const cards = assembled ?? [];

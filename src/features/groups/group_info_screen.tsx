@@ -4,10 +4,12 @@
  * members; everybody may leave. Every change goes to the backend, then the group is loaded
  * again; one change runs at a time.
  */
+
 import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { createOutline, ellipsisVertical, exitOutline, personAddOutline } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -156,7 +158,11 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
   if (group.error !== undefined) {
     body = (
       <div className="vb-social-centre" data-testid="group-info-error">
-        {t.groupLoadFailed}
+        <div>
+          {t.groupLoadFailed}
+          <br />
+          {failureWords(group.error, t)}
+        </div>
       </div>
     );
   } else if (g === undefined) {

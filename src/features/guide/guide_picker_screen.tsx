@@ -3,10 +3,11 @@
  * else learns what guiding is and asks for the role, with a note and optional documents that
  * are uploaded one at a time as they are picked.
  */
+
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { apiErrorText } from '../../api/api_core';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { GuideStatus } from '../../models/guide';
@@ -71,7 +72,7 @@ function GuideBody({ status }: { status: GuideStatus }) {
   if (tours.error !== undefined && !tours.loading) {
     list = (
       <Centred testId="guide-tours-error">
-        {t.guidePickerToursError(apiErrorText(tours.error))}
+        {t.guidePickerToursError(failureWords(tours.error, t))}
       </Centred>
     );
   } else if (tours.value === undefined) {

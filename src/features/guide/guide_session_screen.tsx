@@ -5,10 +5,12 @@
  * is ended here: by End, when the screen is left another way, and at once when its create
  * answer arrives after the screen has gone.
  */
+
 import { IonButton, IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ApiError, apiErrorText } from '../../api/api_core';
+import { ApiError } from '../../api/api_core';
+import { failureWords } from '../../api/failure_words';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { webAppOrigin } from '../../l10n/public_web';
@@ -148,7 +150,7 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
         setErrorText(
           refused
             ? texts.current.guideSessionForbidden
-            : texts.current.guideSessionCreateFailed(apiErrorText(e)),
+            : texts.current.guideSessionCreateFailed(failureWords(e, texts.current)),
         );
         setCreating(false);
       },
@@ -173,7 +175,7 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
       await api.updateSession(s.code, s.token, index);
       if (shown.current) setCurrent(index);
     } catch (e) {
-      if (shown.current) snack.show(t.guideSessionError(apiErrorText(e)));
+      if (shown.current) snack.show(t.guideSessionError(failureWords(e, t)));
     } finally {
       playing.current = false;
       if (shown.current) setBusy(false);
@@ -241,7 +243,9 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
       />
     );
   } else if (tour.error !== undefined) {
-    body = <div className="vb-guide-centre">{t.guideSessionError(apiErrorText(tour.error))}</div>;
+    body = (
+      <div className="vb-guide-centre">{t.guideSessionError(failureWords(tour.error, t))}</div>
+    );
   } else {
     body = (
       <div className="vb-guide-centre">

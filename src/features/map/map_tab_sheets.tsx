@@ -5,6 +5,7 @@
  */
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { Ref } from 'react';
+import { failureWords } from '../../api/failure_words';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MapIcon, type MapIconName } from './map_icons';
 import './map_tab.css';
@@ -121,7 +122,7 @@ export function MapErrorView({
   error: unknown;
   onRetry: () => void;
 }) {
-  const text = error instanceof Error ? error.message : String(error);
+  const text = failureWords(error, t);
   return (
     <div className="vb-map-panel" data-testid="map-error">
       <MapIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />

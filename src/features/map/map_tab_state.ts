@@ -6,6 +6,7 @@
  * category filter's actions and the marker caches. The view redraws when told.
  */
 
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { placeholderCategoryOrder } from '../../models/place';
 import { afterNextPaint } from '../../platform/animation_frames';
 import { type CompassStream, compass } from '../../platform/compass';
@@ -103,12 +104,21 @@ export interface MapTabHost {
   texts(): {
     mapLocationServicesOff: string;
     mapLocationPermissionDenied: string;
-    mapLocationError: (error: string) => string;
+    navNoLocation: string;
   };
 }
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The own-position failure in words: the device's own report ("position unavailable", a
+ * time-out, a refused permission) is the diagnostic log's; the user reads what to do.
+ */
+function locationFailure(e: unknown, t: Pick<AppLocalizations, 'navNoLocation'>): string {
+  DiagLog.add(`own position failed: ${errorText(e)}`);
+  return t.navNoLocation;
 }
 
 /** Runs `work` over `items` six at a time, waiting for each group; `before` may stop it. */
@@ -380,7 +390,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
         await this.mapController.animateCamera(cameraTo({ lat: pos.lat, lng: pos.lng }, 16));
       }
     } catch (e) {
-      if (this.present) this.host.snack(t.mapLocationError(errorText(e)));
+      if (this.present) this.host.snack(locationFailure(e, t));
     } finally {
       this.locating = false;
       this.redrawIfPresent();

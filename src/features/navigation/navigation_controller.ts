@@ -4,6 +4,7 @@
  * the follow camera, step progress, spoken prompts and arrival. The screen renders
  * `state` and forwards the user's actions; everything here runs on the UI thread.
  */
+import { failureWords } from '../../api/failure_words';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Place } from '../../models/place';
 import type { TransportMode } from '../../models/transport_mode';
@@ -445,7 +446,7 @@ export class NavigationController extends Observable<NavigationState> {
       if (!current()) return;
       this.cancelSlowTimer?.();
       this.cancelSlowTimer = undefined;
-      this.set({ errorText: this.t.navError(errorText(e)), loading: false });
+      this.set({ errorText: this.t.navError(failureWords(e, this.t)), loading: false });
     }
   }
 
@@ -550,9 +551,4 @@ export class NavigationController extends Observable<NavigationState> {
     });
     void this._calculateRoute();
   }
-}
-
-function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  return String(e);
 }

@@ -3,10 +3,12 @@
  * point, by foot, bicycle or car: the map with the routes and markers, and the
  * views over it. The work is the controller's; this view renders its state.
  */
+
 import { IonContent, IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { leaveScreen } from '../../app_navigator';
 import type { Place } from '../../models/place';
 import type { TransportMode } from '../../models/transport_mode';
@@ -287,7 +289,7 @@ function PlaceNavigation({
   } else if (place.state === 'hasError') {
     body = (
       <div className="vb-nav-centre" data-testid="nav-place-error">
-        {t.navError(place.error instanceof Error ? place.error.message : String(place.error))}
+        {t.navError(failureWords(place.error, t))}
       </div>
     );
   } else {

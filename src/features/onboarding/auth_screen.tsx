@@ -4,11 +4,13 @@ import { useAtomValue, useStore } from 'jotai';
 import { type KeyboardEvent, useRef, useState } from 'react';
 import { googleSignInClient } from '../../platform/google_sign_in';
 import { vimbolaApiProvider } from '../../providers/api_provider';
+import { appLanguageProvider } from '../../providers/app_language_provider';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { signInWithGoogle } from '../../providers/google_sign_in_flow';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { Logo10Compass } from '../../widgets/brand_marks';
+import { deviceStorageText } from '../../widgets/device_storage_texts';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { LanguageMenu } from './auth_screen_fields';
 import { type AuthFields, type AuthFormProps, RegisterForm, SignInForm } from './auth_screen_modes';
@@ -34,6 +36,7 @@ export function _validate(
 export function AuthScreen() {
   const t = useL10n();
   const store = useStore();
+  const language = useAtomValue(appLanguageProvider);
   const api = useAtomValue(vimbolaApiProvider);
   const snackBar = useSnackBar();
   const [mode, setMode] = useState<Mode>('signIn');
@@ -57,6 +60,15 @@ export function AuthScreen() {
     setBusy(v);
   };
 
+  // Signed in, but the phone could not keep the session: said even as the screen gives way.
+  const sayIfNotKept = (result: string | undefined) => {
+    if (result === undefined && !AuthNotifier.of(store).sessionKept)
+      snackBar.show(deviceStorageText(language, 'sessionNotKept'), {
+        durationMs: 4000,
+        outlive: true,
+      });
+  };
+
   const submit = async () => {
     if (busyRef.current) return;
     const failed = _validate(mode, email, password, repeated);
@@ -71,6 +83,7 @@ export function AuthScreen() {
       mode === 'signIn'
         ? await notifier.login(email.trim(), password)
         : await notifier.register(email.trim(), password, name);
+    sayIfNotKept(result);
     if (!alive.current) return;
     setBusyBoth(false);
     setError(result);
@@ -88,6 +101,7 @@ export function AuthScreen() {
     }
     setError(undefined);
     const result = await AuthNotifier.of(store).loginWithGoogle(credential);
+    sayIfNotKept(result);
     if (!alive.current) return;
     setBusyBoth(false);
     setError(result);

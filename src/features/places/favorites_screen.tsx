@@ -1,7 +1,9 @@
 /** The favourite places: a search over their names and one card per marked place. */
+
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place } from '../../models/place';
@@ -92,7 +94,7 @@ export function FavoritesTab() {
   else if (places.value === undefined || (places.error !== undefined && !places.loading))
     rest = (
       <div className="vb-pd-center vb-muted" data-testid="favorites-error">
-        {`${t.commonError}: ${places.error instanceof Error ? places.error.message : String(places.error)}`}
+        {`${t.commonError}: ${failureWords(places.error, t)}`}
       </div>
     );
   else if (places.value.length === 0) rest = <EmptyView />;

@@ -2,13 +2,16 @@
  * One place on its own page: the hero, the descriptions and gallery, the actions at the
  * place, practical information, ratings, visitor notes and the tours that start there.
  */
+
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place, PlaceTour } from '../../models/place';
 import { externalAddress, openExternalLink } from '../../platform/external_links';
+import { appLanguageProvider } from '../../providers/app_language_provider';
 import { asyncValueOf, placeProvider } from '../../providers/data_providers';
 import { FavoritesNotifier, favoritesProvider } from '../../providers/favorites_provider';
 import { useL10n } from '../../providers/use_l10n';
@@ -16,6 +19,7 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { categoryIcon, categoryLabelL10n, difficultyLabelL10n } from '../../widgets/category_icons';
+import { deviceStorageText } from '../../widgets/device_storage_texts';
 import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { PlaceMediaGallery } from '../../widgets/place_media_gallery';
@@ -78,11 +82,17 @@ function FavoriteButton({ placeId }: { placeId: string }) {
   const registry = useStore();
   const snack = useSnackBar();
   const favorite = useAtomValue(favoritesProvider).has(placeId);
+  const language = useAtomValue(appLanguageProvider);
+  const mounted = useMountedRef();
   const toggle = () => {
     const notifier = FavoritesNotifier.of(registry);
-    notifier.toggle(placeId);
+    const stored = notifier.toggle(placeId);
     snack.show(notifier.ids.has(placeId) ? t.placeDetailFavAdded : t.placeDetailFavRemoved, {
       durationMs: 2000,
+    });
+    // the mark holds for this run; a list the phone did not keep is gone at the next start
+    void stored.then((kept) => {
+      if (!kept && mounted.current) snack.show(deviceStorageText(language, 'favoriteNotKept'));
     });
   };
   return (
@@ -447,7 +457,7 @@ export function PlaceDetailScreen({ id }: PlaceDetailScreenProps) {
         data-state="error"
         role="alert"
       >
-        {t.navError(place.error instanceof Error ? place.error.message : String(place.error))}
+        {t.navError(failureWords(place.error, t))}
       </div>
     );
   return (

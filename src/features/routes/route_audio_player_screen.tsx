@@ -1,4 +1,5 @@
 /** The full-screen player of a route's stop recordings: modes, QR jumps, offline files, earpiece. */
+
 import {
   IonButton,
   IonButtons,
@@ -25,6 +26,7 @@ import {
 } from 'ionicons/icons';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { RouteFull } from '../../models/route';
@@ -333,7 +335,7 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
       <div className="vb-rt-center" data-testid="route-audio-error">
         {t.routeAudioLoadFailed}
         <br />
-        {routeValue.error instanceof Error ? routeValue.error.message : String(routeValue.error)}
+        {failureWords(routeValue.error, t)}
       </div>
     );
   } else if (c && snap && snap.index >= 0 && snap.index < route.stops.length) {

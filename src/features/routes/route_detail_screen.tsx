@@ -1,11 +1,11 @@
 /** One curated route before setting out: facts, stops by section, ratings, download and start. */
 import { IonContent } from '@ionic/react';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { RouteFull, RouteStopItem } from '../../models/route';
 import { asyncValueOf, routeProvider } from '../../providers/data_providers';
-import { invalidate } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import {
   downloadedRoutesProvider,
@@ -15,7 +15,6 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { transportLabelL10n } from '../../widgets/category_icons';
-import { LoadErrorView } from '../../widgets/load_error_view';
 import { ReviewsSection } from '../../widgets/reviews_section';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SectionIcon } from '../../widgets/section_icon';
@@ -253,7 +252,6 @@ function Body({ route }: { route: RouteFull }) {
 
 export function RouteDetailScreen({ id }: RouteDetailScreenProps) {
   const t = useL10n();
-  const registry = useStore();
   const route = useAtomValue(asyncValueOf(routeProvider(id)));
   const loaded = route.value;
   let content: React.ReactNode;
@@ -270,12 +268,11 @@ export function RouteDetailScreen({ id }: RouteDetailScreenProps) {
     );
   } else if (loaded === undefined) {
     content = (
-      <LoadErrorView
-        testId="route-error"
-        title={t.routeDetailLoadError}
-        error={route.error}
-        onRetry={() => invalidate(registry, routeProvider(id))}
-      />
+      <div className="vb-rt-center" data-testid="route-error" data-state="error">
+        {t.routeDetailLoadError}
+        <br />
+        {failureWords(route.error, t)}
+      </div>
     );
   } else content = <Body route={loaded} />;
   return (

@@ -1,7 +1,9 @@
 /** One stop of a curated route: media, text, overlays, links, its commentary and prev/next. */
+
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { RouteArOverlay, RouteFull, RouteStopItem, RouteStopMedia } from '../../models/route';
@@ -261,6 +263,7 @@ function StopNavBar({ routeId, index, count }: { routeId: string; index: number;
 }
 
 export function RouteStopDetailScreen({ id, index }: RouteStopDetailScreenProps) {
+  const t = useL10n();
   const route = useAtomValue(asyncValueOf(routeProvider(id)));
   const mounted = useMountedRef();
   const loaded = route.value;
@@ -291,7 +294,7 @@ export function RouteStopDetailScreen({ id, index }: RouteStopDetailScreenProps)
       <div className="vb-rt-center" data-testid="stop-error">
         Nepodařilo se načíst.
         <br />
-        {route.error instanceof Error ? route.error.message : String(route.error)}
+        {failureWords(route.error, t)}
       </div>
     );
   } else if (!outside) {

@@ -1,6 +1,8 @@
 /** The curated routes: a search, the difficulty and photo filters, and one card per route. */
+
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { RouteSummary } from '../../models/route';
@@ -94,10 +96,6 @@ function Chip({ label, selected, onTap }: { label: string; selected: boolean; on
   );
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 export function RoutesTab() {
   const t = useL10n();
   const routes = useAtomValue(asyncValueOf(routesProvider));
@@ -120,7 +118,7 @@ export function RoutesTab() {
       <div className="vb-rt-center" data-testid="routes-error">
         {t.loadErrorRoutes}
         <br />
-        {errorText(routes.error)}
+        {failureWords(routes.error, t)}
       </div>
     );
   } else {

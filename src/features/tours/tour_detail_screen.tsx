@@ -434,7 +434,6 @@ function DetailBody({ tour }: { tour: TourFull }) {
 
 export function TourDetailScreen({ id }: TourDetailScreenProps) {
   const t = useL10n();
-  const registry = useStore();
   const tour = useAtomValue(asyncValueOf(tourProvider(id)));
   const back = (
     <button
@@ -475,12 +474,7 @@ export function TourDetailScreen({ id }: TourDetailScreenProps) {
   }
   return (
     <IonContent>
-      <LoadErrorView
-        screen="TourDetailScreen"
-        title={t.tourDetailLoadFailed}
-        error={tour.error}
-        onRetry={() => invalidate(registry, tourProvider(id))}
-      />
+      <LoadErrorView screen="TourDetailScreen" title={t.tourDetailLoadFailed} error={tour.error} />
     </IonContent>
   );
 }

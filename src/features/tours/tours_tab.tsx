@@ -2,9 +2,11 @@
  * The tours tab: the tours of the guide language as large cards, narrowed by kind and
  * city, refreshed by pull, with the combined tour and place search behind its button.
  */
+
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place } from '../../models/place';
@@ -192,7 +194,7 @@ export function ToursTab() {
         testId="tours-error"
         icon={<ShellIcon name="cloud_off" size={48} color="var(--vb-on-surface-variant)" />}
         title={t.loadErrorTours}
-        message={tours.error instanceof Error ? tours.error.message : String(tours.error)}
+        message={failureWords(tours.error, t)}
         retryIcon={<MaterialIcon name="refresh" size={20} />}
         retryTestId="tours-retry"
         onRetry={() => invalidate(registry, toursProvider)}

@@ -3,9 +3,11 @@
  * and a line per leg, walking, cycling and driving legs replaced by their road routes as they
  * arrive. The screen only reads the plan.
  */
+
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import type { TripDetail } from '../../models/trip';
 import {
   boundsOf,
@@ -128,7 +130,11 @@ export function TripDayMapScreen({ id, dayId }: TripDayMapScreenProps) {
   if (plan.error !== undefined)
     body = (
       <div className="vb-tdm-center" data-testid="trip-day-map-error">
-        {t.tripsLoadFailed}
+        <div>
+          {t.tripsLoadFailed}
+          <br />
+          {failureWords(plan.error, t)}
+        </div>
       </div>
     );
   else if (plan.value === undefined)

@@ -2,9 +2,11 @@
  * One plan day by day ("/trips/:id"), where it is edited. Every change goes to the backend and
  * shows only through the plan loaded again after it; nothing is changed on screen first.
  */
+
 import { IonContent, useIonActionSheet } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { Fragment, useRef } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { TripDay, TripDetail, TripItem } from '../../models/trip';
@@ -361,7 +363,11 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
   if (plan.error !== undefined)
     body = (
       <div className="vb-trips-center vb-muted" data-testid="trip-error">
-        {t.tripsLoadFailed}
+        <div>
+          {t.tripsLoadFailed}
+          <br />
+          {failureWords(plan.error, t)}
+        </div>
       </div>
     );
   else if (trip === undefined)

@@ -1,7 +1,9 @@
 /** The user's trip plans ("/trips"): one card per plan, a new plan through a small dialog, the builder. */
+
 import { IonContent, IonInput } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
+import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { TripSummary } from '../../models/trip';
@@ -141,7 +143,11 @@ export function TripsListScreen() {
   if (trips.error !== undefined)
     body = (
       <div className="vb-trips-center vb-muted" data-testid="trips-error">
-        {t.tripsLoadFailed}
+        <div>
+          {t.tripsLoadFailed}
+          <br />
+          {failureWords(trips.error, t)}
+        </div>
       </div>
     );
   else if (trips.value === undefined)

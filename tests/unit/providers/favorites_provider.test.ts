@@ -46,12 +46,16 @@ describe('favourite marks', () => {
     expect([...registry.get(favoritesProvider)]).toEqual(['A', 'B']);
   });
 
-  it('keeps the marks in memory when the write fails', () => {
+  it('keeps the marks in memory when the write fails, and says the list was not stored', async () => {
     const prefs = new MemoryPreferenceStore();
     prefs.setStringList = () => Promise.reject(new Error('disk full'));
     const registry = createRegistry(prefs);
-    FavoritesNotifier.of(registry).toggle('A');
+    const stored = FavoritesNotifier.of(registry).toggle('A');
     expect([...registry.get(favoritesProvider)]).toEqual(['A']);
+    expect(await stored).toBe(false);
+    expect(
+      await FavoritesNotifier.of(createRegistry(new MemoryPreferenceStore())).toggle('A'),
+    ).toBe(true);
   });
 
   it('without a stored list there are none', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
-import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { FakeHttpClient, HttpError, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { asyncValueOf } from '../../../src/providers/data_providers';
@@ -96,11 +96,56 @@ describe('what each write reloads', () => {
     expect(reloaded).toEqual(expected);
   });
 
-  it.each(writes)('a failed %s reloads nothing and raises', async (_, write) => {
-    failWrites = true;
-    const { reloaded, failed } = await reloadsAfter(() => write(registry));
-    expect(failed).toBe(true);
-    expect(reloaded).toEqual([]);
+  // a write whose answer was lost may have been stored: the plan shows what the backend holds
+  it.each(writes)(
+    'a failed %s raises, and an edit of a plan reads that plan again',
+    async (_, write, expected) => {
+      failWrites = true;
+      const { reloaded, failed } = await reloadsAfter(() => write(registry));
+      expect(failed).toBe(true);
+      expect(reloaded).toEqual(expected.includes('list') ? [] : ['t1']);
+    },
+  );
+
+  it('a failed edit with the backend out of reach keeps the plan on screen without an error', async () => {
+    const shown = asyncValueOf(tripProvider('t1'));
+    const unsub = registry.sub(shown, () => {});
+    await registry.get(tripProvider('t1'));
+    await new Promise((r) => setTimeout(r, 0));
+    http.handler = () => {
+      throw new HttpError('connectionError', 'TypeError: Failed to fetch');
+    };
+    await expect(tripWrites.addDay(registry, 't1')).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(registry.get(shown).loading).toBe(false);
+    expect(registry.get(shown).error).toBeUndefined();
+    expect(registry.get(shown).value?.title).toBe('Plan t1');
+    unsub();
+  });
+
+  it('a day added before its answer was lost shows once the plan is read again', async () => {
+    let days = 1;
+    const shown = asyncValueOf(tripProvider('t1'));
+    const unsub = registry.sub(shown, () => {});
+    http.handler = (req) => {
+      if (req.method === 'GET')
+        return {
+          json: {
+            id: 't1',
+            days: Array.from({ length: days }, (_, i) => ({ id: `d${i}`, dayIndex: i + 1 })),
+          },
+        };
+      days += 1;
+      return { status: 500, json: { message: 'down' } };
+    };
+    await registry.get(tripProvider('t1'));
+    await expect(tripWrites.addDay(registry, 't1')).rejects.toThrow();
+    await registry.get(tripProvider('t1'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(registry.get(shown).value?.days).toHaveLength(2);
+    // the plan shown is the one read after the failure, not read a second time
+    expect(gets('/me/trips/t1')).toBe(2);
+    unsub();
   });
 
   it('sends a zero duration and a blank destination as none', async () => {

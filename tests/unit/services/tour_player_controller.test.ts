@@ -5,6 +5,7 @@ import { FakeAudioOutput } from '../../../src/platform/audio_output';
 import { FakeAudioPlayers } from '../../../src/platform/audio_player';
 import { FakeClock } from '../../../src/platform/clock';
 import { FakeLocation } from '../../../src/platform/location';
+import { MediaLoadError } from '../../../src/platform/media_load_error';
 import { FakeSpeech } from '../../../src/platform/speech';
 import { l10nFor } from '../../../src/providers/use_l10n';
 import { AudioFocus } from '../../../src/services/audio_focus';
@@ -188,17 +189,31 @@ describe('playing a stop', () => {
     expect(again.audio.item?.artUri).toEqual({ filePath: '/docs/offline/t/hero.jpg' });
   });
 
-  it('reports an audio that cannot load and keeps the stop; the play button tries again', async () => {
-    const tour = tourOf([stop(1), stop(2)]);
-    const h = new Harness(tour);
-    h.players.failures.setSource = new Error('404 Not Found');
-    await h.controller.jumpToStop(1, { autoPlay: true });
-    expect(h.messages).toEqual(['Failed to load audio: 404 Not Found']);
-    expect(h.snap.currentIndex).toBe(1);
-    h.players.failures = {};
-    await h.controller.playPause(tour.stops[1]);
-    expect(h.audio.state.playing).toBe(true);
-  });
+  it.each([
+    [
+      'a file it cannot have',
+      new MediaLoadError(4, 'MEDIA_ELEMENT_ERROR: Format error'),
+      en.errorNotFound,
+    ],
+    [
+      'a download cut off',
+      new MediaLoadError(2, 'net::ERR_CONNECTION_RESET'),
+      en.errorNoConnection,
+    ],
+  ])(
+    'reports an audio that cannot load (%s) in words and keeps the stop; the play button tries again',
+    async (_n, failure, words) => {
+      const tour = tourOf([stop(1), stop(2)]);
+      const h = new Harness(tour);
+      h.players.failures.setSource = failure;
+      await h.controller.jumpToStop(1, { autoPlay: true });
+      expect(h.messages).toEqual([en.playerAudioLoadFailed(words)]);
+      expect(h.snap.currentIndex).toBe(1);
+      h.players.failures = {};
+      await h.controller.playPause(tour.stops[1]);
+      expect(h.audio.state.playing).toBe(true);
+    },
+  );
 
   it('sends one visit with the first stop load and one play with the first playback, per opening', async () => {
     const tour = tourOf([stop(1), stop(2), stop(3)]);

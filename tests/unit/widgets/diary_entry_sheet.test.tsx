@@ -11,6 +11,7 @@ import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
 import { setProcessRegistry } from '../../../src/providers/shared_preferences_provider';
 import { DiaryPhotoStore } from '../../../src/services/diary_photo_store';
+import { photosNotKeptText } from '../../../src/widgets/device_storage_texts';
 import {
   _hasContent,
   _tappedRating,
@@ -233,7 +234,7 @@ describe('the diary entry sheet', () => {
     await s.press('diary-from-gallery');
     fs.failOn = (op) => op === 'createDir';
     await s.press('diary-save');
-    expect(toasts).toEqual([en.diaryEntrySaveError('createDir failed: /documents/diary')]);
+    expect(toasts).toEqual([photosNotKeptText('en', 1)]);
     expect(s.result().done).toBe(false);
     expect(s.q<HTMLButtonElement>('diary-save')?.disabled).toBe(false);
     fs.failOn = undefined;
@@ -243,6 +244,19 @@ describe('the diary entry sheet', () => {
     expect(s.result()).toEqual({ done: true, answer: true });
   });
 
+  it('photos the phone cannot keep are counted, and the sheet stays open with the note', async () => {
+    const s = await open();
+    picker.nextMany = [image('a.jpg'), image('b.jpg')];
+    await s.press('diary-from-gallery');
+    await typeInto(s.q<HTMLTextAreaElement>('diary-body')!, 'Text');
+    fs.failOn = (op) => op === 'write';
+    await s.press('diary-save');
+    expect(toasts).toEqual([photosNotKeptText('en', 2)]);
+    expect(s.result().done).toBe(false);
+    expect(s.q<HTMLTextAreaElement>('diary-body')?.value).toBe('Text');
+    expect(s.notesPosted()).toHaveLength(1);
+  });
+
   it('a failed save keeps everything and lets it be tried again', async () => {
     const s = await open({ hold: true });
     await typeInto(s.q<HTMLTextAreaElement>('diary-body')!, 'Text');
@@ -250,7 +264,7 @@ describe('the diary entry sheet', () => {
     expect(s.q('diary-save')?.textContent).toBe('…');
     s.created[0].settle(false);
     await settle(8);
-    expect(toasts).toEqual([en.diaryEntrySaveError('down')]);
+    expect(toasts).toEqual([en.diaryEntrySaveError(en.errorServer)]);
     expect(s.q<HTMLTextAreaElement>('diary-body')?.value).toBe('Text');
     expect(s.q('diary-save')?.textContent).toBe(en.diarySave);
   });

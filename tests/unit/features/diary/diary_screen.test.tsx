@@ -126,7 +126,7 @@ describe('the diary', () => {
     expect(empty.q('diary-empty')?.textContent).toContain(en.diaryEmpty);
     empty.view.unmount();
     const failed = await mount({ notes: undefined });
-    expect(failed.q('diary-error')?.textContent).toBe(en.diaryLoadError('down'));
+    expect(failed.q('diary-error')?.textContent).toBe(en.diaryLoadError(en.errorServer));
   });
 
   it('a confirmed delete removes the note, then its photos and key, and reloads', async () => {

@@ -6,7 +6,7 @@ import {
   type BookingPage,
 } from '../../../../src/features/events/booking_flow';
 import type { QrPaymentInfo } from '../../../../src/features/events/qr_payment_sheet';
-import { EventBookResult, EventSummary } from '../../../../src/models/event';
+import { EventBookResult, EventSummary, MyEventBooking } from '../../../../src/models/event';
 import { FakeClock } from '../../../../src/platform/clock';
 import { DiagLog } from '../../../../src/platform/diag_log';
 import {
@@ -51,6 +51,8 @@ interface Script {
   dismiss?: boolean;
   /** The user taps the form's button again before the answer is in. */
   tapTwice?: boolean;
+  /** What the user's bookings read after a failed or unclear answer. */
+  bookings?: Record<string, unknown>[] | Error;
 }
 
 function page(script: Script) {
@@ -71,6 +73,11 @@ function page(script: Script) {
       if (script.goneAt === 'book') mounted = false;
       if (script.answer instanceof Error) throw script.answer;
       return EventBookResult.fromJson(script.answer ?? { ok: true });
+    },
+    async myBookings() {
+      log.push('bookings');
+      if (script.bookings instanceof Error) throw script.bookings;
+      return (script.bookings ?? []).map(MyEventBooking.fromJson);
     },
     invalidateBooking: (id) => log.push(`invalidate ${id}`),
     snack: (m) => log.push(`snack ${m}`),
@@ -204,7 +211,6 @@ describe('the booking flow', () => {
       ['snack Na tuto akci už máte rezervaci.'],
       false,
     ],
-    ['refused silently', { ok: false }, [], false],
   ])('%s', async (_name, answer, outcome, reminded) => {
     const { p, log } = page({ answer });
     await _startBooking(p, event(180));
@@ -218,15 +224,82 @@ describe('the booking flow', () => {
     expect(log.slice(-2)).toEqual(['booked dialog', 'my events']);
   });
 
-  it('a failed call shows the backend message and changes nothing', async () => {
-    const failure = new ApiError('badResponse', 'HTTP 500', 500, { message: 'Akce nenalezena.' });
-    const { p, log } = page({ answer: failure });
-    await _startBooking(p, event(180));
-    expect(log).toEqual(['book e1 BANK_TRANSFER 2', 'snack Error: Akce nenalezena.']);
-    const plain = page({ answer: new Error('offline') });
-    await _startBooking(plain.p, event(180));
-    expect(plain.log.at(-1)).toBe('snack Error: offline');
-    expect(reminderIds()).toEqual([]);
+  const lost = {
+    cut: new ApiError(
+      'connectionError',
+      'TypeError: Failed to fetch (POST http://h/events/e1/book)',
+    ),
+    '500': new ApiError('badResponse', 'HTTP 500 POST /events/e1/book', 500, {
+      message: 'Interní',
+    }),
+    unclear: { ok: false },
+  };
+  const held = (status: string, extra: Record<string, unknown> = {}) => ({
+    id: 'b9',
+    eventId: 'e1',
+    seats: 2,
+    amountCzk: 600,
+    status,
+    variableSymbol: '4455',
+    ...extra,
+  });
+
+  it.each([
+    ['cut', 'PENDING_PAYMENT'],
+    ['500', 'PENDING_PAYMENT'],
+    ['unclear', 'PENDING_PAYMENT'],
+    ['cut', 'PAID'],
+    ['unclear', 'PAID'],
+  ] as const)(
+    'an answer lost (%s) after the backend booked (%s) shows what it holds',
+    async (how, status) => {
+      const { p, log, payments } = page({
+        answer: lost[how],
+        bookings: [held('PAID', { id: 'b1', eventId: 'e2' }), held(status)],
+      });
+      await _startBooking(p, event(180));
+      expect(log).toEqual([
+        'book e1 BANK_TRANSFER 2',
+        'bookings',
+        'invalidate e1',
+        status === 'PAID' ? 'booked dialog' : 'payment',
+      ]);
+      if (status === 'PENDING_PAYMENT')
+        expect(payments[0].info).toEqual({ amountCzk: 600, variableSymbol: '4455', account: '' });
+      expect(reminderIds().sort()).toEqual([id('e1-pre'), id('e1-start')].sort());
+    },
+  );
+
+  it.each([
+    ['no connection, no booking', lost.cut, [], `Error: ${t.errorNoConnection}`],
+    ['a 500, no booking', lost['500'], [], `Error: ${t.errorServer}`],
+    ['a refusal without a reason, no booking', { ok: false }, [], `Error: ${t.errorServer}`],
+    [
+      "the backend's own refusal, bookings unreadable",
+      new ApiError('badResponse', 'HTTP 409', 409, { message: 'Akce nenalezena.' }),
+      new Error('offline'),
+      'Error: Akce nenalezena.',
+    ],
+    [
+      'only a cancelled booking of the event',
+      lost.cut,
+      [held('CANCELLED')],
+      `Error: ${t.errorNoConnection}`,
+    ],
+  ])(
+    '%s: says the booking failed in words and changes nothing',
+    async (_n, answer, bookings, words) => {
+      const { p, log } = page({ answer, bookings });
+      await _startBooking(p, event(180));
+      expect(log).toEqual(['book e1 BANK_TRANSFER 2', 'bookings', `snack ${words}`]);
+      expect(reminderIds()).toEqual([]);
+    },
+  );
+
+  it('a bare "ok" on a paid event is the booked dialog', async () => {
+    const { p, log } = page({ answer: { ok: true } });
+    await _startBooking(p, event(180, 300));
+    expect(log).toEqual(['book e1 BANK_TRANSFER 2', 'invalidate e1', 'booked dialog']);
   });
 
   it('a failing permission prompt or schedule is logged, and the payment sheet still opens', async () => {

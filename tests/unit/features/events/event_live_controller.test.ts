@@ -30,6 +30,7 @@ function live(answer: () => Promise<LiveTokenResult> = async () => granted('guid
     clock,
     focus,
     connectErrorText: () => 'no room',
+    failureText: (e) => `words for ${String(e)}`,
     leaveScreen: () => {
       left += 1;
     },

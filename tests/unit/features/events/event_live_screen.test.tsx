@@ -102,6 +102,7 @@ describe('the live room', () => {
       { status: 403, json: { message: 'Jen pro účastníky.' } },
       'Jen pro účastníky.',
     ],
+    ['a fault on the server', { status: 502, json: { message: 'Bad gateway' } }, t.errorServer],
   ])('%s shows the error, and Retry asks again', async (_n, answer, text) => {
     backend(() => answer as FakeAnswer);
     const s = await open();

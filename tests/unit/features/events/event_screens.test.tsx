@@ -150,7 +150,8 @@ describe('events tab', () => {
       },
     });
     const s = await mount(<EventsTab />);
-    expect(s.q('events-error')?.textContent).toContain('Údržba');
+    expect(s.q('events-error')?.textContent).toContain(t.errorServer);
+    expect(s.q('events-error')?.textContent).not.toContain('Údržba');
     await s.click('events-retry');
     expect(calls).toBe(2);
     expect(s.q('events-error')).not.toBeNull();

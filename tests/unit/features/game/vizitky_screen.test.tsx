@@ -6,9 +6,12 @@ import { VizitkaSeries } from '../../../../src/models/game';
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
 import { FakeLocalImages, installLocalImages } from '../../../../src/platform/local_images';
 import { resetPlatform } from '../../../../src/platform/platform';
+import { l10nFor } from '../../../../src/providers/use_l10n';
 import { type Answer, cardsBackend, placeJson } from '../../support/cards_backend';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { renderAsync, settle, unmountAll } from '../../support/render';
+
+const en = l10nFor('en');
 
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
 
@@ -179,7 +182,7 @@ describe('VizitkyScreen', () => {
     const { view } = await screen({
       '/places': { status: 500, json: { message: 'Katalog spadl' } },
     });
-    expect(q(view.host, 'error-state')?.textContent).toBe("Couldn't load.\nKatalog spadl");
+    expect(q(view.host, 'error-state')?.textContent).toBe(`Couldn't load.\n${en.errorServer}`);
     expect(q(view.host, 'vizitky-empty')).toBeNull();
   });
 
@@ -196,7 +199,7 @@ describe('VizitkyScreen', () => {
 
   it('a failed visit list shows its error', async () => {
     const { view } = await screen({ '/me/visits': { status: 500, json: { message: 'Dole' } } });
-    expect(q(view.host, 'error-state')?.textContent).toBe("Couldn't load.\nDole");
+    expect(q(view.host, 'error-state')?.textContent).toBe(`Couldn't load.\n${en.errorServer}`);
   });
 });
 

@@ -39,7 +39,7 @@ class Host implements MapTabHost {
     return {
       mapLocationServicesOff: 'services off',
       mapLocationPermissionDenied: 'no permission',
-      mapLocationError: (e: string) => `error: ${e}`,
+      navNoLocation: 'try outdoors',
     };
   }
 }
@@ -280,12 +280,14 @@ describe('the own position', () => {
     expect(loc.streams).toEqual([]);
   });
 
-  it('a position that cannot be had shows the error snack with its text, and the button is usable again', async () => {
+  it("a position that cannot be had says what to do, the device's report goes to the log, and the button is usable again", async () => {
     loc.position = undefined;
+    DiagLog.clearForTest();
     const host = new Host();
     const s = new MapTabState(host);
     await s.centerOnUser();
-    expect(host.snacks).toEqual(['error: position unavailable']);
+    expect(host.snacks).toEqual(['try outdoors']);
+    expect(DiagLog.dump()).toContain('position unavailable');
     expect(s.locating).toBe(false);
   });
 });

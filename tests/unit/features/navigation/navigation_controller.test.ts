@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ApiError } from '../../../../src/api/api_core';
 import {
   NavigationController,
   type NavigationInputs,
@@ -93,7 +94,9 @@ function setUp(
     engine,
     location: loc,
     compass,
-    fetchPlace: opts.fetchPlace ?? (() => Promise.reject(new Error('no place here'))),
+    fetchPlace:
+      opts.fetchPlace ??
+      (() => Promise.reject(new ApiError('badResponse', 'HTTP 404 GET /places/p1', 404))),
     places: () => opts.places ?? [],
     lang: () => 'en',
     texts: () => l10nFor('en'),
@@ -246,7 +249,7 @@ describe('route calculation', () => {
     {
       name: 'a place that cannot be fetched',
       inputs: { placeId: 'p1' },
-      error: 'Error: no place here',
+      error: 'Error: Not found. It may have been removed.',
     },
     {
       name: 'a routing answer without routes',

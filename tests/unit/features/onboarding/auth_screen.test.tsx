@@ -15,6 +15,7 @@ import { appLanguageProvider } from '../../../../src/providers/app_language_prov
 import { authProvider } from '../../../../src/providers/auth_provider';
 import { createRegistry } from '../../../../src/providers/shared_preferences_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
+import { deviceStorageText } from '../../../../src/widgets/device_storage_texts';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { renderSync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
@@ -27,6 +28,7 @@ screenHooks({
   apiBaseUrl: 'http://backend',
   before: () => {
     toasts.length = 0;
+    overlays.shown.length = 0;
   },
   after: () => installGoogleSignIn(undefined),
 });
@@ -35,9 +37,10 @@ async function mountScreen(
   handler: FakeHandler,
   google?: FakeGoogleOutcome,
   googleConfigured = true,
+  secureStore = new MemorySecureStore(),
 ) {
   const http = new FakeHttpClient(handler);
-  installPlatform({ http, secureStore: new MemorySecureStore(), console: { log: () => {} } });
+  installPlatform({ http, secureStore, console: { log: () => {} } });
   const g = new FakeGoogleSignIn(google, googleConfigured);
   installGoogleSignIn(g);
   const registry = createRegistry(new MemoryPreferenceStore({ app_lang: 'en' }));
@@ -57,6 +60,21 @@ const loginOk: FakeHandler = () => ({
 });
 
 describe('AuthScreen', () => {
+  it.each([
+    ['kept', true, []],
+    ['that the phone could not keep', false, [deviceStorageText('en', 'sessionNotKept')]],
+  ])('a sign-in %s is said so only when the phone could not keep it', async (_n, writes, said) => {
+    const secure = new MemorySecureStore();
+    if (!writes) secure.write = () => Promise.reject(new Error('keystore unavailable'));
+    const s = await mountScreen(loginOk, undefined, true, secure);
+    await s.type('auth-email', 'jana@example.com');
+    await s.type('auth-password', 'heslo123');
+    await s.click('auth-submit');
+    await settle(5);
+    expect(s.registry.get(authProvider).user?.id).toBe('u1');
+    expect(toasts).toEqual(said);
+  });
+
   it.each([
     ['signIn', 'jana.example.com', 'x', '', en.authErrInvalidEmail],
     ['signIn', ' jana@example.com ', '1234567', '', en.authErrPasswordShort],

@@ -16,6 +16,7 @@ import { AuthNotifier } from '../../../../src/providers/auth_provider';
 import { favoritePlaceIdsKey } from '../../../../src/providers/favorites_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { VimbolaImageCache } from '../../../../src/services/image_cache';
+import { deviceStorageText } from '../../../../src/widgets/device_storage_texts';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
@@ -273,6 +274,16 @@ describe('place detail', () => {
     await click(q('favorite-button'));
     expect(toasts).toEqual([t.placeDetailFavRemoved, t.placeDetailFavAdded]);
     expect(prefs.getStringList(favoritePlaceIdsKey)).toEqual(['p1']);
+  });
+
+  it('a mark the phone could not store says so after the usual message', async () => {
+    const prefs = new MemoryPreferenceStore();
+    prefs.setStringList = () => Promise.reject(new Error('QuotaExceededError'));
+    const { q, click } = await mount({}, { prefs });
+    await click(q('favorite-button'));
+    expect(toasts).toEqual([t.placeDetailFavAdded, deviceStorageText('en', 'favoriteNotKept')]);
+    // the mark holds for this run
+    expect(q('favorite-button')?.getAttribute('aria-pressed')).toBe('true');
   });
 
   it.each([

@@ -104,20 +104,14 @@ describe('route detail', () => {
   });
 
   it.each([
-    [
-      'gone',
-      () => ({ status: 404, json: { message: 'Trasa nenalezena' } }),
-      t.errorNotFound,
-      false,
-    ],
-    ['a server fault', () => ({ status: 500, json: {} }), t.errorServer, true],
+    ['gone', () => ({ status: 404, json: { message: 'Trasa nenalezena' } }), t.errorNotFound],
+    ['a server fault', () => ({ status: 500, json: {} }), t.errorServer],
     [
       'a time-out',
       () => {
         throw new HttpError('connectionTimeout', 'connectionTimeout: GET http://h/routes/gone');
       },
       t.errorTimeout,
-      true,
     ],
     [
       'no connection',
@@ -125,22 +119,18 @@ describe('route detail', () => {
         throw new HttpError('connectionError', 'TypeError: Failed to fetch');
       },
       t.errorNoConnection,
-      true,
     ],
   ])(
-    'a route that cannot be loaded (%s) says so in words, with Retry only where it helps',
-    async (_n, answer, words, retry) => {
+    'a route that cannot be loaded (%s) says so in words under its line, with no buttons',
+    async (_n, answer, words) => {
       installPlatform({ http: new FakeHttpClient(answer) });
       const { host } = await renderAsync(<RouteDetailScreen id="gone" />, {
         registry: languageRegistry('en'),
       });
       await settle(10);
       const view = host.querySelector('[data-testid="route-error"]');
-      expect(view?.textContent).toContain(t.routeDetailLoadError);
-      expect(view?.textContent).toContain(words);
-      expect(view?.textContent).not.toMatch(/HTTP|GET|routes\/gone|Error:/);
-      const buttons = [...(view?.querySelectorAll('button') ?? [])].map((b) => b.textContent);
-      expect(buttons).toEqual(retry ? [t.commonBack, t.commonRetry] : [t.commonBack]);
+      expect(view?.innerHTML).toBe(`${t.routeDetailLoadError}<br>${words}`);
+      expect(view?.querySelectorAll('button')).toHaveLength(0);
     },
   );
 
