@@ -6,7 +6,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { isBroken, sendBroken, spoiled } from './after_write';
-import { faultAfterWrite, sendSpoiled, spoiledReply } from './fault_after_write';
 import { logRequest } from './request_log';
 import { type Ctx, HttpFail, type Reply } from './router';
 import { buildRouter } from './routes/index';
@@ -106,7 +105,9 @@ async function answer(
     throw new HttpFail(403, 'Testovací adresy odpovídají jen aplikaci.');
   }
   const raw = await readBody(req);
-  const switched = testSupport ? undefined : switchedAnswer(method, url.pathname, url.searchParams);
+  const switched = testSupport
+    ? undefined
+    : switchedAnswer(method, url.pathname, url.searchParams, req.headers.authorization);
   if (switched?.status !== undefined && !switched.afterWrite) return switched;
   if (switched?.delayMs && !switched.afterWrite) await sleep(switched.delayMs);
   let body: unknown;
@@ -171,19 +172,6 @@ export async function startDevBackend(
       }
     }
     if (reply.delayMs) await sleep(reply.delayMs);
-    // a write that was stored may still lose its answer (tests' faults after the write)
-    const spoiled =
-      (reply.status ?? 200) < 300 && !String(req.url).startsWith('/__')
-        ? faultAfterWrite(
-            req.method ?? 'GET',
-            new URL(req.url ?? '/', 'http://h').pathname,
-            req.headers.authorization,
-          )
-        : undefined;
-    if (spoiled !== undefined) {
-      if (sendSpoiled(res, spoiled, { ...reply, headers: { ...cors, ...reply.headers } })) return;
-      reply = spoiledReply;
-    }
     // A 413 is sent before the rest of the body arrives: close instead of reading on.
     if (reply.status === 413)
       reply = { ...reply, headers: { ...reply.headers, Connection: 'close' } };

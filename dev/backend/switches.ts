@@ -8,7 +8,7 @@
  */
 import { type AfterWrite, checkedAfterWrite } from './after_write';
 import { fail, type Reply } from './router';
-import { onReset } from './state';
+import { onReset, state } from './state';
 
 export interface FailSwitch {
   /** Only this method; any method when absent. */
@@ -29,6 +29,8 @@ export interface FailSwitch {
   query?: Record<string, string>;
   /** The route runs first and writes; then its answer is replaced or broken. */
   afterWrite?: AfterWrite;
+  /** Only requests signed in as the user with this e-mail, so tests running side by side keep their own answers. */
+  email?: string;
 }
 
 /** A switch's answer; with `afterWrite`, what becomes of the route's own answer. */
@@ -40,7 +42,7 @@ onReset(() => clearSwitches());
 
 /** Checks a switch as sent by a test; a bad one is a 400. */
 export function checkedSwitch(raw: Record<string, unknown>): FailSwitch {
-  const { method, path, status, message, body, delayMs, times, query } = raw;
+  const { method, path, status, message, body, delayMs, times, query, email } = raw;
   const afterWrite = checkedAfterWrite(raw.afterWrite);
   if (typeof path !== 'string' || !path.startsWith('/')) fail(400, '"path" musí začínat "/".');
   if (method !== undefined && typeof method !== 'string') fail(400, '"method" musí být text.');
@@ -66,7 +68,19 @@ export function checkedSwitch(raw: Record<string, unknown>): FailSwitch {
       Object.values(query).some((v) => typeof v !== 'string'))
   )
     fail(400, '"query" musí být objekt textů.');
-  return { method, path, status, message, body, delayMs, times, query, afterWrite } as FailSwitch;
+  if (email !== undefined && typeof email !== 'string') fail(400, '"email" musí být text.');
+  return {
+    method,
+    path,
+    status,
+    message,
+    body,
+    delayMs,
+    times,
+    query,
+    afterWrite,
+    email,
+  } as FailSwitch;
 }
 
 /** Turns a switch on; the newest one that matches a request wins. */
@@ -87,9 +101,11 @@ function matches(
   method: string,
   path: string,
   query: URLSearchParams | undefined,
+  authorization: string | undefined,
 ): boolean {
   if (s.method !== undefined && s.method !== method) return false;
   if (s.query && Object.entries(s.query).some(([k, v]) => query?.get(k) !== v)) return false;
+  if (s.email !== undefined && emailOf(authorization) !== s.email) return false;
   return s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : path === s.path;
 }
 
@@ -102,15 +118,23 @@ export function switchedAnswer(
   method: string,
   path: string,
   query?: URLSearchParams,
+  authorization?: string,
 ): SwitchedReply | undefined {
   for (let i = switches.length - 1; i >= 0; i--) {
     const s = switches[i];
-    if (!matches(s, method, path, query)) continue;
+    if (!matches(s, method, path, query, authorization)) continue;
     if (s.times !== undefined && --s.times <= 0) switches.splice(i, 1);
     if (s.afterWrite !== undefined) return { ...answerOf(s), afterWrite: s.afterWrite };
     return answerOf(s);
   }
   return undefined;
+}
+
+/** The e-mail of the user a bearer token belongs to. */
+function emailOf(authorization: string | undefined): string | undefined {
+  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+  const id = token === undefined ? undefined : state.tokens.get(token);
+  return id === undefined ? undefined : state.users.get(id)?.email;
 }
 
 function answerOf(s: FailSwitch): Reply {

@@ -120,10 +120,10 @@ test('a booking whose answer is cut off after the backend booked shows the payme
   // the event's photo is on the internet, which the tests do without
   pageErrors.allow(/ERR_NAME_NOT_RESOLVED https:\/\/upload\.wikimedia\.org\//);
   const email = await signInToShell(page, 'events-lost');
-  await fetch(`${backendUrl}/__fault_after_write`, {
+  await fetch(`${backendUrl}/__switches`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method: 'POST', path: '/events/e1/book', fault: 'reset', email }),
+    body: JSON.stringify({ method: 'POST', path: '/events/e1/book', afterWrite: 'reset', email }),
   });
   await openEvents(page);
   await page.locator('[data-testid="event-card"][data-event-id="e1"]').click();

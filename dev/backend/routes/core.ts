@@ -2,7 +2,6 @@
  * Test support: health, reset, the request log, failure switches, and the echo, error
  * and slow answers the client tests use. Every test-only path starts with "/__".
  */
-import { registerFaultAfterWrite } from '../fault_after_write';
 import { bodyOf } from '../input';
 import { clearRequestLog, getRequestLog } from '../request_log';
 import { type Ctx, fail, type Router } from '../router';
@@ -27,8 +26,6 @@ export function registerCore(r: Router): void {
     clearSwitches();
     return { json: { ok: true } };
   });
-
-  registerFaultAfterWrite(r);
 
   for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']) r.add(method, '/__echo', echo);
   // An error answer: "status" (100–599, else a 400), and "m" (repeatable) or "message".

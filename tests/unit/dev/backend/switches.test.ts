@@ -100,6 +100,7 @@ describe('failure switches', () => {
     [{ path: '/places', times: 0 }],
     [{ path: '/places', body: 3 }],
     [{ path: '/places', afterWrite: 'later' }],
+    [{ path: '/places', status: 500, email: 7 }],
   ])('a bad switch %j is a 400 and changes nothing', async (s) => {
     const res = await turnOn(s);
     expect(res.status).toBe(400);
@@ -153,6 +154,14 @@ describe('faults after the write', () => {
     expect(await stored()).toContain('Uloženo');
     // once only: the next send is answered as usual
     expect((await post('Podruhé')).status).toBe(200);
+  });
+
+  it('a switch for one user leaves the others alone', async () => {
+    await turnOn({ method: 'POST', path: thread, afterWrite: 'status', email: 'petr@example.com' });
+    expect((await post('Pro Janu')).status).toBe(200);
+    await turnOn({ method: 'POST', path: thread, afterWrite: 'status', email: 'jana@example.com' });
+    expect((await post('Také uloženo')).status).toBe(500);
+    expect(await stored()).toEqual(expect.arrayContaining(['Pro Janu', 'Také uloženo']));
   });
 
   it('a route that refuses wrote nothing, and its refusal goes through as it is', async () => {
