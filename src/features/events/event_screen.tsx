@@ -26,6 +26,7 @@ import { _startBooking, BookBar, BookingFormSheet, type BookingPage } from './bo
 import { showQrPaymentSheet } from './qr_payment_sheet';
 import '../../widgets/feed_parts.css';
 import './events.css';
+import { LongText } from '../../widgets/long_text';
 
 export interface EventScreenProps {
   id: string;
@@ -48,7 +49,9 @@ export function InfoChip({
       data-icon={icon}
     >
       <EventIcon name={icon} size={16} />
-      <span>{text}</span>
+      <span>
+        <LongText text={text} />
+      </span>
     </span>
   );
 }
@@ -124,7 +127,9 @@ export function EventDetail({
         data-testid="event-app-bar"
       >
         <BackButton label={t.commonBack} />
-        <div className="vb-ev-bar__title">{collapsed ? event.title : ''}</div>
+        <div className="vb-ev-bar__title">
+          <LongText text={collapsed ? event.title : ''} />
+        </div>
         {event.isPrivate ? (
           <>
             <button
@@ -172,7 +177,9 @@ export function EventDetail({
             )}
           </div>
           <div className="vb-ev-body">
-            <h1 className="vb-ev-title">{event.title}</h1>
+            <h1 className="vb-ev-title">
+              <LongText text={event.title} />
+            </h1>
             <div className="vb-ev-chips">
               {eventChips(event, t).map((c) => (
                 <InfoChip key={c.icon} icon={c.icon} text={c.text} alert={c.alert} />
@@ -181,18 +188,22 @@ export function EventDetail({
             {event.creatorName !== undefined ? (
               <div className="vb-ev-line vb-ev-line--person" data-testid="event-creator">
                 <EventIcon name="person" size={20} color="var(--vb-on-surface-variant)" />
-                <span>{event.creatorName}</span>
+                <span>
+                  <LongText text={event.creatorName} />
+                </span>
               </div>
             ) : null}
             {event.meetingPoint ? (
               <div className="vb-ev-line" data-testid="event-meeting-point">
                 <EventIcon name="location_on" size={20} color="var(--vb-on-surface-variant)" />
-                <span>{event.meetingPoint}</span>
+                <span>
+                  <LongText text={event.meetingPoint} />
+                </span>
               </div>
             ) : null}
             {event.description ? (
               <p className="vb-ev-description" data-testid="event-description">
-                {event.description}
+                <LongText text={event.description} />
               </p>
             ) : null}
             <AnnouncementsSection eventId={event.id} />

@@ -38,6 +38,7 @@ import {
 } from './group_chat_controller';
 import '../../widgets/chat.css';
 import './group.css';
+import { LongText } from '../../widgets/long_text';
 
 export const groupNewPollMs = 4000;
 export const groupFullPollMs = 15_000;
@@ -127,7 +128,9 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
             data-testid="group-title"
             onClick={openInfo}
           >
-            <span className="vb-group-title__name">{state.group?.name ?? '…'}</span>
+            <span className="vb-group-title__name">
+              <LongText text={state.group?.name ?? '…'} />
+            </span>
             <IonIcon icon={informationCircleOutline} aria-hidden="true" />
           </button>
         }

@@ -30,6 +30,7 @@ import {
 import { showAddMembersSheet, showMemberSheet, showRenameDialog } from './group_sheets';
 import '../../widgets/social_lists.css';
 import './group.css';
+import { LongText } from '../../widgets/long_text';
 
 export interface GroupInfoScreenProps {
   id: string;
@@ -51,7 +52,7 @@ function MemberRow({
       <UserAvatar name={name} imageUrl={member.avatarUrl} radius={20} />
       <span className="vb-list-row__text">
         <span className="vb-group-member__name" data-testid="group-member-name">
-          {member.isMe ? `${name} (${t.groupYou})` : name}
+          <LongText text={member.isMe ? `${name} (${t.groupYou})` : name} />
         </span>
         <span
           className={`vb-group-member__role${member.isAdmin ? ' is-admin' : ''}`}
@@ -175,7 +176,7 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
           </span>
           <div className="vb-group-info__name-row">
             <h1 className="vb-group-info__name" data-testid="group-info-name">
-              {g.name}
+              <LongText text={g.name} />
             </h1>
             {admin ? (
               <IonButton

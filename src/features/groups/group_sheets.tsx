@@ -23,6 +23,7 @@ import { UserAvatar } from '../../widgets/user_avatar';
 import { groupNameMaxLength, type RoleAction, toggleTick } from './group_rules';
 import '../../widgets/sheets.css';
 import './group.css';
+import { LongText } from '../../widgets/long_text';
 
 export type MemberChoice = 'role' | 'remove';
 
@@ -94,7 +95,9 @@ export function FriendTickRow({
         data-testid="friend-tick"
         onIonChange={onToggle}
       >
-        <span className="vb-group-friend__name">{name}</span>
+        <span className="vb-group-friend__name">
+          <LongText text={name} />
+        </span>
         <span className="vb-group-friend__avatar" aria-hidden="true">
           <UserAvatar name={name} imageUrl={friend.avatarUrl} radius={20} />
         </span>

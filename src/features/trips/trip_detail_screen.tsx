@@ -24,6 +24,7 @@ import { _fmtTime, dayHeaderButtons, parseDuration, reorderedIds } from './trip_
 import { TripIcon, type TripIconName } from './trip_icons';
 import { useTripImport } from './trip_import';
 import './trips.css';
+import { LongText } from '../../widgets/long_text';
 
 /** Failures of the silent edits leave the plan as shown. */
 const quietly = async (work: () => Promise<unknown>) => {
@@ -89,7 +90,9 @@ function ItemCard({ trip, item }: { trip: TripDetail; item: TripItem }) {
         {item.startMin === undefined ? '—' : _fmtTime(item.startMin)}
       </span>
       <span className="vb-trip-item__text">
-        <span className="vb-trip-item__name">{item.name}</span>
+        <span className="vb-trip-item__name">
+          <LongText text={item.name} />
+        </span>
         <span className="vb-trip-item__duration">{`${item.durationMin} ${t.tripMinShort}`}</span>
       </span>
       <button
@@ -371,7 +374,9 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
   return (
     <>
       <ScreenHeader
-        title={trip && plan.error === undefined ? trip.title : t.plannerEntryTitle}
+        title={
+          <LongText text={trip && plan.error === undefined ? trip.title : t.plannerEntryTitle} />
+        }
         end={
           trip ? (
             <>

@@ -18,6 +18,7 @@ import { CityAutocompleteField } from './city_autocomplete_field';
 import { tripSubtitle } from './trip_format';
 import { TripIcon } from './trip_icons';
 import './trips.css';
+import { LongText } from '../../widgets/long_text';
 
 function TripCard({ trip }: { trip: TripSummary }) {
   const t = useL10n();
@@ -33,9 +34,11 @@ function TripCard({ trip }: { trip: TripSummary }) {
         <TripIcon name="luggage" size={22} />
       </span>
       <span className="vb-trip-card__text">
-        <span className="vb-trip-card__title">{trip.title}</span>
+        <span className="vb-trip-card__title">
+          <LongText text={trip.title} />
+        </span>
         <span className="vb-trip-card__subtitle">
-          {tripSubtitle(t, trip.destination, trip.dayCount)}
+          <LongText text={tripSubtitle(t, trip.destination, trip.dayCount)} />
         </span>
       </span>
       <TripIcon name="chevron_right" color="var(--vb-on-surface-variant)" />
