@@ -22,13 +22,13 @@ import { LoadingState } from '../../widgets/async_value_view';
 import { Stars } from '../../widgets/author_avatar';
 import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';
 import { LocalPhoto } from '../../widgets/local_photo';
+import { LongText } from '../../widgets/long_text';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm } from '../../widgets/snack_bar';
 import { SocialIcon } from '../../widgets/social_icons';
 import { WindowedRows } from '../../widgets/windowed_rows';
 import '../../widgets/social_lists.css';
 import '../../widgets/social.css';
-import { LongText } from '../../widgets/long_text';
 
 /**
  * A note's date as "d. m. yyyy", from the time as the note carries it: a time written with

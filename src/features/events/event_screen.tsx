@@ -19,6 +19,7 @@ import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { difficultyLabelL10n } from '../../widgets/category_icons';
 import { EventIcon, type EventIconName } from '../../widgets/event_icons';
+import { LongText } from '../../widgets/long_text';
 import { showOverlay } from '../../widgets/overlay_host';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { AnnouncementsSection } from './announcements_section';
@@ -26,7 +27,6 @@ import { _startBooking, BookBar, BookingFormSheet, type BookingPage } from './bo
 import { showQrPaymentSheet } from './qr_payment_sheet';
 import '../../widgets/feed_parts.css';
 import './events.css';
-import { LongText } from '../../widgets/long_text';
 
 export interface EventScreenProps {
   id: string;

@@ -33,6 +33,7 @@ import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LoadingState } from '../../widgets/async_value_view';
 import { Stars } from '../../widgets/author_avatar';
+import { LongText } from '../../widgets/long_text';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
 import { UserAvatar } from '../../widgets/user_avatar';
@@ -40,7 +41,6 @@ import { WindowedRows } from '../../widgets/windowed_rows';
 import { displayedName } from './friends_screen';
 import '../../widgets/social_lists.css';
 import '../../widgets/social.css';
-import { LongText } from '../../widgets/long_text';
 
 export interface UserProfileScreenProps {
   id: string;

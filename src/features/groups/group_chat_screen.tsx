@@ -24,6 +24,7 @@ import {
   useThreadController,
   useThreadEffects,
 } from '../../widgets/chat_thread_view';
+import { LongText } from '../../widgets/long_text';
 import { useMessageGestures } from '../../widgets/message_gestures';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SocialIcon } from '../../widgets/social_icons';
@@ -38,7 +39,6 @@ import {
 } from './group_chat_controller';
 import '../../widgets/chat.css';
 import './group.css';
-import { LongText } from '../../widgets/long_text';
 
 export const groupNewPollMs = 4000;
 export const groupFullPollMs = 15_000;

@@ -16,6 +16,7 @@ import { groupWrites } from '../../providers/chat_writes';
 import { asyncValueOf, friendsProvider, groupProvider } from '../../providers/data_providers';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
+import { LongText } from '../../widgets/long_text';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { SocialIcon } from '../../widgets/social_icons';
@@ -30,7 +31,6 @@ import {
 import { showAddMembersSheet, showMemberSheet, showRenameDialog } from './group_sheets';
 import '../../widgets/social_lists.css';
 import './group.css';
-import { LongText } from '../../widgets/long_text';
 
 export interface GroupInfoScreenProps {
   id: string;

@@ -18,6 +18,7 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { categoryIcon } from '../../widgets/category_icons';
+import { LongText } from '../../widgets/long_text';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
@@ -27,7 +28,6 @@ import { AdSlot } from './ad_slot';
 import { useLanguageBound } from './use_language_bound';
 import './place.css';
 import '../../widgets/reviews.css';
-import { LongText } from '../../widgets/long_text';
 
 function ConsentRow({
   consent,

@@ -25,6 +25,7 @@ import { CachedImage } from '../../widgets/cached_image';
 import { difficultyLabelL10n } from '../../widgets/category_icons';
 import { useContentWindow } from '../../widgets/content_window';
 import { LoadErrorView } from '../../widgets/load_error_view';
+import { LongText } from '../../widgets/long_text';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ReviewsSection } from '../../widgets/reviews_section';
 import { SectionIcon } from '../../widgets/section_icon';
@@ -40,7 +41,6 @@ import {
 import { usePaintStages } from './use_paint_stages';
 import '../../widgets/feed_parts.css';
 import './tours.css';
-import { LongText } from '../../widgets/long_text';
 
 export interface TourDetailScreenProps {
   id: string;

@@ -12,6 +12,7 @@ import { asyncValueOf } from '../../providers/data_providers';
 import { tripProvider, tripWrites } from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
+import { LongText } from '../../widgets/long_text';
 import { showNavOptions } from '../../widgets/nav_options_sheet';
 import { showPlacePickerSheet } from '../../widgets/place_picker_sheet';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -24,7 +25,6 @@ import { _fmtTime, dayHeaderButtons, parseDuration, reorderedIds } from './trip_
 import { TripIcon, type TripIconName } from './trip_icons';
 import { useTripImport } from './trip_import';
 import './trips.css';
-import { LongText } from '../../widgets/long_text';
 
 /** Failures of the silent edits leave the plan as shown. */
 const quietly = async (work: () => Promise<unknown>) => {

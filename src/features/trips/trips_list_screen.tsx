@@ -11,6 +11,7 @@ import type { Registry } from '../../providers/shared_preferences_provider';
 import { tripsProvider, tripWrites } from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
+import { LongText } from '../../widgets/long_text';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useSnackBar } from '../../widgets/snack_bar';
@@ -18,7 +19,6 @@ import { CityAutocompleteField } from './city_autocomplete_field';
 import { tripSubtitle } from './trip_format';
 import { TripIcon } from './trip_icons';
 import './trips.css';
-import { LongText } from '../../widgets/long_text';
 
 function TripCard({ trip }: { trip: TripSummary }) {
   const t = useL10n();
