@@ -9,7 +9,8 @@
  *
  * The hostile answers are the dev backend's own answers (read as the seeded user sees them)
  * with their texts or lists changed, served through the backend's answer switch
- * (POST /__switches) for the length of one case and removed after it. References and
+ * (POST /__switches) for the length of one case and removed after it; the reference is served
+ * the seeded user's answers as they are, the same way. References and
  * hostile cases run in two signed-in profiles of their own, so no case opens a screen whose
  * last answer the app keeps from another. Each row prints the time from the push to the
  * screen's text on screen and the longest task after the push.
@@ -378,15 +379,28 @@ export async function seededUser(backendUrl: string) {
 
 type Seeded = Awaited<ReturnType<typeof seededUser>>;
 
-/** The body of one of a case's hostile answers, made from the seeded user's. */
-export async function hostileBody(seeded: Seeded, a: HostileAnswer): Promise<string> {
-  return JSON.stringify(a.change((await seeded.get(a.from ?? a.path)) as Json));
+/**
+ * The body of one of a case's hostile answers, made from the seeded user's; `plain` keeps
+ * the seeded user's answer as it is (what the reference shows).
+ */
+export async function hostileBody(
+  seeded: Seeded,
+  a: HostileAnswer,
+  plain = false,
+): Promise<string> {
+  const answer = (await seeded.get(a.from ?? a.path)) as Json;
+  return JSON.stringify(plain ? answer : a.change(answer));
 }
 
-/** Turns on the answers of `c` at the backend, until its switches are removed. */
-export async function switchOn(backendUrl: string, seeded: Seeded, c: HostileCase): Promise<void> {
+/** Turns on the answers of `c` at the backend (or the plain ones), until they are removed. */
+export async function switchOn(
+  backendUrl: string,
+  seeded: Seeded,
+  c: HostileCase,
+  plain = false,
+): Promise<void> {
   for (const a of c.answers) {
-    const body = await hostileBody(seeded, a);
+    const body = await hostileBody(seeded, a, plain);
     await call(backendUrl, 'POST', '/__switches', undefined, {
       method: 'GET',
       path: a.path,
@@ -419,9 +433,12 @@ export async function hostileScreens(b: ScreensBench): Promise<void> {
   for (const [what, cases] of groups)
     for (const c of cases) {
       b.progress(`${c.screen}: ${what}`);
-      const small = await loads(reference.context, c);
-      await switchOn(b.backendUrl, seeded, c);
       try {
+        // the reference reads the seeded user's answers too: a new user has no group or trip
+        await switchOn(b.backendUrl, seeded, c, true);
+        const small = await loads(reference.context, c);
+        await switchesOff();
+        await switchOn(b.backendUrl, seeded, c);
         const large = await loads(hostile.context, c);
         const med = (k: 'seenMs' | 'longMs', xs: typeof small) =>
           percentile(

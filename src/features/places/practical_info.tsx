@@ -4,7 +4,7 @@
  * nothing to show; none keeps state.
  */
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import type { JsonObject } from '../../models/json_kit';
 import type { Place } from '../../models/place';
 import { type LinkPolicy, openExternalLink } from '../../platform/external_links';
@@ -107,7 +107,9 @@ export function LinkRow({
   );
 }
 
-function TicketPriceRows({ rows }: { rows: ReturnType<typeof ticketPriceRows> }) {
+function TicketPriceRows({ place }: { place: Place }) {
+  // the same rows from one render to the next, so a windowed row keeps its key and its height
+  const rows = useMemo(() => ticketPriceRows(place.ticketPrices ?? []), [place]);
   return (
     <WindowedRows
       count={rows.length}
@@ -139,7 +141,7 @@ export function TicketSection({ place }: { place: Place }) {
         <span className="vb-title-medium">{t.placeDetailAdmission}</span>
       </div>
       {prices && prices.length > 0 ? (
-        <TicketPriceRows rows={ticketPriceRows(prices)} />
+        <TicketPriceRows place={place} />
       ) : place.ticketPriceText !== undefined ? (
         <div className="vb-body-medium">
           <LongText text={place.ticketPriceText} />
