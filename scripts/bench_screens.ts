@@ -40,6 +40,7 @@
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { percentile, signInFreshUser, withBuiltApp } from './bench_browser';
+import { hostileScreens } from './bench_screens_hostile';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4192);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4193);
@@ -879,6 +880,11 @@ async function main(): Promise<void> {
         unit: 'ms',
       });
       await context.close();
+    }
+    // Over-long words and lists of 5,000 items (BENCH_ONLY=hostile).
+    if (wanted('hostile')) {
+      const lent = { browser, backendUrl, runs, signedInContext, openInApp, settle, repeat };
+      await hostileScreens({ ...lent, longestTask, report, progress });
     }
     console.log('\nref: the same screen with little data in this run; ratio = large ÷ ref.');
   });

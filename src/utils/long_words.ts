@@ -1,60 +1,42 @@
 /**
- * Break chances inside words too long for any line. A browser given one word of hundreds of
- * thousands of letters looks for a place to break it for the length of the whole word on
- * every line and freezes the page for a minute; a zero-width space every few dozen letters
- * gives it ordinary places to break, and text of ordinary words is returned as it came.
+ * Very long texts cut into blocks a screen can lay out one at a time. The text itself is
+ * never changed: an over-long word is broken where a line ends by the layout's own wrapping
+ * (see the long-text widget), so what a user copies is what the backend sent.
  */
-
-/** The zero-width space: a break chance that draws nothing. */
-export const breakChance = '\u200B';
-
-/** Letters a word may have before it gets a break chance; longer than any real word. */
-export const longWordLetters = 48;
-
-// A run of letters with no white space (and no break chance already) longer than a word.
-const longRun = new RegExp(`[^\\s\\u200B]{${longWordLetters + 1},}`, 'gu');
-// Marks and joiners belong to the letter before them: no break goes in front of one, nor
-// after a joiner, which ties two pictures into one.
-const clingsToPrevious = /^(?:\p{M}|\u200C|\u200D|\uFE0E|\uFE0F)/u;
-const joiner = '\u200D';
-// What a cut by length alone could tear apart: surrogate halves, marks and joiners.
-const needsCare = /[\u{10000}-\u{10FFFF}]|[\uD800-\uDFFF]|\p{M}|\u200C|\u200D|\uFE0E|\uFE0F/u;
-
-/** `text` with a break chance after every `longWordLetters` letters of an over-long word. */
-export function breakLongWords(text: string): string {
-  if (text.length <= longWordLetters) return text;
-  return text.replace(longRun, (run) => {
-    // the common case, plain letters of the basic plane: cut by length, without a loop per letter
-    if (!needsCare.test(run)) {
-      const pieces: string[] = [];
-      for (let at = 0; at < run.length; at += longWordLetters)
-        pieces.push(run.slice(at, at + longWordLetters));
-      return pieces.join(breakChance);
-    }
-    let out = '';
-    let letters = 0;
-    let previous = '';
-    for (const ch of run) {
-      if (letters >= longWordLetters && previous !== joiner && !clingsToPrevious.test(ch)) {
-        out += breakChance;
-        letters = 0;
-      }
-      out += ch;
-      letters += 1;
-      previous = ch;
-    }
-    return out;
-  });
-}
 
 /** Texts up to this length are laid out as one paragraph. */
 export const blockLetters = 10_000;
 
+// Marks and joiners belong to the letter before them, and a joiner ties the next one to
+// it: a block never starts with one, nor right after a joiner.
+const clingsToPrevious = /^(?:\p{M}|\u200C|\u200D|\uFE0E|\uFE0F)/u;
+const joiner = '\u200D';
+
+/** Where a block that would end at `cut` of `window` ends without tearing a letter apart. */
+function wholeLetterCut(text: string, at: number, cut: number): number {
+  let c = cut;
+  // at most a few steps back: a letter's marks are few, a text of nothing else is cut anyway
+  for (let steps = 0; steps < 32 && c > 1; steps++) {
+    const next = text.charCodeAt(at + c);
+    const last = text.charCodeAt(at + c - 1);
+    const splitsPair = last >= 0xd800 && last <= 0xdbff && next >= 0xdc00 && next <= 0xdfff;
+    if (
+      !splitsPair &&
+      text[at + c - 1] !== joiner &&
+      !clingsToPrevious.test(text.slice(at + c, at + c + 2))
+    )
+      return c;
+    c -= 1;
+  }
+  return cut;
+}
+
 /**
  * A very long text cut into blocks of at most `blockLetters`, each ending at a line break
- * where the block has one, else after a space or break chance, else where the block is
- * full; a screen lays out only the blocks near the screen. Joined, the blocks are the text;
- * a text not longer than a block is one block.
+ * where the block has one, else after a space, else where the block is full (never inside
+ * a letter: not between the halves of a letter outside the basic plane, nor before a mark
+ * or after a joiner); a screen lays out only the blocks near the screen. Joined, the
+ * blocks are the text; a text not longer than a block is one block.
  */
 export function textBlocks(text: string): string[] {
   const blocks: string[] = [];
@@ -62,9 +44,8 @@ export function textBlocks(text: string): string[] {
   while (text.length - at > blockLetters) {
     const window = text.slice(at, at + blockLetters);
     let cut = window.lastIndexOf('\n') + 1;
-    if (cut === 0) cut = Math.max(window.lastIndexOf(' '), window.lastIndexOf(breakChance)) + 1;
-    // never between the two halves of a letter outside the basic plane
-    if (cut === 0) cut = /[\uD800-\uDBFF]$/.test(window) ? blockLetters - 1 : blockLetters;
+    if (cut === 0) cut = window.lastIndexOf(' ') + 1;
+    if (cut === 0) cut = wholeLetterCut(text, at, blockLetters);
     blocks.push(text.slice(at, at + cut));
     at += cut;
   }

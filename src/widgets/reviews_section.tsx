@@ -15,6 +15,7 @@ import { asyncValueOf, reviewsProvider } from '../providers/data_providers';
 import { useL10n } from '../providers/use_l10n';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { AuthorAvatar, amber, Stars } from './author_avatar';
+import { LongText } from './long_text';
 import { showRatingSheet } from './rating_sheet';
 import { ShellIcon } from './shell_icons';
 import { useSnackBar } from './snack_bar';
@@ -68,10 +69,12 @@ export function AuthorLine({
           className="vb-author-line__name vb-author-line__name--link"
           onClick={() => appRouter.push(appPaths.user(authorId))}
         >
-          {name}
+          <LongText text={name} />
         </button>
       ) : (
-        <span className="vb-author-line__name">{name}</span>
+        <span className="vb-author-line__name">
+          <LongText text={name} />
+        </span>
       )}
       {date ? <span className="vb-author-line__date">{`  ·  ${shortDate(date)}`}</span> : null}
     </div>
@@ -93,7 +96,7 @@ function ReviewTile({ review }: { review: ReviewItem }) {
         </div>
         {review.comment ? (
           <div className="vb-body-medium" style={{ marginTop: 4 }}>
-            {review.comment}
+            <LongText text={review.comment} />
           </div>
         ) : null}
       </div>

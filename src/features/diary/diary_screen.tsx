@@ -21,9 +21,11 @@ import { LoadingState } from '../../widgets/async_value_view';
 import { Stars } from '../../widgets/author_avatar';
 import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';
 import { LocalPhoto } from '../../widgets/local_photo';
+import { LongText } from '../../widgets/long_text';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm } from '../../widgets/snack_bar';
 import { SocialIcon } from '../../widgets/social_icons';
+import { WindowedRows } from '../../widgets/windowed_rows';
 import '../../widgets/social_lists.css';
 import '../../widgets/social.css';
 
@@ -77,7 +79,7 @@ function NoteCard({
     <article className="vb-note-card" data-testid="note-card" data-note-id={note.id}>
       <div className="vb-note-card__head">
         <h2 className="vb-title-medium vb-note-card__title" data-testid="note-heading">
-          {_noteHeading(note, place) ?? t.diaryUntitled}
+          <LongText text={_noteHeading(note, place) ?? t.diaryUntitled} />
         </h2>
         <button
           type="button"
@@ -98,7 +100,11 @@ function NoteCard({
           <Stars rating={rating} size={18} />
         </div>
       )}
-      {note.body ? <p className="vb-note-card__body">{note.body}</p> : null}
+      {note.body ? (
+        <p className="vb-note-card__body">
+          <LongText text={note.body} />
+        </p>
+      ) : null}
       <NotePhotos note={note} />
       {place && (
         <button
@@ -108,7 +114,7 @@ function NoteCard({
           onClick={() => appRouter.push(appPaths.place(place.id))}
         >
           <SocialIcon name="location_on" size={18} />
-          {t.diaryOpenPlace(place.name)}
+          <LongText text={t.diaryOpenPlace(place.name)} />
         </button>
       )}
     </article>
@@ -152,16 +158,22 @@ export function DiaryScreen() {
       </div>
     );
   } else {
+    const list = notes.value;
     body = (
       <div className="vb-diary-list" data-testid="diary-list">
-        {notes.value.map((n) => (
-          <NoteCard
-            key={n.id}
-            note={n}
-            place={n.placeId ? byId.get(n.placeId) : undefined}
-            onDelete={(note) => void askDelete(note)}
-          />
-        ))}
+        <WindowedRows
+          count={list.length}
+          rowKey={(i) => list[i].id}
+          estimate={150}
+          rowGap={12}
+          row={(i) => (
+            <NoteCard
+              note={list[i]}
+              place={list[i].placeId ? byId.get(list[i].placeId ?? '') : undefined}
+              onDelete={(note) => void askDelete(note)}
+            />
+          )}
+        />
       </div>
     );
   }

@@ -10,6 +10,7 @@ import { vimbolaApiProvider } from '../../providers/api_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { EventIcon } from '../../widgets/event_icons';
+import { LongText } from '../../widgets/long_text';
 import { useSnackBar } from '../../widgets/snack_bar';
 
 export function AnnouncementsSection({ eventId }: { eventId: string }) {
@@ -112,7 +113,9 @@ export function AnnouncementsSection({ eventId }: { eventId: string }) {
           // announcements carry no key of their own to the screen; their order is the backend's
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole on reload
           <div className="vb-ev-ann__card" key={i} data-testid="announcement">
-            <div className="vb-ev-ann__body">{a.body}</div>
+            <div className="vb-ev-ann__body">
+              <LongText text={a.body} />
+            </div>
             {a.createdAt ? (
               <div className="vb-ev-ann__when">{formatEventWhen(a.createdAt)}</div>
             ) : null}

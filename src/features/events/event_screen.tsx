@@ -21,6 +21,7 @@ import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { difficultyLabelL10n } from '../../widgets/category_icons';
 import { EventIcon, type EventIconName } from '../../widgets/event_icons';
+import { LongText } from '../../widgets/long_text';
 import { showOverlay } from '../../widgets/overlay_host';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { AnnouncementsSection } from './announcements_section';
@@ -50,7 +51,9 @@ export function InfoChip({
       data-icon={icon}
     >
       <EventIcon name={icon} size={16} />
-      <span>{text}</span>
+      <span>
+        <LongText text={text} />
+      </span>
     </span>
   );
 }
@@ -126,7 +129,9 @@ export function EventDetail({
         data-testid="event-app-bar"
       >
         <BackButton label={t.commonBack} />
-        <div className="vb-ev-bar__title">{collapsed ? event.title : ''}</div>
+        <div className="vb-ev-bar__title">
+          <LongText text={collapsed ? event.title : ''} />
+        </div>
         {event.isPrivate ? (
           <>
             <button
@@ -174,7 +179,9 @@ export function EventDetail({
             )}
           </div>
           <div className="vb-ev-body">
-            <h1 className="vb-ev-title">{event.title}</h1>
+            <h1 className="vb-ev-title">
+              <LongText text={event.title} />
+            </h1>
             <div className="vb-ev-chips">
               {eventChips(event, t).map((c) => (
                 <InfoChip key={c.icon} icon={c.icon} text={c.text} alert={c.alert} />
@@ -183,18 +190,22 @@ export function EventDetail({
             {event.creatorName !== undefined ? (
               <div className="vb-ev-line vb-ev-line--person" data-testid="event-creator">
                 <EventIcon name="person" size={20} color="var(--vb-on-surface-variant)" />
-                <span>{event.creatorName}</span>
+                <span>
+                  <LongText text={event.creatorName} />
+                </span>
               </div>
             ) : null}
             {event.meetingPoint ? (
               <div className="vb-ev-line" data-testid="event-meeting-point">
                 <EventIcon name="location_on" size={20} color="var(--vb-on-surface-variant)" />
-                <span>{event.meetingPoint}</span>
+                <span>
+                  <LongText text={event.meetingPoint} />
+                </span>
               </div>
             ) : null}
             {event.description ? (
               <p className="vb-ev-description" data-testid="event-description">
-                {event.description}
+                <LongText text={event.description} />
               </p>
             ) : null}
             <AnnouncementsSection eventId={event.id} />

@@ -11,7 +11,7 @@ import {
 } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -29,9 +29,11 @@ import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LoadingState } from '../../widgets/async_value_view';
 import { Stars } from '../../widgets/author_avatar';
+import { LongText } from '../../widgets/long_text';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
 import { UserAvatar } from '../../widgets/user_avatar';
+import { WindowedRows } from '../../widgets/windowed_rows';
 import { displayedName } from './friends_screen';
 import '../../widgets/social_lists.css';
 import '../../widgets/social.css';
@@ -122,7 +124,9 @@ function DiaryCard({ note }: { note: PublicDiaryNote }) {
       {label !== undefined && (
         <span className="vb-profile-card__row" data-testid="profile-diary-label">
           <SocialIcon name={icon} size={18} color="var(--vb-primary)" />
-          <span className="vb-profile-card__label">{label}</span>
+          <span className="vb-profile-card__label">
+            <LongText text={label} />
+          </span>
           {vis && (
             <SocialIcon
               name={vis}
@@ -133,8 +137,16 @@ function DiaryCard({ note }: { note: PublicDiaryNote }) {
           )}
         </span>
       )}
-      {note.title ? <span className="vb-profile-card__title">{note.title}</span> : null}
-      {note.body ? <span className="vb-profile-card__body">{note.body}</span> : null}
+      {note.title ? (
+        <span className="vb-profile-card__title">
+          <LongText text={note.title} />
+        </span>
+      ) : null}
+      {note.body ? (
+        <span className="vb-profile-card__body">
+          <LongText text={note.body} />
+        </span>
+      ) : null}
       {note.rating !== undefined && (
         <span className="vb-profile-card__stars" data-testid="profile-stars">
           <Stars rating={note.rating} />
@@ -152,14 +164,33 @@ function ReviewTile({ review }: { review: UserReviewItem }) {
       <span className="vb-profile-card__row">
         <SocialIcon name={icon} size={18} color="var(--vb-primary)" />
         <span className="vb-profile-card__label" data-testid="profile-review-name">
-          {review.entityName ?? t.userProfileDeletedEntity}
+          <LongText text={review.entityName ?? t.userProfileDeletedEntity} />
         </span>
       </span>
       <span className="vb-profile-card__stars" data-testid="profile-stars">
         <Stars rating={review.rating} />
       </span>
-      {review.comment ? <span className="vb-profile-card__body">{review.comment}</span> : null}
+      {review.comment ? (
+        <span className="vb-profile-card__body">
+          <LongText text={review.comment} />
+        </span>
+      ) : null}
     </Card>
+  );
+}
+
+function ReviewRows({ reviews }: { reviews: readonly UserReviewItem[] }) {
+  const keys = useMemo(
+    () => listKeys(reviews.map((r) => `${r.entityType}:${r.entityId}`)),
+    [reviews],
+  );
+  return (
+    <WindowedRows
+      count={reviews.length}
+      rowKey={(i) => keys[i]}
+      estimate={96}
+      row={(i) => <ReviewTile review={reviews[i]} />}
+    />
   );
 }
 
@@ -250,7 +281,7 @@ export function UserProfileScreen({ id }: UserProfileScreenProps) {
           <UserAvatar name={name} imageUrl={p.avatarUrl} radius={32} />
           <div style={{ minWidth: 0 }}>
             <h1 className="vb-title-large vb-profile__name" data-testid="profile-name">
-              {name}
+              <LongText text={name} />
             </h1>
             <div className="vb-profile__stats" data-testid="profile-stats">
               {t.userProfileStats(p.friends, p.reviews)}
@@ -261,11 +292,13 @@ export function UserProfileScreen({ id }: UserProfileScreenProps) {
         {notes !== undefined && notes.length > 0 && (
           <section className="vb-profile__section" data-testid="profile-diary">
             <h2 className="vb-title-medium">{t.userProfileDiary}</h2>
-            {notes.map((n, i) => (
+            <WindowedRows
+              count={notes.length}
               // public notes carry no id; the backend's order names them
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <DiaryCard key={i} note={n} />
-            ))}
+              rowKey={(i) => i}
+              estimate={110}
+              row={(i) => <DiaryCard note={notes[i]} />}
+            />
           </section>
         )}
         {written !== undefined && (
@@ -275,9 +308,7 @@ export function UserProfileScreen({ id }: UserProfileScreenProps) {
             ) : (
               <>
                 <h2 className="vb-title-medium">{t.userProfileReviews}</h2>
-                {listKeys(written.map((r) => `${r.entityType}:${r.entityId}`)).map((key, i) => (
-                  <ReviewTile key={key} review={written[i]} />
-                ))}
+                <ReviewRows reviews={written} />
               </>
             )}
           </section>

@@ -12,6 +12,7 @@ import { joinChallenge } from '../../providers/game_writes';
 import { useL10n } from '../../providers/use_l10n';
 import { isProgramFault } from '../../utils/program_fault';
 import { useMountedRef } from '../../utils/use_mounted_ref';
+import { LongText } from '../../widgets/long_text';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { GameIcon, type GameIconName } from './game_icons';
 
@@ -123,7 +124,9 @@ function RewardChip({ text, t }: { text: string; t: AppLocalizations }) {
       }}
     >
       <GameIcon name="card_giftcard" size={18} color="var(--vb-on-primary-container)" />
-      <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>{t.challengeRewardLabel(text)}</span>
+      <span style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+        <LongText text={t.challengeRewardLabel(text)} />
+      </span>
     </div>
   );
 }
@@ -248,7 +251,7 @@ export function ChallengeCard({ challenge }: { challenge: ChallengeItem }) {
           overflowWrap: 'anywhere',
         }}
       >
-        {challenge.title}
+        <LongText text={challenge.title} />
       </h2>
       {challenge.description !== '' && (
         <p
@@ -261,7 +264,7 @@ export function ChallengeCard({ challenge }: { challenge: ChallengeItem }) {
             overflowWrap: 'anywhere',
           }}
         >
-          {challenge.description}
+          <LongText text={challenge.description} />
         </p>
       )}
       <div style={{ marginTop: 14 }}>

@@ -4,6 +4,8 @@
  * retry and reloads on a pull.
  */
 import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import type { ChallengeItem } from '../../models/game';
 import {
   asyncValueOf,
   challengesProvider,
@@ -13,9 +15,22 @@ import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SwipeTabs } from '../../widgets/swipe_tabs';
+import { WindowedRows } from '../../widgets/windowed_rows';
 import { ChallengeCard } from './challenge_card';
 import { RefreshablePage } from './refreshable_page';
 import { RegionBattleContent } from './region_battle_tab';
+
+function ChallengeRows({ list }: { list: readonly ChallengeItem[] }) {
+  const keys = useMemo(() => listKeys(list.map((c) => c.code)), [list]);
+  return (
+    <WindowedRows
+      count={list.length}
+      rowKey={(i) => keys[i]}
+      estimate={230}
+      row={(i) => <ChallengeCard challenge={list[i]} />}
+    />
+  );
+}
 
 function ChallengesTab() {
   const t = useL10n();
@@ -46,9 +61,7 @@ function ChallengesTab() {
           </div>
         ) : (
           <div data-testid="challenges-list" style={{ padding: 16, paddingBottom: 40 }}>
-            {listKeys(list.map((c) => c.code)).map((key, i) => (
-              <ChallengeCard key={key} challenge={list[i]} />
-            ))}
+            <ChallengeRows list={list} />
           </div>
         )
       }

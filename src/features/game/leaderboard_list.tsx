@@ -3,14 +3,16 @@
  * tab's header, the user's own rank when there is more than one ranked user, and the rows
  * in the order the backend ranked them (the app never sorts), or the tab's empty text.
  */
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Leaderboard, LeaderboardEntry } from '../../models/game';
 import type { AsyncValue } from '../../providers/data_providers';
 import type { RefreshableAtom } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
+import { LongText } from '../../widgets/long_text';
 import { UserAvatar } from '../../widgets/user_avatar';
+import { WindowedRows } from '../../widgets/windowed_rows';
 import { RefreshablePage } from './refreshable_page';
 
 /** The line with the user's own rank: only with a rank and someone else to rank against. */
@@ -39,14 +41,28 @@ export function LeaderboardRow({ entry }: { entry: LeaderboardEntry }) {
       <UserAvatar name={entry.name} imageUrl={entry.avatarUrl} radius={18} />
       <span className="vb-board-row__text">
         <span className="vb-board-row__name" data-testid="leaderboard-name">
-          {_rowName(t, entry)}
+          <LongText text={_rowName(t, entry)} />
         </span>
-        <span className="vb-board-row__level">{entry.levelName}</span>
+        <span className="vb-board-row__level">
+          <LongText text={entry.levelName} />
+        </span>
       </span>
       <span className="vb-board-row__xp" data-testid="leaderboard-xp">
         {t.leaderboardXp(entry.xp)}
       </span>
     </div>
+  );
+}
+
+function BoardRows({ entries }: { entries: readonly LeaderboardEntry[] }) {
+  const keys = useMemo(() => listKeys(entries.map((e) => `${e.rank}:${e.name}`)), [entries]);
+  return (
+    <WindowedRows
+      count={entries.length}
+      rowKey={(i) => keys[i]}
+      estimate={64}
+      row={(i) => <LeaderboardRow entry={entries[i]} />}
+    />
   );
 }
 
@@ -88,9 +104,7 @@ export function LeaderboardList({
                 {emptyText}
               </div>
             ) : (
-              listKeys(board.entries.map((e) => `${e.rank}:${e.name}`)).map((key, i) => (
-                <LeaderboardRow key={key} entry={board.entries[i]} />
-              ))
+              <BoardRows entries={board.entries} />
             )}
           </div>
         );

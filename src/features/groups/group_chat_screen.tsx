@@ -24,6 +24,7 @@ import {
   useThreadController,
   useThreadEffects,
 } from '../../widgets/chat_thread_view';
+import { LongText } from '../../widgets/long_text';
 import { useMessageGestures } from '../../widgets/message_gestures';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SocialIcon } from '../../widgets/social_icons';
@@ -127,7 +128,9 @@ export function GroupChatScreen({ id }: GroupChatScreenProps) {
             data-testid="group-title"
             onClick={openInfo}
           >
-            <span className="vb-group-title__name">{state.group?.name ?? '…'}</span>
+            <span className="vb-group-title__name">
+              <LongText text={state.group?.name ?? '…'} />
+            </span>
             <IonIcon icon={informationCircleOutline} aria-hidden="true" />
           </button>
         }

@@ -18,6 +18,7 @@ import { groupWrites } from '../../providers/chat_writes';
 import { asyncValueOf, friendsProvider, groupProvider } from '../../providers/data_providers';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
+import { LongText } from '../../widgets/long_text';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { SocialIcon } from '../../widgets/social_icons';
@@ -53,7 +54,7 @@ function MemberRow({
       <UserAvatar name={name} imageUrl={member.avatarUrl} radius={20} />
       <span className="vb-list-row__text">
         <span className="vb-group-member__name" data-testid="group-member-name">
-          {member.isMe ? `${name} (${t.groupYou})` : name}
+          <LongText text={member.isMe ? `${name} (${t.groupYou})` : name} />
         </span>
         <span
           className={`vb-group-member__role${member.isAdmin ? ' is-admin' : ''}`}
@@ -181,7 +182,7 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
           </span>
           <div className="vb-group-info__name-row">
             <h1 className="vb-group-info__name" data-testid="group-info-name">
-              {g.name}
+              <LongText text={g.name} />
             </h1>
             {admin ? (
               <IonButton

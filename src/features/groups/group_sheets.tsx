@@ -18,6 +18,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type GroupMemberLite, type SimpleUser, shownUserName } from '../../models/social';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { useL10n } from '../../providers/use_l10n';
+import { LongText } from '../../widgets/long_text';
 import { showOverlay } from '../../widgets/overlay_host';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { groupNameMaxLength, type RoleAction, toggleTick } from './group_rules';
@@ -94,7 +95,9 @@ export function FriendTickRow({
         data-testid="friend-tick"
         onIonChange={onToggle}
       >
-        <span className="vb-group-friend__name">{name}</span>
+        <span className="vb-group-friend__name">
+          <LongText text={name} />
+        </span>
         <span className="vb-group-friend__avatar" aria-hidden="true">
           <UserAvatar name={name} imageUrl={friend.avatarUrl} radius={20} />
         </span>

@@ -18,10 +18,12 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { categoryIcon } from '../../widgets/category_icons';
+import { LongText } from '../../widgets/long_text';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { WindowedRows } from '../../widgets/windowed_rows';
 import { AdSlot } from './ad_slot';
 import { useLanguageBound } from './use_language_bound';
 import './place.css';
@@ -117,9 +119,13 @@ function PlaceCard({ place }: { place: Place }) {
         <span className="vb-rec-card__pic">{icon}</span>
       )}
       <span className="vb-rec-card__text">
-        <b className="vb-ellipsis">{place.name}</b>
+        <b className="vb-ellipsis">
+          <LongText text={place.name} />
+        </b>
         {place.shortDescription ? (
-          <span className="vb-rec-card__desc">{place.shortDescription}</span>
+          <span className="vb-rec-card__desc">
+            <LongText text={place.shortDescription} />
+          </span>
         ) : null}
         {place.ratingAvg !== undefined && (place.ratingCount ?? 0) > 0 ? (
           <span className="vb-rec-card__rating" data-testid="recommended-rating">
@@ -129,6 +135,18 @@ function PlaceCard({ place }: { place: Place }) {
         ) : null}
       </span>
     </button>
+  );
+}
+
+function ForYouRows({ places }: { places: readonly Place[] }) {
+  return (
+    <WindowedRows
+      count={places.length}
+      rowKey={(i) => places[i].id}
+      estimate={104}
+      rowGap={12}
+      row={(i) => <PlaceCard place={places[i]} />}
+    />
   );
 }
 
@@ -161,9 +179,7 @@ export function ForYouScreen() {
   else
     content = (
       <div className="vb-rec-list">
-        {list.value.map((p) => (
-          <PlaceCard key={p.id} place={p} />
-        ))}
+        <ForYouRows places={list.value} />
       </div>
     );
 

@@ -21,11 +21,13 @@ import { CachedImage } from '../../widgets/cached_image';
 import { categoryIcon, categoryLabelL10n, difficultyLabelL10n } from '../../widgets/category_icons';
 import { deviceStorageText } from '../../widgets/device_storage_texts';
 import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';
+import { LongText } from '../../widgets/long_text';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { PlaceMediaGallery } from '../../widgets/place_media_gallery';
 import { ReviewsSection } from '../../widgets/reviews_section';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { WindowedRows } from '../../widgets/windowed_rows';
 import { AddPhotoCta, CheckinButton } from './place_action_views';
 import { recordPlaceView } from './place_actions';
 import { PlaceNotesSection } from './place_notes_section';
@@ -41,7 +43,6 @@ import {
 import { gpsText, hostOf, prettyUrl } from './practical_info_rules';
 import { useLanguageBound } from './use_language_bound';
 import './place.css';
-import { breakLongWords, textBlocks } from '../../utils/long_words';
 import { objectKey } from '../../utils/object_key';
 
 export interface PlaceDetailScreenProps {
@@ -157,7 +158,9 @@ function Hero({ place }: { place: Place }) {
         <span className="vb-pd-hero__chip">
           {categoryLabelL10n(t, place.category).toLocaleUpperCase()}
         </span>
-        <h1 className="vb-pd-hero__name">{place.name}</h1>
+        <h1 className="vb-pd-hero__name">
+          <LongText text={place.name} />
+        </h1>
       </div>
       {credit ? (
         source ? (
@@ -228,7 +231,9 @@ function TourLaunchCard({ tour }: { tour: PlaceTour }) {
           <ShellIcon name="headphones" color="var(--vb-on-primary-container)" />
         </span>
         <div className="vb-pd-tour-card__text">
-          <div className="vb-title-medium">{tour.name}</div>
+          <div className="vb-title-medium">
+            <LongText text={tour.name} />
+          </div>
           <div className="vb-body-small vb-muted" style={{ marginTop: 2 }} data-testid="tour-meta">
             {tourMeta(tour, (d) => difficultyLabelL10n(t, d))}
           </div>
@@ -236,7 +241,7 @@ function TourLaunchCard({ tour }: { tour: PlaceTour }) {
       </div>
       {tour.shortDescription ? (
         <div className="vb-body-medium" style={{ marginTop: 12 }}>
-          {tour.shortDescription}
+          <LongText text={tour.shortDescription} />
         </div>
       ) : null}
       <button
@@ -283,7 +288,9 @@ function DetailBody({ place }: { place: Place }) {
         ) : null}
         {place.shortDescription ? (
           <>
-            <p className="vb-pd-short">{place.shortDescription}</p>
+            <p className="vb-pd-short">
+              <LongText text={place.shortDescription} />
+            </p>
             {gap(16)}
           </>
         ) : null}
@@ -302,12 +309,7 @@ function DetailBody({ place }: { place: Place }) {
         {place.longDescription ? (
           <>
             <p className="vb-pd-long">
-              {textBlocks(breakLongWords(place.longDescription)).map((block, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the blocks of one fixed text
-                <span key={i} className="vb-pd-long__block">
-                  {block}
-                </span>
-              ))}
+              <LongText text={place.longDescription} />
             </p>
             {gap(24)}
           </>
@@ -338,7 +340,11 @@ function DetailBody({ place }: { place: Place }) {
         ) : null}
         <SectionTitle text={t.placeDetailPracticalInfo} />
         {place.address ? (
-          <InfoRow icon="location_on" label={t.placeDetailAddress} value={place.address} />
+          <InfoRow
+            icon="location_on"
+            label={t.placeDetailAddress}
+            value={<LongText text={place.address} />}
+          />
         ) : null}
         <AdmissionSection
           admission={place.admission}
@@ -380,16 +386,21 @@ function DetailBody({ place }: { place: Place }) {
             testId="source-row"
           />
         ) : null}
-        {links.map((l) => (
-          <LinkRow
-            key={objectKey(l)}
-            icon="link"
-            label={l.label !== '' ? l.label : hostOf(l.url)}
-            value={prettyUrl(l.url)}
-            address={externalAddress(l.url)}
-            testId="place-link-row"
-          />
-        ))}
+        <WindowedRows
+          count={links.length}
+          rowKey={(i) => objectKey(links[i])}
+          estimate={68}
+          testId="place-links"
+          row={(i) => (
+            <LinkRow
+              icon="link"
+              label={links[i].label !== '' ? links[i].label : hostOf(links[i].url)}
+              value={prettyUrl(links[i].url)}
+              address={externalAddress(links[i].url)}
+              testId="place-link-row"
+            />
+          )}
+        />
         {accessibility && Object.keys(accessibility).length > 0 ? (
           <>
             {gap(24)}

@@ -3,9 +3,11 @@
 import type { PlaceNote } from '../../models/place';
 import { useL10n } from '../../providers/use_l10n';
 import { AuthorAvatar, Stars } from '../../widgets/author_avatar';
+import { LongText } from '../../widgets/long_text';
 import { AuthorLine } from '../../widgets/reviews_section';
 import '../../widgets/reviews.css';
 import { objectKey } from '../../utils/object_key';
+import { WindowedRows } from '../../widgets/windowed_rows';
 
 function NoteTile({ note, anonymous }: { note: PlaceNote; anonymous: string }) {
   const name = note.authorName?.trim() ? note.authorName.trim() : anonymous;
@@ -23,7 +25,7 @@ function NoteTile({ note, anonymous }: { note: PlaceNote; anonymous: string }) {
         ) : null}
         {body ? (
           <div className="vb-body-medium" style={{ marginTop: 4 }}>
-            {body}
+            <LongText text={body} />
           </div>
         ) : null}
       </div>
@@ -37,9 +39,12 @@ export function PlaceNotesSection({ notes }: { notes: readonly PlaceNote[] }) {
   return (
     <section data-testid="place-notes" aria-label={t.placeNotesTitle}>
       <h2 className="vb-title-medium vb-notes__heading">{t.placeNotesTitle}</h2>
-      {notes.map((n) => (
-        <NoteTile key={objectKey(n)} note={n} anonymous={t.placeNotesAnonymous} />
-      ))}
+      <WindowedRows
+        count={notes.length}
+        rowKey={(i) => objectKey(notes[i])}
+        estimate={96}
+        row={(i) => <NoteTile note={notes[i]} anonymous={t.placeNotesAnonymous} />}
+      />
     </section>
   );
 }

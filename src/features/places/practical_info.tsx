@@ -4,7 +4,7 @@
  * nothing to show; none keeps state.
  */
 import { useAtomValue } from 'jotai';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import type { JsonObject } from '../../models/json_kit';
 import type { Place } from '../../models/place';
 import { type LinkPolicy, openExternalLink } from '../../platform/external_links';
@@ -12,7 +12,9 @@ import { platform } from '../../platform/platform';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { objectKey } from '../../utils/object_key';
+import { LongText } from '../../widgets/long_text';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
+import { WindowedRows } from '../../widgets/windowed_rows';
 import {
   accessibilityKeys,
   accessibilityView,
@@ -71,8 +73,12 @@ export function LinkRow({
     <>
       <ShellIcon name={icon} size={20} color="var(--vb-on-surface-variant)" />
       <div className="vb-pd-info-row__text">
-        <div className="vb-pd-label">{label}</div>
-        <div className={`vb-body-medium${opens ? ' vb-pd-link-value' : ''}`}>{value}</div>
+        <div className="vb-pd-label">
+          <LongText text={label} />
+        </div>
+        <div className={`vb-body-medium${opens ? ' vb-pd-link-value' : ''}`}>
+          <LongText text={value} />
+        </div>
       </div>
       {opens ? <ShellIcon name="open_in_new" size={16} color="var(--vb-primary)" /> : null}
     </>
@@ -101,6 +107,29 @@ export function LinkRow({
   );
 }
 
+function TicketPriceRows({ place }: { place: Place }) {
+  // the same rows from one render to the next, so a windowed row keeps its key and its height
+  const rows = useMemo(() => ticketPriceRows(place.ticketPrices ?? []), [place]);
+  return (
+    <WindowedRows
+      count={rows.length}
+      rowKey={(i) => objectKey(rows[i])}
+      estimate={29}
+      testId="ticket-prices"
+      row={(i) => (
+        <div className="vb-pd-price-row" data-testid="ticket-price">
+          <span className="vb-pd-price-row__label">
+            <LongText text={rows[i].label} />
+          </span>
+          <span className="vb-pd-price-row__price">
+            <LongText text={rows[i].price} />
+          </span>
+        </div>
+      )}
+    />
+  );
+}
+
 export function TicketSection({ place }: { place: Place }) {
   const t = useL10n();
   const prices = place.ticketPrices;
@@ -112,14 +141,11 @@ export function TicketSection({ place }: { place: Place }) {
         <span className="vb-title-medium">{t.placeDetailAdmission}</span>
       </div>
       {prices && prices.length > 0 ? (
-        ticketPriceRows(prices).map((row) => (
-          <div key={objectKey(row)} className="vb-pd-price-row" data-testid="ticket-price">
-            <span className="vb-pd-price-row__label">{row.label}</span>
-            <span className="vb-pd-price-row__price">{row.price}</span>
-          </div>
-        ))
+        <TicketPriceRows place={place} />
       ) : place.ticketPriceText !== undefined ? (
-        <div className="vb-body-medium">{place.ticketPriceText}</div>
+        <div className="vb-body-medium">
+          <LongText text={place.ticketPriceText} />
+        </div>
       ) : null}
       {url !== undefined ? (
         <button
@@ -158,20 +184,28 @@ export function AdmissionSection({
           {view.rows.map((r) =>
             r.header ? (
               <div key={objectKey(r)} className="vb-pd-admission-heading">
-                {r.label}
+                <LongText text={r.label} />
               </div>
             ) : (
               <div key={objectKey(r)} className="vb-pd-admission-row" data-testid="admission-row">
-                <span className="vb-pd-price-row__label">{r.label}</span>
-                <span className="vb-pd-price-row__price">{r.price}</span>
+                <span className="vb-pd-price-row__label">
+                  <LongText text={r.label} />
+                </span>
+                <span className="vb-pd-price-row__price">
+                  <LongText text={r.price} />
+                </span>
               </div>
             ),
           )}
-          {view.note !== undefined ? <div className="vb-pd-note">{view.note}</div> : null}
+          {view.note !== undefined ? (
+            <div className="vb-pd-note">
+              <LongText text={view.note} />
+            </div>
+          ) : null}
         </div>
       ) : (
         <div className="vb-pd-indent" style={{ marginTop: 4 }} data-testid="admission-ticket-text">
-          {view.ticketText}
+          <LongText text={view.ticketText} />
         </div>
       )}
     </div>
@@ -205,7 +239,9 @@ export function OpeningHoursSection({ hours }: { hours?: JsonObject }) {
                 data-today={isToday}
               >
                 <span className="vb-pd-day__name">{names[i]}</span>
-                <span className="vb-pd-day__value">{closed ? t.ohClosed : d.hours}</span>
+                <span className="vb-pd-day__value">
+                  <LongText text={closed ? t.ohClosed : (d.hours ?? '')} />
+                </span>
               </div>
             );
           })}
@@ -213,7 +249,7 @@ export function OpeningHoursSection({ hours }: { hours?: JsonObject }) {
       ) : null}
       {view.freeText !== undefined ? (
         <div className="vb-pd-indent vb-pd-note" style={{ marginTop: view.week ? 8 : 6 }}>
-          {view.freeText}
+          <LongText text={view.freeText} />
         </div>
       ) : null}
     </div>
@@ -248,7 +284,7 @@ export function AccessibilityBlock({ accessibility }: { accessibility: JsonObjec
       ))}
       {view.note !== undefined ? (
         <div className="vb-body-small vb-muted" style={{ marginTop: 4 }}>
-          {view.note}
+          <LongText text={view.note} />
         </div>
       ) : null}
     </div>

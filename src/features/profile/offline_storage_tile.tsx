@@ -14,6 +14,7 @@ import { ShellIcon } from '../../widgets/shell_icons';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import '../../widgets/shell.css';
 import { useMountedRef } from '../../utils/use_mounted_ref';
+import { LongText } from '../../widgets/long_text';
 
 /** A byte count in 1024-based units with a point as the decimal separator. */
 export function _fmtBytes(n: number): string {
@@ -104,7 +105,9 @@ export function OfflineStorageTile() {
           {!list.loading && list.error === undefined && list.value ? (
             list.value.map((tour) => (
               <div className="vb-storage__row" key={tour.id} data-testid="offline-tour-row">
-                <span className="vb-storage__name">{tour.name}</span>
+                <span className="vb-storage__name">
+                  <LongText text={tour.name} />
+                </span>
                 <IonButton
                   fill="clear"
                   title={t.commonDelete}

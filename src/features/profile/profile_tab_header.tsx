@@ -7,6 +7,7 @@ import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { asyncValueOf, myProfileProvider } from '../../providers/data_providers';
 import { useL10n } from '../../providers/use_l10n';
 import { userProfileProvider } from '../../providers/user_profile_provider';
+import { LongText } from '../../widgets/long_text';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { useConfirm } from '../../widgets/snack_bar';
 import { avatarColorAt, avatarPresetByKey } from './avatar_presets';
@@ -84,7 +85,7 @@ export function ProfileHeader() {
           icon={avatarPresetByKey(profile.avatarKey).icon}
         />
         <div className="vb-profile__name" data-testid="home-user-name">
-          {name}
+          <LongText text={name} />
         </div>
       </div>
 

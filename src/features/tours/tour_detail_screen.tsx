@@ -25,6 +25,7 @@ import { CachedImage } from '../../widgets/cached_image';
 import { difficultyLabelL10n } from '../../widgets/category_icons';
 import { useContentWindow } from '../../widgets/content_window';
 import { LoadErrorView } from '../../widgets/load_error_view';
+import { LongText } from '../../widgets/long_text';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ReviewsSection } from '../../widgets/reviews_section';
 import { SectionIcon } from '../../widgets/section_icon';
@@ -63,11 +64,15 @@ function Hero({ tour }: { tour: TourFull }) {
       <div className="vb-td-hero__shade" aria-hidden="true" />
       <div className="vb-td-hero__bottom">
         <span className="vb-td-badge">{t.tourDetailAudioGuideBadge}</span>
-        <h1 className="vb-td-name">{tour.name}</h1>
+        <h1 className="vb-td-name">
+          <LongText text={tour.name} />
+        </h1>
         {tour.place ? (
           <div className="vb-td-hero__place">
             <ShellIcon name="location_on" size={16} color="#FFFFFF" />
-            <span>{tour.place.name}</span>
+            <span>
+              <LongText text={tour.place.name} />
+            </span>
           </div>
         ) : null}
       </div>
@@ -126,7 +131,9 @@ function Stops({ tour }: { tour: TourFull }) {
             {starts[i] ? (
               <div className="vb-td-section" data-testid="tour-section">
                 <SectionIcon name={stop.section?.icon} size={16} color="var(--vb-primary)" />
-                <span>{stop.section?.title.trim().toLocaleUpperCase()}</span>
+                <span>
+                  <LongText text={stop.section?.title.trim().toLocaleUpperCase()} />
+                </span>
               </div>
             ) : null}
             <button
@@ -142,7 +149,9 @@ function Stops({ tour }: { tour: TourFull }) {
               </span>
               <span className="vb-td-stop__main">
                 <span className="vb-td-stop__text">
-                  <span className="vb-td-stop__name">{stop.name}</span>
+                  <span className="vb-td-stop__name">
+                    <LongText text={stop.name} />
+                  </span>
                   <span className="vb-td-stop__meta">
                     <ShellIcon
                       name={hasAudio ? 'headphones' : 'record_voice_over'}
@@ -398,8 +407,16 @@ function DetailBody({ tour }: { tour: TourFull }) {
             {t.tourDetailStopsCount(tour.stops.length)}
           </span>
         </div>
-        {tour.shortDescription ? <p className="vb-td-short">{tour.shortDescription}</p> : null}
-        {tour.longDescription ? <p className="vb-td-long">{tour.longDescription}</p> : null}
+        {tour.shortDescription ? (
+          <p className="vb-td-short">
+            <LongText text={tour.shortDescription} />
+          </p>
+        ) : null}
+        {tour.longDescription ? (
+          <p className="vb-td-long">
+            <LongText text={tour.longDescription} />
+          </p>
+        ) : null}
         {tour.place ? (
           <button
             type="button"
@@ -411,7 +428,9 @@ function DetailBody({ tour }: { tour: TourFull }) {
             <span className="vb-td-place-card__text">
               <span className="vb-td-place-card__label">{t.tourDetailPartOfPlace}</span>
               <br />
-              <span className="vb-td-place-card__name">{tour.place.name}</span>
+              <span className="vb-td-place-card__name">
+                <LongText text={tour.place.name} />
+              </span>
             </span>
             <ShellIcon name="chevron_right" color="var(--vb-on-surface-variant)" />
           </button>

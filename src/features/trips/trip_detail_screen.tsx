@@ -14,6 +14,7 @@ import { asyncValueOf } from '../../providers/data_providers';
 import { tripProvider, tripWrites } from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
+import { LongText } from '../../widgets/long_text';
 import { showNavOptions } from '../../widgets/nav_options_sheet';
 import { showPlacePickerSheet } from '../../widgets/place_picker_sheet';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -91,7 +92,9 @@ function ItemCard({ trip, item }: { trip: TripDetail; item: TripItem }) {
         {item.startMin === undefined ? '—' : _fmtTime(item.startMin)}
       </span>
       <span className="vb-trip-item__text">
-        <span className="vb-trip-item__name">{item.name}</span>
+        <span className="vb-trip-item__name">
+          <LongText text={item.name} />
+        </span>
         <span className="vb-trip-item__duration">{`${item.durationMin} ${t.tripMinShort}`}</span>
       </span>
       <button
@@ -381,7 +384,9 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
   return (
     <>
       <ScreenHeader
-        title={trip && plan.error === undefined ? trip.title : t.plannerEntryTitle}
+        title={
+          <LongText text={trip && plan.error === undefined ? trip.title : t.plannerEntryTitle} />
+        }
         end={
           trip ? (
             <>

@@ -13,6 +13,7 @@ import type { Registry } from '../../providers/shared_preferences_provider';
 import { tripsProvider, tripWrites } from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
+import { LongText } from '../../widgets/long_text';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useSnackBar } from '../../widgets/snack_bar';
@@ -35,9 +36,11 @@ function TripCard({ trip }: { trip: TripSummary }) {
         <TripIcon name="luggage" size={22} />
       </span>
       <span className="vb-trip-card__text">
-        <span className="vb-trip-card__title">{trip.title}</span>
+        <span className="vb-trip-card__title">
+          <LongText text={trip.title} />
+        </span>
         <span className="vb-trip-card__subtitle">
-          {tripSubtitle(t, trip.destination, trip.dayCount)}
+          <LongText text={tripSubtitle(t, trip.destination, trip.dayCount)} />
         </span>
       </span>
       <TripIcon name="chevron_right" color="var(--vb-on-surface-variant)" />
