@@ -22,6 +22,11 @@ describe('textBlocks', () => {
     for (const x of blocks.slice(0, -1)) expect(x).toMatch(/[\n ]$|^x+$/);
   });
 
+  it('keeps a letter outside the basic plane that ends a full block in that block', () => {
+    const text = `${'x'.repeat(b - 2)}😀${'y'.repeat(10)}`;
+    expect(textBlocks(text)).toEqual([`${'x'.repeat(b - 2)}😀`, 'y'.repeat(10)]);
+  });
+
   it('adds no character to the text, not even a break chance', () => {
     const text = `${'x'.repeat(b * 3)} ${'y'.repeat(b + 7)}`;
     const blocks = textBlocks(text);
