@@ -8,6 +8,7 @@ import { imageOutline, send } from 'ionicons/icons';
 import type { Ref } from 'react';
 import { useL10n } from '../providers/use_l10n';
 import { type ThreadView, useThreadField } from './chat_thread_view';
+import './chat.css';
 
 export interface ChatInputRowProps {
   draft: string;

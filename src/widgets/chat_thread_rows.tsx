@@ -9,6 +9,7 @@ import { animationFrames } from '../platform/animation_frames';
 import { reducedMotion } from '../platform/reduced_motion';
 import { listKeys } from '../utils/list_keys';
 import { keptSize } from './content_window';
+import './chat.css';
 
 /** The window over a thread's rows, kept by the screen for scrolling to the newest message. */
 export type RowWindow = RefObject<Virtualizer<HTMLElement, Element> | null>;

@@ -18,6 +18,7 @@ import { ChatPhoto } from './chat_photo';
 import { type RowWindow, scrollRowsToEnd } from './chat_thread_rows';
 import { showPhotoSourceSheet } from './photo_source_sheet';
 import { useConfirm, useSnackBar } from './snack_bar';
+import './chat.css';
 
 /** The latest texts and hooks of the screen, read when an effect runs. */
 export interface ThreadScreenEnv {

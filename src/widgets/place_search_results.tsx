@@ -12,6 +12,7 @@ import { CachedImage } from './cached_image';
 import { placeRowSubtitle } from './place_search_query';
 import { ShellIcon, type ShellIconName } from './shell_icons';
 import { useTypeAhead } from './type_ahead';
+import './search_page.css';
 
 /** The pause after the last keystroke before the backend is asked. */
 export const placeSearchDelayMs = 300;

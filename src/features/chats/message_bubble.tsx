@@ -9,6 +9,7 @@ import type { ChatMessage, ChatReaction } from '../../models/social';
 import { useL10n } from '../../providers/use_l10n';
 import { ChatBubble, DeletedMessageRow, LinkedText } from '../../widgets/chat_thread_view';
 import { useMessageGestures } from '../../widgets/message_gestures';
+import '../../widgets/chat.css';
 
 function ReactionsRow({
   reactions,

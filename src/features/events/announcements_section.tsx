@@ -12,6 +12,7 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { EventIcon } from '../../widgets/event_icons';
 import { LongText } from '../../widgets/long_text';
 import { useSnackBar } from '../../widgets/snack_bar';
+import './events.css';
 
 export function AnnouncementsSection({ eventId }: { eventId: string }) {
   const t = useL10n();

@@ -13,6 +13,7 @@ import { NotificationService } from '../../services/notification_service';
 import { EventIcon } from '../../widgets/event_icons';
 import { maxSeatsOf, paymentMethodOf } from './event_feed_rules';
 import type { QrPaymentInfo } from './qr_payment_sheet';
+import './events.css';
 
 /** What the form closes with. */
 export interface BookingChoice {

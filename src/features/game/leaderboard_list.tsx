@@ -14,6 +14,7 @@ import { LongText } from '../../widgets/long_text';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { WindowedRows } from '../../widgets/windowed_rows';
 import { RefreshablePage } from './refreshable_page';
+import './leaderboard.css';
 
 /** The line with the user's own rank: only with a rank and someone else to rank against. */
 export function _selfRankText(t: AppLocalizations, board: Leaderboard): string | undefined {

@@ -21,6 +21,8 @@ import {
 } from '../../widgets/category_icons';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ShellIcon } from '../../widgets/shell_icons';
+import './vizitky.css';
+import '../../widgets/reviews.css';
 
 type Loaded = { kind: 'loading' } | { kind: 'done'; places: Place[] } | { kind: 'failed' };
 

@@ -31,6 +31,7 @@ import { useConfirm } from '../../widgets/snack_bar';
 import { _fmtDate, type _Vizitka, vizitkaFrameColor, vizitkaRarityColor } from './vizitka_assembly';
 import { CardCover, tintOf, useLocalImage } from './vizitka_cover';
 import { VizitkaShareSheet } from './vizitka_share_sheet';
+import './vizitky.css';
 
 export const flipMs = 420;
 const longPressMs = 500;

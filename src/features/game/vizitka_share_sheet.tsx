@@ -31,6 +31,8 @@ import {
   vizitkaCardToPng,
   vizitkaCardWidth,
 } from './vizitka_share_card';
+import './vizitky.css';
+import '../../widgets/reviews.css';
 
 export const vizitkaShareFileName = 'vimbola_vizitka.png';
 export const vizitkaCaptureScale = 3;

@@ -22,6 +22,7 @@ import {
   vizitkaRarityColor,
 } from './vizitka_assembly';
 import { CardCover, useCoverPhotos } from './vizitka_cover';
+import './vizitky.css';
 
 const VizitkaCard = memo(function VizitkaCard({
   card,

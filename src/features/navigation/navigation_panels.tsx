@@ -17,6 +17,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { NavIcon } from '../../widgets/nav_icons';
 import { type NavigationState, selectedRoute } from './navigation_controller';
 import type { NearbyPlace } from './route_stops_finder';
+import '../../widgets/navigation.css';
 
 /** Metres in the form of a route's distance label ("850 m", "1.2 km"). */
 export function distanceText(metres: number): string {

@@ -11,6 +11,7 @@ import { showPhotoSourceSheet } from '../../widgets/photo_source_sheet';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { type ActionUi, type CheckinUi, runCheckin, runPhotoUpload } from './place_actions';
+import './place.css';
 
 function CheckinSuccess({ xp, onClose }: { xp: number; onClose: () => void }) {
   const t = useL10n();

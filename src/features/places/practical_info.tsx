@@ -24,6 +24,7 @@ import {
   weekdayIndex,
   weekdayNames,
 } from './practical_info_rules';
+import './place.css';
 
 export function SectionTitle({ text }: { text: string }) {
   return <h2 className="vb-title-medium vb-pd-section-title">{text}</h2>;

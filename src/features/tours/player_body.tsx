@@ -18,6 +18,7 @@ import { galleryItems, sectionAt } from './player_rules';
 import { StopDots } from './stop_dots';
 import { StopGallery } from './stop_gallery';
 import { TextPanel } from './text_panel';
+import './tour_player.css';
 
 export interface PlayerBodyProps {
   tour: TourFull;

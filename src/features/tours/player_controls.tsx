@@ -16,6 +16,7 @@ import { type Ref, useEffect, useState } from 'react';
 import type { AudioPlayer } from '../../platform/audio_player';
 import { useL10n } from '../../providers/use_l10n';
 import { clockText } from '../../utils/clock_text';
+import './tour_player.css';
 
 const noClock = { position: 0, duration: 0 };
 

@@ -5,6 +5,7 @@
 import { useL10n } from '../../providers/use_l10n';
 import { dotSlots } from './player_rules';
 import { useSwipe } from './use_swipe';
+import './tour_player.css';
 
 export function StopDots({
   count,

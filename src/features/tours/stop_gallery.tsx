@@ -18,6 +18,7 @@ import { ShellIcon } from '../../widgets/shell_icons';
 import { LocalFileImage } from './local_file_image';
 import { _activePhotoIndex } from './player_rules';
 import { useSwipe } from './use_swipe';
+import './tour_player.css';
 
 export interface StopGalleryProps {
   items: readonly StopPhoto[];

@@ -8,6 +8,7 @@ import type { TourStop } from '../../models/tour';
 import { openExternalLink } from '../../platform/external_links';
 import { ExhibitLabelTable } from './exhibit_catalog';
 import { linkText } from './player_rules';
+import './tour_player.css';
 
 export function TextPanel({ stop, onHide }: { stop: TourStop; onHide: () => void }) {
   return (

@@ -15,6 +15,8 @@ import { CentredBlock } from '../../widgets/place_search_results';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { useTypeAhead } from '../../widgets/type_ahead';
 import { matchPlaces, tourRowSubtitle } from './tour_search_query';
+import './tour_search.css';
+import '../../widgets/search_page.css';
 
 /** The pause after the last keystroke before the backend is asked for tours. */
 export const tourSearchDelayMs = 300;

@@ -15,6 +15,7 @@ import { showOverlay } from '../../widgets/overlay_host';
 import { useTypeAhead } from '../../widgets/type_ahead';
 import { foodIcon, prettyCuisine } from './trip_format';
 import { TripIcon } from './trip_icons';
+import './trips.css';
 
 /** The pause after the last change of the text before it is searched. */
 export const foodSearchDelayMs = 500;

@@ -19,6 +19,7 @@ import {
   travelModes,
 } from './trip_format';
 import { TripIcon } from './trip_icons';
+import './trips.css';
 
 function ModeSheet({
   t,

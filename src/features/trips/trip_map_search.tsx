@@ -11,6 +11,7 @@ import { CachedImage } from '../../widgets/cached_image';
 import { categoryLabelL10n } from '../../widgets/category_icons';
 import type { _GeoHit } from './trip_geocoder';
 import { TripIcon } from './trip_icons';
+import './trip_maps.css';
 
 export interface SearchResults {
   ours: readonly Place[];

@@ -12,6 +12,7 @@ import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { categoryLabelL10n } from '../../widgets/category_icons';
 import { TripIcon } from './trip_icons';
+import './trip_maps.css';
 
 function AddButton({ onAdd }: { onAdd: () => void }) {
   const t = useL10n();
