@@ -153,7 +153,9 @@ test('the guided tour runs once on the first start and can be replayed from the 
     await expect(overlay).toHaveAttribute('data-target', target);
     await expect(activeTab(page)).toHaveAttribute('data-tab', tab);
     const last = target === 'diaryEntry';
-    await expect(page.getByTestId('tour-skip')).toHaveCount(last ? 0 : 1);
+    // the overlay's own Skip on the last step, the bubble's on every other
+    await expect(overlay.getByRole('button', { name: 'Skip' })).toHaveCount(1);
+    await expect(page.getByTestId(last ? 'coach-skip' : 'tour-skip')).toBeVisible();
     await expect(page.getByTestId('tour-next')).toHaveText(last ? 'Done' : 'Next');
     await page.getByTestId('tour-next').click();
   }
