@@ -690,6 +690,32 @@ export class OfflineService implements OfflineReader {
 
   // --- deleting and size -------------------------------------------------------------------
 
+  /**
+   * Deletes every pack a download left without its manifest (the app was closed while its
+   * media came) and that is not counted as downloaded: it was never finished, and would stay
+   * until everything is deleted. A pack whose download runs now is left to it.
+   */
+  async removeUnfinishedPacks(downloaded: {
+    tours: ReadonlySet<string>;
+    routes: ReadonlySet<string>;
+  }): Promise<void> {
+    const root = await this._root();
+    for (const name of await this._packFolders()) {
+      if (name === mapTilesFolder) continue;
+      const route = name.startsWith(routePackPrefix);
+      const id = route ? name.slice(routePackPrefix.length) : name;
+      if ((route ? downloaded.routes : downloaded.tours).has(id)) continue;
+      if (this.running.has(`${route ? 'route' : 'tour'}:${id}`)) continue;
+      const dir = joinPath(root, name);
+      if (await this.fs.isFile(joinPath(dir, 'manifest.json'))) continue;
+      try {
+        await this.fs.deleteDir(dir);
+      } catch {
+        // tried again at the next start
+      }
+    }
+  }
+
   private async deleteFolder(dir: string): Promise<void> {
     if (await this.fs.exists(dir)) await this.fs.deleteDir(dir);
   }
