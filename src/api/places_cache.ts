@@ -76,7 +76,9 @@ export class PlacesCache {
   async saveText(language: string, text: () => string): Promise<void> {
     const key = PlacesCache.key(language);
     try {
-      await this.prefs.setString(key, text());
+      const json = text();
+      // most starts bring the list they saved last time: megabytes not written again
+      if (this.prefs.getString(key) !== json) await this.prefs.setString(key, json);
     } catch (e) {
       // a store that refuses a text this long keeps what it held; the list is shown anyway
       platform.console.log(`PlacesCache.save ${key}: ${String(e)}`);

@@ -99,6 +99,23 @@ describe('PlacesCache', () => {
     expect(prefs.getString('cached_places_cs')).toBe(JSON.stringify([place.toCacheJson()]));
   });
 
+  it('writes a list again only when it differs from the stored one', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const writes: string[] = [];
+    const setString = prefs.setString.bind(prefs);
+    prefs.setString = (key, value) => {
+      writes.push(key);
+      return setString(key, value);
+    };
+    const cache = cacheOver(prefs);
+    await cache.save('cs', [Place.fromJson(fullPlace)]);
+    await cache.save('cs', [Place.fromJson(fullPlace)]);
+    expect(writes).toEqual(['cached_places_cs']);
+    await cache.save('cs', [Place.fromJson({ ...fullPlace, name: 'Renamed' })]);
+    expect(writes).toEqual(['cached_places_cs', 'cached_places_cs']);
+    expect((await cache.load('cs')).map((p) => p.name)).toEqual(['Renamed']);
+  });
+
   it('keeps the stored list when saving an empty one, per language', async () => {
     const cache = cacheOver();
     await cache.save('cs', [Place.fromJson(fullPlace)]);
