@@ -261,6 +261,8 @@ describe('ProfileTab settings', () => {
     ['ja', 'ru', 'アプリの言語: 🇷🇺 Русский'],
     ['ru', 'ja', 'Язык приложения: 🇯🇵 日本語'],
   ])('switching from %s to %s sets it and confirms %j', async (from, to, expected) => {
+    // the sheet opens in the screen's own language, whose texts are there by then
+    await loadAppLocalizations(from);
     const { registry, q, click } = await mount({ language: from, prefs: { app_lang: from } });
     await click(q('[data-testid="profile-language"]'));
     await click(q(`[data-lang="${to}"]`));
