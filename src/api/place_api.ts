@@ -14,8 +14,11 @@ const placeOffsetLimit = 6000;
 /** The whole place list, with its offline copy's text where the pages' worker made it. */
 export interface PlaceList {
   places: Place[];
-  /** Every place's `toCacheJson` as one JSON text, as `PlacesCache.save` writes it. */
-  cacheText(): string;
+  /**
+   * Every place's `toCacheJson` as one JSON text, as `PlacesCache.save` writes it, in pieces
+   * that make it end to end.
+   */
+  cacheText(): string[];
 }
 
 /** One page: its places, and their offline copy's text when a worker made it. */
@@ -84,10 +87,12 @@ export function withPlaceApi<B extends ApiBase>(Base: B) {
       }
       return {
         places,
-        cacheText: () =>
-          copies.every((c) => c !== undefined)
-            ? `[${copies.filter((c) => c !== '').join(',')}]`
-            : JSON.stringify(places.map((p) => p.toCacheJson())),
+        cacheText: () => {
+          if (!copies.every((c) => c !== undefined))
+            return [JSON.stringify(places.map((p) => p.toCacheJson()))];
+          const pages = copies.filter((c) => c !== '');
+          return ['[', ...pages.flatMap((c, i) => (i === 0 ? [c] : [',', c])), ']'];
+        },
       };
     }
 

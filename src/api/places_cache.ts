@@ -66,19 +66,22 @@ export class PlacesCache {
   /** Replaces the stored list of that language; an empty list keeps the old one. Never fails. */
   async save(language: string, places: readonly Place[]): Promise<void> {
     if (places.length === 0) return;
-    await this.saveText(language, () => JSON.stringify(places.map((p) => p.toCacheJson())));
+    await this.saveText(language, () => [JSON.stringify(places.map((p) => p.toCacheJson()))]);
   }
 
   /**
-   * `save` of a list whose text is already made (`text` gives the JSON of every place's
-   * `toCacheJson`, as `save` writes it): the place list's worker makes it beside the places.
+   * `save` of a list whose text is already made, in pieces that end to end are the JSON of
+   * every place's `toCacheJson` as `save` writes it: the place list's worker makes them beside
+   * the places, a page at a time.
    */
-  async saveText(language: string, text: () => string): Promise<void> {
+  async saveText(language: string, pieces: () => readonly string[]): Promise<void> {
     const key = PlacesCache.key(language);
     try {
-      const json = text();
-      // most starts bring the list they saved last time: megabytes not written again
-      if (this.prefs.getString(key) !== json) await this.prefs.setString(key, json);
+      const parts = pieces();
+      // Most starts bring the list they saved last time: megabytes are not written again, and
+      // are compared piece by piece, without joining them first.
+      if (!holdsPieces(this.prefs.getString(key), parts))
+        await this.prefs.setString(key, parts.join(''));
     } catch (e) {
       // a store that refuses a text this long keeps what it held; the list is shown anyway
       platform.console.log(`PlacesCache.save ${key}: ${String(e)}`);
@@ -125,6 +128,17 @@ export class PlacesCache {
       legacyChecked.delete(language);
     }
   }
+}
+
+/** Whether `text` is `pieces` end to end. */
+function holdsPieces(text: string | undefined, pieces: readonly string[]): boolean {
+  if (text === undefined) return false;
+  let at = 0;
+  for (const piece of pieces) {
+    if (!text.startsWith(piece, at)) return false;
+    at += piece.length;
+  }
+  return at === text.length;
 }
 
 function decode(text: string): Place[] {
