@@ -39,6 +39,7 @@ import {
   _initSecondaryServices,
   connectOfflineReader,
   initWithLimit,
+  removeUnfinishedDownloads,
   startSessionRestore,
 } from './startup';
 
@@ -159,6 +160,7 @@ export async function main(): Promise<void> {
   // 9. Secondary services alongside the first frames: once the first screen is drawn, so
   // their code does not hold it up.
   void firstScreenShown(secondaryServicesLimitMs).then(_initSecondaryServices);
+  void firstScreenShown(secondaryServicesLimitMs).then(() => removeUnfinishedDownloads(registry));
 }
 
 void main();

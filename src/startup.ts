@@ -49,6 +49,18 @@ export function connectOfflineReader(): void {
     (await import('./services/offline_provider')).offlineReader(get);
 }
 
+/**
+ * Removes the offline packs a download left unfinished when the app was closed. Its code loads
+ * once the first screen is drawn; a failure is one console line.
+ */
+export async function removeUnfinishedDownloads(registry: Registry): Promise<void> {
+  try {
+    await (await import('./services/offline_provider')).removeUnfinishedDownloads(registry.get);
+  } catch (e) {
+    platform.console.log(`OfflineService.removeUnfinishedPacks: ${String(e)}`);
+  }
+}
+
 /** Connects notifications, push and geofences, then opens the notification that launched the app. */
 export async function _initSecondaryServices(): Promise<void> {
   notificationHooks.onNotificationTap = handleNotificationTap;

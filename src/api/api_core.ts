@@ -33,13 +33,10 @@ export type QueryValue = string | number | boolean | Real | null | undefined;
 export type Query = Record<string, QueryValue>;
 
 /**
- * Why a backend call failed; "badPath" and "signedOut" are requests refused before they were
- * sent (a path that would leave its endpoint; the user's own data asked for after sign-out).
+ * Why a backend call failed; "badPath" is a request refused before it was sent (a path that
+ * would leave its endpoint).
  */
-export type ApiErrorKind = HttpError['kind'] | 'badShape' | 'badPath' | 'signedOut';
-
-// The signed-in user's own resources, which only their session may ask for.
-const userPath = /^\/me(?:[/?]|$)/;
+export type ApiErrorKind = HttpError['kind'] | 'badShape' | 'badPath';
 
 export class ApiError extends Error {
   constructor(
@@ -230,8 +227,6 @@ export class ApiCore {
   readonly headers: Record<string, string> = { Accept: 'application/json' };
   private readonly httpOverride?: HttpClient;
   private requestsHeld?: Promise<void>;
-  /** Signed out, and no new token yet. */
-  private sessionEnded = false;
 
   constructor(
     readonly prefs?: PreferenceStore,
@@ -263,20 +258,9 @@ export class ApiCore {
   setAuthToken(token?: string | null): void {
     if (token) {
       this.headers.Authorization = `Bearer ${token}`;
-      this.sessionEnded = false;
     } else {
       delete this.headers.Authorization;
     }
-  }
-
-  /**
-   * The user signed out: the token goes, and until the next one is set the user's own data is
-   * not asked for. A value that reloads as the session ends (a shown list, a poll) would only
-   * earn a 401 for each request.
-   */
-  closeSession(): void {
-    this.setAuthToken(undefined);
-    this.sessionEnded = true;
   }
 
   get hasAuthToken(): boolean {
@@ -375,8 +359,6 @@ export class ApiCore {
   }
 
   private requestOf(method: HttpRequest['method'], p: string, opts: RequestOptions): HttpRequest {
-    if (this.sessionEnded && userPath.test(p))
-      throw new ApiError('signedOut', `Signed out: ${method} ${p}`);
     const headers = { ...this.headers };
     let body: HttpRequest['body'];
     if (opts.form) {

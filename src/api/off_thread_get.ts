@@ -8,9 +8,9 @@ import { FetchHttpClient, HttpError, type HttpRequest } from '../platform/http';
 import type { OffThreadReply } from './api_core';
 
 /**
- * Pages of one list: the first is sent alone; the others, at once, only when the first holds
- * `fullPage` items, as a list that ends early has no more pages. They are sent as soon as the
- * first page's items are counted, before they are checked.
+ * Pages of one list, sent one after another: each once the one before has arrived and its items
+ * were counted `fullPage`, as a list that ends early has no more pages. The next page is on its
+ * way while the one before is checked; the pages stop at the first that fails.
  */
 export interface PagedGets {
   requests: HttpRequest[];
@@ -52,15 +52,20 @@ export function servePagedGets<R, W>(page: {
     return { kind: 'answer', status: res.status, headers: res.headers, bytes: res.bytes };
   };
   serveTasks<PagedGets, OffThreadReply<W>[]>(async ({ requests, fullPage }) => {
-    const [first, ...rest] = requests;
-    let others: Promise<OffThreadReply<W>[]> | undefined;
-    const replies = [
-      await get(first, (read) => {
-        if (page.count(read) >= fullPage) others = Promise.all(rest.map((r) => get(r)));
-      }),
-    ];
-    // a first page refused after its count leaves the others unread: the list fails on it
-    if (replies[0].kind === 'decoded' && others) replies.push(...(await others));
+    const sent: Promise<OffThreadReply<W>>[] = [];
+    const send = (i: number) => {
+      sent[i] = get(requests[i], (read) => {
+        if (page.count(read) >= fullPage && i + 1 < requests.length) send(i + 1);
+      });
+    };
+    if (requests.length > 0) send(0);
+    const replies: OffThreadReply<W>[] = [];
+    for (let i = 0; i < sent.length; i++) {
+      const reply = await sent[i];
+      replies.push(reply);
+      // a page refused after its count leaves the next one unread: the list fails on this one
+      if (reply.kind !== 'decoded') break;
+    }
     const transfer = replies.flatMap((r) => {
       if (r.kind === 'answer') return [r.bytes.buffer as ArrayBuffer];
       return r.kind === 'decoded' ? (page.buffers?.(r.value) ?? []) : [];

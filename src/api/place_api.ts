@@ -7,11 +7,27 @@ import { Place, PromotedPlace } from '../models/place';
 import { ReviewSummary, UserReviewsProfile } from '../models/review';
 import { type ApiBase, listAnswer, listUnder, objectAnswer, path, real } from './api_core';
 import { placePages } from './place_list_worker';
-import { placesOfColumns } from './place_page';
+import { type PlacePageColumns, placesOfColumns } from './place_page';
 
 /** The place list comes in pages of 1000, from at most six offsets. */
 const placePageSize = 1000;
 const placeOffsetLimit = 6000;
+
+/** The whole place list, with its offline copy's text where the pages' worker made it. */
+export interface PlaceList {
+  places: Place[];
+  /**
+   * Every place's `toCacheJson` as one JSON text, as `PlacesCache.save` writes it, in pieces
+   * that make it end to end.
+   */
+  cacheText(): string[];
+}
+
+/** One page: its places, and their offline copy's text when a worker made it. */
+interface PlacePage {
+  places: Place[];
+  cache?: string;
+}
 
 /** The content language as a query value: only a non-empty language is sent. */
 export const langQuery = (language?: string) => (language ? language : undefined);
@@ -45,13 +61,12 @@ export function withPlaceApi<B extends ApiBase>(Base: B) {
     /** One page of the full place list for the map. */
     async listPlaces(language: string, offset: number): Promise<Place[]> {
       const [page] = await this.placePages(language, [offset]);
-      return page();
+      return (await page()).places;
     }
 
     /**
-     * Every place of a language for the map: the first page of 1000, then, when it is full,
-     * the other pages at once, up to 6000 places. A page that fails before the list's end
-     * fails the list.
+     * Every place of a language for the map: pages of 1000, each asked for once the one before
+     * has arrived full, up to 6000 places. A page that fails fails the list.
      *
      * `readAfter` holds the list's work on this thread until it settles (a start's first frame
      * comes first). A worker fetches and decodes meanwhile and hands the list over then;
@@ -60,25 +75,33 @@ export function withPlaceApi<B extends ApiBase>(Base: B) {
     async listAllPlaces(
       language: string,
       opts: { readAfter?: Promise<unknown> } = {},
-    ): Promise<Place[]> {
+    ): Promise<PlaceList> {
       const offsets: number[] = [];
       for (let o = 0; o < placeOffsetLimit; o += placePageSize) offsets.push(o);
-      const [first, ...rest] = await this.placePages(language, offsets, opts.readAfter);
-      const all = await first();
-      if (all.length < placePageSize) return all;
-      const pages = await Promise.allSettled(rest.map((page) => page()));
+      const pages = await this.placePages(language, offsets, opts.readAfter);
+      const places: Place[] = [];
+      const copies: (string | undefined)[] = [];
       for (const page of pages) {
-        if (page.status === 'rejected') throw page.reason;
-        for (const p of page.value) all.push(p);
-        if (page.value.length < placePageSize) break;
+        const read = await page();
+        for (const p of read.places) places.push(p);
+        copies.push(read.cache);
+        if (read.places.length < placePageSize) break;
       }
-      return all;
+      return {
+        places,
+        cacheText: () => {
+          if (!copies.every((c) => c !== undefined))
+            return [JSON.stringify(places.map((p) => p.toCacheJson()))];
+          const pages = copies.filter((c) => c !== '');
+          return ['[', ...pages.flatMap((c, i) => (i === 0 ? [c] : [',', c])), ']'];
+        },
+      };
     }
 
     /**
      * The pages at `offsets`, each read when asked for. A worker sends and decodes them where
-     * one can: the first alone, the rest only when it is full. The pages a worker did not send
-     * go out from here when asked for.
+     * one can, one after another while they come full; the pages it did not send go out from
+     * here when asked for.
      */
     private async placePages(language: string, offsets: number[], readAfter?: Promise<unknown>) {
       const offThread = this.sendsOffThread && placePages.available();
@@ -96,8 +119,13 @@ export function withPlaceApi<B extends ApiBase>(Base: B) {
         ? await placePages.run({ requests, fullPage: placePageSize }, readAfter)
         : undefined;
       const decode = {
-        fromWorker: placesOfColumns,
-        here: (answer: unknown) => listUnder(answer, 'places', true).map(Place.fromJson),
+        fromWorker: (page: PlacePageColumns): PlacePage => ({
+          places: placesOfColumns(page),
+          cache: page.cache,
+        }),
+        here: (answer: unknown): PlacePage => ({
+          places: listUnder(answer, 'places', true).map(Place.fromJson),
+        }),
       };
       return requests.map((req, i) => () => this.readOffThread(req, replies?.[i], decode));
     }

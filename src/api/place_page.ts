@@ -16,6 +16,11 @@ export interface PlacePageColumns {
   scalars: Record<(typeof placeScalarKeys)[number], PlaceColumn>;
   /** Each place's objects and lists as JSON. */
   objects: { texts: string; lengths: Int32Array };
+  /**
+   * The page's places as the offline copy stores them: each `toCacheJson` as JSON, joined by
+   * commas (empty for no places). Made here, the list's copy costs the page no encoding.
+   */
+  cache: string;
 }
 
 function textColumn(values: readonly (string | undefined)[]): {
@@ -64,22 +69,47 @@ export function readPlacePage(bytes: Uint8Array): unknown[] {
   return raws;
 }
 
+const objectKeys: ReadonlySet<string> = new Set(placeObjectKeys);
+
 /** Those items checked and in columns; throws on an item that is not a place. */
 export function placeColumns(raws: unknown[]): PlacePageColumns {
   const values = placeScalarKeys.map(() => [] as unknown[]);
   const objects: string[] = [];
+  const cache: string[] = [];
+  let cacheKeys: string[] | undefined;
   for (const raw of raws) {
     if (!isObject(raw)) throw new Error('a place is not an object');
     const place = Place.fromJson(raw);
     placeScalarKeys.forEach((k, j) => {
       values[j].push(place[k]);
     });
-    const picked: Record<string, unknown> = {};
-    for (const k of placeObjectKeys) picked[k] = raw[k];
-    objects.push(JSON.stringify(picked));
+    // each object is encoded once, for the place's own JSON and for its offline copy alike
+    const encoded = new Map<string, string>();
+    const picked: string[] = [];
+    for (const k of placeObjectKeys) {
+      if (raw[k] === undefined) continue;
+      const text = JSON.stringify(raw[k]);
+      encoded.set(k, text);
+      picked.push(`"${k}":${text}`);
+    }
+    objects.push(`{${picked.join(',')}}`);
+    cacheKeys ??= Object.keys(place.toCacheJson());
+    const copy = cacheKeys.map((k) => {
+      const value = objectKeys.has(k)
+        ? raw[k] === null
+          ? 'null'
+          : (encoded.get(k) ?? 'null')
+        : JSON.stringify(place[k as keyof Place] ?? null);
+      return `"${k}":${value}`;
+    });
+    cache.push(`{${copy.join(',')}}`);
   }
   const scalars = Object.fromEntries(placeScalarKeys.map((k, j) => [k, column(values[j])]));
-  return { scalars: scalars as PlacePageColumns['scalars'], objects: textColumn(objects) };
+  return {
+    scalars: scalars as PlacePageColumns['scalars'],
+    objects: textColumn(objects),
+    cache: cache.join(','),
+  };
 }
 
 /** Reads a column's values one after another, from the first place on. */

@@ -1,24 +1,18 @@
 /**
- * The last good place list of each content language, so the map still has
- * places offline. One file per language holds the whole list as one JSON text;
- * it is used whole or not at all.
+ * The last good place list of each content language, so the map still has places offline: the
+ * preference entry "cached_places_" + the language code holds the whole list as one JSON text,
+ * used whole or not at all.
  *
- * The list runs to megabytes, so it lives in a file, not in the preference store:
- * that store is read whole at every start, and the list is needed only when the
- * network fails. Lists kept in the preference store by earlier versions are moved
- * to the file the first time the language's list is saved or loaded.
- *
- * The file system can be handed over as a loader: the cache is built with every place list
- * but is read only when the network fails and written after the list is on screen, so the
- * file system's code need not load with the first screen.
+ * A list an earlier version kept in a file is moved back into the entry the first time the
+ * language's list is read or written, and the file removed. The file system's code loads only
+ * for that, so it need not come with the first screen.
  */
 import { isJsonObject } from '../models/json_kit';
 import { Place } from '../models/place';
 import type { RouteFull } from '../models/route';
 import type { TourFull } from '../models/tour';
-import { animationFrames } from '../platform/animation_frames';
 import { type Files, isSafeName, joinPath } from '../platform/files/file_system';
-import { idleTime } from '../platform/idle_time';
+import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 
 /**
@@ -33,54 +27,36 @@ export interface OfflineReader {
   loadRoute(id: string): Promise<RouteFull | undefined>;
 }
 
-const folder = 'place_lists';
+const legacyFolder = 'place_lists';
 
-/** Saves started by `saveAfterFrame` and not yet finished, per language. */
-const pendingSaves = new Map<string, Promise<void>>();
-
-/** The longest a save waits for the page to be idle. */
-const saveIdleLimitMs = 10_000;
-
-/** Places encoded in an idle period even when it has no time left: a few ms on a slow phone. */
-const fewestPerIdle = 50;
-/** The idle time an encoding step leaves to the page. */
-const idleMarginMs = 2;
+/** Languages whose file from an earlier version has been looked for in this process. */
+const legacyChecked = new Set<string>();
 
 export class PlacesCache {
-  private readonly files: () => Promise<Files>;
+  private readonly files?: () => Promise<Files>;
 
   constructor(
-    fs: Files | (() => Promise<Files>),
-    private readonly prefs?: PreferenceStore,
+    private readonly prefs: PreferenceStore,
+    fs?: Files | (() => Promise<Files>),
   ) {
-    this.files = typeof fs === 'function' ? fs : async () => fs;
+    this.files = fs === undefined ? undefined : typeof fs === 'function' ? fs : async () => fs;
   }
 
-  /** The preference key earlier versions kept the list under. */
-  static legacyKey(language: string): string {
+  /** The preference key of a language's list. */
+  static key(language: string): string {
     return `cached_places_${language}`;
   }
 
-  private async path(fs: Files, language: string): Promise<string> {
-    const name = `places_${language}.json`;
-    if (!isSafeName(name)) throw new Error(`unusable language code ${language}`);
-    return joinPath(await fs.documentsDir(), folder, name);
+  /** Tests only: look for earlier versions' files again. */
+  static _forgetLegacyChecks(): void {
+    legacyChecked.clear();
   }
 
   /** The stored places of that language; any problem gives an empty list. */
   async load(language: string): Promise<Place[]> {
-    // a list still being saved is the newest there is
-    await pendingSaves.get(language);
     try {
-      const fs = await this.files();
-      const path = await this.path(fs, language);
-      let text: string | undefined;
-      if (await fs.isFile(path)) {
-        text = await fs.readText(path);
-      } else {
-        text = this.prefs?.getString(PlacesCache.legacyKey(language));
-        if (text) await this.moveLegacy(fs, language, path, text);
-      }
+      let text = this.prefs.getString(PlacesCache.key(language));
+      if (!text) text = await this.moveLegacy(language);
       return text ? decode(text) : [];
     } catch {
       return [];
@@ -90,68 +66,79 @@ export class PlacesCache {
   /** Replaces the stored list of that language; an empty list keeps the old one. Never fails. */
   async save(language: string, places: readonly Place[]): Promise<void> {
     if (places.length === 0) return;
-    await this.write(language, () => JSON.stringify(places.map((p) => p.toCacheJson())));
-  }
-
-  private async write(language: string, encode: () => string | Promise<string>): Promise<void> {
-    try {
-      const text = await encode();
-      const fs = await this.files();
-      await fs.writeText(await this.path(fs, language), text);
-      await this.dropLegacy(language);
-    } catch {
-      // an offline copy that cannot be written leaves the last one
-    }
+    await this.saveText(language, () => [JSON.stringify(places.map((p) => p.toCacheJson()))]);
   }
 
   /**
-   * `save`, once this frame has been drawn, in the page's idle time (10 s at the latest).
-   * Encoding a list of thousands of places takes a few hundred milliseconds on a slow phone:
-   * run any sooner, it lands between the list's arrival and the first frame of the map that
-   * shows it; run in one go, it holds up a frame, a tap or a key that comes meanwhile. So each
-   * idle period encodes the places it has time for (at least a few), into the same text `save`
-   * writes. A `load` meanwhile waits for the save.
+   * `save` of a list whose text is already made, in pieces that end to end are the JSON of
+   * every place's `toCacheJson` as `save` writes it: the place list's worker makes them beside
+   * the places, a page at a time.
    */
-  saveWhenIdle(language: string, places: readonly Place[]): void {
-    if (places.length === 0) return;
-    const idle = () => new Promise<() => number>((r) => idleTime().request(r, saveIdleLimitMs));
-    const saving = new Promise<void>((done) => {
-      animationFrames().request(() => {
-        void this.write(language, async () => {
-          const parts: string[] = [];
-          while (parts.length < places.length) {
-            const timeLeft = await idle();
-            const least = parts.length + fewestPerIdle;
-            do {
-              parts.push(JSON.stringify(places[parts.length].toCacheJson()));
-            } while (
-              parts.length < places.length &&
-              (parts.length < least || timeLeft() > idleMarginMs)
-            );
-          }
-          return `[${parts.join(',')}]`;
-        }).finally(done);
-      });
-    });
-    pendingSaves.set(language, saving);
-    void saving.then(() => {
-      if (pendingSaves.get(language) === saving) pendingSaves.delete(language);
-    });
+  async saveText(language: string, pieces: () => readonly string[]): Promise<void> {
+    const key = PlacesCache.key(language);
+    try {
+      const parts = pieces();
+      // Most starts bring the list they saved last time: megabytes are not written again, and
+      // are compared piece by piece, without joining them first.
+      if (!holdsPieces(this.prefs.getString(key), parts))
+        await this.prefs.setString(key, parts.join(''));
+    } catch (e) {
+      // a store that refuses a text this long keeps what it held; the list is shown anyway
+      platform.console.log(`PlacesCache.save ${key}: ${String(e)}`);
+      return;
+    }
+    // a file of an earlier version would only hold an older list
+    void this.dropLegacy(language);
   }
 
-  private async moveLegacy(fs: Files, language: string, path: string, text: string): Promise<void> {
-    try {
-      await fs.writeText(path, text);
-      await this.dropLegacy(language);
-    } catch {
-      // the old entry stays and is tried again next time
+  private async legacyFile(language: string): Promise<{ fs: Files; path: string } | undefined> {
+    if (!this.files || legacyChecked.has(language)) return undefined;
+    legacyChecked.add(language);
+    const name = `places_${language}.json`;
+    if (!isSafeName(name)) return undefined;
+    const fs = await this.files();
+    const path = joinPath(await fs.documentsDir(), legacyFolder, name);
+    return (await fs.isFile(path)) ? { fs, path } : undefined;
+  }
+
+  /** The list of an earlier version's file, now in the entry; the file goes once it is. */
+  private async moveLegacy(language: string): Promise<string | undefined> {
+    const found = await this.legacyFile(language);
+    if (!found) return undefined;
+    const text = await found.fs.readText(found.path);
+    if (text) {
+      try {
+        await this.prefs.setString(PlacesCache.key(language), text);
+      } catch {
+        // the file stays and is tried again at the next start
+        legacyChecked.delete(language);
+        return text;
+      }
     }
+    await found.fs.deleteFile(found.path).catch(() => {});
+    return text;
   }
 
   private async dropLegacy(language: string): Promise<void> {
-    const key = PlacesCache.legacyKey(language);
-    if (this.prefs?.containsKey(key)) await this.prefs.remove(key);
+    try {
+      const found = await this.legacyFile(language);
+      if (found) await found.fs.deleteFile(found.path);
+    } catch {
+      // looked for again at the next start
+      legacyChecked.delete(language);
+    }
   }
+}
+
+/** Whether `text` is `pieces` end to end. */
+function holdsPieces(text: string | undefined, pieces: readonly string[]): boolean {
+  if (text === undefined) return false;
+  let at = 0;
+  for (const piece of pieces) {
+    if (!text.startsWith(piece, at)) return false;
+    at += piece.length;
+  }
+  return at === text.length;
 }
 
 function decode(text: string): Place[] {

@@ -7,12 +7,17 @@ const maxLines = 120;
 const maxLength = 300;
 
 // Problem reports carry this log, so secrets never enter it: the values of
-// token and password keys (JSON at any escape level, "key: value", query and
-// form values, URL-encoded ones), Authorization headers of any scheme and
-// bearer credentials anywhere are replaced by "***".
+// token, password, key, session and secret keys (JSON at any escape level,
+// "key: value", query and form values, URL-encoded ones), Authorization and
+// Cookie headers of any scheme, bearer credentials and bare JWTs anywhere are
+// replaced by "***".
 
-/** Key names whose values are secret: "token", "auth_token", "idToken", "x-…-token", "password", … */
-const secretKey = String.raw`[\w-]*(?:token|password)|authorization`;
+/**
+ * Key names whose values are secret: "token", "auth_token", "idToken", "tok", "x-…-token",
+ * "password", "pwd", "api_key", "X-Api-Key", "session", "sessionId", "client_secret", …
+ */
+const secretName = String.raw`[\w-]*(?:token|password|secret|api[_-]?key|session(?:[_-]?id)?)|tok|pwd`;
+const secretKey = `${secretName}|authorization|(?:set-)?cookie`;
 
 /** A quoted key at some escape level (`"k"`, `\"k\"`, `'k'`) followed by a colon. */
 const quotedKey = new RegExp(String.raw`(\\*)(["'])(?:${secretKey})\1\2\s*:\s*`, 'gi');
@@ -23,17 +28,24 @@ const plainPatterns: [RegExp, (...groups: string[]) => string][] = [
     /(\bauthorization\s*[:=]\s*)(?:([A-Za-z][\w.-]*)(\s+)(?=\S))?[^\r\n]+/gi,
     (_m, head, scheme, gap) => `${head}${scheme ? scheme + gap : ''}***`,
   ],
+  // "Cookie: a=…; b=…": every cookie of the header goes
+  [/(\b(?:set-)?cookie\s*[:=]\s*)[^\r\n]+/gi, (_m, head) => `${head}***`],
   // "token: …", "X-Auth-Token: …", "password=…", "{ idToken: '…' }"
   [
-    /(\b[\w-]*(?:token|password)\s*[:=]\s*)(\\*["']?)[^\s"'\\&,;}]+/gi,
+    new RegExp(String.raw`(\b(?:${secretName})\s*[:=]\s*)(\\*["']?)[^\s"'\\&,;}]+`, 'gi'),
     (_m, head, quote) => `${head}${quote}***`,
   ],
   // "token%3D…" and URL-encoded JSON ("%22token%22%3A%22…")
   [
-    /(\b[\w-]*(?:token|password)(?:%22)?%3[Aa](?:%22)?|\b[\w-]*(?:token|password)%3[Dd])(?:(?!%2[26Cc]|%7[Dd])[^&\s"'])+/gi,
+    new RegExp(
+      String.raw`(\b(?:${secretName})(?:%22)?%3[Aa](?:%22)?|\b(?:${secretName})%3[Dd])(?:(?!%2[26Cc]|%7[Dd])[^&\s"'])+`,
+      'gi',
+    ),
     (_m, head) => `${head}***`,
   ],
   [/(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi, (_m, head) => `${head}***`],
+  // a JSON web token on its own: a header and a payload (JSON objects in base64url) and a signature
+  [/\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, () => '***'],
 ];
 
 /**

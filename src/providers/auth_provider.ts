@@ -196,7 +196,7 @@ async function _logout(get: Getter, set: Setter): Promise<void> {
   await ignoreFailure(() => prefs.remove(userKey));
   // Chats and groups of this user must not show for the next one.
   await ignoreFailure(async () => api?.clearListCaches());
-  api?.closeSession();
+  api?.setAuthToken(undefined);
   set(stateAtom, signedOut);
   _invalidateUserScopedData(set);
 }

@@ -74,31 +74,22 @@ export const _offlineTourSummary = TourSummary.fromFull;
 // --- places -------------------------------------------------------------------------------
 
 /**
- * Every place in the content language; the full list is saved for the language once
- * it is on screen.
- * On any failure the saved list stands in when it has places; pages that had
- * arrived are dropped.
- *
- * The first page comes alone, so a list that fits in it costs one request; when
- * it is full, the other pages are asked for together rather than one round trip
- * after another. They are read in offset order and end at the first page that is
- * not full: pages past it, and their failures, do not count, as if they had never
- * been asked for.
+ * Every place in the content language, page after page; the whole list is saved for the
+ * language before it is given. On any failure the saved list stands in when it has places;
+ * pages that had arrived are dropped.
  */
 export const placesProvider = refreshable(async (get): Promise<Place[]> => {
   const api = get(vimbolaApiProvider);
   const lang = get(guideLanguageProvider);
-  // the file system's code loads only when the list is written or read back
-  const cache = new PlacesCache(
-    async () => (await import('../platform/files')).files(),
-    get(sharedPreferencesProvider),
+  // the file system's code loads only to move a copy an earlier version kept in a file
+  const cache = new PlacesCache(get(sharedPreferencesProvider), async () =>
+    (await import('../platform/files')).files(),
   );
   try {
     // at start the list is read only after the home shell's first frame (./start_requests)
-    const all = await api.listAllPlaces(lang, { readAfter: startRequestsReleased() });
-    // the list shows first; its offline copy is written once the page is idle
-    cache.saveWhenIdle(lang, all);
-    return all;
+    const list = await api.listAllPlaces(lang, { readAfter: startRequestsReleased() });
+    if (list.places.length > 0) await cache.saveText(lang, list.cacheText);
+    return list.places;
   } catch (e) {
     const saved = await cache.load(lang);
     if (saved.length > 0) return saved;

@@ -2,6 +2,7 @@
 // dropped past the count limit.
 import { createImageCacheStore, type ImageCacheStore } from '../platform/image_cache_store';
 import { platform } from '../platform/platform';
+import { isWebAddress } from '../utils/web_address';
 
 /**
  * The process-wide file cache of remote pictures (mostly thumbnails from
@@ -27,6 +28,15 @@ export class ImageDownloadError extends Error {
   ) {
     super(`Image download failed (${status}): ${url}`);
     this.name = 'ImageDownloadError';
+  }
+}
+
+/** An address of another scheme than http(s): never fetched, and no picture to show. */
+export class RefusedImageAddress extends ImageDownloadError {
+  constructor(url: string) {
+    super(url, 0);
+    this.name = 'RefusedImageAddress';
+    this.message = `Not a web address: ${url.slice(0, 80)}`;
   }
 }
 
@@ -92,6 +102,7 @@ export class VimbolaImageCache {
    * download. When a stale copy cannot be refreshed it is still given.
    */
   getImage(url: string): Promise<CachedImage> {
+    if (!isWebAddress(url)) return Promise.reject(new RefusedImageAddress(url));
     let pending = this.inFlight.get(url);
     if (!pending) {
       pending = this.load(url).finally(() => this.inFlight.delete(url));

@@ -106,6 +106,14 @@ export const downloadedRoutesProvider = atom(
       : DownloadedRoutesNotifier.remove(get, set, action.id),
 );
 
+/** At start: the packs a closed app left half downloaded go (see `removeUnfinishedPacks`). */
+export async function removeUnfinishedDownloads(get: Getter): Promise<void> {
+  await get(offlineServiceProvider).removeUnfinishedPacks({
+    tours: get(downloadedToursProvider),
+    routes: get(downloadedRoutesProvider),
+  });
+}
+
 // --- download progress ---------------------------------------------------------------------
 
 type ProgressMap = ReadonlyMap<string, number>;

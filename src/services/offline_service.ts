@@ -27,6 +27,7 @@ import type { HttpClient, HttpStream } from '../platform/http';
 import { platform } from '../platform/platform';
 import { md5OfText } from '../utils/md5';
 import { mediaOrigin } from '../utils/media_origin';
+import { isWebAddress } from '../utils/web_address';
 import { type OfflineCodeMatch, resolveCodeInTours } from './offline_code_resolver';
 
 export const mapTilesFolder = 'maptiles';
@@ -130,15 +131,6 @@ export function _latToTileY(z: number, lat: number): number {
   const phi = (lat * Math.PI) / 180;
   const y = Math.floor(((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 2 ** z);
   return clampTile(z, Number.isNaN(y) ? 0 : y);
-}
-
-function isHttpUrl(url: string): boolean {
-  try {
-    const p = new URL(url).protocol;
-    return p === 'http:' || p === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /** A whole PNG: its signature first and its closing IEND chunk last. */
@@ -404,7 +396,7 @@ export class OfflineService implements OfflineReader {
       const name = mediaFileName(url);
       // After three failures in a row the source is taken as unreachable for this pack;
       // an address that is never fetched (not http) says nothing about the source.
-      const tried = failuresInARow < failuresInARowToStop && isHttpUrl(url);
+      const tried = failuresInARow < failuresInARowToStop && isWebAddress(url);
       if (tried && (await this._tryDownload(url, joinPath(dir, name), signal))) {
         manifest.set(url, name);
         failuresInARow = 0;
@@ -420,7 +412,7 @@ export class OfflineService implements OfflineReader {
       onProgress?.(k / urls.length);
     }
     if (signal.aborted) throw cancelled();
-    if (needsMedia && manifest.size === 0 && urls.some(isHttpUrl)) {
+    if (needsMedia && manifest.size === 0 && urls.some(isWebAddress)) {
       // A first download leaves no half-made pack behind; an earlier pack keeps its manifest.
       if (!existed) await this.deleteFolder(dir);
       throw new OfflineMediaUnavailable(jsonName);
@@ -529,7 +521,7 @@ export class OfflineService implements OfflineReader {
 
   /** Up to two attempts; only http and https addresses are fetched. */
   async _tryDownload(url: string, path: string, signal?: AbortSignal): Promise<boolean> {
-    if (!isHttpUrl(url)) return false;
+    if (!isWebAddress(url)) return false;
     for (let attempt = 0; attempt < 2 && !signal?.aborted; attempt++) {
       if (await this.fetchInto(url, path, 'media', signal)) return true;
     }
@@ -697,6 +689,32 @@ export class OfflineService implements OfflineReader {
   }
 
   // --- deleting and size -------------------------------------------------------------------
+
+  /**
+   * Deletes every pack a download left without its manifest (the app was closed while its
+   * media came) and that is not counted as downloaded: it was never finished, and would stay
+   * until everything is deleted. A pack whose download runs now is left to it.
+   */
+  async removeUnfinishedPacks(downloaded: {
+    tours: ReadonlySet<string>;
+    routes: ReadonlySet<string>;
+  }): Promise<void> {
+    const root = await this._root();
+    for (const name of await this._packFolders()) {
+      if (name === mapTilesFolder) continue;
+      const route = name.startsWith(routePackPrefix);
+      const id = route ? name.slice(routePackPrefix.length) : name;
+      if ((route ? downloaded.routes : downloaded.tours).has(id)) continue;
+      if (this.running.has(`${route ? 'route' : 'tour'}:${id}`)) continue;
+      const dir = joinPath(root, name);
+      if (await this.fs.isFile(joinPath(dir, 'manifest.json'))) continue;
+      try {
+        await this.fs.deleteDir(dir);
+      } catch {
+        // tried again at the next start
+      }
+    }
+  }
 
   private async deleteFolder(dir: string): Promise<void> {
     if (await this.fs.exists(dir)) await this.fs.deleteDir(dir);

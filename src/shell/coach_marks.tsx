@@ -1,6 +1,6 @@
 // The coach marks: the controller that holds the highlighted targets, and the overlay that draws them.
 import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { CoachMarkHost, CoachTarget } from '../providers/app_tour_provider';
 import { useL10n } from '../providers/use_l10n';
@@ -110,6 +110,7 @@ export function TourBubble({
   onNext,
   onSkip,
   t,
+  overlaySkip,
 }: {
   title: string;
   body: string;
@@ -117,13 +118,17 @@ export function TourBubble({
   onNext: () => void;
   onSkip: () => void;
   t: AppLocalizations;
+  /** The overlay's own skip control, drawn at the start of the row where the bubble has none. */
+  overlaySkip?: ReactNode;
 }) {
   return (
     <div className="vb-tour-bubble" data-testid="tour-bubble">
       <div className="vb-tour-bubble__title">{title}</div>
       <div className="vb-tour-bubble__body">{body}</div>
       <div className="vb-tour-bubble__actions">
-        {isFinal ? null : (
+        {isFinal ? (
+          overlaySkip
+        ) : (
           <IonButton fill="clear" size="small" onClick={onSkip} data-testid="tour-skip">
             {t.tourSkip}
           </IonButton>
@@ -169,8 +174,9 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
       ) : (
         <div className="vb-coach-overlay__dim" />
       )}
-      {/* The bubble's Skip is the overlay's skip control: a second, floating one repeated it
-          and lay over the controls some steps highlight. */}
+      {/* The overlay's own skip control sits in the bubble, where the bubble's Skip stands on
+          every other step: floating apart, it lay over the controls some steps highlight. On
+          every step but the last the bubble's Skip does the same, so it is not drawn twice. */}
       <div className="vb-coach-overlay__bubble" style={bubblePos}>
         <TourBubble
           title={target.title}
@@ -179,6 +185,16 @@ export function CoachMarkOverlay({ controller }: { controller: CoachMarkControll
           onNext={() => controller.next()}
           onSkip={() => controller.skip()}
           t={t}
+          overlaySkip={
+            <IonButton
+              fill="clear"
+              size="small"
+              onClick={() => controller.skip()}
+              data-testid="coach-skip"
+            >
+              {t.tourSkip}
+            </IonButton>
+          }
         />
       </div>
     </div>

@@ -3,11 +3,13 @@
  * (downloaded once, kept for the stale period) and are shown through an object
  * address that is released when the picture changes or the view goes away. A host
  * that refuses the cache's request (no CORS headers, a network failure) still gets
- * its picture as a plain image; an answer with a failure status shows the fallback.
+ * its picture as a plain image; an answer with a failure status, and an address that is not
+ * http(s), show the fallback.
  */
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { objectUrls } from '../platform/object_urls';
 import { ImageDownloadError, VimbolaImageCache } from '../services/image_cache';
+import { isWebAddress } from '../utils/web_address';
 
 export interface CachedImageProps {
   /** The picture's address, already sized (e.g. through `wikiThumb`). */
@@ -44,7 +46,8 @@ export function CachedImage({
     let current = true;
     let made: string | undefined;
     const show = (s: Shown) => current && setShown({ src, state: s });
-    if (src === '') {
+    // only a web address becomes a picture, whether from the cache or as a plain image
+    if (!isWebAddress(src)) {
       show({ kind: 'failed' });
     } else {
       (cache ?? VimbolaImageCache.instance).getImage(src).then(

@@ -5,6 +5,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { isWebAddress } from '../utils/web_address';
 import { wikiThumb } from '../utils/wiki_thumb';
 import './chat_photo.css';
 
@@ -14,7 +15,8 @@ export function ChatPhoto({ url }: { url: string }) {
     url,
     shown: 'loading',
   });
-  const shown = state.url === url ? state.shown : 'loading';
+  // an address that is not http(s) is no picture the app fetches
+  const shown = !isWebAddress(url) ? 'failed' : state.url === url ? state.shown : 'loading';
   return (
     <div className="vb-chat-photo" data-state={shown}>
       {shown === 'failed' ? (

@@ -6,6 +6,7 @@
  */
 import type { CSSProperties } from 'react';
 import './user_avatar.css';
+import { isWebAddress } from '../utils/web_address';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -30,7 +31,7 @@ export function UserAvatar({ name, imageUrl, radius }: UserAvatarProps) {
   return (
     <span className="vb-user-avatar" style={style} aria-hidden="true" data-testid="user-avatar">
       <span className="vb-user-avatar__initial">{userInitial(name)}</span>
-      {imageUrl ? (
+      {imageUrl && isWebAddress(imageUrl) ? (
         <img
           className="vb-user-avatar__photo"
           // The address is the backend's own: no thumbnail rewriting, no size parameter.

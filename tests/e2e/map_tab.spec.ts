@@ -216,6 +216,44 @@ test('a place list that cannot load shows the error view, and a retry brings the
   await expect(mapOf(page)).toHaveAttribute('data-map-idle', 'true', { timeout: 20_000 });
 });
 
+test('a place list that cannot load after a reload shows the list the last load saved', async ({
+  pageErrors,
+  page,
+}) => {
+  pageErrors.allow(/status of 500 .*\/places\?/);
+  const seeded = await seedPlaces();
+  let failing = false;
+  await page.route(
+    (url) => url.pathname === '/places',
+    (route) =>
+      failing
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+        : route.continue(),
+  );
+  const map = await openMap(page, 'saved-list');
+  failing = true;
+  await page.reload();
+  await expect(map).toHaveAttribute('data-map-idle', 'true', { timeout: 20_000 });
+  await expect(page.getByTestId('map-error')).toHaveCount(0);
+  // the saved entry holds every place, as the worker handed the page over
+  const saved = await page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('vimbola_prefs');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result
+            .transaction('vimbola_prefs')
+            .objectStore('vimbola_prefs')
+            .get('cached_places_en');
+          get.onsuccess = () => resolve(JSON.parse(get.result.v).length);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+  expect(saved).toBe(seeded.length);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme, viewport: { width: 390, height: 844 } });

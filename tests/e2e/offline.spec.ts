@@ -42,6 +42,9 @@ interface Probe {
 
 test('a downloaded tour and route survive a reload in IndexedDB', async ({ page }) => {
   await page.goto('/');
+  // the start is over, with its sweep of packs a closed app left half written: the packs
+  // written here belong to the page's own store, which the app's does not know
+  await page.waitForLoadState('networkidle');
   await page.addScriptTag({ content: probe });
   const written = await page.evaluate(async (backend) => {
     const p = (globalThis as unknown as { offlineProbe: Probe }).offlineProbe;

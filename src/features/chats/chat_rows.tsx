@@ -4,6 +4,7 @@
  * unread count.
  */
 import type { ReactNode } from 'react';
+import { isWebAddress } from '../../utils/web_address';
 import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
 import { unreadBadgeText } from './chat_list_model';
 import '../../widgets/social_lists.css';
@@ -67,7 +68,7 @@ export function EventThumb({ photoUrl }: { photoUrl?: string }) {
   return (
     <span className="vb-chats-thumb" aria-hidden="true">
       <SocialIcon name="event" size={22} />
-      {photoUrl ? (
+      {photoUrl && isWebAddress(photoUrl) ? (
         <img
           className="vb-chats-thumb__photo"
           src={photoUrl}

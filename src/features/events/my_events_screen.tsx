@@ -43,10 +43,11 @@ import {
   reportBooking,
 } from './booking_actions';
 import './my_events.css';
+import { isWebAddress } from '../../utils/web_address';
 
 function Thumb({ url }: { url?: string }) {
   const [failed, setFailed] = useState<string | undefined>();
-  const showPhoto = url !== undefined && url !== '' && failed !== url;
+  const showPhoto = url !== undefined && isWebAddress(url) && failed !== url;
   return (
     <div className="vb-booking__thumb">
       <IonIcon className="vb-booking__thumb-icon" icon={calendarOutline} aria-hidden="true" />

@@ -7,7 +7,7 @@ import { legalTitle } from '../../l10n/legal_titles';
 import { appLanguageProvider, languageLabel } from '../../providers/app_language_provider';
 import { tourReplayTrigger } from '../../providers/app_tour_provider';
 import { notificationSettingsProvider } from '../../providers/notification_settings_provider';
-import { l10nFor, useL10n } from '../../providers/use_l10n';
+import { useL10n } from '../../providers/use_l10n';
 import { ListRow } from '../../widgets/list_row';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { CheckUpdateTile, VersionTile } from '../../widgets/update_dialog';
@@ -49,8 +49,8 @@ export function ProfileTab() {
     void setLanguage(code).then(() => {
       // A failed load keeps the language there was, and then nothing changed to confirm.
       if (!mounted.current || registry.get(appLanguageProvider) !== code) return;
-      // The screen already speaks the chosen language; its confirmation does too.
-      snack.show(`${l10nFor(code).appLanguage}: ${languageLabel(code)}`);
+      // in the words of the catalogue the sheet was opened in
+      snack.show(`${opened.t.appLanguage}: ${languageLabel(code)}`);
     });
   };
 

@@ -7,6 +7,7 @@ import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { asyncValueOf, myProfileProvider } from '../../providers/data_providers';
 import { useL10n } from '../../providers/use_l10n';
 import { userProfileProvider } from '../../providers/user_profile_provider';
+import { isWebAddress } from '../../utils/web_address';
 import { LongText } from '../../widgets/long_text';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { useConfirm } from '../../widgets/snack_bar';
@@ -58,7 +59,10 @@ export function ProfileHeader() {
   const confirm = useConfirm();
 
   const photo =
-    !social.loading && social.error === undefined && social.value?.avatarUrl
+    !social.loading &&
+    social.error === undefined &&
+    social.value?.avatarUrl &&
+    isWebAddress(social.value.avatarUrl)
       ? social.value.avatarUrl
       : undefined;
   const name = user ? user.displayNameOrEmail : profile.name || 'Host';

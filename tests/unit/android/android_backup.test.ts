@@ -104,7 +104,7 @@ describe('backups of the phone', () => {
     ["a conversation's id", 'cache_convid_u1', false],
     ['the level and badges seen', lastLevelKey, false],
     ['the badges seen', lastBadgesKey, false],
-    ['an old place list', PlacesCache.legacyKey('cs'), false],
+    ['the saved place list', PlacesCache.key('cs'), false],
     // what belongs to this device
     ['the downloaded tours', downloadedTourIdsKey, false],
     ['the downloaded routes', downloadedRouteIdsKey, false],

@@ -49,9 +49,14 @@ const kinds = (replies: OffThreadReply<number[]>[]) =>
 describe('the worker that fetches pages', () => {
   it.each<[string, Record<string, Answer>, unknown[]]>([
     [
-      'a full first page brings the others, a failed one among them',
+      'full pages bring the next one, up to the first that fails',
       { '/p0': page([1, 2]), '/p1': page([3, 4]), '/p2': 'unreachable', '/p3': page([5]) },
-      [[1, 2], [3, 4], 'connectionError', [5]],
+      [[1, 2], [3, 4], 'connectionError'],
+    ],
+    [
+      'full pages bring the next one, up to the first short one',
+      { '/p0': page([1, 2]), '/p1': page([3]), '/p2': page([5, 6]) },
+      [[1, 2], [3]],
     ],
     ['a short first page is the whole list', { '/p0': page([1]), '/p1': page([2]) }, [[1]]],
     [
@@ -71,7 +76,7 @@ describe('the worker that fetches pages', () => {
     expect(fetched).toEqual(Object.keys(answers).slice(0, expected.length));
   });
 
-  it('asks for the other pages once the first is counted full, and drops them when it is refused', async () => {
+  it('asks for the next page once a page is counted full, and stops when that page is refused', async () => {
     const { fetched, replies } = await workerReplies({
       '/p0': page([1, 'x'] as number[]),
       '/p1': page([3, 4]),

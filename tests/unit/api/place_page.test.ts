@@ -61,15 +61,22 @@ describe('a place page decoded off the main thread', () => {
         ticketInfo: 'x',
       },
     ];
-    const split = placesOfColumns(splitPlacePage(bytesOf({ places })));
+    const page = splitPlacePage(bytesOf({ places }));
+    const split = placesOfColumns(page);
     expect(split.map(seen)).toEqual(places.map((p) => seen(Place.fromJson(p))));
+    // the offline copy's text, made beside the columns, is what a save of these places writes
+    expect(`[${page.cache}]`).toBe(
+      JSON.stringify(places.map((p) => Place.fromJson(p).toCacheJson())),
+    );
     // the objects come from the page's own text, not from the worker's copies
     expect(split[0].externalRefs).toEqual(fullPlace.externalRefs);
     expect(split[0].gallery.map((m) => m.url)).toEqual(['a', 'b', 'c']);
   });
 
   it('gives an empty page as no places', () => {
-    expect(placesOfColumns(splitPlacePage(bytesOf({ places: [] })))).toEqual([]);
+    const page = splitPlacePage(bytesOf({ places: [] }));
+    expect(placesOfColumns(page)).toEqual([]);
+    expect(page.cache).toBe('');
   });
 
   // the page then reads the answer itself, which gives the error the app shows

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { PlacesCache } from '../../../src/api/places_cache';
 import { JsonReadError } from '../../../src/models/json_kit';
 import {
@@ -11,12 +11,7 @@ import {
   PromotedPlace,
   placeholderCategoryOrder,
 } from '../../../src/models/place';
-import {
-  FakeAnimationFrames,
-  installAnimationFrames,
-} from '../../../src/platform/animation_frames';
 import { MemoryFiles } from '../../../src/platform/files';
-import { FakeIdleTime, installIdleTime } from '../../../src/platform/idle_time';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { fullPlace } from '../support/place_json';
 
@@ -79,8 +74,10 @@ describe('Place.fromJson', () => {
 });
 
 describe('PlacesCache', () => {
-  const cacheOver = (opts: { fs?: MemoryFiles; prefs?: MemoryPreferenceStore } = {}) =>
-    new PlacesCache(opts.fs ?? new MemoryFiles(), opts.prefs ?? new MemoryPreferenceStore());
+  const cacheOver = (prefs = new MemoryPreferenceStore(), fs?: MemoryFiles) =>
+    new PlacesCache(prefs, fs);
+
+  afterEach(() => PlacesCache._forgetLegacyChecks());
 
   it('loads back what it saved, without gallery, tours and notes', async () => {
     const cache = cacheOver();
@@ -94,66 +91,29 @@ describe('PlacesCache', () => {
     expect(await cache.load('en')).toEqual([]);
   });
 
-  it.each([
-    ['idle periods with no time to spare', 0, 25],
-    ['one long idle period', 1_000, 1],
-  ])(
-    'encodes a long list in %s, into the text a save in one go writes',
-    async (_, timeLeft, periods) => {
-      const places = Array.from({ length: 1234 }, (_, i) =>
-        Place.fromJson({ ...fullPlace, id: `p${i}`, name: `Místo ${i}` }),
-      );
-      const inOneGo = new MemoryFiles();
-      await new PlacesCache(inOneGo).save('cs', places);
-      const fs = new MemoryFiles();
-      const frames = new FakeAnimationFrames();
-      const idle = new FakeIdleTime();
-      installAnimationFrames(frames);
-      installIdleTime(idle);
-      try {
-        new PlacesCache(fs).saveWhenIdle('cs', places);
-        frames.advance(16);
-        let ran = 0;
-        const settle = () => new Promise((r) => setTimeout(r, 0));
-        for (; idle.pending > 0; ran++) {
-          idle.runIdle(timeLeft);
-          await settle();
-          await settle();
-        }
-        expect(ran).toBe(periods);
-        const text = (f: MemoryFiles) =>
-          [...f.nodes.entries()].find(([path]) => path.endsWith('places_cs.json'))?.[1];
-        expect(text(fs)).toBeDefined();
-        expect(text(fs)).toEqual(text(inOneGo));
-        expect((await new PlacesCache(fs).load('cs')).map((p) => p.name)).toEqual(
-          places.map((p) => p.name),
-        );
-      } finally {
-        installAnimationFrames(undefined);
-        installIdleTime(undefined);
-      }
-    },
-  );
-
-  it('asks for the file system only when the list is read or written', async () => {
-    const fs = new MemoryFiles();
-    const asked: string[] = [];
-    const cache = new PlacesCache(async () => {
-      asked.push('files');
-      return fs;
-    });
-    await cache.save('cs', []);
-    expect(asked).toEqual([]);
-    await cache.save('cs', [Place.fromJson(fullPlace)]);
-    expect(asked).toEqual(['files']);
-    expect((await cache.load('cs')).map((p) => p.id)).toEqual(['p1']);
-    expect(asked).toEqual(['files', 'files']);
+  it('keeps the list as one JSON text in the entry of its language', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const place = Place.fromJson(fullPlace);
+    await cacheOver(prefs).save('cs', [place]);
+    expect(prefs.keys()).toEqual(['cached_places_cs']);
+    expect(prefs.getString('cached_places_cs')).toBe(JSON.stringify([place.toCacheJson()]));
   });
 
-  it('loads an empty list when the file system cannot be loaded', async () => {
-    const cache = new PlacesCache(() => Promise.reject(new Error('chunk failed')));
-    expect(await cache.load('cs')).toEqual([]);
-    await expect(cache.save('cs', [Place.fromJson(fullPlace)])).resolves.toBeUndefined();
+  it('writes a list again only when it differs from the stored one', async () => {
+    const prefs = new MemoryPreferenceStore();
+    const writes: string[] = [];
+    const setString = prefs.setString.bind(prefs);
+    prefs.setString = (key, value) => {
+      writes.push(key);
+      return setString(key, value);
+    };
+    const cache = cacheOver(prefs);
+    await cache.save('cs', [Place.fromJson(fullPlace)]);
+    await cache.save('cs', [Place.fromJson(fullPlace)]);
+    expect(writes).toEqual(['cached_places_cs']);
+    await cache.save('cs', [Place.fromJson({ ...fullPlace, name: 'Renamed' })]);
+    expect(writes).toEqual(['cached_places_cs', 'cached_places_cs']);
+    expect((await cache.load('cs')).map((p) => p.name)).toEqual(['Renamed']);
   });
 
   it('keeps the stored list when saving an empty one, per language', async () => {
@@ -163,14 +123,6 @@ describe('PlacesCache', () => {
     await cache.save('en', [Place.fromJson({ id: 'e', name: 'E', category: 'M' })]);
     expect((await cache.load('cs')).map((p) => p.id)).toEqual(['p1']);
     expect((await cache.load('en')).map((p) => p.id)).toEqual(['e']);
-  });
-
-  it('keeps the list in a file, out of the preference store read at every start', async () => {
-    const fs = new MemoryFiles();
-    const prefs = new MemoryPreferenceStore();
-    await cacheOver({ fs, prefs }).save('cs', [Place.fromJson(fullPlace)]);
-    expect(prefs.keys()).toEqual([]);
-    expect(await fs.readText(await fileOf(fs))).toContain('Špilberk');
   });
 
   it.each([
@@ -184,28 +136,29 @@ describe('PlacesCache', () => {
       ]),
     ],
   ])('loads %s as an empty list', async (_w, text) => {
-    const fs = new MemoryFiles();
-    await fs.writeText(await fileOf(fs), text);
-    expect(await cacheOver({ fs }).load('cs')).toEqual([]);
+    const prefs = new MemoryPreferenceStore({ cached_places_cs: text });
+    expect(await cacheOver(prefs).load('cs')).toEqual([]);
   });
 
-  it('moves a list kept by an earlier version out of the preference store on the first load', async () => {
+  it('moves a list an earlier version kept in a file into the entry, once', async () => {
     const text = JSON.stringify([{ id: 'a', name: 'A', category: 'C' }]);
     const fs = new MemoryFiles();
-    const prefs = new MemoryPreferenceStore({ cached_places_cs: text, app_lang: 'cs' });
-    expect((await cacheOver({ fs, prefs }).load('cs')).map((p) => p.id)).toEqual(['a']);
-    expect(prefs.keys()).toEqual(['app_lang']);
-    // the moved list is still there offline on the next start
-    expect((await cacheOver({ fs }).load('cs')).map((p) => p.id)).toEqual(['a']);
+    await fs.writeText(await fileOf(fs), text);
+    const prefs = new MemoryPreferenceStore({ app_lang: 'cs' });
+    expect((await cacheOver(prefs, fs).load('cs')).map((p) => p.id)).toEqual(['a']);
+    expect(prefs.getString('cached_places_cs')).toBe(text);
+    expect(await fs.isFile(await fileOf(fs))).toBe(false);
+    // the next start finds it in the entry
+    expect((await cacheOver(prefs).load('cs')).map((p) => p.id)).toEqual(['a']);
   });
 
-  it('drops a list kept by an earlier version when a newer one is saved', async () => {
-    const old = JSON.stringify([{ id: 'old', name: 'O', category: 'C' }]);
+  it('keeps the file of an earlier version when the entry cannot take it', async () => {
     const fs = new MemoryFiles();
-    const prefs = new MemoryPreferenceStore({ cached_places_cs: old });
-    await cacheOver({ fs, prefs }).save('cs', [Place.fromJson(fullPlace)]);
-    expect(prefs.containsKey('cached_places_cs')).toBe(false);
-    expect((await cacheOver({ fs, prefs }).load('cs')).map((p) => p.id)).toEqual(['p1']);
+    await fs.writeText(await fileOf(fs), JSON.stringify([{ id: 'a', name: 'A', category: 'C' }]));
+    const prefs = new MemoryPreferenceStore();
+    prefs.setString = () => Promise.reject(new Error('quota'));
+    expect((await cacheOver(prefs, fs).load('cs')).map((p) => p.id)).toEqual(['a']);
+    expect(await fs.isFile(await fileOf(fs))).toBe(true);
   });
 
   it('writes the nineteen cache keys in order, without the lists', () => {
@@ -240,9 +193,9 @@ describe('PlacesCache', () => {
       },
     ],
     ['rejects', () => Promise.reject(new Error('disk full'))],
-  ])('never fails when the file system %s', async (_w, fail) => {
-    const fs = Object.assign(new MemoryFiles(), { writeText: fail, readText: fail });
-    const cache = cacheOver({ fs });
+  ])('never fails when the store %s', async (_w, fail) => {
+    const prefs = Object.assign(new MemoryPreferenceStore(), { setString: fail });
+    const cache = cacheOver(prefs);
     await expect(cache.save('cs', [Place.fromJson(fullPlace)])).resolves.toBeUndefined();
     expect(await cache.load('cs')).toEqual([]);
   });
@@ -255,16 +208,14 @@ describe('PlacesCache', () => {
   });
 
   it('skips stored items that are not objects', async () => {
-    const fs = new MemoryFiles();
-    await fs.writeText(
-      await fileOf(fs),
-      JSON.stringify([1, { id: 'a', name: 'A', category: 'C' }]),
-    );
-    expect((await cacheOver({ fs }).load('cs')).map((p) => p.id)).toEqual(['a']);
+    const prefs = new MemoryPreferenceStore({
+      cached_places_cs: JSON.stringify([1, { id: 'a', name: 'A', category: 'C' }]),
+    });
+    expect((await cacheOver(prefs).load('cs')).map((p) => p.id)).toEqual(['a']);
   });
 });
 
-/** Where the Czech list is kept. */
+/** Where an earlier version kept the Czech list. */
 async function fileOf(fs: MemoryFiles): Promise<string> {
   return `${await fs.documentsDir()}/place_lists/places_cs.json`;
 }

@@ -55,6 +55,24 @@ const cases: [string, string, string][] = [
   ['x-…-token header', 'X-Auth-Token: s3cr3tV\nAccept: */*', 'X-Auth-Token: ***\nAccept: */*'],
   ['x-…-token in JSON', '{"x-csrf-token":"s3cr3tW"}', '{"x-csrf-token":"***"}'],
   ['bearer anywhere', 'sent with bearer s3cr3tX to /me', 'sent with bearer *** to /me'],
+  [
+    'a bare JWT',
+    'restore failed for eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.s3cr3tY-_x at start',
+    'restore failed for *** at start',
+  ],
+  ['short token key', 'GET /live?tok=s3cr3tZ&room=1', 'GET /live?tok=***&room=1'],
+  ['api_key in a query', 'GET /x?api_key=s3cr3ta&lang=cs', 'GET /x?api_key=***&lang=cs'],
+  ['X-Api-Key header', 'X-Api-Key: s3cr3tb\nAccept: */*', 'X-Api-Key: ***\nAccept: */*'],
+  ['sessionId value', 'joined sessionId=s3cr3tc ok', 'joined sessionId=*** ok'],
+  ['session value', 'cookie-less session=s3cr3td; path=/', 'cookie-less session=***; path=/'],
+  [
+    'cookie header, every cookie in it',
+    'Cookie: sid=s3cr3te; theme=s3cr3tf\nAccept: */*',
+    'Cookie: ***\nAccept: */*',
+  ],
+  ['pwd in a form', 'email=a%40b.cz&pwd=s3cr3tg', 'email=a%40b.cz&pwd=***'],
+  ['client secret in JSON', '{"client_secret":"s3cr3th","id":1}', '{"client_secret":"***","id":1}'],
+  ['secret key and colon', 'secret: s3cr3ti', 'secret: ***'],
 ];
 
 describe('masking secrets in the diagnostic log', () => {
@@ -69,6 +87,8 @@ describe('masking secrets in the diagnostic log', () => {
     'GET /places?lang=cs 200',
     '{"title":"Token economy","id":"p1"}',
     'Map reloaded after 3 s',
+    'GET /session/ABC123 200',
+    'Stop 3 of tour t1: token-free playback',
   ])('leaves %j as it is', (message) => {
     expect(maskSecrets(message)).toBe(message);
   });

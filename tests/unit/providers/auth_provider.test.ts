@@ -266,7 +266,7 @@ describe('logout', () => {
     expect(env.registry.get(vimbolaApiProvider).hasAuthToken).toBe(false);
   });
 
-  it('shown values of the user reload at sign-out without a request, until the next sign-in', async () => {
+  it('shown values reload for nobody at sign-out and ask as they always do, without the token', async () => {
     const env = setup((req) =>
       req.url.endsWith('/auth/login') ? { json: { token: 't', user: userJson() } } : { json: [] },
     );
@@ -282,15 +282,19 @@ describe('logout', () => {
     ];
     for (const value of shown) env.registry.sub(value, () => {});
     await Promise.allSettled(shown.map((v) => env.registry.get(v)));
+    const asked = env.http.requests.slice(1).map((r) => `${r.method} ${new URL(r.url).pathname}`);
+    expect(asked).toHaveLength(shown.length);
     env.http.requests.length = 0;
     await n.logout();
     await Promise.allSettled(shown.map((v) => env.registry.get(v)));
-    expect(env.http.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
-      'DELETE /me/push-token',
-    ]);
-    await n.login('a@b.cz', '12345678');
-    await Promise.allSettled(shown.map((v) => env.registry.get(v)));
-    expect(env.http.requests.filter((r) => r.url.endsWith('/me/groups'))).toHaveLength(1);
+    const [push, ...after] = env.http.requests;
+    expect(`${push.method} ${new URL(push.url).pathname}`).toBe('DELETE /me/push-token');
+    expect(auth(push)).toBe('Bearer t');
+    // the client refuses nothing of its own: the backend answers them
+    expect(after.map((r) => `${r.method} ${new URL(r.url).pathname}`).sort()).toEqual(
+      [...asked].sort(),
+    );
+    expect(after.map(auth)).toEqual(after.map(() => undefined));
   });
 
   it('a user reload that was in flight at sign-out does not sign the user back in', async () => {

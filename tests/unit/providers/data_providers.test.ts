@@ -3,13 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { PlacesCache } from '../../../src/api/places_cache';
 import { Place } from '../../../src/models/place';
-import {
-  FakeAnimationFrames,
-  installAnimationFrames,
-} from '../../../src/platform/animation_frames';
+import { FakeConsole } from '../../../src/platform/console_log';
 import { files, installFiles, MemoryFiles } from '../../../src/platform/files';
 import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { FakeIdleTime, installIdleTime } from '../../../src/platform/idle_time';
 import { FakeLocation, installLocation } from '../../../src/platform/location';
 import { FakePermissions, installPermissions } from '../../../src/platform/permissions';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
@@ -76,9 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // the file system is looked up when a list is written: a save still waiting for its frame
-  // must land in this test's files, not the next one's (a load waits for the pending save)
-  await new PlacesCache(new MemoryFiles()).load('en');
+  PlacesCache._forgetLegacyChecks();
   overrideApiBaseUrl(undefined);
   installLocation(undefined);
   installPermissions(undefined);
@@ -107,22 +101,45 @@ const pageOf = (total: number) => (offset: number) => ({
 });
 
 describe('placesProvider', () => {
-  const saved = (prefs: MemoryPreferenceStore) => new PlacesCache(files(), prefs).load('en');
+  const saved = (prefs: MemoryPreferenceStore) => new PlacesCache(prefs).load('en');
 
-  it('loads 2500 places and saves them for the language', async () => {
-    const { http, prefs, registry } = setup(placePages(pageOf(2500)));
+  it('asks for 2500 places page after page and gives them once the saved entry is written', async () => {
+    const events: string[] = [];
+    const { http, prefs, registry } = setup(
+      placePages(async (o) => {
+        events.push(`sent ${o}`);
+        await new Promise((r) => setTimeout(r, 1));
+        events.push(`arrived ${o}`);
+        return pageOf(2500)(o);
+      }),
+    );
+    const setString = prefs.setString.bind(prefs);
+    prefs.setString = async (key, value) => {
+      events.push(`writing ${key}`);
+      await new Promise((r) => setTimeout(r, 5));
+      await setString(key, value);
+      events.push(`written ${key}`);
+    };
     const places = await registry.get(placesProvider);
+    events.push('value');
     expect(places.map((p) => p.id)).toEqual(Array.from({ length: 2500 }, (_, i) => `p${i}`));
-    // the first page alone, then the other five together
-    expect(http.requests.map((r) => query(r).offset)).toEqual([
-      '0',
-      '1000',
-      '2000',
-      '3000',
-      '4000',
-      '5000',
+    expect(events).toEqual([
+      'sent 0',
+      'arrived 0',
+      'sent 1000',
+      'arrived 1000',
+      'sent 2000',
+      'arrived 2000',
+      'writing cached_places_en',
+      'written cached_places_en',
+      'value',
     ]);
+    expect(http.requests.map((r) => query(r).offset)).toEqual(['0', '1000', '2000']);
     expect(http.requests.every((r) => query(r).lang === 'en')).toBe(true);
+    // one JSON text of every place's cache form
+    expect(prefs.getString('cached_places_en')).toBe(
+      JSON.stringify(places.map((p) => p.toCacheJson())),
+    );
     expect(await saved(prefs)).toHaveLength(2500);
   });
 
@@ -142,26 +159,20 @@ describe('placesProvider', () => {
     }
   });
 
-  it('writes the offline copy only once the page is idle, after the list is handed out', async () => {
-    const { prefs, registry } = setup(placePages(pageOf(3)));
-    const fs = files() as MemoryFiles;
-    const written = () => [...fs.nodes.keys()].some((path) => path.endsWith('.json'));
-    const frames = new FakeAnimationFrames();
-    const idle = new FakeIdleTime();
-    installAnimationFrames(frames);
-    installIdleTime(idle);
-    try {
-      expect(await registry.get(placesProvider)).toHaveLength(3);
-      frames.advance(16);
-      expect(idle.pending).toBe(1);
-      await new Promise((r) => setTimeout(r, 0));
-      expect(written()).toBe(false);
-      idle.runIdle();
-      expect(await saved(prefs)).toHaveLength(3);
-    } finally {
-      installAnimationFrames(undefined);
-      installIdleTime(undefined);
-    }
+  it('gives the list when the store refuses an entry that long, and keeps its other entries', async () => {
+    const { registry, prefs } = setup(placePages(pageOf(1500)));
+    const log = new FakeConsole();
+    installPlatform({ console: log });
+    await prefs.setString('cached_places_cs', 'the Czech list');
+    const setString = prefs.setString.bind(prefs);
+    prefs.setString = (key, value) =>
+      value.length > 10_000
+        ? Promise.reject(new DOMException('quota', 'QuotaExceededError'))
+        : setString(key, value);
+    expect(await registry.get(placesProvider)).toHaveLength(1500);
+    expect(log.lines.some((l) => l.includes('cached_places_en') && l.includes('quota'))).toBe(true);
+    expect(prefs.getString('app_lang')).toBe('en');
+    expect(prefs.getString('cached_places_cs')).toBe('the Czech list');
   });
 
   it('asks for one page when the list fits in it', async () => {
@@ -176,53 +187,51 @@ describe('placesProvider', () => {
     expect(http.requests).toHaveLength(6);
   });
 
-  it('keeps the offset order when later pages arrive first', async () => {
-    const { registry } = setup(
-      placePages(async (o) => {
-        await new Promise((r) => setTimeout(r, (6000 - o) / 500));
-        return pageOf(4200)(o);
-      }),
-    );
-    const ids = (await registry.get(placesProvider)).map((p) => p.id);
-    expect(ids).toEqual(Array.from({ length: 4200 }, (_, i) => `p${i}`));
-  });
-
   it.each([
     ['second', 1000],
     ['last', 5000],
   ])(
     'fails when the %s page fails and nothing is saved, although the first arrived',
     async (_w, bad) => {
-      const { registry } = setup(placePages((o) => (o === bad ? down() : pageOf(6000)(o))));
+      const { http, registry } = setup(placePages((o) => (o === bad ? down() : pageOf(6000)(o))));
       await expect(registry.get(placesProvider)).rejects.toThrow(/connection refused/);
+      // no page is asked for after the one that failed
+      expect(http.requests.map((r) => Number(query(r).offset)).at(-1)).toBe(bad);
     },
   );
 
-  it('ignores a failing page past the end of the list', async () => {
-    const { registry } = setup(placePages((o) => (o >= 3000 ? down() : pageOf(2500)(o))));
+  it('asks for no page past the end of the list', async () => {
+    const { http, registry } = setup(placePages((o) => (o >= 3000 ? down() : pageOf(2500)(o))));
     expect(await registry.get(placesProvider)).toHaveLength(2500);
+    expect(http.requests).toHaveLength(3);
   });
 
   it('gives the saved list, not the first page, when the second page fails', async () => {
     const { prefs, registry } = setup(placePages((o) => (o === 0 ? pageOf(5000)(0) : down())));
-    await new PlacesCache(files(), prefs).save('en', [Place.fromJson(placeJson(99))]);
+    await new PlacesCache(prefs).save('en', [Place.fromJson(placeJson(99))]);
     const places = await registry.get(placesProvider);
     expect(places.map((p) => p.id)).toEqual(['p99']);
     expect((await saved(prefs)).map((p) => p.id)).toEqual(['p99']);
   });
 
-  it('reads nothing of the saved list while the network answers', async () => {
-    const { registry } = setup(placePages(pageOf(20)));
+  it('moves a list an earlier version kept in a file into the entry once, and removes the file', async () => {
+    const { prefs, registry } = setup(down);
     const fs = files() as MemoryFiles;
-    const reads: string[] = [];
-    const readText = fs.readText.bind(fs);
-    fs.readText = (path) => {
-      reads.push(path);
-      return readText(path);
-    };
-    await new PlacesCache(fs).save('en', [Place.fromJson(placeJson(99))]);
-    expect(await registry.get(placesProvider)).toHaveLength(20);
-    expect(reads).toEqual([]);
+    const file = `${await fs.documentsDir()}/place_lists/places_en.json`;
+    await fs.writeText(file, JSON.stringify([placeJson(7)]));
+    expect((await registry.get(placesProvider)).map((p) => p.id)).toEqual(['p7']);
+    expect(prefs.getString('cached_places_en')).toBe(JSON.stringify([placeJson(7)]));
+    expect(await fs.isFile(file)).toBe(false);
+  });
+
+  it('removes the file of an earlier version once a newer list is saved', async () => {
+    const { prefs, registry } = setup(placePages(pageOf(3)));
+    const fs = files() as MemoryFiles;
+    const file = `${await fs.documentsDir()}/place_lists/places_en.json`;
+    await fs.writeText(file, JSON.stringify([placeJson(7)]));
+    expect(await registry.get(placesProvider)).toHaveLength(3);
+    await vi.waitFor(async () => expect(await fs.isFile(file)).toBe(false));
+    expect((await saved(prefs)).map((p) => p.id)).toEqual(['p0', 'p1', 'p2']);
   });
 });
 

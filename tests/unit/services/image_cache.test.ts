@@ -3,7 +3,12 @@ import { FakeClock } from '../../../src/platform/clock';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
-import { ImageDownloadError, VimbolaImageCache } from '../../../src/services/image_cache';
+import {
+  ImageDownloadError,
+  RefusedImageAddress,
+  VimbolaImageCache,
+} from '../../../src/services/image_cache';
+import { notWebPictureAddresses } from '../support/picture_addresses';
 
 const dayMs = 86_400_000;
 let clock: FakeClock;
@@ -72,6 +77,17 @@ describe('VimbolaImageCache', () => {
       ImageDownloadError,
     );
     expect(store.entries.size).toBe(0);
+  });
+
+  it.each(notWebPictureAddresses)('refuses %j without a request', async (url) => {
+    const cache = new VimbolaImageCache(store);
+    await expect(cache.getImage(url)).rejects.toBeInstanceOf(RefusedImageAddress);
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it.each(['https://img.test/a.jpg', 'HTTP://img.test/b.jpg'])('fetches %j', async (url) => {
+    const cache = new VimbolaImageCache(store);
+    expect(text((await cache.getImage(url)).bytes)).toContain('img.test');
   });
 
   it('shares one download between simultaneous requests', async () => {

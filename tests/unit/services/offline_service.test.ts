@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../../src/platform/clock';
 import { MemoryFiles } from '../../../src/platform/files';
 import { type FakeHandler, FakeHttpClient, FetchHttpClient } from '../../../src/platform/http';
@@ -286,6 +286,28 @@ describe('listing, deleting and size', () => {
 
     expect((await service.listDownloadedTours()).map((t) => t.id)).toEqual(['a', 'b']);
     expect((await service.listDownloadedRoutes()).map((r) => r.id)).toEqual(['r1']);
+  });
+
+  it('at the next start removes the packs a closed app left without their manifest, and only those', async () => {
+    const fs = new MemoryFiles();
+    const http = new FakeHttpClient((req) =>
+      // the app is closed while the second media file of the tour comes
+      req.url === media('p1.jpg') ? new Promise(() => {}) : okMedia(req),
+    );
+    const before = new OfflineService({ files: fs, http, tileOrigin: 'https://tiles.example.com' });
+    void before.downloadTour(tourWithMedia());
+    await vi.waitFor(() => expect(http.requests.map((r) => r.url)).toContain(media('p1.jpg')));
+    await before.downloadTour(tour({ id: 'done', name: 'Done' }));
+    await fs.writeText(`${root}/route_r9/route.json`, JSON.stringify(route({ id: 'r9' }).toJson()));
+    await fs.writeText(`${root}/kept/tour.json`, JSON.stringify(tour({ id: 'kept' }).toJson()));
+    await fs.writeText(`${root}/maptiles/base_12_1_1`, 'png');
+    expect(await fs.isFile(`${root}/t1/tour.json`)).toBe(true);
+
+    const next = new OfflineService({ files: fs, http, tileOrigin: 'https://tiles.example.com' });
+    // "kept" counts as downloaded, so nothing of it goes
+    await next.removeUnfinishedPacks({ tours: new Set(['kept']), routes: new Set() });
+    expect(await next._packFolders()).toEqual(['done', 'kept', 'maptiles']);
+    expect(await fs.isFile(`${root}/maptiles/base_12_1_1`)).toBe(true);
   });
 
   it('gives empty lists, size 0 and no match without an offline root', async () => {

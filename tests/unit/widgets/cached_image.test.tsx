@@ -7,6 +7,7 @@ import { FakeObjectUrls, installObjectUrls } from '../../../src/platform/object_
 import { installPlatform } from '../../../src/platform/platform';
 import { VimbolaImageCache } from '../../../src/services/image_cache';
 import { CachedImage } from '../../../src/widgets/cached_image';
+import { notWebPictureAddresses } from '../support/picture_addresses';
 import { renderAsync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
@@ -109,10 +110,16 @@ describe('CachedImage', () => {
     expect(el().textContent).toBe('no picture');
   });
 
-  it('an empty address shows the fallback without a request', async () => {
-    const { cache, http } = setUp();
-    const { el } = await show('', cache);
-    expect(el().textContent).toBe('no picture');
-    expect(http.requests).toHaveLength(0);
-  });
+  it.each(['', ...notWebPictureAddresses])(
+    'the address %j shows the fallback, neither fetched nor put into an image',
+    async (src) => {
+      const { cache, http } = setUp(() => {
+        throw new HttpError('connectionError', 'unreachable');
+      });
+      const { el, host } = await show(src, cache);
+      expect(el().textContent).toBe('no picture');
+      expect(host.querySelector('img')).toBeNull();
+      expect(http.requests).toHaveLength(0);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { UserAvatar, userInitial } from '../../../src/widgets/user_avatar';
+import { notWebPictureAddresses } from '../support/picture_addresses';
 import { renderAsync } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
@@ -22,8 +23,8 @@ describe('userInitial', () => {
 });
 
 describe('UserAvatar', () => {
-  it('draws the initial alone and asks for no picture when the address is empty or absent', async () => {
-    for (const imageUrl of ['', undefined, null]) {
+  it('draws the initial alone and asks for no picture when the address is empty, absent or not a web one', async () => {
+    for (const imageUrl of ['', undefined, null, ...notWebPictureAddresses]) {
       const view = await renderAsync(<UserAvatar name="ana" imageUrl={imageUrl} radius={20} />);
       expect(view.host.textContent).toBe('A');
       expect(view.host.querySelector('img')).toBeNull();

@@ -30,6 +30,10 @@ const ui = vi.hoisted(() => ({
   answer: true,
 }));
 
+// the Slovak texts never arrive, as on a connection lost while their chunk loads
+vi.mock('../../../../src/l10n/app_localizations_sk', () => {
+  throw new Error('chunk failed');
+});
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
 vi.mock('../../../../src/widgets/snack_bar', () => ({
   useSnackBar: () => ({ show: (m: string) => ui.snacks.push(m), clear: () => {} }),
@@ -251,18 +255,29 @@ describe('ProfileTab settings', () => {
     expect(registry.get(appLanguageProvider)).toBe('en');
   });
 
-  // The screen has switched by the time the snack bar shows, so it speaks the new language.
+  // The confirmation is in the catalogue the sheet was opened in, though the screen has switched.
   it.each([
-    ['en', 'cs', 'Jazyk aplikace: 🇨🇿 Čeština'],
-    ['ja', 'ru', 'Язык приложения: 🇷🇺 Русский'],
-    ['ru', 'ja', 'アプリの言語: 🇯🇵 日本語'],
+    ['en', 'cs', 'App language: 🇨🇿 Čeština'],
+    ['ja', 'ru', 'アプリの言語: 🇷🇺 Русский'],
+    ['ru', 'ja', 'Язык приложения: 🇯🇵 日本語'],
   ])('switching from %s to %s sets it and confirms %j', async (from, to, expected) => {
+    // the sheet opens in the screen's own language, whose texts are there by then
+    await loadAppLocalizations(from);
     const { registry, q, click } = await mount({ language: from, prefs: { app_lang: from } });
     await click(q('[data-testid="profile-language"]'));
     await click(q(`[data-lang="${to}"]`));
     // the chosen language's texts may still be on their way
     await vi.waitFor(() => expect(ui.snacks).toEqual([expected]));
     expect(registry.get(appLanguageProvider)).toBe(to);
+  });
+
+  it('confirms nothing when the chosen language cannot be loaded, and keeps the one there was', async () => {
+    const { registry, q, click } = await mount();
+    await click(q('[data-testid="profile-language"]'));
+    await click(q('[data-lang="sk"]'));
+    await settle(8);
+    expect(registry.get(appLanguageProvider)).toBe('en');
+    expect(ui.snacks).toEqual([]);
   });
 
   it.each([
