@@ -4,7 +4,7 @@
 // stop's player stays quiet and follows again once it is back on top.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
+import { backendUrl, push, signInAs, topPage, userWithPlan } from './helpers';
 
 type Camera = { target: { lat: number; lng: number }; zoom: number };
 const cameraOf = (map: Locator) =>
@@ -15,28 +15,12 @@ const start = { latitude: 49.1885, longitude: 16.6078 };
 
 /** A user with a one-day plan through two seed places, signed in; the plan's ids. */
 async function signedInWithPlan(page: Page): Promise<{ tripId: string; dayId: string }> {
-  const user = await createUser('cold-map', {
-    name: 'Eva Mapová',
-    profile: { interests: ['history'], homeRegion: 'Brno' },
-  });
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${backendUrl}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json();
-  };
-  const { id } = await call('POST', '/me/trips', { title: 'Brno', destination: 'Brno' });
-  const dayId = (await call('GET', `/me/trips/${id}`)).days[0].id as string;
-  for (const placeId of ['p-radnice', 'p-petrov'])
-    await call('POST', `/me/trips/${id}/days/${dayId}/items`, { placeId });
-  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
-  await page.getByTestId('auth-email').locator('input').fill(user.email);
-  await page.getByTestId('auth-password').locator('input').fill(user.password);
-  await page.getByTestId('auth-submit').click();
-  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
-  return { tripId: id as string, dayId };
+  const { user, tripId, dayId } = await userWithPlan('cold-map', [
+    { placeId: 'p-radnice' },
+    { placeId: 'p-petrov' },
+  ]);
+  await signInAs(page, user);
+  return { tripId, dayId };
 }
 
 /** Walks north from the start, a fix every few metres; the last fix. */

@@ -26,6 +26,7 @@ import type { RouteResult, RoutingService } from '../../services/routing_service
 import { distanceBetween, type LatLng, latLng } from '../../utils/geo';
 import {
   arrivalsOf,
+  CoveredFixes,
   distToLineM,
   type LocatedStop,
   OffRouteCounter,
@@ -92,9 +93,7 @@ export class RouteNavController extends Observable<RouteNavState> {
   private programmaticMove = false;
   /** A fit asked for before the map existed. */
   private unfitted: readonly LatLng[] | undefined;
-  /** False while another page covers the screen; the newest fix of that time waits here. */
-  private shown = true;
-  private heldFix: LatLng | undefined;
+  private readonly covered = new CoveredFixes();
   private chosenStart: number | undefined;
   private forwardOnly = false;
   private spoken = new Set<number>();
@@ -159,10 +158,7 @@ export class RouteNavController extends Observable<RouteNavState> {
       .watchPosition({ accuracy: 'high', distanceFilterM: 5 }, (p) => {
         if (this.isDisposed) return;
         const fix = clampPoint(p);
-        if (!this.shown) {
-          this.heldFix = fix;
-          return;
-        }
+        if (!this.covered.take(fix)) return;
         this.set({ fix });
         this.onPosition(fix);
       })
@@ -310,11 +306,8 @@ export class RouteNavController extends Observable<RouteNavState> {
    * counts at once, so a camera that was following goes to the user.
    */
   setShown(shown: boolean) {
-    if (this.isDisposed || shown === this.shown) return;
-    this.shown = shown;
-    if (!shown) return;
-    const held = this.heldFix;
-    this.heldFix = undefined;
+    if (!this.covered.show(shown) || this.isDisposed) return;
+    const held = this.covered.uncovered();
     if (held) {
       this.set({ fix: held });
       this.onPosition(held);
@@ -322,7 +315,7 @@ export class RouteNavController extends Observable<RouteNavState> {
   }
 
   private snack(text: string, durationMs?: number) {
-    if (this.shown) this.deps.ui.snack(text, durationMs);
+    if (this.covered.isShown) this.deps.ui.snack(text, durationMs);
   }
 
   follow() {
@@ -383,7 +376,7 @@ export class RouteNavController extends Observable<RouteNavState> {
       return;
     }
     await this.speak(this.t.routeNavArrivedSpeak(stop.name));
-    if (this.isDisposed || !this.shown) return;
+    if (this.isDisposed || !this.covered.isShown) return;
     this.snack(this.t.routeNavStartingTour(stop.name), 2000);
     if (hasAudio) this.deps.ui.push(this.deps.ui.audioPath(route.id, i));
     else if (stop.tourId)

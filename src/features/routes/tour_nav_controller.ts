@@ -14,7 +14,7 @@ import {
 import { Observable } from '../../services/observable';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
 import { type LatLng, latLng } from '../../utils/geo';
-import { arrivalsOf, type LocatedStop } from './route_nav_logic';
+import { arrivalsOf, CoveredFixes, type LocatedStop } from './route_nav_logic';
 
 export const tourNavTexts = {
   title: 'Navigace okruhu',
@@ -63,9 +63,7 @@ export class TourNavController extends Observable<TourNavState> {
   private programmaticMove = false;
   /** A fit asked for before the map existed. */
   private unfitted: RouteResult | undefined;
-  /** False while another page (the stop's player) covers the screen; its newest fix waits here. */
-  private shown = true;
-  private heldFix: LatLng | undefined;
+  private readonly covered = new CoveredFixes();
   private position: PositionStream | undefined;
   private readonly sleep: (ms: number) => Promise<void>;
 
@@ -106,10 +104,7 @@ export class TourNavController extends Observable<TourNavState> {
       .watchPosition({ accuracy: 'high', distanceFilterM: 5 }, (p) => {
         if (this.isDisposed) return;
         const fix = latLng(p.lat, p.lng);
-        if (!this.shown) {
-          this.heldFix = fix;
-          return;
-        }
+        if (!this.covered.take(fix)) return;
         this.set({ fix });
         this.onPosition(fix);
       })
@@ -190,11 +185,8 @@ export class TourNavController extends Observable<TourNavState> {
 
   /** Covered or uncovered by another page; shown again, the newest fix counts at once. */
   setShown(shown: boolean) {
-    if (this.isDisposed || shown === this.shown) return;
-    this.shown = shown;
-    if (!shown) return;
-    const held = this.heldFix;
-    this.heldFix = undefined;
+    if (!this.covered.show(shown) || this.isDisposed) return;
+    const held = this.covered.uncovered();
     if (held) {
       this.set({ fix: held });
       this.onPosition(held);
