@@ -4,21 +4,24 @@
  * 1. Clustering and the marker set for 10,000 places (a country with dense
  *    cities), ours side by side with supercluster on the same points, views and
  *    zoom levels. Each side builds its index once per place list, as a map does
- *    (supercluster's tree of every zoom; our grid of every cell size), and then
- *    the views of a pan are timed: our kept grid against supercluster's
- *    `getClusters` turned into markers, for the same widened view and zoom,
- *    with our clustering afresh beside them, the markers each side gives per
- *    view and the ratio of the two. Every round pans a little off the last, so
- *    no view is seen twice.
- * 2. Frame times while panning the built map tab in headless Chromium with
- *    6,000 places (the most the app loads) and with none: the median and the
- *    95th percentile of the gaps between animation frames during a scripted drag,
- *    at a clustered country view (zoom 7) and a street view in a dense city
- *    (zoom 14).
+ *    (supercluster's tree; our grid of every cell size), and then the views of
+ *    a pan are timed: our kept grid against supercluster's `getClusters` turned
+ *    into markers, for the same widened view and zoom. The reference is a tree
+ *    that clusters the zooms ours clusters (0 to 10; from 11 on both hand the map
+ *    every place in view), with the markers each side gives per view and the
+ *    ratio; a tree of every zoom (to 16) and our clustering afresh stand beside
+ *    it. Every round pans a little off the last, so no view is seen twice.
+ * 2. Frame gaps on the built map tab in headless Chromium with 6,000 places (the
+ *    most the app loads) beside 37 places (a small city guide), at 1× and 4× CPU
+ *    throttling: the median and the 95th percentile of the gaps between animation
+ *    frames during a scripted drag and during wheel zooming, at a clustered
+ *    country view (zoom 7), at the city zooms where every place is drawn (11 to
+ *    13) and at a street view (zoom 14), with the ratio of the two lists' p95.
  *
  *   npm run bench:cluster               (both parts)
  *   BENCH_BROWSER=0 npm run bench:cluster   (the first part only)
  *   BENCH_ROUNDS=400 …                     (rounds of the first part, 200 by default)
+ *   BENCH_CPU=4 …                          (the browser part at one throttling only)
  *
  * Ports: BENCH_BACKEND_PORT (4170) and BENCH_APP_PORT (4171). Chromium: CHROMIUM_PATH
  * or `chromium` on PATH.
@@ -229,7 +232,7 @@ function clusteringPart(): void {
     'both sides on the same boxes and zoom, taking turns within each round; medians of the rounds, ms',
   );
   console.log(
-    'zoom  ours (kept grid)  supercluster read  ours / read  ours afresh  markers per view (ours / supercluster)  µs per marker (ours / supercluster)  | read clustering to zoom 10 as ours does: ms, ours / it, markers',
+    'zoom  ours (kept grid)  supercluster 0–10  ours / it  markers per view (ours / it)  µs per marker (ours / it)  | tree to zoom 16: ms, ours / it, markers  | ours afresh',
   );
   for (const zoom of [7, 8.5, 10, 12, 14, 16]) {
     const z = Math.floor(zoom);
@@ -255,12 +258,12 @@ function clusteringPart(): void {
       // each side goes first in every other round, so neither gains from the other's warm caches
       if (r % 2 === 0) {
         ours.push(perView(views, oursRun));
-        read.push(perView(views, readRun));
+        matchedRead.push(perView(views, matchedRun));
       } else {
-        read.push(perView(views, readRun));
+        matchedRead.push(perView(views, matchedRun));
         ours.push(perView(views, oursRun));
       }
-      matchedRead.push(perView(views, matchedRun));
+      read.push(perView(views, readRun));
       if (r < afreshRounds) afresh.push(perView(views, (b) => buildMarkers(input(zoom, b))));
       if (r === 0) {
         for (const b of views) {
@@ -276,8 +279,9 @@ function clusteringPart(): void {
     const mMatched = median(matchedRead);
     const oursPer = oursCount / 24;
     const theirPer = theirCount / 24;
+    const matchedPer = matchedCount / 24;
     console.log(
-      `${String(zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mRead.toFixed(4).padEnd(18)} ${(mOurs / mRead).toFixed(2).padEnd(12)} ${mAfresh.toFixed(4).padEnd(12)} ${`${Math.round(oursPer)} / ${Math.round(theirPer)}`.padEnd(40)} ${perMarker(mOurs, oursPer)} / ${perMarker(mRead, theirPer)}  | ${mMatched.toFixed(4)}  ${(mOurs / mMatched).toFixed(2)}  ${Math.round(matchedCount / 24)}`,
+      `${String(zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mMatched.toFixed(4).padEnd(18)} ${`${(mOurs / mMatched).toFixed(2)}×`.padEnd(10)} ${`${Math.round(oursPer)} / ${Math.round(matchedPer)}`.padEnd(29)} ${`${perMarker(mOurs, oursPer)} / ${perMarker(mMatched, matchedPer)}`.padEnd(26)} | ${mRead.toFixed(4)}  ${(mOurs / mRead).toFixed(2)}×  ${Math.round(theirPer)}  | ${mAfresh.toFixed(4)}`,
     );
   }
 }
@@ -328,8 +332,8 @@ async function moveTo(page: Page, lat: number, lng: number, zoom: number): Promi
   await page.waitForTimeout(1500);
 }
 
-/** Drags the map back and forth for about three seconds and gives the frame gaps seen meanwhile. */
-async function panFrames(page: Page): Promise<number[]> {
+/** Starts counting the gaps between animation frames. */
+async function startFrames(page: Page): Promise<void> {
   // A plain text script: the bundler's helpers do not exist inside the page.
   await page.evaluate(`(() => {
     const g = globalThis;
@@ -347,8 +351,24 @@ async function panFrames(page: Page): Promise<number[]> {
       requestAnimationFrame(tick);
     });
   })()`);
-  const cx = 195;
-  const cy = 420;
+}
+
+/** The frame gaps since `startFrames`, sorted, without the first two. */
+async function stopFrames(page: Page): Promise<number[]> {
+  const frames = await page.evaluate(() => {
+    const g = globalThis as unknown as { __frames: number[]; __framing: boolean };
+    g.__framing = false;
+    return g.__frames;
+  });
+  return frames.slice(2).sort((a, b) => a - b);
+}
+
+const cx = 195;
+const cy = 420;
+
+/** Drags the map back and forth for about three seconds and gives the frame gaps seen meanwhile. */
+async function dragFrames(page: Page): Promise<number[]> {
+  await startFrames(page);
   await page.mouse.move(cx, cy);
   await page.mouse.down();
   for (const dir of [1, -1, 1, -1]) {
@@ -362,37 +382,81 @@ async function panFrames(page: Page): Promise<number[]> {
     }
   }
   await page.mouse.up();
-  const frames = await page.evaluate(() => {
-    const g = globalThis as unknown as { __frames: number[]; __framing: boolean };
-    g.__framing = false;
-    return g.__frames;
-  });
-  return frames.slice(2).sort((a, b) => a - b);
+  return stopFrames(page);
 }
 
+/** Zooms in by about one level with the wheel and out again, four times, and gives the frame gaps. */
+async function wheelFrames(page: Page): Promise<number[]> {
+  await page.mouse.move(cx, cy);
+  await startFrames(page);
+  for (let round = 0; round < 4; round++) {
+    for (const delta of [-100, 100]) {
+      for (let i = 0; i < 5; i++) {
+        await page.mouse.wheel(0, delta);
+        await page.waitForTimeout(60);
+      }
+      await page.waitForTimeout(250);
+    }
+  }
+  return stopFrames(page);
+}
+
+const views = [
+  ['country, zoom 7', 49.8, 15.5, 7],
+  ['Prague, zoom 11', 50.0755, 14.4378, 11],
+  ['Prague, zoom 12', 50.0755, 14.4378, 12],
+  ['Prague, zoom 13', 50.0755, 14.4378, 13],
+  ['Prague, zoom 14', 50.0755, 14.4378, 14],
+] as const;
+const gestures = [
+  ['drag', dragFrames],
+  ['wheel', wheelFrames],
+] as const;
+
 async function browserPart(): Promise<void> {
+  const rates = process.env.BENCH_CPU ? [Number(process.env.BENCH_CPU)] : [1, 4];
   await withBuiltApp({ backendPort, appPort, outDir }, async (browser) => {
-    const dense = makePlaces(6_000, 20260103);
-    console.log('\nPanning the map tab in headless Chromium (390 × 844), frame gaps during a drag');
-    console.log('view                 places  median    p95       frames');
-    for (const [name, lat, lng, zoom] of [
-      ['country, zoom 7', 49.8, 15.5, 7],
-      ['Prague, zoom 14', 50.0755, 14.4378, 14],
-    ] as const) {
-      for (const list of [dense, []]) {
+    const lists = [makePlaces(6_000, 20260103), makePlaces(37, 20260104)];
+    console.log(
+      '\nThe map tab in headless Chromium (390 × 844), frame gaps during a drag and a wheel zoom;',
+    );
+    console.log(
+      'both lists open side by side and measured in turns (A B B A), the gaps of both turns pooled',
+    );
+    console.log(
+      'cpu  view               gesture  6000 places: median  p95       frames | 37 places: median  p95       frames | p95 ratio',
+    );
+    for (const rate of rates) {
+      // one map per list, taken through every view and gesture in turns, so a busy moment of
+      // the machine weighs on both alike
+      const pages: Page[] = [];
+      for (const list of lists) {
         const context = await browser.newContext({
           viewport: { width: 390, height: 844 },
           locale: 'en-US',
         });
         const page = await context.newPage();
         await openMap(page, list);
-        await moveTo(page, lat, lng, zoom);
-        const frames = await panFrames(page);
-        console.log(
-          `${name.padEnd(20)} ${String(list.length).padEnd(7)} ${fmt(percentile(frames, 50)).padEnd(9)} ${fmt(percentile(frames, 95)).padEnd(9)} ${frames.length}`,
-        );
-        await context.close();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        pages.push(page);
       }
+      for (const [name, lat, lng, zoom] of views) {
+        for (const [gesture, run] of gestures) {
+          const seen: number[][] = [[], []];
+          for (const k of [0, 1, 1, 0]) {
+            await moveTo(pages[k], lat, lng, zoom);
+            seen[k].push(...(await run(pages[k])));
+          }
+          const [big, small] = seen;
+          const cell = (f: number[]) =>
+            `${fmt(percentile(f, 50)).padEnd(9)} ${fmt(percentile(f, 95)).padEnd(9)} ${String(f.length).padEnd(6)}`;
+          console.log(
+            `${`${rate}×`.padEnd(4)} ${name.padEnd(18)} ${gesture.padEnd(8)} ${cell(big)}              | ${cell(small)}            | ${(percentile(big, 95) / percentile(small, 95)).toFixed(2)}×`,
+          );
+        }
+      }
+      for (const page of pages) await page.context().close();
     }
   });
 }

@@ -29,7 +29,8 @@
  * Every figure is the median of BENCH_RUNS (3) loads, each a fresh page of a signed-in
  * profile opened straight at the screen's address; the tour and place pages, as a tap
  * opens them, are pushed in the running app once the map tab has settled, and their times
- * and long tasks count from the push. BENCH_ONLY (e.g. "cards,chat") runs only
+ * and long tasks count from the push. The cards, the chats and the trip plan are also opened
+ * that way, by a push from the settled shell, beside their cold load. BENCH_ONLY (e.g. "cards,chat") runs only
  * some groups of rows: map, cards, chat, trip, detail, markers.
  *
  *   npm run bench:screens
@@ -203,6 +204,13 @@ async function openAt(context: BrowserContext, path: string, selector: string): 
   return { page, seenMs };
 }
 
+/** The time from a push in the settled shell (see `openInApp`) until `selector` is on screen. */
+async function pushedMs(context: BrowserContext, path: string, selector: string): Promise<number> {
+  const { page, seenMs } = await openInApp(context, path, selector);
+  await page.close();
+  return seenMs;
+}
+
 const longestTask = (page: Page) =>
   page.evaluate(() => Math.max(0, ...(globalThis as unknown as { __long: number[] }).__long));
 
@@ -336,7 +344,8 @@ async function cardsCase(browser: Browser, visits: number) {
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const gaps = await scrollFrames(page, '[data-screen="VizitkyScreen"]');
     await page.close();
-    return { seenMs, longMs, nodes, gaps };
+    const pushMs = await pushedMs(context, '/vizitky', '[data-testid="vizitka-tile"]');
+    return { seenMs, longMs, nodes, gaps, pushMs };
   });
   await context.close();
   return loads;
@@ -368,12 +377,9 @@ async function chatCase(browser: Browser, messages: number) {
     ids.push(m.id);
   }
   const lastText = `Zpráva číslo ${messages}`;
+  const lastSelector = `[data-testid="chat-list"] [data-message-id="${ids[ids.length - 1]}"]`;
   const loads = await repeat(runs, async () => {
-    const { page, seenMs } = await openAt(
-      context,
-      `/chat/${other.id}`,
-      `[data-testid="chat-list"] [data-message-id="${ids[ids.length - 1]}"]`,
-    );
+    const { page, seenMs } = await openAt(context, `/chat/${other.id}`, lastSelector);
     await settle(page);
     const keys = await typingGaps(page, '[data-testid="chat-input"] textarea', 20);
     // a message from the other side, picked up by the 4-second poll
@@ -386,7 +392,8 @@ async function chatCase(browser: Browser, messages: number) {
     await page.waitForTimeout(300);
     const pollLongMs = await longestTask(page);
     await page.close();
-    return { seenMs, keys, pollLongMs };
+    const pushMs = await pushedMs(context, `/chat/${other.id}`, lastSelector);
+    return { seenMs, keys, pollLongMs, pushMs };
   });
   void lastText;
   await context.close();
@@ -409,7 +416,8 @@ async function threadLoads(
     await settle(page);
     const keys = await typingGaps(page, field, 20);
     await page.close();
-    return { seenMs, keys };
+    const pushMs = await pushedMs(context, path, `${list} [data-message-id="${lastId}"]`);
+    return { seenMs, keys, pushMs };
   });
 }
 
@@ -508,7 +516,8 @@ async function tripCase(browser: Browser, days: number, stops: number) {
     await settle(page);
     const gaps = await scrollFrames(page, '[data-screen="TripDetailScreen"]');
     await page.close();
-    return { seenMs, gaps };
+    const pushMs = await pushedMs(context, `/trips/${id}`, '[data-testid="trip-item"]');
+    return { seenMs, gaps, pushMs };
   });
   await context.close();
   return loads;
@@ -644,13 +653,21 @@ async function main(): Promise<void> {
       await catalogue({ places: 6000 });
       const small = await cardsCase(browser, 30);
       const large = await cardsCase(browser, 3000);
-      const pick = <K extends 'seenMs' | 'longMs' | 'nodes'>(xs: typeof small, k: K) =>
+      const pick = <K extends 'seenMs' | 'longMs' | 'nodes' | 'pushMs'>(xs: typeof small, k: K) =>
         median(xs.map((x) => x[k]));
       report({
         screen: 'cards',
         measure: 'first card, 3000 vs 30 visits',
         large: pick(large, 'seenMs'),
         small: pick(small, 'seenMs'),
+        unit: 'ms',
+        target: '≤ 1.3×',
+      });
+      report({
+        screen: 'cards',
+        measure: 'opened by a push, 3000 vs 30',
+        large: pick(large, 'pushMs'),
+        small: pick(small, 'pushMs'),
         unit: 'ms',
         target: '≤ 1.3×',
       });
@@ -698,6 +715,14 @@ async function main(): Promise<void> {
         unit: 'ms',
         target: '≤ 1.3×',
       });
+      report({
+        screen: 'chat',
+        measure: 'opened by a push, 520 vs 5',
+        large: median(large.map((x) => x.pushMs)),
+        small: median(small.map((x) => x.pushMs)),
+        unit: 'ms',
+        target: '≤ 1.3×',
+      });
       const keys = (xs: typeof small) => xs.flatMap((x) => x.keys);
       report({
         screen: 'chat',
@@ -727,8 +752,8 @@ async function main(): Promise<void> {
     if (wanted('chat')) {
       const cases: [
         string,
-        () => Promise<{ seenMs: number; keys: number[] }[]>,
-        () => Promise<{ seenMs: number; keys: number[] }[]>,
+        () => Promise<{ seenMs: number; keys: number[]; pushMs: number }[]>,
+        () => Promise<{ seenMs: number; keys: number[]; pushMs: number }[]>,
       ][] = [
         ['group chat', () => groupChatCase(browser, 5), () => groupChatCase(browser, 520)],
         // two events, so each thread holds only its own messages
@@ -746,6 +771,14 @@ async function main(): Promise<void> {
           measure: 'opened, 520 vs 5 messages',
           large: median(large.map((x) => x.seenMs)),
           small: median(small.map((x) => x.seenMs)),
+          unit: 'ms',
+          target: '≤ 1.3×',
+        });
+        report({
+          screen,
+          measure: 'opened by a push, 520 vs 5',
+          large: median(large.map((x) => x.pushMs)),
+          small: median(small.map((x) => x.pushMs)),
           unit: 'ms',
           target: '≤ 1.3×',
         });
@@ -770,6 +803,14 @@ async function main(): Promise<void> {
         measure: 'opened, 10×10 vs 1×3',
         large: median(large.map((x) => x.seenMs)),
         small: median(small.map((x) => x.seenMs)),
+        unit: 'ms',
+        target: '≤ 1.5×',
+      });
+      report({
+        screen: 'trip plan',
+        measure: 'opened by a push, 10×10 vs 1×3',
+        large: median(large.map((x) => x.pushMs)),
+        small: median(small.map((x) => x.pushMs)),
         unit: 'ms',
         target: '≤ 1.5×',
       });

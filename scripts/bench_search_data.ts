@@ -181,14 +181,20 @@ export function keystrokeTimes(
 }
 
 /**
- * The same texts searched by uFuzzy's filter (its default settings), accent-free like ours:
- * the texts are latinized once up front, the query at every keystroke. Gives the number of
- * hits, so the work cannot be dropped.
+ * The same texts searched by uFuzzy's filter, accent-free like ours: the texts are folded once
+ * up front (latinized by default, or by the fold given), the query at every keystroke. Its
+ * default settings unless told (`{ intraMode: 1 }` is its one-typo-per-word mode). Gives the
+ * number of hits, so the work cannot be dropped.
  */
-export function uFuzzySearch(texts: readonly string[]): (prefix: string) => number {
-  const uf = new uFuzzy();
-  const haystack = uFuzzy.latinize([...texts]);
-  return (prefix) => uf.filter(haystack, uFuzzy.latinize(prefix))?.length ?? 0;
+export function uFuzzySearch(
+  texts: readonly string[],
+  setup: { fold?: (text: string) => string; options?: uFuzzy.Options } = {},
+): (prefix: string) => number {
+  const uf = new uFuzzy(setup.options);
+  const fold = setup.fold;
+  const haystack = fold ? texts.map(fold) : uFuzzy.latinize([...texts]);
+  return (prefix) =>
+    uf.filter(haystack, fold ? fold(prefix) : uFuzzy.latinize(prefix))?.length ?? 0;
 }
 
 /**

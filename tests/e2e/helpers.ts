@@ -180,3 +180,41 @@ export async function recordSpeech(page: Page): Promise<void> {
 /** The texts given to the page's speech so far (after `recordSpeech`). */
 export const spoken = (page: Page) =>
   page.evaluate(() => [...(globalThis as unknown as { __spoken: string[] }).__spoken]);
+
+/**
+ * A user whose plan has one day with these stops (each a seed place, with the travel mode to
+ * the next when given); the user and the plan's ids.
+ */
+export async function userWithPlan(
+  tag: string,
+  stops: readonly { placeId: string; mode?: string }[],
+): Promise<{ user: Awaited<ReturnType<typeof createUser>>; tripId: string; dayId: string }> {
+  const user = await createUser(tag, {
+    name: 'Eva Mapová',
+    profile: { interests: ['history'], homeRegion: 'Brno' },
+  });
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(`${backendUrl}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  const { id } = await call('POST', '/me/trips', { title: 'Brno na mapě', destination: 'Brno' });
+  const dayId = (await call('GET', `/me/trips/${id}`)).days[0].id as string;
+  for (const s of stops) {
+    const item = await call('POST', `/me/trips/${id}/days/${dayId}/items`, { placeId: s.placeId });
+    if (s.mode) await call('PUT', `/me/trips/${id}/items/${item.id}`, { transportToNext: s.mode });
+  }
+  return { user, tripId: id as string, dayId };
+}
+
+/** Signs a user in through the sign-in screen, onboarding done, and waits for the home shell. */
+export async function signInAs(page: Page, user: { email: string; password: string }) {
+  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
+  await page.getByTestId('auth-email').locator('input').fill(user.email);
+  await page.getByTestId('auth-password').locator('input').fill(user.password);
+  await page.getByTestId('auth-submit').click();
+  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+}

@@ -1,48 +1,19 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  backendUrl,
-  createUser,
-  onboarded,
-  push,
-  seedPrefs,
-  topPage,
-  waitForTestHook,
-} from './helpers';
+import { backendUrl, push, signInAs, topPage, userWithPlan, waitForTestHook } from './helpers';
 import { decodePng, near } from './png_pixels';
 
 type Stop = { placeId: string; mode?: string };
 
 /** A user whose plan has one day with these stops, signed in on the home shell. */
 async function signedInWithPlan(page: Page, tag: string, stops: Stop[]) {
-  const user = await createUser(tag, {
-    name: 'Eva Mapová',
-    profile: { interests: ['history'], homeRegion: 'Brno' },
-  });
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${backendUrl}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json();
-  };
-  const { id } = await call('POST', '/me/trips', { title: 'Brno na mapě', destination: 'Brno' });
-  const dayId = (await call('GET', `/me/trips/${id}`)).days[0].id as string;
-  for (const s of stops) {
-    const item = await call('POST', `/me/trips/${id}/days/${dayId}/items`, { placeId: s.placeId });
-    if (s.mode) await call('PUT', `/me/trips/${id}/items/${item.id}`, { transportToNext: s.mode });
-  }
-  await seedPrefs(page, { ...onboarded, perm_reprompt_v1: true, app_tour_version: 4 });
-  await page.getByTestId('auth-email').locator('input').fill(user.email);
-  await page.getByTestId('auth-password').locator('input').fill(user.password);
-  await page.getByTestId('auth-submit').click();
-  await expect(page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  const { user, tripId: id, dayId } = await userWithPlan(tag, stops);
+  await signInAs(page, user);
   await push(page, `/trips/${id}`);
   await expect(topPage(page).locator('[data-screen="TripDetailScreen"]')).toBeVisible();
   await expect(topPage(page).getByTestId('trip-item')).toHaveCount(stops.length);
-  return { tripId: id as string, dayId };
+  return { tripId: id, dayId };
 }
 
 type MapHooks = {

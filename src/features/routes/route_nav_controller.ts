@@ -26,6 +26,7 @@ import type { RouteResult, RoutingService } from '../../services/routing_service
 import { distanceBetween, type LatLng, latLng } from '../../utils/geo';
 import {
   arrivalsOf,
+  CoveredFixes,
   distToLineM,
   type LocatedStop,
   OffRouteCounter,
@@ -90,6 +91,9 @@ export function locatedStopsOf(route: RouteFull): LocatedStop[] {
 export class RouteNavController extends Observable<RouteNavState> {
   private map: MapController | undefined;
   private programmaticMove = false;
+  /** A fit asked for before the map existed. */
+  private unfitted: readonly LatLng[] | undefined;
+  private readonly covered = new CoveredFixes();
   private chosenStart: number | undefined;
   private forwardOnly = false;
   private spoken = new Set<number>();
@@ -154,6 +158,7 @@ export class RouteNavController extends Observable<RouteNavState> {
       .watchPosition({ accuracy: 'high', distanceFilterM: 5 }, (p) => {
         if (this.isDisposed) return;
         const fix = clampPoint(p);
+        if (!this.covered.take(fix)) return;
         this.set({ fix });
         this.onPosition(fix);
       })
@@ -272,11 +277,21 @@ export class RouteNavController extends Observable<RouteNavState> {
 
   setMap(map: MapController) {
     this.map = map;
+    // Opened cold, the route can be ready before the map engine: the map then starts where the
+    // route or the user is, as it does when it was there first.
+    const waiting = this.unfitted;
+    this.unfitted = undefined;
+    if (waiting) this.fitTo(waiting);
+    else if (this.state.fix) this.followCamera(this.state.fix);
   }
 
   private fitTo(points: readonly LatLng[]) {
     const map = this.map;
-    if (!map || points.length < 2) return;
+    if (points.length < 2) return;
+    if (!map) {
+      this.unfitted = points;
+      return;
+    }
     this.set({ following: false });
     void map.animateCamera(cameraToBounds(boundsOf(points), 60)).catch(() => {});
   }
@@ -284,6 +299,23 @@ export class RouteNavController extends Observable<RouteNavState> {
   onCameraMoveStarted() {
     if (this.programmaticMove) this.programmaticMove = false;
     else if (this.state.following) this.set({ following: false });
+  }
+
+  /**
+   * The page was covered by another (a stop's player) or uncovered. Shown again, the newest fix
+   * counts at once, so a camera that was following goes to the user.
+   */
+  setShown(shown: boolean) {
+    if (!this.covered.show(shown) || this.isDisposed) return;
+    const held = this.covered.uncovered();
+    if (held) {
+      this.set({ fix: held });
+      this.onPosition(held);
+    } else if (this.state.fix) this.followCamera(this.state.fix);
+  }
+
+  private snack(text: string, durationMs?: number) {
+    if (this.covered.isShown) this.deps.ui.snack(text, durationMs);
   }
 
   follow() {
@@ -339,13 +371,13 @@ export class RouteNavController extends Observable<RouteNavState> {
     const stop = route.stops[i];
     const hasAudio = !!stop.audioUrl;
     if (!hasAudio && !stop.tourId) {
-      this.deps.ui.snack(this.t.routeNavStopReached(stop.name));
+      this.snack(this.t.routeNavStopReached(stop.name));
       await this.speak(this.t.routeNavArrivedSpeak(stop.name));
       return;
     }
     await this.speak(this.t.routeNavArrivedSpeak(stop.name));
-    if (this.isDisposed) return;
-    this.deps.ui.snack(this.t.routeNavStartingTour(stop.name), 2000);
+    if (this.isDisposed || !this.covered.isShown) return;
+    this.snack(this.t.routeNavStartingTour(stop.name), 2000);
     if (hasAudio) this.deps.ui.push(this.deps.ui.audioPath(route.id, i));
     else if (stop.tourId)
       this.deps.ui.push(
@@ -380,7 +412,7 @@ export class RouteNavController extends Observable<RouteNavState> {
     this.recomputing = true;
     const mine = ++this.calculation;
     try {
-      this.deps.ui.snack(this.t.navCalculating, 1000);
+      this.snack(this.t.navCalculating, 1000);
       const points = rotateToNearest(left, fix).map((s) => s.point);
       const result = await this.deps.routing.getRoute(
         fix,

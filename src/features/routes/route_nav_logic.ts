@@ -1,6 +1,7 @@
 /**
  * The pure rules of route navigation: the order of the stops, the distance from a fix to
- * the drawn line, the off-route counter and the arrivals of one fix.
+ * the drawn line, the off-route counter, the arrivals of one fix, and the fixes held while
+ * the screen is covered.
  */
 import { distanceBetween, type LatLng } from '../../utils/geo';
 
@@ -107,4 +108,38 @@ export function arrivalsOf(
     .filter((s) => !reached.has(s.index) && dist(fix, s.point) <= arrivalM)
     .map((s) => s.index);
   return { reached: hit, handOff: hit[0] };
+}
+
+/**
+ * Whether a navigation screen is shown, and the newest fix that came while another page (a
+ * stop's player) covered it, for the screen to take once it is shown again.
+ */
+export class CoveredFixes {
+  private shown = true;
+  private held: LatLng | undefined;
+
+  /** True when the screen is shown and may take the fix; otherwise the fix is kept. */
+  take(fix: LatLng): boolean {
+    if (this.shown) return true;
+    this.held = fix;
+    return false;
+  }
+
+  /** Covered (false) or uncovered (true); true only when a covered screen is shown again. */
+  show(shown: boolean): boolean {
+    if (shown === this.shown) return false;
+    this.shown = shown;
+    return shown;
+  }
+
+  /** The fix kept while covered, once. */
+  uncovered(): LatLng | undefined {
+    const held = this.held;
+    this.held = undefined;
+    return held;
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
 }

@@ -35,6 +35,7 @@ import { routeNavText } from './route_nav_texts';
 import '../../widgets/navigation.css';
 import './routes.css';
 import '../../widgets/overlays.css';
+import { usePageShown } from '../../widgets/page_shown';
 import { useController } from '../../widgets/use_controller';
 
 export interface RouteNavigationScreenProps {
@@ -311,6 +312,7 @@ export function RouteNavigationScreen({ id }: RouteNavigationScreenProps) {
   const t = useL10n();
   const c = useRouteNav(id);
   const s = useController(c);
+  usePageShown((shown) => c?.setShown(shown));
   const route = s?.route;
   return (
     <>

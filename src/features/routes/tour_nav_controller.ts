@@ -14,7 +14,7 @@ import {
 import { Observable } from '../../services/observable';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
 import { type LatLng, latLng } from '../../utils/geo';
-import { arrivalsOf, type LocatedStop } from './route_nav_logic';
+import { arrivalsOf, CoveredFixes, type LocatedStop } from './route_nav_logic';
 
 export const tourNavTexts = {
   title: 'Navigace okruhu',
@@ -61,6 +61,9 @@ export function locatedTourStops(tour: TourFull): LocatedStop[] {
 export class TourNavController extends Observable<TourNavState> {
   private map: MapController | undefined;
   private programmaticMove = false;
+  /** A fit asked for before the map existed. */
+  private unfitted: RouteResult | undefined;
+  private readonly covered = new CoveredFixes();
   private position: PositionStream | undefined;
   private readonly sleep: (ms: number) => Promise<void>;
 
@@ -101,6 +104,7 @@ export class TourNavController extends Observable<TourNavState> {
       .watchPosition({ accuracy: 'high', distanceFilterM: 5 }, (p) => {
         if (this.isDisposed) return;
         const fix = latLng(p.lat, p.lng);
+        if (!this.covered.take(fix)) return;
         this.set({ fix });
         this.onPosition(fix);
       })
@@ -155,11 +159,21 @@ export class TourNavController extends Observable<TourNavState> {
 
   setMap(map: MapController) {
     this.map = map;
+    // Opened cold, the route can be ready before the map engine: the map then starts where the
+    // route or the user is, as it does when it was there first.
+    const waiting = this.unfitted;
+    this.unfitted = undefined;
+    if (waiting) this.fitToRoute(waiting);
+    else if (this.state.fix) this.followCamera(this.state.fix);
   }
 
   private fitToRoute(result: RouteResult) {
     const map = this.map;
-    if (!map || result.coordinates.length === 0) return;
+    if (result.coordinates.length === 0) return;
+    if (!map) {
+      this.unfitted = result;
+      return;
+    }
     this.set({ following: false });
     void map.animateCamera(cameraToBounds(boundsOf(result.coordinates), 60)).catch(() => {});
   }
@@ -167,6 +181,16 @@ export class TourNavController extends Observable<TourNavState> {
   onCameraMoveStarted() {
     if (this.programmaticMove) this.programmaticMove = false;
     else if (this.state.following) this.set({ following: false });
+  }
+
+  /** Covered or uncovered by another page; shown again, the newest fix counts at once. */
+  setShown(shown: boolean) {
+    if (!this.covered.show(shown) || this.isDisposed) return;
+    const held = this.covered.uncovered();
+    if (held) {
+      this.set({ fix: held });
+      this.onPosition(held);
+    } else if (this.state.fix) this.followCamera(this.state.fix);
   }
 
   follow() {

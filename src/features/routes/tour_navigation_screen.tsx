@@ -26,6 +26,7 @@ import {
 import '../../widgets/navigation.css';
 import './routes.css';
 import '../../widgets/overlays.css';
+import { usePageShown } from '../../widgets/page_shown';
 import { useController } from '../../widgets/use_controller';
 
 export interface TourNavigationScreenProps {
@@ -80,6 +81,7 @@ export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
     return () => controller.dispose();
   }, []);
   const s = useController(c);
+  usePageShown((shown) => c?.setShown(shown));
   const [initialCamera] = useState(() => ({
     target: fallbackCentre,
     zoom: 14,

@@ -194,8 +194,21 @@ export class TripMapPickerState {
   /** Once, when the map is ready, on the plan as it stands then. */
   private _frameOnDayStops(): void {
     if (this.framed) return;
-    const plan = this.registry.get(asyncValueOf(tripProvider(this.tripId))).value;
-    if (!plan) return;
+    const current = this.registry.get(asyncValueOf(tripProvider(this.tripId)));
+    const plan = current.value;
+    if (!plan) {
+      // Opened at its own address (a reload, a link) the map can be ready before the plan's
+      // first answer: the framing then waits for that answer, as a map opened from the trip
+      // finds the plan loaded. A plan that failed keeps the start camera.
+      if (current.loading)
+        void this.registry.get(tripProvider(this.tripId)).then(
+          () => {
+            if (this.present) this._frameOnDayStops();
+          },
+          () => {},
+        );
+      return;
+    }
     const day = plan.days.find((d) => d.id === this.dayId);
     const points = (day?.items ?? []).filter(located).map((i) => latLng(i.lat, i.lng));
     if (points.length === 0) return;

@@ -215,7 +215,10 @@ export class MapLibreMapView implements MapView, MapController {
       this.container.dataset.mapIdle = 'false';
       const byUser =
         (e as { originalEvent?: unknown }).originalEvent !== undefined && this.ownMoves === 0;
-      this.props.onCameraMoveStarted?.(byUser);
+      // The view's own moves (its padding set, a resize when the page gets its size or is shown
+      // again) leave the camera where it was: reported as a start, a screen would take them for
+      // a move and stop following the user.
+      if (byUser || this.ownMoves > 0) this.props.onCameraMoveStarted?.(byUser);
     });
     this.map.on('move', () => this.props.onCameraMove?.(cameraOf(this.map)));
     this.map.on('moveend', () => this.props.onCameraIdle?.());

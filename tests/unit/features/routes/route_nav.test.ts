@@ -10,6 +10,7 @@ import { RouteFull } from '../../../../src/models/route';
 import { RoutePlaybackContext } from '../../../../src/models/route_playback_context';
 import { FakeCompass } from '../../../../src/platform/compass';
 import { FakeLocation } from '../../../../src/platform/location';
+import { FakeMapView } from '../../../../src/platform/map/fake_map_view';
 import { FakeSpeech } from '../../../../src/platform/speech';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { AudioFocus } from '../../../../src/services/audio_focus';
@@ -161,6 +162,23 @@ describe('route navigation engine', () => {
     expect(c.state.loading).toBe(false);
   });
 
+  it('a route ready before the map is fitted when the map arrives, and Follow brings the camera to the user', async () => {
+    // a cold start: the map engine loads after the route was calculated
+    const { c } = await setup({ stops: [located(0), located(1), located(2)], fix: at(1) });
+    expect(c.state.following).toBe(true);
+    const map = new FakeMapView(undefined, {
+      initialCamera: { target: { lat: 49.8, lng: 15.5 }, zoom: 14, bearing: 0, tilt: 0 },
+    });
+    map.props.onCameraMoveStarted = () => c.onCameraMoveStarted();
+    c.setMap(map);
+    expect(map.cameraCalls.map((k) => k.update.kind)).toEqual(['bounds']);
+    expect(map.camera.target.lat).toBeCloseTo(49.001, 3);
+    expect(c.state.following).toBe(false);
+    c.follow();
+    expect(c.state.following).toBe(true);
+    expect(map.camera.target).toEqual(at(1));
+  });
+
   it('one fix at two stops reaches both and hands off only the first', async () => {
     const tourStop = (i: number) => located(i, { tour: { id: `t${i}`, name: `T${i}` } });
     // two tour stops 10 m apart: one fix is within 45 m of both
@@ -212,6 +230,31 @@ describe('route navigation engine', () => {
     expect(requests[1].end).toEqual(at(2));
     expect(requests[1].waypoints).toEqual([at(3), at(4)]);
     expect(snacks.at(-1)).toBe(t.navCalculating);
+  });
+
+  it('covered by another page it shows nothing and takes no fix; uncovered, the newest fix counts and is followed', async () => {
+    const stops = [0, 1, 2].map((i) => located(i));
+    const { drive, requests, snacks, c } = await setup({ stops, fix: at(-1) });
+    const map = new FakeMapView(undefined, {
+      initialCamera: { target: at(-1), zoom: 14, bearing: 0, tilt: 0 },
+    });
+    map.props.onCameraMoveStarted = () => c.onCameraMoveStarted();
+    c.setMap(map);
+    c.follow();
+    c.setShown(false);
+    // off the line three times, then at the first stop
+    const off = east(at(0), 100);
+    await drive(off, { ...off, lat: off.lat + 0.0001 }, { ...off, lat: off.lat + 0.0002 }, at(0));
+    expect(requests).toHaveLength(1);
+    expect(snacks).toEqual([]);
+    expect(c.state.reached.size).toBe(0);
+    c.setShown(true);
+    expect(c.state.fix).toEqual(at(0));
+    expect(map.camera.target).toEqual(at(0));
+    expect(c.state.following).toBe(true);
+    expect([...c.state.reached]).toEqual([0]);
+    await drive(at(1));
+    expect(map.camera.target).toEqual(at(1));
   });
 
   it('a recalculation answered after a restart does not replace the restarted route', async () => {

@@ -6,6 +6,7 @@ import {
 import { _tourMarkers } from '../../../../src/features/routes/tour_navigation_screen';
 import { TourFull } from '../../../../src/models/tour';
 import { FakeLocation } from '../../../../src/platform/location';
+import { FakeMapView } from '../../../../src/platform/map/fake_map_view';
 import { RouteResult } from '../../../../src/services/routing_service';
 import type { LatLng } from '../../../../src/utils/geo';
 
@@ -56,6 +57,29 @@ describe('tour navigation', () => {
   it('keeps the tour order and routes to the last located stop', async () => {
     const { requests } = await setup([loc(2), {}, loc(0), loc(1)], at(1));
     expect(requests).toEqual([{ end: at(1), waypoints: [at(2), at(0)] }]);
+  });
+
+  it('a route ready before the map is fitted when the map arrives', async () => {
+    // a cold start: the map engine loads after the route was calculated
+    const { c } = await setup([loc(0), loc(2)], at(1));
+    const map = new FakeMapView(undefined, {
+      initialCamera: { target: { lat: 49.8, lng: 15.5 }, zoom: 14, bearing: 0, tilt: 0 },
+    });
+    c.setMap(map);
+    expect(map.cameraCalls.map((k) => k.update.kind)).toEqual(['bounds']);
+    expect(map.camera.target.lat).toBeCloseTo(49.0015, 4);
+    expect(c.state.following).toBe(false);
+  });
+
+  it('covered by the stop it opened, a stop reached meanwhile waits until the screen is shown again', async () => {
+    const { c, pushed, snacks, drive } = await setup([loc(0), loc(1)], at(-1));
+    c.setShown(false);
+    await drive(at(0));
+    expect(pushed).toEqual([]);
+    expect(snacks).toEqual([]);
+    c.setShown(true);
+    expect(pushed).toEqual(['/tour/t1/stop/1']);
+    expect(c.state.fix).toEqual(at(0));
   });
 
   it('a tour without located stops shows its error', async () => {

@@ -51,7 +51,7 @@ let views: FakeMapViews;
 let clock: FakeClock;
 let held: Held[];
 let sent: HttpRequest[];
-let trip: Answer;
+let trip: Answer | Promise<Answer>;
 let writeAnswer: Answer;
 let placeAnswer: Answer;
 let describeAnswer: Answer;
@@ -226,6 +226,24 @@ describe('the map picker', () => {
         // the longitude past the antimeridian is wrapped back
         expect(calls[0].kind === 'bounds' && calls[0].bounds.southwest.lng).toBeCloseTo(16.59, 6);
     }
+  });
+
+  it('opened at its own address, with the plan answering after the map is ready, frames the day once it answers', async () => {
+    let answerTrip: (a: Answer) => void = () => {};
+    trip = new Promise<Answer>((r) => (answerTrip = r));
+    const s = await open({ planLoaded: false });
+    expect(s.map.cameraCalls).toEqual([]);
+    answerTrip({
+      json: {
+        id: 't1',
+        title: 'Brno',
+        days: [{ id: 'd1', items: [{ id: 'i1', name: 'A', lat: 49.19, lng: 16.6 }] }],
+      },
+    });
+    await settle(8);
+    expect(s.map.cameraCalls.map((c) => c.update)).toEqual([
+      { kind: 'position', target: { lat: 49.19, lng: 16.6 }, zoom: 13 },
+    ]);
   });
 
   it('searches from three trimmed characters, 350 ms after the last change, both sources at once', async () => {
