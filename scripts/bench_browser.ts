@@ -15,6 +15,26 @@ export function chromiumPath(): string {
     .trim();
 }
 
+/** One request to the dev backend as JSON, its answer read as JSON; a refusal throws with its text. */
+export async function backendCall<T = unknown>(
+  backendUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<T> {
+  const res = await fetch(`${backendUrl}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
 /**
  * Registers a user on the dev backend and signs in as them; the caller waits for its screen.
  * Gives the user's id and token, for a benchmark that gives the user data of its own.

@@ -40,7 +40,7 @@
  */
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { percentile, signInFreshUser, withBuiltApp } from './bench_browser';
+import { backendCall, percentile, signInFreshUser, withBuiltApp } from './bench_browser';
 import { hostileScreens } from './bench_screens_hostile';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4192);
@@ -56,23 +56,8 @@ const wanted = (group: string) => only === undefined || only.includes(group);
 
 // --- the dev backend ----------------------------------------------------------------------
 
-async function call<T = unknown>(
-  method: string,
-  path: string,
-  body?: unknown,
-  token?: string,
-): Promise<T> {
-  const res = await fetch(`${backendUrl}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  return (await res.json()) as T;
-}
+const call = <T = unknown>(method: string, path: string, body?: unknown, token?: string) =>
+  backendCall<T>(backendUrl, method, path, body, token);
 
 const catalogue = (body: { places?: number; tourStops?: number[]; longTextChars?: number }) =>
   call<{ tourIds: string[]; longPlaceId: string | null }>('POST', '/__bench/catalogue', body);

@@ -16,7 +16,7 @@
  * screen's text on screen and the longest task after the push.
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { percentile } from './bench_browser';
+import { backendCall, percentile } from './bench_browser';
 
 /** What bench_screens.ts lends this group: its backend, its way of opening a screen, its rows. */
 export interface ScreensBench {
@@ -347,24 +347,9 @@ export function longListCases(many: number): HostileCase[] {
   ];
 }
 
-async function call(
-  backendUrl: string,
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-): Promise<unknown> {
-  const res = await fetch(`${backendUrl}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
+/** A dev-backend request, the token before the body as this file's calls write it. */
+const call = (backendUrl: string, method: string, path: string, token?: string, body?: unknown) =>
+  backendCall(backendUrl, method, path, body, token);
 
 /** The seeded user, whose answers (in English) the hostile ones are made from. */
 export async function seededUser(backendUrl: string) {
