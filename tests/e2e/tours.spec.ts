@@ -386,6 +386,8 @@ test('the launch bar of a 1,500-stop tour opens the player, the QR player and th
     await expect(page).toHaveURL(new RegExp(`/tour/${audioTour}$`));
     await expect(detail, action).toBeVisible();
     expect(await scroller.evaluate((s) => s.scrollTop), action).toBe(scrolled);
-    expect(await mountedOrdinals(detail), action).toEqual(rowsThere);
+    // the windowed list measures itself again once the page is back on top, a frame or two
+    // after the page shows: the same rows then, not rows of another part of the tour
+    await expect.poll(() => mountedOrdinals(detail), { message: action }).toEqual(rowsThere);
   }
 });
