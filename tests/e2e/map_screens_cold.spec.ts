@@ -94,11 +94,16 @@ for (const screen of screens) {
     await walk(page, context, 1, 2);
     await follow(page).click();
     const last = await walk(page, context, 3, 4);
+    // a fix reaches the page a moment after it is set, and the camera then eases to it: on a
+    // busy machine that takes longer than an assertion's usual wait
     await expect
-      .poll(async () => {
-        const c = await cameraOf(map);
-        return Math.hypot(c.target.lat - last.latitude, c.target.lng - last.longitude);
-      })
+      .poll(
+        async () => {
+          const c = await cameraOf(map);
+          return Math.hypot(c.target.lat - last.latitude, c.target.lng - last.longitude);
+        },
+        { timeout: 20_000 },
+      )
       .toBeLessThan(0.0002);
   });
 }
