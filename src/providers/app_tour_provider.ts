@@ -1,5 +1,7 @@
-// The engine of the guided app tour (the coach marks over the home shell): the keys of the marked
-// controls, the replay trigger and whether the tour was seen.
+// The coach-mark walkthrough engine: it steps the user through the home shell's controls, one
+// highlighted control and its explanation at a time (nothing to do with the audio tours). It holds
+// the keys the marked controls attach, the walkthrough's segments and the steps that run them, the
+// replay trigger and whether the walkthrough was seen; `src/shell/coach_marks.tsx` draws the marks.
 import { atom } from 'jotai';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { platform } from '../platform/platform';
