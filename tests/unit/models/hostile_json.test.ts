@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adPath } from '../../../src/features/places/ad_slot';
 import { AuthUser } from '../../../src/models/account';
-import { Ad } from '../../../src/models/ad';
 import { type JsonObject, JsonReadError, textOf } from '../../../src/models/json_kit';
 import { TourStop } from '../../../src/models/tour';
 
@@ -37,16 +35,5 @@ describe('deeply nested values', () => {
     const o: JsonObject = { title: { cs: 'Nádvoří' }, n: 3 };
     expect(textOf(o, 'title')).toBe('{"cs":"Nádvoří"}');
     expect(textOf(o, 'n')).toBe('3');
-  });
-});
-
-describe('an ad whose target id is not well-formed text', () => {
-  it.each([
-    ['tour', 'a\uD800b', '/tour/a%EF%BF%BDb'],
-    ['place', '\uDC00', '/place/%EF%BF%BD'],
-    ['place', 'p 1/2', '/place/p%201%2F2'],
-  ])('a %s target %j opens %s', (targetType, targetId, route) => {
-    const ad = Ad.fromJson({ campaignId: 'c', targetType, targetId, name: 'N' });
-    expect(ad && adPath(ad)).toBe(route);
   });
 });

@@ -21,6 +21,7 @@ import { signInWithGoogle } from '../../../src/providers/google_sign_in_flow';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 import { authTexts } from '../../../src/providers/stored_session';
 import { userScopedValues } from '../../../src/providers/user_scoped';
+import { routeOf } from '../support/route_server';
 
 const userJson = (over: Record<string, unknown> = {}) => ({
   id: 'u1',
@@ -282,18 +283,16 @@ describe('logout', () => {
     ];
     for (const value of shown) env.registry.sub(value, () => {});
     await Promise.allSettled(shown.map((v) => env.registry.get(v)));
-    const asked = env.http.requests.slice(1).map((r) => `${r.method} ${new URL(r.url).pathname}`);
+    const asked = env.http.requests.slice(1).map(routeOf);
     expect(asked).toHaveLength(shown.length);
     env.http.requests.length = 0;
     await n.logout();
     await Promise.allSettled(shown.map((v) => env.registry.get(v)));
     const [push, ...after] = env.http.requests;
-    expect(`${push.method} ${new URL(push.url).pathname}`).toBe('DELETE /me/push-token');
+    expect(routeOf(push)).toBe('DELETE /me/push-token');
     expect(auth(push)).toBe('Bearer t');
     // the client refuses nothing of its own: the backend answers them
-    expect(after.map((r) => `${r.method} ${new URL(r.url).pathname}`).sort()).toEqual(
-      [...asked].sort(),
-    );
+    expect(after.map(routeOf).sort()).toEqual([...asked].sort());
     expect(after.map(auth)).toEqual(after.map(() => undefined));
   });
 

@@ -32,12 +32,10 @@ import { holdStartRequestsUntil } from '../../../src/providers/start_requests';
 import { offlineServiceProvider } from '../../../src/services/offline_provider';
 import { connectOfflineReader } from '../../../src/startup';
 import { route, tour } from '../support/offline_fixtures';
+import { placeJson } from '../support/place_json';
 
-const placeJson = (i: number, lang = 'en') => ({
-  id: `p${i}`,
-  name: `Place ${i} ${lang}`,
-  category: 'castle',
-});
+const placeRow = (i: number, lang = 'en') =>
+  placeJson(`p${i}`, 'castle', { name: `Place ${i} ${lang}` });
 
 const down = () => {
   throw new Error('connection refused');
@@ -95,7 +93,7 @@ function placePages(
 const pageOf = (total: number) => (offset: number) => ({
   json: {
     places: Array.from({ length: Math.max(0, Math.min(1000, total - offset)) }, (_, i) =>
-      placeJson(offset + i),
+      placeRow(offset + i),
     ),
   },
 });
@@ -208,7 +206,7 @@ describe('placesProvider', () => {
 
   it('gives the saved list, not the first page, when the second page fails', async () => {
     const { prefs, registry } = setup(placePages((o) => (o === 0 ? pageOf(5000)(0) : down())));
-    await new PlacesCache(prefs).save('en', [Place.fromJson(placeJson(99))]);
+    await new PlacesCache(prefs).save('en', [Place.fromJson(placeRow(99))]);
     const places = await registry.get(placesProvider);
     expect(places.map((p) => p.id)).toEqual(['p99']);
     expect((await saved(prefs)).map((p) => p.id)).toEqual(['p99']);
@@ -218,9 +216,9 @@ describe('placesProvider', () => {
     const { prefs, registry } = setup(down);
     const fs = files() as MemoryFiles;
     const file = `${await fs.documentsDir()}/place_lists/places_en.json`;
-    await fs.writeText(file, JSON.stringify([placeJson(7)]));
+    await fs.writeText(file, JSON.stringify([placeRow(7)]));
     expect((await registry.get(placesProvider)).map((p) => p.id)).toEqual(['p7']);
-    expect(prefs.getString('cached_places_en')).toBe(JSON.stringify([placeJson(7)]));
+    expect(prefs.getString('cached_places_en')).toBe(JSON.stringify([placeRow(7)]));
     expect(await fs.isFile(file)).toBe(false);
   });
 
@@ -228,7 +226,7 @@ describe('placesProvider', () => {
     const { prefs, registry } = setup(placePages(pageOf(3)));
     const fs = files() as MemoryFiles;
     const file = `${await fs.documentsDir()}/place_lists/places_en.json`;
-    await fs.writeText(file, JSON.stringify([placeJson(7)]));
+    await fs.writeText(file, JSON.stringify([placeRow(7)]));
     expect(await registry.get(placesProvider)).toHaveLength(3);
     await vi.waitFor(async () => expect(await fs.isFile(file)).toBe(false));
     expect((await saved(prefs)).map((p) => p.id)).toEqual(['p0', 'p1', 'p2']);
@@ -342,7 +340,7 @@ describe('recomputation', () => {
     if (p === '/places' || p === '/places/recommended') return { json: { places: [] } };
     if (p === '/tours') return { json: { tours: [] } };
     if (p === '/routes') return { json: { routes: [] } };
-    if (p.startsWith('/places/')) return { json: placeJson(1) };
+    if (p.startsWith('/places/')) return { json: placeRow(1) };
     if (p.startsWith('/tours/')) return { json: { id: 't1', name: 'T' } };
     if (p.startsWith('/routes/')) return { json: { id: 'r1', name: 'R' } };
     if (p === '/events') return { json: {} };

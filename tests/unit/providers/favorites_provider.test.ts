@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Place } from '../../../src/models/place';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import {
   FavoritesNotifier,
@@ -9,8 +8,9 @@ import {
   filterFavorites,
 } from '../../../src/providers/favorites_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { placeOf } from '../support/place_json';
 
-const place = (id: string, name = id) => Place.fromJson({ id, name, category: 'CASTLE' });
+const place = (id: string, name = id) => placeOf(id, 'CASTLE', { name });
 
 function registryWith(stored?: string[]) {
   const prefs = new MemoryPreferenceStore(stored ? { [favoritePlaceIdsKey]: stored } : {});

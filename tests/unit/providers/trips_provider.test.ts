@@ -7,6 +7,7 @@ import { asyncValueOf } from '../../../src/providers/data_providers';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 import { tripProvider, tripsProvider, tripWrites } from '../../../src/providers/trips_provider';
 import { invalidateUserScoped } from '../../../src/providers/user_scoped';
+import { sentTo } from '../support/route_server';
 
 const plan = (id: string, title = `Plan ${id}`) => ({
   id,
@@ -19,8 +20,7 @@ let registry: Registry;
 let failWrites: boolean;
 let listTitle: string;
 
-const gets = (path: string) =>
-  http.requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname === path).length;
+const gets = (path: string) => sentTo(http, `GET ${path}`).length;
 
 beforeEach(() => {
   overrideApiBaseUrl('http://api.test');

@@ -14,6 +14,7 @@ import {
   PhotosNotKept,
   saveDiaryNote,
 } from '../../../src/services/diary_writes';
+import { sentTo } from '../support/route_server';
 import { writeBench } from '../support/write_bench';
 
 const bench = writeBench({
@@ -143,10 +144,7 @@ describe('a note whose answer was lost', () => {
     });
     const attempt = newDiaryAttempt();
     await expect(saveDiaryNote(bench.registry, draft, [], attempt)).rejects.toThrow();
-    const notesReads = () =>
-      bench.http.requests.filter(
-        (r) => r.method === 'GET' && new URL(r.url).pathname === '/me/notes',
-      ).length;
+    const notesReads = () => sentTo(bench.http, 'GET /me/notes').length;
     const before = notesReads();
     await saveDiaryNote(bench.registry, draft, [], attempt);
     expect(backend.sent).toHaveLength(2);

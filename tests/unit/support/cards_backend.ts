@@ -31,17 +31,6 @@ export const tinyPngBytes = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-export const placeJson = (
-  id: string,
-  category = 'CASTLE',
-  extra: Record<string, unknown> = {},
-) => ({
-  id,
-  name: `Place ${id}`,
-  category,
-  ...extra,
-});
-
 export function cardsBackend() {
   const answers: Record<string, Answer | ((req: HttpRequest) => Answer)> = {
     '/me/visits': { status: 200, json: [] },

@@ -1,3 +1,22 @@
+/** Places as the backend sends them, and as the app holds them, for tests of anything that lists or reads places. */
+import { Place } from '../../../src/models/place';
+
+/** A place row with the fields every list row has; `extra` adds or replaces any field. */
+export const placeJson = (
+  id: string,
+  category = 'CASTLE',
+  extra: Record<string, unknown> = {},
+) => ({
+  id,
+  name: `Place ${id}`,
+  category,
+  ...extra,
+});
+
+/** The same row read into the app's model. */
+export const placeOf = (id: string, category = 'CASTLE', extra: Record<string, unknown> = {}) =>
+  Place.fromJson(placeJson(id, category, extra));
+
 /** A place as the backend sends it, with every field and the odd items a list may hold. */
 export const fullPlace = {
   id: 'p1',

@@ -21,6 +21,7 @@ import { preloadOverlays } from '../../../src/widgets/snack_bar';
 import { installOverlayStub, toasts } from '../support/ionic_stub';
 import { photoTextsApart, wordPhotoTextsApart } from '../support/photo_texts';
 import { languageRegistry, settle, typeInto } from '../support/render';
+import { sentTo } from '../support/route_server';
 import { screenHooks } from '../support/screen_hooks';
 
 installOverlayStub();
@@ -129,8 +130,7 @@ async function open(opts: { placeId?: string; placeName?: string; hold?: boolean
     q,
     press,
     result: () => ({ done, answer }),
-    notesPosted: () =>
-      http.requests.filter((r) => r.method === 'POST' && new URL(r.url).pathname === '/me/notes'),
+    notesPosted: () => sentTo(http, 'POST /me/notes'),
   };
 }
 

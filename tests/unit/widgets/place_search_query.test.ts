@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Place } from '../../../src/models/place';
 import { l10nFor } from '../../../src/providers/use_l10n';
 import {
   nearestPlaces,
   parseCoordinateQuery,
   placeRowSubtitle,
 } from '../../../src/widgets/place_search_query';
+import { placeOf } from '../support/place_json';
 
 const place = (id: string, extra: Record<string, unknown> = {}) =>
-  Place.fromJson({ id, name: `Místo ${id}`, category: 'MUSEUM', ...extra });
+  placeOf(id, 'MUSEUM', { name: `Místo ${id}`, ...extra });
 
 describe('coordinate pair in the query', () => {
   it.each([

@@ -7,13 +7,14 @@ import { EventsTab } from '../../../../src/features/events/events_tab';
 import { QrPaymentSheet } from '../../../../src/features/events/qr_payment_sheet';
 import { EventSummary } from '../../../../src/models/event';
 import { FakeClipboard, installClipboard } from '../../../../src/platform/clipboard';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import type { FakeHttpClient } from '../../../../src/platform/http';
 import { installPlatform } from '../../../../src/platform/platform';
 import { MemorySecureStore } from '../../../../src/platform/secure_store';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
+import { type RouteAnswer, type Routes, sentTo, serveRoutes } from '../../support/route_server';
 import { screenHooks } from '../../support/screen_hooks';
 
 vi.mock('@ionic/react', async () =>
@@ -27,20 +28,11 @@ beforeAll(preloadOverlays);
 
 const t = l10nFor('en');
 
-type FakeAnswer = Awaited<ReturnType<FakeHandler>>;
-
-/** Answers by "METHOD /path"; a function answer may hold the request until the test lets go. */
-type Routes = Record<string, FakeAnswer | ((req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>)>;
 let http: FakeHttpClient;
 let clip: FakeClipboard;
 
 function serve(routes: Routes) {
-  http = new FakeHttpClient((req) => {
-    const key = `${req.method} ${new URL(req.url).pathname}`;
-    const answer = routes[key];
-    if (answer === undefined) return { status: 404, json: { message: `no route ${key}` } };
-    return typeof answer === 'function' ? answer(req) : answer;
-  });
+  http = serveRoutes(routes);
   installPlatform({ http, secureStore: new MemorySecureStore() });
 }
 
@@ -54,8 +46,7 @@ screenHooks({
   after: () => installClipboard(undefined),
 });
 
-const sent = (key: string) =>
-  http.requests.filter((r) => `${r.method} ${new URL(r.url).pathname}` === key);
+const sent = (key: string) => sentTo(http, key);
 
 async function mount(node: React.ReactNode) {
   const view = await renderAsync(node, { registry: languageRegistry('en') });
@@ -138,13 +129,13 @@ describe('events tab', () => {
   });
 
   it('a failed feed shows its error, keeps it while Retry loads, then the feed', async () => {
-    let release: (a: FakeAnswer) => void = () => {};
+    let release: (a: RouteAnswer) => void = () => {};
     let calls = 0;
     serve({
       'GET /events': () => {
         calls += 1;
         if (calls === 1) return { status: 500, json: { message: 'Údržba' } };
-        return new Promise<FakeAnswer>((r) => {
+        return new Promise<RouteAnswer>((r) => {
           release = r;
         });
       },
@@ -258,11 +249,11 @@ describe('announcements', () => {
   });
 
   it('the guide posts trimmed text once, the field empties and the list reloads', async () => {
-    let release: (a: FakeAnswer) => void = () => {};
+    let release: (a: RouteAnswer) => void = () => {};
     page(
       { ok: true, canAnnounce: true, announcements: [] },
       () =>
-        new Promise<FakeAnswer>((r) => {
+        new Promise<RouteAnswer>((r) => {
           release = r;
         }),
     );
@@ -290,7 +281,7 @@ describe('announcements', () => {
     ['a refusal without one', { json: { ok: false } }, t.announcementSendFailed],
     ['a failed request', { status: 500, json: {} }, t.announcementSendFailed],
   ])('%s keeps the text in the field', async (_n, answer, message) => {
-    page({ ok: true, canAnnounce: true, announcements: [] }, answer as FakeAnswer);
+    page({ ok: true, canAnnounce: true, announcements: [] }, answer as RouteAnswer);
     const s = await mount(<EventScreen id="e1" />);
     const field = s.q('announcement-field') as HTMLTextAreaElement;
     await typeInto(field, 'Sraz');

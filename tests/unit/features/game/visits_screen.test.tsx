@@ -2,8 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VisitsScreen } from '../../../../src/features/game/visits_screen';
 import { resetPlatform } from '../../../../src/platform/platform';
-import { cardsBackend, placeJson } from '../../support/cards_backend';
+import { cardsBackend } from '../../support/cards_backend';
 import { FakePageStack } from '../../support/fake_page_stack';
+import { placeJson } from '../../support/place_json';
 import { renderAsync, settle, unmountAll } from '../../support/render';
 
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());

@@ -11,13 +11,14 @@ import {
 } from '../../../../src/features/game/vizitka_assembly';
 import { DiaryNote, VisitItem } from '../../../../src/models/diary';
 import { BadgeCollections, BadgeItem, GameStats } from '../../../../src/models/game';
-import { Place } from '../../../../src/models/place';
+import type { Place } from '../../../../src/models/place';
 import { FakeClock } from '../../../../src/platform/clock';
 import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
+import { placeOf } from '../../support/place_json';
 
 afterEach(() => resetPlatform());
 
-const place = (id: string, category = 'CASTLE') => Place.fromJson({ id, name: id, category });
+const place = (id: string, category = 'CASTLE') => placeOf(id, category, { name: id });
 const visit = (placeId: string | undefined, visitedAt?: string) =>
   VisitItem.fromJson({ id: `v-${placeId}-${visitedAt}`, placeId, visitedAt });
 const note = (id: string, placeId: string | undefined, createdAt: string, body = id) =>

@@ -15,7 +15,6 @@ import {
 } from '../../../../src/features/game/vizitka_share_sheet';
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
 import { parseReceivedDateTime } from '../../../../src/models/json_kit';
-import { Place } from '../../../../src/models/place';
 import {
   FakeAnimationFrames,
   installAnimationFrames,
@@ -27,6 +26,7 @@ import { FakeShare, installShare } from '../../../../src/platform/share';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { cardsBackend } from '../../support/cards_backend';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
+import { placeOf } from '../../support/place_json';
 import { renderAsync, settle, unmountAll } from '../../support/render';
 
 installOverlayStub();
@@ -36,7 +36,7 @@ vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).i
 const en = lookupAppLocalizations('en');
 const at = parseReceivedDateTime('2026-03-01T00:30:00Z')!;
 const place = (hero?: string, category = 'NATURE') =>
-  Place.fromJson({ id: 'p1', name: 'Denisovy sady', category, heroImageUrl: hero });
+  placeOf('p1', category, { name: 'Denisovy sady', heroImageUrl: hero });
 const measure = contextMeasurer(new RecordingContext() as never);
 const layoutOf = (rarity: VizitkaRarity, category = 'NATURE') =>
   layoutVizitkaShareCard(

@@ -7,8 +7,9 @@ import { installFiles, MemoryFiles } from '../../../../src/platform/files';
 import { FakeLocalImages, installLocalImages } from '../../../../src/platform/local_images';
 import { resetPlatform } from '../../../../src/platform/platform';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { type Answer, cardsBackend, placeJson } from '../../support/cards_backend';
+import { type Answer, cardsBackend } from '../../support/cards_backend';
 import { FakePageStack } from '../../support/fake_page_stack';
+import { placeJson } from '../../support/place_json';
 import { renderAsync, settle, unmountAll } from '../../support/render';
 
 const en = l10nFor('en');

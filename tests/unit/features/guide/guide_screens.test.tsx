@@ -12,7 +12,7 @@ import {
 } from '../../../../src/features/guide/guide_session_screen';
 import { SessionFollowGate } from '../../../../src/features/guide/session_follow_gate';
 import { TourSummary } from '../../../../src/models/tour';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import type { FakeHttpClient, HttpRequest } from '../../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
 import { installPlatform } from '../../../../src/platform/platform';
 import { MemorySecureStore } from '../../../../src/platform/secure_store';
@@ -21,6 +21,7 @@ import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
+import { type RouteAnswer, type Routes, sentTo, serveRoutes } from '../../support/route_server';
 import { screenHooks } from '../../support/screen_hooks';
 
 vi.mock('@ionic/react', async () => {
@@ -32,20 +33,13 @@ installOverlayStub();
 beforeAll(preloadOverlays);
 
 const t = l10nFor('en');
-type FakeAnswer = Awaited<ReturnType<FakeHandler>>;
-type Routes = Record<string, FakeAnswer | ((req: HttpRequest) => FakeAnswer | Promise<FakeAnswer>)>;
 
 let http: FakeHttpClient;
 let picker: FakeImagePicker;
 let pages: FakePageStack;
 
 function serve(routes: Routes) {
-  http = new FakeHttpClient((req) => {
-    const key = `${req.method} ${new URL(req.url).pathname}`;
-    const answer = routes[key];
-    if (answer === undefined) return { status: 404, json: { message: `no route ${key}` } };
-    return typeof answer === 'function' ? answer(req) : answer;
-  });
+  http = serveRoutes(routes);
   installPlatform({ http, secureStore: new MemorySecureStore() });
 }
 
@@ -63,8 +57,7 @@ screenHooks({
   },
 });
 
-const sent = (key: string) =>
-  http.requests.filter((r) => `${r.method} ${new URL(r.url).pathname}` === key);
+const sent = (key: string) => sentTo(http, key);
 const bodyOf = (r: HttpRequest) => JSON.parse(String(r.body));
 
 async function mount(node: React.ReactNode) {
@@ -177,7 +170,7 @@ describe('guide picker', () => {
     ['refused without one', { json: { ok: false } }, t.guidePickerRequestFailed],
     ['not answered', { status: 500, json: {} }, t.guidePickerRequestFailed],
   ])('a request %s: an empty form sends {}', async (_n, answer, message) => {
-    serve({ ...notGuide, 'POST /me/guide/requests': answer as FakeAnswer });
+    serve({ ...notGuide, 'POST /me/guide/requests': answer as RouteAnswer });
     const s = await mount(<GuidePickerScreen />);
     await s.click(s.q('guide-request'));
     await s.click(s.q('guide-request-submit'));
@@ -218,12 +211,12 @@ describe('guide session', () => {
   });
 
   it('Play on stop 3 sends index 2 and turns into Replay; a second tap while it runs sends nothing', async () => {
-    let release: (a: FakeAnswer) => void = () => {};
+    let release: (a: RouteAnswer) => void = () => {};
     serve({
       'POST /tour-sessions': created,
       'GET /tours/tour-spilberk': tour,
       'POST /tour-sessions/K7Q2MX': () =>
-        new Promise<FakeAnswer>((r) => {
+        new Promise<RouteAnswer>((r) => {
           release = r;
         }),
     });
@@ -263,10 +256,10 @@ describe('guide session', () => {
   });
 
   it('a create answer that arrives after the screen has gone is ended at once', async () => {
-    let release: (a: FakeAnswer) => void = () => {};
+    let release: (a: RouteAnswer) => void = () => {};
     serve({
       'POST /tour-sessions': () =>
-        new Promise<FakeAnswer>((r) => {
+        new Promise<RouteAnswer>((r) => {
           release = r;
         }),
       'GET /tours/tour-spilberk': tour,
@@ -307,7 +300,7 @@ describe('follow gate', () => {
     ['an unknown code', { status: 404, json: { message: 'Relace nenalezena' } }],
     ['an answer without a tour', { json: { seq: 3 } }],
   ])('%s: not found, and Back closes the gate', async (_n, answer) => {
-    serve({ 'GET /tour-sessions/K7Q2MX': answer as FakeAnswer });
+    serve({ 'GET /tour-sessions/K7Q2MX': answer as RouteAnswer });
     const s = await mount(<SessionFollowGate code="K7Q2MX" player={FakePlayer} />);
     expect(s.q('session-not-found')?.textContent).toBe(t.sessionFollowNotFound);
     await s.click(s.q('session-back'));

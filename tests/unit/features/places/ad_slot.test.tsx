@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AdSlot } from '../../../../src/features/places/ad_slot';
+import { AdSlot, adPath } from '../../../../src/features/places/ad_slot';
+import { Ad } from '../../../../src/models/ad';
 import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../../src/platform/object_urls';
@@ -164,5 +165,16 @@ describe('AdSlot', () => {
     release();
     await settle(6);
     expect(events).toEqual([]);
+  });
+});
+
+describe('an ad whose target id is not well-formed text', () => {
+  it.each([
+    ['tour', 'a\uD800b', '/tour/a%EF%BF%BDb'],
+    ['place', '\uDC00', '/place/%EF%BF%BD'],
+    ['place', 'p 1/2', '/place/p%201%2F2'],
+  ])('a %s target %j opens %s', (targetType, targetId, route) => {
+    const ad = Ad.fromJson({ campaignId: 'c', targetType, targetId, name: 'N' });
+    expect(ad && adPath(ad)).toBe(route);
   });
 });

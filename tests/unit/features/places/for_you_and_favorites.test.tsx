@@ -14,6 +14,7 @@ import { l10nFor } from '../../../../src/providers/use_l10n';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
+import { placeJson } from '../../support/place_json';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
@@ -47,12 +48,8 @@ screenHooks({
   },
 });
 
-const place = (id: string, name: string, extra: object = {}) => ({
-  id,
-  name,
-  category: 'CASTLE',
-  ...extra,
-});
+const place = (id: string, name: string, extra: object = {}) =>
+  placeJson(id, 'CASTLE', { name, ...extra });
 
 interface Backend {
   user?: object;

@@ -6,7 +6,6 @@ import {
   runCheckin,
   runPhotoUpload,
 } from '../../../../src/features/places/place_actions';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
 import { FakeLocation, installLocation } from '../../../../src/platform/location';
 import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
@@ -17,6 +16,7 @@ import { myBadgesProvider, placeProvider } from '../../../../src/providers/data_
 import { createRegistry } from '../../../../src/providers/shared_preferences_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { lastBadgesKey, lastLevelKey } from '../../../../src/services/gamification_watch';
+import { type RouteAnswer, type Routes, sentTo, serveRoutes } from '../../support/route_server';
 
 const en = l10nFor('en');
 const me = { id: 'u1', email: 'jana@example.com', displayName: 'Jana' };
@@ -31,25 +31,12 @@ const badges = {
   totalCount: 9,
 };
 
-type Answer = Awaited<ReturnType<FakeHandler>>;
-
-/** A backend of fixed answers by "METHOD /path"; every request is kept. */
-function backend(answers: Record<string, Answer | (() => Answer)>) {
-  const http = new FakeHttpClient(async (req: HttpRequest) => {
-    const key = `${req.method} ${new URL(req.url).pathname}`;
-    const a = answers[key] ?? (key === 'GET /auth/me' ? { json: me } : undefined);
-    if (a === undefined) return { status: 404, json: { message: `no ${key}` } };
-    return typeof a === 'function' ? a() : a;
-  });
-  return http;
-}
-
 async function setUp(
-  answers: Record<string, Answer | (() => Answer)>,
+  answers: Routes,
   opts: { signedIn?: boolean; prefs?: MemoryPreferenceStore } = {},
 ) {
   overrideApiBaseUrl('http://backend');
-  const http = backend(answers);
+  const http = serveRoutes({ 'GET /auth/me': { json: me }, ...answers });
   const secure = new MemorySecureStore();
   if (opts.signedIn !== false) secure.entries.set('auth_token', 'tok');
   installPlatform({ http, secureStore: secure });
@@ -86,21 +73,18 @@ function fakeUi(over: Partial<CheckinUi> = {}) {
   return { ui, log, busy };
 }
 
-const sent = (http: FakeHttpClient, key: string) =>
-  http.requests.filter((r) => `${r.method} ${new URL(r.url).pathname}` === key);
-
 describe('the visit record', () => {
   it('sends one "view" visit for a signed-in user and nothing without one', async () => {
     const a = await setUp({ 'POST /me/visits': { status: 500 } });
     recordPlaceView(a.registry, 'p-1');
     await new Promise((r) => setTimeout(r, 0));
-    expect(sent(a.http, 'POST /me/visits').map((r) => JSON.parse(String(r.body)))).toEqual([
+    expect(sentTo(a.http, 'POST /me/visits').map((r) => JSON.parse(String(r.body)))).toEqual([
       { placeId: 'p-1', completed: false, source: 'view' },
     ]);
     const b = await setUp({}, { signedIn: false });
     recordPlaceView(b.registry, 'p-1');
     await new Promise((r) => setTimeout(r, 0));
-    expect(sent(b.http, 'POST /me/visits')).toHaveLength(0);
+    expect(sentTo(b.http, 'POST /me/visits')).toHaveLength(0);
   });
 });
 
@@ -117,7 +101,7 @@ describe('check-in', () => {
     const { http, registry } = await setUp({ 'POST /me/checkin': { json: { xpAwarded: 35 } } });
     const { ui, log, busy } = fakeUi();
     await runCheckin(registry, 'p-1', en, 'en', ui);
-    expect(JSON.parse(String(sent(http, 'POST /me/checkin')[0].body))).toEqual({
+    expect(JSON.parse(String(sentTo(http, 'POST /me/checkin')[0].body))).toEqual({
       placeId: 'p-1',
       lat: 49.1947,
       lng: 16.5994,
@@ -137,7 +121,7 @@ describe('check-in', () => {
     ['a server error', { status: 500, text: 'oops' }, [en.checkinFailed]],
   ] as const)('%s', async (_name, answer, messages) => {
     near();
-    const { registry } = await setUp({ 'POST /me/checkin': answer as Answer });
+    const { registry } = await setUp({ 'POST /me/checkin': answer as RouteAnswer });
     const { ui, log, busy } = fakeUi();
     await runCheckin(registry, 'p-1', en, 'en', ui);
     expect(log).toEqual(messages);
@@ -153,7 +137,7 @@ describe('check-in', () => {
     await registry.get(myBadgesProvider);
     await runCheckin(registry, 'p-1', en, 'en', fakeUi().ui);
     await registry.get(myBadgesProvider);
-    expect(sent(http, 'GET /me/badges')).toHaveLength(1);
+    expect(sentTo(http, 'GET /me/badges')).toHaveLength(1);
   });
 
   it('names new badges from the collections loaded before and raises the baselines', async () => {
@@ -174,7 +158,7 @@ describe('check-in', () => {
     await runCheckin(registry, 'p-1', en, 'cs', ui);
     expect(log).toEqual(['+35 XP', 'badges [Hradní pán, První kroky]']);
     // the game values were invalidated and load again
-    await expect.poll(() => sent(http, 'GET /me/badges').length).toBe(2);
+    await expect.poll(() => sentTo(http, 'GET /me/badges').length).toBe(2);
     await expect.poll(() => prefs.getInt(lastLevelKey)).toBe(3);
     // never lowered
     expect(prefs.getInt(lastBadgesKey)).toBe(5);
@@ -232,7 +216,7 @@ describe('check-in', () => {
       expect(log).toEqual([message]);
       expect(busy).toEqual([true, false]);
       expect(loc.permissionRequests).toBe(asked);
-      expect(sent(http, 'POST /me/checkin')).toHaveLength(0);
+      expect(sentTo(http, 'POST /me/checkin')).toHaveLength(0);
     },
   );
 
@@ -251,7 +235,7 @@ describe('check-in', () => {
     expect(log).toEqual([en.checkinLoginRequired]);
     expect(busy).toEqual([]);
     expect(loc.requests).toHaveLength(0);
-    expect(sent(http, 'POST /me/checkin')).toHaveLength(0);
+    expect(sentTo(http, 'POST /me/checkin')).toHaveLength(0);
   });
 
   it('clears the busy flag even when showing the result throws', async () => {
@@ -304,11 +288,11 @@ describe('photo upload', () => {
     await runPhotoUpload(registry, 'p-1', 'camera', en, ui);
     expect(p.sources).toEqual(['camera']);
     expect(p.requests).toEqual([{ quality: 85, maxWidth: 1600 }]);
-    expect(sent(http, 'POST /me/places/p-1/photo')).toHaveLength(1);
+    expect(sentTo(http, 'POST /me/places/p-1/photo')).toHaveLength(1);
     expect(log).toEqual([en.addPhotoThanks]);
     expect(busy).toEqual([true, false]);
     await registry.get(placeProvider('p-1'));
-    expect(sent(http, 'GET /places/p-1')).toHaveLength(2);
+    expect(sentTo(http, 'GET /places/p-1')).toHaveLength(2);
   });
 
   it.each([
@@ -323,7 +307,7 @@ describe('photo upload', () => {
     async (_n, answer, message) => {
       picker();
       const { http, registry } = await setUp({
-        'POST /me/places/p-1/photo': answer as Answer,
+        'POST /me/places/p-1/photo': answer as RouteAnswer,
         'GET /places/p-1': { json: { id: 'p-1', name: 'Hrad', category: 'CASTLE' } },
       });
       await registry.get(placeProvider('p-1'));
@@ -332,7 +316,7 @@ describe('photo upload', () => {
       expect(log).toEqual([message]);
       expect(busy).toEqual([true, false]);
       await registry.get(placeProvider('p-1'));
-      expect(sent(http, 'GET /places/p-1')).toHaveLength(1);
+      expect(sentTo(http, 'GET /places/p-1')).toHaveLength(1);
     },
   );
 
@@ -341,7 +325,7 @@ describe('photo upload', () => {
     const { http, registry } = await setUp({});
     const { ui, log, busy } = fakeUi();
     await runPhotoUpload(registry, 'p-1', 'gallery', en, ui);
-    expect([log, busy, sent(http, 'POST /me/places/p-1/photo').length]).toEqual([[], [], 0]);
+    expect([log, busy, sentTo(http, 'POST /me/places/p-1/photo').length]).toEqual([[], [], 0]);
   });
 
   it('a failing picker shows the upload failure', async () => {

@@ -4,13 +4,14 @@ import {
   prepareForSearch,
   tourRowSubtitle,
 } from '../../../../src/features/tours/tour_search_query';
-import { Place } from '../../../../src/models/place';
+import type { Place } from '../../../../src/models/place';
 import { TourSummary } from '../../../../src/models/tour';
 import { fuzzyMatch, fuzzyScore } from '../../../../src/utils/fuzzy_search';
 import { seededRandom } from '../../../../src/utils/seeded_random';
+import { placeOf } from '../../support/place_json';
 
 const place = (id: string, name: string, shortDescription?: string) =>
-  Place.fromJson({ id, name, category: 'MUSEUM', shortDescription });
+  placeOf(id, 'MUSEUM', { name, shortDescription });
 
 describe('places found by the tour search', () => {
   const places = [

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TripPhotoMarkers } from '../../../../src/features/trips/trip_photo_markers';
-import { Place } from '../../../../src/models/place';
 import { FakeConsole } from '../../../../src/platform/console_log';
 import { bitmapIcon, type MarkerIcon } from '../../../../src/platform/map/map_types';
 import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
+import { placeOf } from '../../support/place_json';
 
 const place = (id: string, heroImageUrl?: string) =>
-  Place.fromJson({ id, name: `Place ${id}`, category: 'CASTLE', lat: 49, lng: 16, heroImageUrl });
+  placeOf(id, 'CASTLE', { lat: 49, lng: 16, heroImageUrl });
 
 const icon = (): MarkerIcon => bitmapIcon(new Uint8Array(0));
 

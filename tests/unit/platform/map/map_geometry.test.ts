@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distanceBetween } from '../../../src/platform/location';
+import { distanceBetween } from '../../../../src/platform/location';
 import {
   anchorOffset,
   circleRing,
@@ -9,13 +9,13 @@ import {
   shownSize,
   tileZoomAt,
   toEngineZoom,
-} from '../../../src/platform/map/map_geometry';
+} from '../../../../src/platform/map/map_geometry';
 import {
   bitmapIcon,
   boundsContain,
   latLng,
   type PatternItem,
-} from '../../../src/platform/map/map_types';
+} from '../../../../src/platform/map/map_types';
 
 describe('zoom conventions', () => {
   it.each([

@@ -1,8 +1,8 @@
 import type { FeatureCollection } from 'geojson';
 import type { Map as MapLibreMap } from 'maplibre-gl';
 import { describe, expect, it } from 'vitest';
-import type { MarkerIcon } from '../../../src/platform/map/map_types';
-import { anchorName, SymbolMarkers } from '../../../src/platform/map/symbol_markers';
+import type { MarkerIcon } from '../../../../src/platform/map/map_types';
+import { anchorName, SymbolMarkers } from '../../../../src/platform/map/symbol_markers';
 
 describe('marker anchors drawn by the engine', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formParts } from '../../../dev/backend/multipart';
-import type { Ctx } from '../../../dev/backend/router';
+import { formParts } from '../../../../dev/backend/multipart';
+import type { Ctx } from '../../../../dev/backend/router';
 
 /** A request context whose body is `form` encoded the way fetch sends it. */
 async function ctxOf(form: FormData): Promise<Ctx> {

@@ -5,7 +5,7 @@ import {
   type OverlayKind,
   type PlacedLayer,
   reconcileOverlays,
-} from '../../../src/platform/map/overlay_reconcile';
+} from '../../../../src/platform/map/overlay_reconcile';
 
 interface Dot {
   id: string;
