@@ -10,7 +10,7 @@ import { failureWords } from '../../api/failure_words';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { TripDay, TripDetail, TripItem } from '../../models/trip';
-import { asyncValueOf } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
 import { tripProvider, tripWrites } from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';

@@ -11,7 +11,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Place } from '../../models/place';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { guideLanguageProvider } from '../../providers/app_language_provider';
-import { placesProvider } from '../../providers/data_providers';
+import { placesProvider } from '../../providers/places_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { MapView } from '../../widgets/map_view';
 import { showOverlay } from '../../widgets/overlay_host';

@@ -18,7 +18,7 @@ import {
 } from '../../platform/map/map_types';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { guideLanguageProvider } from '../../providers/app_language_provider';
-import { asyncValueOf } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { tripProvider, tripWrites } from '../../providers/trips_provider';
 import { TypeAhead } from '../../widgets/type_ahead';

@@ -8,7 +8,7 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { TripSummary } from '../../models/trip';
 import { appLanguageProvider } from '../../providers/app_language_provider';
-import { asyncValueOf } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { tripsProvider, tripWrites } from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';

@@ -3,7 +3,7 @@ import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { FakeHttpClient, HttpError, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { asyncValueOf } from '../../../src/providers/data_providers';
+import { asyncValueOf } from '../../../src/providers/async_value';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 import { tripProvider, tripsProvider, tripWrites } from '../../../src/providers/trips_provider';
 import { invalidateUserScoped } from '../../../src/providers/user_scoped';

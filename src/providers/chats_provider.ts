@@ -1,18 +1,32 @@
 /**
- * The group and conversation writes, each beside the chat lists it makes stale. A group's own
- * page and the list of groups both show its name and members, so a change to one group reloads
- * both; leaving or creating only changes the list. The chats tab's reload of its three lists
- * is named here too, beside them.
+ * The chat lists (conversations, groups, event chats) and one group per id, with the group and
+ * conversation writes beside them. A group's own page and the list of groups both show its
+ * name and members, so a change to one group reloads both; leaving or creating only changes
+ * the list. The chats tab's reload of its three lists is named here too.
  */
+import { atomFamily } from 'jotai-family';
 import { vimbolaApiProvider } from './api_provider';
-import {
-  conversationsProvider,
-  eventChatsProvider,
-  groupProvider,
-  groupsProvider,
-} from './data_providers';
-import { invalidate } from './refresh';
+import { invalidate, refreshable } from './refresh';
 import type { Registry } from './shared_preferences_provider';
+import { userScoped, userScopedFamily } from './user_scoped';
+
+export const conversationsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getConversations()),
+);
+
+export const groupsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getGroups()),
+);
+
+export const groupProvider = userScopedFamily(
+  atomFamily((groupId: string) =>
+    refreshable(async (get) => get(vimbolaApiProvider).getGroup(groupId)),
+  ),
+);
+
+export const eventChatsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getMyEventChats()),
+);
 
 const api = (registry: Registry) => registry.get(vimbolaApiProvider);
 

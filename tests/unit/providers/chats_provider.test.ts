@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   conversationsChanged,
-  groupsChanged,
-  groupWrites,
-  reloadChatLists,
-} from '../../../src/providers/chat_writes';
-import {
   conversationsProvider,
   eventChatsProvider,
   groupProvider,
+  groupsChanged,
   groupsProvider,
-} from '../../../src/providers/data_providers';
+  groupWrites,
+  reloadChatLists,
+} from '../../../src/providers/chats_provider';
 import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({

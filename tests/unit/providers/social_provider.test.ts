@@ -1,20 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import {
-  friendRequestsProvider,
-  friendsProvider,
-  myProfileProvider,
-  publicProfileProvider,
-  userDiaryProvider,
-  userReviewsProvider,
-} from '../../../src/providers/data_providers';
+import { userReviewsProvider } from '../../../src/providers/places_provider';
 import type { Registry } from '../../../src/providers/shared_preferences_provider';
 import {
   acceptFriendRequest,
+  friendRequestsProvider,
+  friendsProvider,
+  myProfileProvider,
   profileFriendWrites,
+  publicProfileProvider,
   reloadUserProfile,
   sendFriendRequest,
   uploadAvatar,
-} from '../../../src/providers/social_writes';
+  userDiaryProvider,
+} from '../../../src/providers/social_provider';
 import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
