@@ -34,35 +34,52 @@ const api = (registry: Registry) => registry.get(vimbolaApiProvider);
 const reloadGroup = (registry: Registry, groupId: string) =>
   invalidate(registry, groupProvider(groupId), groupsProvider);
 
-/** Each raises on failure and reloads only after success. */
-export const groupWrites = {
-  /** Creates the group with the ticked friends and gives its id. */
-  async create(registry: Registry, name: string, memberIds: readonly string[]): Promise<string> {
-    const { id } = await api(registry).createGroup(name, memberIds);
-    invalidate(registry, groupsProvider);
-    return id;
-  },
-  async leave(registry: Registry, groupId: string): Promise<void> {
-    await api(registry).leaveGroup(groupId);
-    invalidate(registry, groupsProvider);
-  },
-  async rename(registry: Registry, groupId: string, name: string): Promise<void> {
-    await api(registry).updateGroup(groupId, name);
-    reloadGroup(registry, groupId);
-  },
-  async addMembers(registry: Registry, groupId: string, userIds: readonly string[]) {
-    await api(registry).addGroupMembers(groupId, userIds);
-    reloadGroup(registry, groupId);
-  },
-  async removeMember(registry: Registry, groupId: string, userId: string): Promise<void> {
-    await api(registry).removeGroupMember(groupId, userId);
-    reloadGroup(registry, groupId);
-  },
-  async setMemberRole(registry: Registry, groupId: string, userId: string, role: string) {
-    await api(registry).setGroupMemberRole(groupId, userId, role);
-    reloadGroup(registry, groupId);
-  },
-};
+// Each raises on failure and reloads only after success.
+
+/** Creates the group with the ticked friends and gives its id. */
+export async function createGroup(
+  registry: Registry,
+  name: string,
+  memberIds: readonly string[],
+): Promise<string> {
+  const { id } = await api(registry).createGroup(name, memberIds);
+  invalidate(registry, groupsProvider);
+  return id;
+}
+
+export async function leaveGroup(registry: Registry, groupId: string): Promise<void> {
+  await api(registry).leaveGroup(groupId);
+  invalidate(registry, groupsProvider);
+}
+
+export async function renameGroup(registry: Registry, groupId: string, name: string) {
+  await api(registry).updateGroup(groupId, name);
+  reloadGroup(registry, groupId);
+}
+
+export async function addGroupMembers(
+  registry: Registry,
+  groupId: string,
+  userIds: readonly string[],
+): Promise<void> {
+  await api(registry).addGroupMembers(groupId, userIds);
+  reloadGroup(registry, groupId);
+}
+
+export async function removeGroupMember(registry: Registry, groupId: string, userId: string) {
+  await api(registry).removeGroupMember(groupId, userId);
+  reloadGroup(registry, groupId);
+}
+
+export async function setGroupMemberRole(
+  registry: Registry,
+  groupId: string,
+  userId: string,
+  role: string,
+): Promise<void> {
+  await api(registry).setGroupMemberRole(groupId, userId, role);
+  reloadGroup(registry, groupId);
+}
 
 /**
  * The chat threads write through their own controllers and say when a message went out,

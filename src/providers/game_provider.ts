@@ -94,3 +94,12 @@ export async function setLeaderboardOptIn(
   await api(registry).setLeaderboardOptIn(optIn, nickname);
   invalidate(registry, friendsLeaderboardProvider);
 }
+
+/** A stop of a route guide reached: the visit is recorded as completed, beside the tour. */
+export async function recordGuidedVisit(
+  registry: Registry,
+  placeId: string,
+  tourId: string | undefined,
+): Promise<void> {
+  await api(registry).addVisit(placeId, { tourId, completed: true });
+}

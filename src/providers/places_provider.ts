@@ -101,6 +101,19 @@ export async function submitReview(
   invalidate(registry, reviewsProvider([entityId, entityType]));
 }
 
+/** One place read afresh, not the kept value: a sheet that loads it at every opening. */
+export const fetchPlace = (registry: Registry, placeId: string, language: string) =>
+  api(registry).getPlace(placeId, { lang: language });
+
+/** What the backend finds to say about a point that is not one of the guide's places. */
+export const fetchPointDescription = (
+  registry: Registry,
+  queryName: string,
+  language: string,
+  lat: number,
+  lng: number,
+) => api(registry).placeDescribe(queryName, language, lat, lng);
+
 export type ConsentKey = 'behaviorConsent' | 'adConsent';
 
 /**

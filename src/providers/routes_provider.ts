@@ -9,6 +9,7 @@ import { vimbolaApiProvider } from './api_provider';
 import { guideLanguageProvider } from './app_language_provider';
 import { offlineStore } from './offline_reader_source';
 import { refreshable } from './refresh';
+import type { Registry } from './shared_preferences_provider';
 
 /** The list entry of a downloaded route: positioned at its first located stop, no picture. */
 export function _offlineRouteSummary(route: RouteFull): RouteSummary {
@@ -55,3 +56,11 @@ export const routeProvider = atomFamily((routeId: string) =>
     }
   }),
 );
+
+/**
+ * One route read afresh in the content language, as the route detail reads it: without the
+ * language the backend answers in the route's own one, and a guide started from the detail
+ * would switch language right after it.
+ */
+export const fetchRoute = (registry: Registry, routeId: string) =>
+  registry.get(vimbolaApiProvider).getRoute(routeId, { lang: registry.get(guideLanguageProvider) });

@@ -67,22 +67,21 @@ export async function sendFriendRequest(registry: Registry, userId: string): Pro
  * its own button, and a refusal mostly means the request moved on elsewhere (withdrawn, or
  * accepted on another device).
  */
-export const profileFriendWrites = {
-  async accept(registry: Registry, userId: string): Promise<void> {
-    try {
-      await api(registry).acceptFriend(userId);
-    } finally {
-      invalidate(registry, publicProfileProvider(userId), friendsProvider, friendRequestsProvider);
-    }
-  },
-  async add(registry: Registry, userId: string): Promise<string> {
-    try {
-      return await api(registry).sendFriendRequest(userId);
-    } finally {
-      invalidate(registry, publicProfileProvider(userId), friendsProvider);
-    }
-  },
-};
+export async function acceptFriendOnProfile(registry: Registry, userId: string): Promise<void> {
+  try {
+    await api(registry).acceptFriend(userId);
+  } finally {
+    invalidate(registry, publicProfileProvider(userId), friendsProvider, friendRequestsProvider);
+  }
+}
+
+export async function addFriendOnProfile(registry: Registry, userId: string): Promise<string> {
+  try {
+    return await api(registry).sendFriendRequest(userId);
+  } finally {
+    invalidate(registry, publicProfileProvider(userId), friendsProvider);
+  }
+}
 
 /** Uploads a new picture of the signed-in user; their profile loads again after success. */
 export async function uploadAvatar(

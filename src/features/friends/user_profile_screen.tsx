@@ -20,7 +20,8 @@ import type { PublicDiaryNote } from '../../models/social';
 import { asyncValueOf } from '../../providers/async_value';
 import { userReviewsProvider } from '../../providers/places_provider';
 import {
-  profileFriendWrites,
+  acceptFriendOnProfile,
+  addFriendOnProfile,
   publicProfileProvider,
   reloadUserProfile,
   userDiaryProvider,
@@ -211,10 +212,10 @@ function FriendActions({ userId, initial }: { userId: string; initial: string })
     setBusy(true);
     try {
       if (kind === 'add') {
-        const next = await profileFriendWrites.add(registry, userId);
+        const next = await addFriendOnProfile(registry, userId);
         if (mounted.current) setStatus(next);
       } else {
-        await profileFriendWrites.accept(registry, userId);
+        await acceptFriendOnProfile(registry, userId);
         if (mounted.current) setStatus('friends');
       }
     } finally {

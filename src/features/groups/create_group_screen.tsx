@@ -10,7 +10,7 @@ import { useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { asyncValueOf } from '../../providers/async_value';
-import { groupWrites } from '../../providers/chats_provider';
+import { createGroup } from '../../providers/chats_provider';
 import { friendsProvider } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -46,7 +46,7 @@ export function CreateGroupScreen() {
     setBusy(true);
     let groupId: string;
     try {
-      groupId = await groupWrites.create(registry, trimmed, ticked);
+      groupId = await createGroup(registry, trimmed, ticked);
     } catch {
       if (!mounted.current) return;
       running.current = false;

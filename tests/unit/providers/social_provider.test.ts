@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { userReviewsProvider } from '../../../src/providers/places_provider';
 import type { Registry } from '../../../src/providers/shared_preferences_provider';
 import {
+  acceptFriendOnProfile,
   acceptFriendRequest,
+  addFriendOnProfile,
   friendRequestsProvider,
   friendsProvider,
   myProfileProvider,
-  profileFriendWrites,
   publicProfileProvider,
   reloadUserProfile,
   sendFriendRequest,
@@ -72,12 +73,12 @@ describe('what each friendship or profile write sends and reloads', () => {
     ['adding from the friends screen', (r: Registry) => sendFriendRequest(r, 'u2'), []],
     [
       'accepting on the profile page',
-      (r: Registry) => profileFriendWrites.accept(r, 'u2'),
+      (r: Registry) => acceptFriendOnProfile(r, 'u2'),
       ['friends', 'requests', 'profile'],
     ],
     [
       'adding on the profile page',
-      (r: Registry) => profileFriendWrites.add(r, 'u2'),
+      (r: Registry) => addFriendOnProfile(r, 'u2'),
       ['friends', 'profile'],
     ],
   ] as const)('a refused write %s raises and reloads %j', async (_, write, reloads) => {
@@ -88,13 +89,13 @@ describe('what each friendship or profile write sends and reloads', () => {
   it.each([
     [
       'accepting',
-      (r: Registry) => profileFriendWrites.accept(r, 'u2'),
+      (r: Registry) => acceptFriendOnProfile(r, 'u2'),
       ['POST /me/friends/u2/accept'],
       ['friends', 'requests', 'profile'],
     ],
     [
       'adding',
-      (r: Registry) => profileFriendWrites.add(r, 'u2'),
+      (r: Registry) => addFriendOnProfile(r, 'u2'),
       ['POST /me/friends/request'],
       ['friends', 'profile'],
     ],
