@@ -32,7 +32,7 @@ export const startPaths = [
   },
   {
     name: 'signed-in start (home shell)',
-    budgetKb: 268,
+    budgetKb: 270,
     // the place list's worker starts with the app, to be ready when the shell asks for the list
     workers: ['src/api/place_page_worker.ts'],
     modules: [

@@ -5,7 +5,7 @@
 import { atom } from 'jotai';
 import type { Place } from '../models/place';
 import type { PreferenceStore } from '../platform/preferences';
-import { placesProvider } from './data_providers';
+import { placesProvider } from './places_provider';
 import { type Registry, sharedPreferencesProvider } from './shared_preferences_provider';
 
 export const favoritePlaceIdsKey = 'favorite_place_ids';

@@ -9,3 +9,15 @@ import type { Getter } from 'jotai';
 import type { OfflineReader } from '../api/places_cache';
 
 export const offlineReaderSource: { load?: (get: Getter) => Promise<OfflineReader> } = {};
+
+const nothingDownloaded: OfflineReader = {
+  listDownloadedTours: async () => [],
+  loadTour: async () => undefined,
+  listDownloadedRoutes: async () => [],
+  loadRoute: async () => undefined,
+};
+
+/** The downloaded packs as the tour and route values read them. */
+export async function offlineStore(get: Getter): Promise<OfflineReader> {
+  return (await offlineReaderSource.load?.(get)) ?? nothingDownloaded;
+}

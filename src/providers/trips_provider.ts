@@ -74,65 +74,121 @@ export type NewTripItem =
   | { kind: 'FOOD'; customName: string; lat: number; lng: number }
   | { customName: string; lat: number; lng: number };
 
-/** The planner's writes; each raises on failure. */
-export const tripWrites = {
-  /** Creates the plan and gives its id; the list loads again. */
-  async create(registry: Registry, plan: NewTrip): Promise<string> {
-    const id = await api(registry).createTrip(plan);
-    invalidate(registry, tripsProvider);
-    return id;
-  },
-  /** The backend builds a whole plan; the list loads again. */
-  async autoBuild(registry: Registry, req: AutoBuildRequest): Promise<AutoBuildResult> {
-    const built = await api(registry).autoBuildTrip(req);
-    invalidate(registry, tripsProvider);
-    return built;
-  },
-  /** The list loads again; the plan's own value is left as it was (no screen shows it after). */
-  async deleteTrip(registry: Registry, tripId: string): Promise<void> {
-    await api(registry).deleteTrip(tripId);
-    invalidate(registry, tripsProvider);
-  },
-  async addDay(registry: Registry, tripId: string): Promise<void> {
-    await editPlan(registry, tripId, (c) => c.addTripDay(tripId));
-  },
-  async deleteDay(registry: Registry, tripId: string, dayId: string): Promise<void> {
-    await editPlan(registry, tripId, (c) => c.deleteTripDay(tripId, dayId));
-  },
-  async optimizeDay(registry: Registry, tripId: string, dayId: string): Promise<void> {
-    await editPlan(registry, tripId, (c) => c.optimizeTripDay(tripId, dayId));
-  },
-  async reorderDay(
-    registry: Registry,
-    tripId: string,
-    dayId: string,
-    itemIds: readonly string[],
-  ): Promise<void> {
-    await editPlan(registry, tripId, (c) => c.reorderTripDay(tripId, dayId, itemIds));
-  },
-  async addItem(registry: Registry, tripId: string, dayId: string, item: NewTripItem) {
-    await editPlan(registry, tripId, (c) => c.addTripItem(tripId, dayId, item));
-  },
-  async setDuration(registry: Registry, tripId: string, itemId: string, durationMin: number) {
-    await editPlan(registry, tripId, (c) => c.updateTripItem(tripId, itemId, { durationMin }));
-  },
-  async setTransport(registry: Registry, tripId: string, itemId: string, mode: string) {
-    await editPlan(registry, tripId, (c) =>
-      c.updateTripItem(tripId, itemId, { transportToNext: mode }),
-    );
-  },
-  async removeItem(registry: Registry, tripId: string, itemId: string): Promise<void> {
-    await editPlan(registry, tripId, (c) => c.deleteTripItem(tripId, itemId));
-  },
-  /** Whole-plan import; gives the count of places added. */
-  async importTrip(registry: Registry, tripId: string, text: string): Promise<number> {
-    const { added } = await editPlan(registry, tripId, (c) => c.aiImportTrip(tripId, text));
-    return added;
-  },
-  async importDay(registry: Registry, tripId: string, dayId: string, text: string) {
-    return editPlan(registry, tripId, (c) => c.aiImportTripDay(tripId, dayId, text));
-  },
-  async importDayUrl(registry: Registry, tripId: string, dayId: string, url: string) {
-    return editPlan(registry, tripId, (c) => c.aiImportTripDayUrl(tripId, dayId, url));
-  },
-};
+// The planner's writes; each raises on failure.
+
+/** Creates the plan and gives its id; the list loads again. */
+export async function createTrip(registry: Registry, plan: NewTrip): Promise<string> {
+  const id = await api(registry).createTrip(plan);
+  invalidate(registry, tripsProvider);
+  return id;
+}
+
+/** The backend builds a whole plan; the list loads again. */
+export async function autoBuildTrip(
+  registry: Registry,
+  req: AutoBuildRequest,
+): Promise<AutoBuildResult> {
+  const built = await api(registry).autoBuildTrip(req);
+  invalidate(registry, tripsProvider);
+  return built;
+}
+
+/** The list loads again; the plan's own value is left as it was (no screen shows it after). */
+export async function deleteTrip(registry: Registry, tripId: string): Promise<void> {
+  await api(registry).deleteTrip(tripId);
+  invalidate(registry, tripsProvider);
+}
+
+export async function addTripDay(registry: Registry, tripId: string): Promise<void> {
+  await editPlan(registry, tripId, (c) => c.addTripDay(tripId));
+}
+
+export async function deleteTripDay(
+  registry: Registry,
+  tripId: string,
+  dayId: string,
+): Promise<void> {
+  await editPlan(registry, tripId, (c) => c.deleteTripDay(tripId, dayId));
+}
+
+export async function optimizeTripDay(
+  registry: Registry,
+  tripId: string,
+  dayId: string,
+): Promise<void> {
+  await editPlan(registry, tripId, (c) => c.optimizeTripDay(tripId, dayId));
+}
+
+export async function reorderTripDay(
+  registry: Registry,
+  tripId: string,
+  dayId: string,
+  itemIds: readonly string[],
+): Promise<void> {
+  await editPlan(registry, tripId, (c) => c.reorderTripDay(tripId, dayId, itemIds));
+}
+
+export async function addTripItem(
+  registry: Registry,
+  tripId: string,
+  dayId: string,
+  item: NewTripItem,
+) {
+  await editPlan(registry, tripId, (c) => c.addTripItem(tripId, dayId, item));
+}
+
+export async function setTripItemDuration(
+  registry: Registry,
+  tripId: string,
+  itemId: string,
+  durationMin: number,
+) {
+  await editPlan(registry, tripId, (c) => c.updateTripItem(tripId, itemId, { durationMin }));
+}
+
+export async function setTripItemTransport(
+  registry: Registry,
+  tripId: string,
+  itemId: string,
+  mode: string,
+) {
+  await editPlan(registry, tripId, (c) =>
+    c.updateTripItem(tripId, itemId, { transportToNext: mode }),
+  );
+}
+
+export async function removeTripItem(
+  registry: Registry,
+  tripId: string,
+  itemId: string,
+): Promise<void> {
+  await editPlan(registry, tripId, (c) => c.deleteTripItem(tripId, itemId));
+}
+
+/** Whole-plan import; gives the count of places added. */
+export async function importTrip(
+  registry: Registry,
+  tripId: string,
+  text: string,
+): Promise<number> {
+  const { added } = await editPlan(registry, tripId, (c) => c.aiImportTrip(tripId, text));
+  return added;
+}
+
+export async function importTripDay(
+  registry: Registry,
+  tripId: string,
+  dayId: string,
+  text: string,
+) {
+  return editPlan(registry, tripId, (c) => c.aiImportTripDay(tripId, dayId, text));
+}
+
+export async function importTripDayUrl(
+  registry: Registry,
+  tripId: string,
+  dayId: string,
+  url: string,
+) {
+  return editPlan(registry, tripId, (c) => c.aiImportTripDayUrl(tripId, dayId, url));
+}

@@ -1,7 +1,7 @@
 // The total of unread chats, groups and event chats for the tab bar's badge.
 import { type Atom, atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { conversationsProvider, eventChatsProvider, groupsProvider } from './data_providers';
+import { conversationsProvider, eventChatsProvider, groupsProvider } from './chats_provider';
 import { userEpochProvider } from './user_scoped';
 
 type Settled = { ok: true; value: unknown } | { ok: false };

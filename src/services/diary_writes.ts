@@ -1,17 +1,22 @@
 /**
- * The diary's writes, beside the list they make stale. A note lives in two places, the backend
- * and the device (its photos), so these sit with the photo store rather than among the
- * providers; the list loads again only once both parts are in place.
+ * The diary's notes and their writes, beside the list they make stale. A note lives in two
+ * places, the backend and the device (its photos), so these sit with the photo store rather
+ * than among the providers; the list loads again only once both parts are in place.
  */
 
 import { ApiError } from '../api/api_core';
 import type { PickedImage } from '../platform/image_picker';
 import { platform } from '../platform/platform';
 import { vimbolaApiProvider } from '../providers/api_provider';
-import { diaryNotesProvider } from '../providers/data_providers';
-import { invalidate } from '../providers/refresh';
+import { invalidate, refreshable } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
+import { userScoped } from '../providers/user_scoped';
 import { DiaryPhotoStore } from './diary_photo_store';
+
+/** The signed-in user's diary notes. */
+export const diaryNotesProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getNotes()),
+);
 
 /** What the entry form sends; empty texts are left out by the client. */
 export interface DiaryDraft {

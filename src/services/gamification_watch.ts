@@ -17,7 +17,8 @@ import type {
   ShowEarned,
 } from '../models/game';
 import { appLanguageProvider } from '../providers/app_language_provider';
-import { asyncValueOf, myBadgesProvider, myStatsProvider } from '../providers/data_providers';
+import { asyncValueOf } from '../providers/async_value';
+import { myBadgesProvider, myStatsProvider } from '../providers/game_provider';
 import { valueIfLoaded } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';

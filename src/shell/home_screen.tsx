@@ -20,8 +20,8 @@ import {
   type TourShell,
   tourReplayTrigger,
 } from '../providers/app_tour_provider';
-import { reloadChatLists } from '../providers/chat_writes';
-import { eventsProvider, myEventBookingsProvider } from '../providers/data_providers';
+import { reloadChatLists } from '../providers/chats_provider';
+import { eventsProvider, myEventBookingsProvider } from '../providers/events_provider';
 import { invalidate } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { useL10n } from '../providers/use_l10n';

@@ -6,7 +6,7 @@
  */
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { AsyncValue } from '../providers/data_providers';
+import type { AsyncValue } from '../providers/async_value';
 import { useL10n } from '../providers/use_l10n';
 import { MaterialIcon } from './material_icon';
 

@@ -9,7 +9,7 @@ import type { Place } from '../models/place';
 import { vimbolaApiProvider } from '../providers/api_provider';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import { appTourKeys } from '../providers/app_tour_provider';
-import { placesProvider } from '../providers/data_providers';
+import { placesProvider } from '../providers/places_provider';
 import { totalUnreadProvider, unreadBadgeText } from '../providers/unread_provider';
 import { useL10n } from '../providers/use_l10n';
 import { Logo10Compass } from './brand_marks';

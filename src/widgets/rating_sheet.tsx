@@ -5,7 +5,7 @@
  */
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { submitReview } from '../providers/place_writes';
+import { submitReview } from '../providers/places_provider';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { useL10n } from '../providers/use_l10n';
 import { useMountedRef } from '../utils/use_mounted_ref';

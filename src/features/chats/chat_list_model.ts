@@ -7,7 +7,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { EventChatSummary } from '../../models/event';
 import type { ConversationItem, GroupSummary } from '../../models/social';
-import type { AsyncValue } from '../../providers/data_providers';
+import type { AsyncValue } from '../../providers/async_value';
 
 export interface ChatLists {
   conversations: readonly ConversationItem[];

@@ -20,13 +20,13 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { EventChatSummary } from '../../models/event';
 import { type ConversationItem, type GroupSummary, shownUserName } from '../../models/social';
 import { vimbolaApiProvider } from '../../providers/api_provider';
-import { reloadChatLists } from '../../providers/chat_writes';
+import { asyncValueOf } from '../../providers/async_value';
 import {
-  asyncValueOf,
   conversationsProvider,
   eventChatsProvider,
   groupsProvider,
-} from '../../providers/data_providers';
+  reloadChatLists,
+} from '../../providers/chats_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SocialIcon } from '../../widgets/social_icons';

@@ -11,7 +11,7 @@ import { appPaths } from '../../app_paths';
 import { type ChatMessage, shownUserName } from '../../models/social';
 import { clipboard } from '../../platform/clipboard';
 import { vimbolaApiProvider } from '../../providers/api_provider';
-import { conversationsChanged } from '../../providers/chat_writes';
+import { conversationsChanged } from '../../providers/chats_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { NotificationService } from '../../services/notification_service';
 import { ThreadDraftRow } from '../../widgets/chat_input_row';

@@ -16,7 +16,8 @@ import {
   formatEventWhen,
   type TempTourSummary,
 } from '../../models/event';
-import { asyncValueOf, eventsProvider } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
+import { eventsProvider } from '../../providers/events_provider';
 import { invalidate, refresh } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import { EventIcon, type EventIconName } from '../../widgets/event_icons';

@@ -17,18 +17,15 @@ import { appPaths } from '../../app_paths';
 import type { SimpleUser } from '../../models/social';
 import { platform } from '../../platform/platform';
 import { vimbolaApiProvider } from '../../providers/api_provider';
-import {
-  type AsyncValue,
-  asyncValueOf,
-  friendRequestsProvider,
-  friendsProvider,
-} from '../../providers/data_providers';
+import { type AsyncValue, asyncValueOf } from '../../providers/async_value';
 import { invalidate, type RefreshableAtom } from '../../providers/refresh';
 import {
   acceptFriendRequest,
+  friendRequestsProvider,
   friendsListShown,
+  friendsProvider,
   sendFriendRequest,
-} from '../../providers/social_writes';
+} from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';

@@ -17,13 +17,15 @@ import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { UserReviewItem } from '../../models/review';
 import type { PublicDiaryNote } from '../../models/social';
+import { asyncValueOf } from '../../providers/async_value';
+import { userReviewsProvider } from '../../providers/places_provider';
 import {
-  asyncValueOf,
+  acceptFriendOnProfile,
+  addFriendOnProfile,
   publicProfileProvider,
+  reloadUserProfile,
   userDiaryProvider,
-  userReviewsProvider,
-} from '../../providers/data_providers';
-import { profileFriendWrites, reloadUserProfile } from '../../providers/social_writes';
+} from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -210,10 +212,10 @@ function FriendActions({ userId, initial }: { userId: string; initial: string })
     setBusy(true);
     try {
       if (kind === 'add') {
-        const next = await profileFriendWrites.add(registry, userId);
+        const next = await addFriendOnProfile(registry, userId);
         if (mounted.current) setStatus(next);
       } else {
-        await profileFriendWrites.accept(registry, userId);
+        await acceptFriendOnProfile(registry, userId);
         if (mounted.current) setStatus('friends');
       }
     } finally {

@@ -8,7 +8,7 @@ import { useStore } from 'jotai';
 import { type CSSProperties, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type ChallengeItem, formatDayMonthShort } from '../../models/game';
-import { joinChallenge } from '../../providers/game_writes';
+import { joinChallenge } from '../../providers/game_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { isProgramFault } from '../../utils/program_fault';
 import { useMountedRef } from '../../utils/use_mounted_ref';

@@ -6,11 +6,8 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import type { ChallengeItem } from '../../models/game';
-import {
-  asyncValueOf,
-  challengesProvider,
-  regionBattleProvider,
-} from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
+import { challengesProvider, regionBattleProvider } from '../../providers/game_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { ScreenHeader } from '../../widgets/screen_header';

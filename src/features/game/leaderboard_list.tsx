@@ -6,7 +6,7 @@
 import { type ReactNode, useMemo } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Leaderboard, LeaderboardEntry } from '../../models/game';
-import type { AsyncValue } from '../../providers/data_providers';
+import type { AsyncValue } from '../../providers/async_value';
 import type { RefreshableAtom } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';

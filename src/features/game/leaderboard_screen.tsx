@@ -7,13 +7,13 @@ import { IonButton } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useId, useState } from 'react';
 import { regions } from '../../models/region';
+import { asyncValueOf } from '../../providers/async_value';
 import {
-  asyncValueOf,
   friendsLeaderboardProvider,
   globalLeaderboardProvider,
   regionLeaderboardProvider,
   seasonLeaderboardProvider,
-} from '../../providers/data_providers';
+} from '../../providers/game_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SwipeTabs } from '../../widgets/swipe_tabs';

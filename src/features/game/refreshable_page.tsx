@@ -12,7 +12,7 @@ import {
 import { arrowDown } from 'ionicons/icons';
 import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
-import type { AsyncValue } from '../../providers/data_providers';
+import type { AsyncValue } from '../../providers/async_value';
 import { invalidate, type RefreshableAtom } from '../../providers/refresh';
 import { AsyncValueView } from '../../widgets/async_value_view';
 

@@ -21,12 +21,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { CelebrationContext, GameStats } from '../../models/game';
 import { animationFrames } from '../../platform/animation_frames';
 import { appLanguageProvider } from '../../providers/app_language_provider';
-import {
-  type AsyncValue,
-  asyncValueOf,
-  myBadgesProvider,
-  myStatsProvider,
-} from '../../providers/data_providers';
+import { type AsyncValue, asyncValueOf } from '../../providers/async_value';
+import { myBadgesProvider, myStatsProvider } from '../../providers/game_provider';
 import { invalidate } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import { GamificationWatch } from '../../services/gamification_watch';

@@ -14,18 +14,16 @@ import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { BadgeItem, VizitkaSeries } from '../../models/game';
 import { appLanguageProvider } from '../../providers/app_language_provider';
+import { type AsyncValue, asyncValueOf } from '../../providers/async_value';
 import {
-  type AsyncValue,
-  asyncValueOf,
-  diaryNotesProvider,
   myBadgesProvider,
   myStatsProvider,
-  placesProvider,
-  regionTotalsProvider,
   visitsProvider,
   vizitkySeriesProvider,
-} from '../../providers/data_providers';
+} from '../../providers/game_provider';
+import { placesProvider, regionTotalsProvider } from '../../providers/places_provider';
 import { useL10n } from '../../providers/use_l10n';
+import { diaryNotesProvider } from '../../services/diary_writes';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ErrorState, LoadingState } from '../../widgets/async_value_view';
 import {

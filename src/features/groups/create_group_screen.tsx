@@ -9,8 +9,9 @@ import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
-import { groupWrites } from '../../providers/chat_writes';
-import { asyncValueOf, friendsProvider } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
+import { createGroup } from '../../providers/chats_provider';
+import { friendsProvider } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -45,7 +46,7 @@ export function CreateGroupScreen() {
     setBusy(true);
     let groupId: string;
     try {
-      groupId = await groupWrites.create(registry, trimmed, ticked);
+      groupId = await createGroup(registry, trimmed, ticked);
     } catch {
       if (!mounted.current) return;
       running.current = false;

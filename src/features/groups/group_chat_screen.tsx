@@ -11,7 +11,7 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { type GroupMessageItem, shownUserName } from '../../models/social';
 import { vimbolaApiProvider } from '../../providers/api_provider';
-import { groupsChanged } from '../../providers/chat_writes';
+import { groupsChanged } from '../../providers/chats_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { ThreadDraftRow } from '../../widgets/chat_input_row';
 import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';

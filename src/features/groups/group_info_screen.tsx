@@ -14,8 +14,16 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type GroupDetail, type GroupMemberLite, shownUserName } from '../../models/social';
-import { groupWrites } from '../../providers/chat_writes';
-import { asyncValueOf, friendsProvider, groupProvider } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
+import {
+  addGroupMembers,
+  groupProvider,
+  leaveGroup,
+  removeGroupMember,
+  renameGroup,
+  setGroupMemberRole,
+} from '../../providers/chats_provider';
+import { friendsProvider } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LongText } from '../../widgets/long_text';
@@ -113,12 +121,10 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
     const choice = await showMemberSheet(registry, t, member, allowed.role);
     if (!mounted.current) return;
     if (choice === 'role') {
-      await _run(() =>
-        groupWrites.setMemberRole(registry, id, member.id, roleToSend(allowed.role)),
-      );
+      await _run(() => setGroupMemberRole(registry, id, member.id, roleToSend(allowed.role)));
     } else if (choice === 'remove') {
       if (!(await ask(t.groupRemoveMemberConfirm)) || !mounted.current) return;
-      await _run(() => groupWrites.removeMember(registry, id, member.id));
+      await _run(() => removeGroupMember(registry, id, member.id));
     }
   };
 
@@ -133,19 +139,19 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
     }
     const ids = await showAddMembersSheet(registry, t, candidates);
     if (!ids || ids.length === 0 || !mounted.current) return;
-    await _run(() => groupWrites.addMembers(registry, id, ids));
+    await _run(() => addGroupMembers(registry, id, ids));
   };
 
   const _rename = async (g: GroupDetail) => {
     const name = renameToSend(g.name, await showRenameDialog(registry, t, g.name));
     if (name === undefined || !mounted.current) return;
-    await _run(() => groupWrites.rename(registry, id, name));
+    await _run(() => renameGroup(registry, id, name));
   };
 
   const _leave = async () => {
     if (!(await ask(t.groupLeaveConfirm)) || !mounted.current) return;
     try {
-      await groupWrites.leave(registry, id);
+      await leaveGroup(registry, id);
     } catch {
       snack.show(t.groupActionFailed);
       return;

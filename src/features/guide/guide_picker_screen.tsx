@@ -14,12 +14,12 @@ import type { GuideStatus } from '../../models/guide';
 import type { TourSummary } from '../../models/tour';
 import { imagePicker, type PickOptions } from '../../platform/image_picker';
 import { vimbolaApiProvider } from '../../providers/api_provider';
+import { asyncValueOf } from '../../providers/async_value';
 import {
-  asyncValueOf,
   guideStatusProvider,
   guideToursProvider,
-} from '../../providers/data_providers';
-import { requestGuideRole } from '../../providers/event_writes';
+  requestGuideRole,
+} from '../../providers/events_provider';
 import { invalidate } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';

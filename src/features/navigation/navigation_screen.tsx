@@ -24,7 +24,7 @@ import { platform } from '../../platform/platform';
 import { speech } from '../../platform/speech';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
-import { placeProvider, placesProvider } from '../../providers/data_providers';
+import { placeProvider, placesProvider } from '../../providers/places_provider';
 import { l10nFor, useL10n } from '../../providers/use_l10n';
 import { RoutingService } from '../../services/routing_service';
 import { latLng } from '../../utils/geo';

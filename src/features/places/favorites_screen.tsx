@@ -7,7 +7,7 @@ import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place } from '../../models/place';
-import { asyncValueOf } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
 import {
   favoritePlacesProvider,
   favoritesProvider,

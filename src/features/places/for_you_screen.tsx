@@ -9,9 +9,13 @@ import { useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place } from '../../models/place';
+import { asyncValueOf } from '../../providers/async_value';
 import { authProvider } from '../../providers/auth_provider';
-import { asyncValueOf, recommendedPlacesProvider } from '../../providers/data_providers';
-import { type ConsentKey, saveConsent } from '../../providers/place_writes';
+import {
+  type ConsentKey,
+  recommendedPlacesProvider,
+  saveConsent,
+} from '../../providers/places_provider';
 import { invalidate } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';

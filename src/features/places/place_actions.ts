@@ -12,9 +12,13 @@ import { type ImageSource, pickImageFrom } from '../../platform/image_picker';
 import { ensureLocation, location, type PositionFix } from '../../platform/location';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { authProvider } from '../../providers/auth_provider';
-import { myBadgesProvider, myStatsProvider } from '../../providers/data_providers';
-import { type CheckinPosition, checkIn } from '../../providers/game_writes';
-import { uploadPlacePhoto } from '../../providers/place_writes';
+import {
+  type CheckinPosition,
+  checkIn,
+  myBadgesProvider,
+  myStatsProvider,
+} from '../../providers/game_provider';
+import { uploadPlacePhoto } from '../../providers/places_provider';
 import { valueIfLoaded } from '../../providers/refresh';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { GamificationWatch } from '../../services/gamification_watch';

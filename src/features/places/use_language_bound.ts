@@ -5,7 +5,7 @@
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { guideLanguageProvider } from '../../providers/app_language_provider';
-import type { AsyncValue } from '../../providers/data_providers';
+import type { AsyncValue } from '../../providers/async_value';
 
 /** The value, with its kept data dropped while a reload for a changed language runs. */
 export function useLanguageBound<T>(value: AsyncValue<T>): AsyncValue<T> {

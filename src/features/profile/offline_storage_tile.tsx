@@ -3,7 +3,7 @@
 import { IonButton, IonProgressBar } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { asyncValueOf } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
 import { useL10n } from '../../providers/use_l10n';
 import {
   downloadedTourListProvider,

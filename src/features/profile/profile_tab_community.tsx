@@ -3,7 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { appPaths } from '../../app_paths';
 import { imagePicker } from '../../platform/image_picker';
 import { authProvider } from '../../providers/auth_provider';
-import { uploadAvatar as sendAvatar } from '../../providers/social_writes';
+import { uploadAvatar as sendAvatar } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ListRow } from '../../widgets/list_row';

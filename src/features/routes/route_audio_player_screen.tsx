@@ -32,7 +32,8 @@ import { appPaths } from '../../app_paths';
 import type { RouteFull } from '../../models/route';
 import { audioOutput } from '../../platform/audio_output';
 import { audioPlayers } from '../../platform/audio_player';
-import { asyncValueOf, routeProvider } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
+import { routeProvider } from '../../providers/routes_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { audioFocus } from '../../services/audio_focus';
 import {

@@ -5,7 +5,8 @@ import { failureWords } from '../../api/failure_words';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { RouteFull, RouteStopItem } from '../../models/route';
-import { asyncValueOf, routeProvider } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
+import { routeProvider } from '../../providers/routes_provider';
 import { useL10n } from '../../providers/use_l10n';
 import {
   downloadedRoutesProvider,

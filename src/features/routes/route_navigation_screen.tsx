@@ -17,8 +17,9 @@ import {
   type MapTileOverlay,
 } from '../../platform/map/map_types';
 import { speech } from '../../platform/speech';
-import { vimbolaApiProvider } from '../../providers/api_provider';
-import { appLanguageProvider, guideLanguageProvider } from '../../providers/app_language_provider';
+import { appLanguageProvider } from '../../providers/app_language_provider';
+import { recordGuidedVisit } from '../../providers/game_provider';
+import { fetchRoute } from '../../providers/routes_provider';
 import { l10nFor, useL10n } from '../../providers/use_l10n';
 import { audioFocus } from '../../services/audio_focus';
 import { maneuverText, modeLabel } from '../../services/nav_instructions';
@@ -155,16 +156,14 @@ function useRouteNav(id: string): RouteNavController | undefined {
   const [c, setC] = useState<RouteNavController>();
   // biome-ignore lint/correctness/useExhaustiveDependencies: one engine per screen
   useEffect(() => {
-    const api = registry.get(vimbolaApiProvider);
     const offline = registry.get(offlineServiceProvider);
     const controller = new RouteNavController({
       routeId: id,
-      // The route is read in the content language, as the route detail reads it: without it
-      // the backend answers in the route's own language and the title, the stop snacks and the
-      // spoken arrivals would switch language right after the detail screen.
-      fetchRoute: (rid) => api.getRoute(rid, { lang: registry.get(guideLanguageProvider) }),
+      // in the content language, so the title, the stop snacks and the spoken arrivals keep
+      // the language of the detail screen
+      fetchRoute: (rid) => fetchRoute(registry, rid),
       loadDownloaded: (rid) => offline.loadRoute(rid),
-      addVisit: (placeId, tourId) => api.addVisit(placeId, { tourId, completed: true }),
+      addVisit: (placeId, tourId) => recordGuidedVisit(registry, placeId, tourId),
       routing: new RoutingService(),
       location: location(),
       compass: compass(),

@@ -11,7 +11,7 @@ import {
   type MapPadding,
   type MapPolyline,
 } from '../../platform/map/map_types';
-import { tourProvider } from '../../providers/data_providers';
+import { tourProvider } from '../../providers/tours_provider';
 import { RoutingService } from '../../services/routing_service';
 import { MapView } from '../../widgets/map_view';
 import { ScreenHeader } from '../../widgets/screen_header';

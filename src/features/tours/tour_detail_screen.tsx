@@ -8,8 +8,10 @@ import { useCallback, useMemo, useRef } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { TourFull } from '../../models/tour';
-import { asyncValueOf, guideStatusProvider, tourProvider } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
+import { guideStatusProvider } from '../../providers/events_provider';
 import { invalidate } from '../../providers/refresh';
+import { tourProvider } from '../../providers/tours_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { reportUncaughtError } from '../../services/error_hooks';
 import {

@@ -14,8 +14,10 @@ import type { TourSummary } from '../../models/tour';
 import { tourFilterLabel } from '../../models/tour_labels';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
-import { asyncValueOf, placesProvider, toursProvider } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
+import { placesProvider } from '../../providers/places_provider';
 import { invalidate, refresh, valueIfLoaded } from '../../providers/refresh';
+import { toursProvider } from '../../providers/tours_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { difficultyLabelL10n } from '../../widgets/category_icons';
 import {

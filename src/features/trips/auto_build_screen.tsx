@@ -21,9 +21,10 @@ import { appPaths } from '../../app_paths';
 import { autoBuildCategoryOrder } from '../../models/place';
 import { location } from '../../platform/location';
 import { appLanguageProvider } from '../../providers/app_language_provider';
-import { asyncValueOf, regionTotalsProvider } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
+import { regionTotalsProvider } from '../../providers/places_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
-import { tripWrites } from '../../providers/trips_provider';
+import { autoBuildTrip } from '../../providers/trips_provider';
 import { l10nFor, useL10n } from '../../providers/use_l10n';
 import { toggleInterest } from '../../utils/ordered_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -158,12 +159,9 @@ export function AutoBuildScreen() {
       snack.show(t.autoBuildLocationFailed);
       return;
     }
-    let built: Awaited<ReturnType<typeof tripWrites.autoBuild>>;
+    let built: Awaited<ReturnType<typeof autoBuildTrip>>;
     try {
-      built = await tripWrites.autoBuild(
-        registry,
-        autoBuildRequest(chosen, position, t.autoBuildNearby),
-      );
+      built = await autoBuildTrip(registry, autoBuildRequest(chosen, position, t.autoBuildNearby));
     } catch (e) {
       if (!mounted.current) return;
       stopBusy();

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { TransitStep, TripDetail, TripItem } from '../../models/trip';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
-import { tripWrites } from '../../providers/trips_provider';
+import { setTripItemTransport } from '../../providers/trips_provider';
 import { l10nFor, useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { showOverlay } from '../../widgets/overlay_host';
@@ -87,7 +87,7 @@ export function TravelRow({ trip, item }: { trip: TripDetail; item: TripItem }) 
     const mode = await pickModeSheet(registry, item.transportToNext);
     if (mode === undefined || !mounted.current || mode === item.transportToNext) return;
     try {
-      await tripWrites.setTransport(registry, trip.id, item.id, mode);
+      await setTripItemTransport(registry, trip.id, item.id, mode);
     } catch {
       // a failed change leaves the leg as shown
     }

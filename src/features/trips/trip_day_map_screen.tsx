@@ -17,7 +17,7 @@ import {
   type MapMarker,
 } from '../../platform/map/map_types';
 import { platform } from '../../platform/platform';
-import { asyncValueOf } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
 import { themeModeProvider } from '../../providers/theme_provider';
 import { tripProvider } from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';

@@ -10,8 +10,18 @@ import { failureWords } from '../../api/failure_words';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { TripDay, TripDetail, TripItem } from '../../models/trip';
-import { asyncValueOf } from '../../providers/data_providers';
-import { tripProvider, tripWrites } from '../../providers/trips_provider';
+import { asyncValueOf } from '../../providers/async_value';
+import {
+  addTripDay,
+  addTripItem,
+  deleteTrip,
+  deleteTripDay,
+  optimizeTripDay,
+  removeTripItem,
+  reorderTripDay,
+  setTripItemDuration,
+  tripProvider,
+} from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LongText } from '../../widgets/long_text';
@@ -55,7 +65,7 @@ function ItemCard({ trip, item }: { trip: TripDetail; item: TripItem }) {
     if (typed === undefined || !mounted.current) return;
     const minutes = parseDuration(typed);
     if (minutes === undefined) return;
-    await quietly(() => tripWrites.setDuration(registry, trip.id, item.id, minutes));
+    await quietly(() => setTripItemDuration(registry, trip.id, item.id, minutes));
   };
 
   const openMenu = () => {
@@ -81,7 +91,7 @@ function ItemCard({ trip, item }: { trip: TripDetail; item: TripItem }) {
           });
         else if (choice === 'duration') void _editDuration();
         else if (choice === 'remove')
-          void quietly(() => tripWrites.removeItem(registry, trip.id, item.id));
+          void quietly(() => removeTripItem(registry, trip.id, item.id));
       },
     });
   };
@@ -121,7 +131,7 @@ function DayHeader({ trip, day }: { trip: TripDetail; day: TripDay }) {
 
   const _optimize = async () => {
     try {
-      await tripWrites.optimizeDay(registry, trip.id, day.id);
+      await optimizeTripDay(registry, trip.id, day.id);
     } catch {
       return;
     }
@@ -135,7 +145,7 @@ function DayHeader({ trip, day }: { trip: TripDetail; day: TripDay }) {
       confirm: t.commonDelete,
     });
     if (!yes || !mounted.current) return;
-    await quietly(() => tripWrites.deleteDay(registry, trip.id, day.id));
+    await quietly(() => deleteTripDay(registry, trip.id, day.id));
   };
 
   return (
@@ -221,7 +231,7 @@ function DaySection({
         from,
         to,
       );
-      if (ids) void quietly(() => tripWrites.reorderDay(registry, trip.id, day.id, ids));
+      if (ids) void quietly(() => reorderTripDay(registry, trip.id, day.id, ids));
     },
   );
 
@@ -235,7 +245,7 @@ function DaySection({
   const _addPlace = async () => {
     const place = await showPlacePickerSheet();
     if (!place || !mounted.current) return;
-    await added(() => tripWrites.addItem(registry, trip.id, day.id, { placeId: place.id }));
+    await added(() => addTripItem(registry, trip.id, day.id, { placeId: place.id }));
   };
   const _addFood = async () => {
     const located = day.items.filter((i) => i.lat !== undefined && i.lng !== undefined);
@@ -247,7 +257,7 @@ function DaySection({
     const food = await showFoodSearchSheet(registry, around.lat, around.lng);
     if (!food || !mounted.current) return;
     await added(() =>
-      tripWrites.addItem(registry, trip.id, day.id, {
+      addTripItem(registry, trip.id, day.id, {
         kind: 'FOOD',
         customName: food.name,
         lat: food.lat,
@@ -354,13 +364,13 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
     });
     if (!yes || !mounted.current) return;
     try {
-      await tripWrites.deleteTrip(registry, id);
+      await deleteTrip(registry, id);
     } catch {
       return;
     }
     if (mounted.current) leaveScreen(appPaths.trips());
   };
-  const _addDay = () => void quietly(() => tripWrites.addDay(registry, id));
+  const _addDay = () => void quietly(() => addTripDay(registry, id));
 
   let body: React.ReactNode;
   if (plan.error !== undefined)

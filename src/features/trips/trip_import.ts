@@ -3,7 +3,7 @@
  * the endpoint, shows a working message while it waits and the count of places added after.
  */
 import { useStore } from 'jotai';
-import { tripWrites } from '../../providers/trips_provider';
+import { importTrip, importTripDay, importTripDayUrl } from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { useSnackBar } from '../../widgets/snack_bar';
@@ -34,10 +34,10 @@ export function useTripImport(tripId: string) {
     try {
       const route = day === undefined ? 'trip' : dayImportRoute(text);
       if (route === 'url' && day !== undefined)
-        added = await tripWrites.importDayUrl(registry, tripId, day, text);
+        added = await importTripDayUrl(registry, tripId, day, text);
       else if (route === 'day' && day !== undefined)
-        added = await tripWrites.importDay(registry, tripId, day, text);
-      else added = await tripWrites.importTrip(registry, tripId, text);
+        added = await importTripDay(registry, tripId, day, text);
+      else added = await importTrip(registry, tripId, text);
     } catch {
       if (mounted.current) snack.show(t.tripAiImportFailed);
       return;

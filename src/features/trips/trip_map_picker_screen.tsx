@@ -9,9 +9,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Place } from '../../models/place';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { guideLanguageProvider } from '../../providers/app_language_provider';
-import { placesProvider } from '../../providers/data_providers';
+import { placesProvider } from '../../providers/places_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { MapView } from '../../widgets/map_view';
 import { showOverlay } from '../../widgets/overlay_host';
@@ -35,15 +34,14 @@ export interface TripMapPickerScreenProps {
 export function TripMapPickerScreen({ id, dayId }: TripMapPickerScreenProps) {
   const t = useL10n();
   const registry = useStore();
-  const api = useAtomValue(vimbolaApiProvider);
   const snack = useSnackBar();
   const placeList = useAtomValue(placesNow);
   const places = placeList.state === 'hasData' ? placeList.data : none;
   const locatedPlaces = useMemo(() => places.filter(located), [places]);
   const [, setTick] = useState(0);
   const field = useRef<HTMLInputElement>(null);
-  const latest = useRef({ t, snack, api });
-  latest.current = { t, snack, api };
+  const latest = useRef({ t, snack });
+  latest.current = { t, snack };
 
   const state = useMemo(
     () =>
@@ -65,7 +63,7 @@ export function TripMapPickerScreen({ id, dayId }: TripMapPickerScreenProps) {
               (close) => (
                 <div className="vb-tmp-sheet-frame">
                   <PlaceSheetLoader
-                    api={latest.current.api}
+                    registry={registry}
                     placeId={placeId}
                     language={language}
                     onAdd={(place) => onAdd(place, close)}
@@ -82,7 +80,7 @@ export function TripMapPickerScreen({ id, dayId }: TripMapPickerScreenProps) {
               (close) => (
                 <div className="vb-tmp-sheet-frame">
                   <ExternalSheet
-                    api={latest.current.api}
+                    registry={registry}
                     lat={point.lat}
                     lng={point.lng}
                     title={point.title}

@@ -18,9 +18,9 @@ import {
 } from '../../platform/map/map_types';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { guideLanguageProvider } from '../../providers/app_language_provider';
-import { asyncValueOf } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
 import type { Registry } from '../../providers/shared_preferences_provider';
-import { tripProvider, tripWrites } from '../../providers/trips_provider';
+import { addTripItem, tripProvider } from '../../providers/trips_provider';
 import { TypeAhead } from '../../widgets/type_ahead';
 import { type _GeoHit, TripGeocoder } from './trip_geocoder';
 import type { SearchResults } from './trip_map_search';
@@ -227,7 +227,7 @@ export class TripMapPickerState {
   private async add(place: Place, close: () => void): Promise<void> {
     const t = this.host.texts();
     try {
-      await tripWrites.addItem(this.registry, this.tripId, this.dayId, { placeId: place.id });
+      await addTripItem(this.registry, this.tripId, this.dayId, { placeId: place.id });
     } catch {
       this.host.snack(t.tripsLoadFailed);
       return;
@@ -240,7 +240,7 @@ export class TripMapPickerState {
   private async addExternal(title: string, at: LatLng, close: () => void): Promise<void> {
     const t = this.host.texts();
     try {
-      await tripWrites.addItem(this.registry, this.tripId, this.dayId, {
+      await addTripItem(this.registry, this.tripId, this.dayId, {
         customName: title,
         lat: at.lat,
         lng: at.lng,

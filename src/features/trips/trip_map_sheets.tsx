@@ -5,8 +5,9 @@
  * loaded at every opening. The add buttons call back into the picker, which does the adding.
  */
 import { useEffect, useState } from 'react';
-import type { VimbolaApi } from '../../api/vimbola_api';
 import type { Place } from '../../models/place';
+import { fetchPlace, fetchPointDescription } from '../../providers/places_provider';
+import type { Registry } from '../../providers/shared_preferences_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
@@ -30,7 +31,7 @@ function AddButton({ onAdd }: { onAdd: () => void }) {
 }
 
 export interface ExternalSheetProps {
-  api: Pick<VimbolaApi, 'placeDescribe'>;
+  registry: Registry;
   lat: number;
   lng: number;
   title: string;
@@ -48,11 +49,11 @@ export function ExternalSheet(p: ExternalSheetProps) {
     loading: true,
     source: 'wikipedia',
   });
-  const { api, queryName, language, lat, lng } = p;
+  const { registry, queryName, language, lat, lng } = p;
   // `_load`: once, when the sheet opens; an answer after it closed is dropped
   useEffect(() => {
     let open = true;
-    void api.placeDescribe(queryName, language, lat, lng).then(
+    void fetchPointDescription(registry, queryName, language, lat, lng).then(
       (found) => {
         if (open)
           setState({ loading: false, text: found?.text, source: found?.source ?? 'wikipedia' });
@@ -64,7 +65,7 @@ export function ExternalSheet(p: ExternalSheetProps) {
     return () => {
       open = false;
     };
-  }, [api, queryName, language, lat, lng]);
+  }, [registry, queryName, language, lat, lng]);
 
   let description: React.ReactNode;
   if (state.loading)
@@ -149,12 +150,12 @@ export function PlaceSheet({ place, onAdd }: { place: Place; onAdd: () => void }
 
 /** The place sheet's content: the place loads at every opening; a failure offers no add. */
 export function PlaceSheetLoader({
-  api,
+  registry,
   placeId,
   language,
   onAdd,
 }: {
-  api: Pick<VimbolaApi, 'getPlace'>;
+  registry: Registry;
   placeId: string;
   language: string;
   onAdd: (place: Place) => void;
@@ -165,7 +166,7 @@ export function PlaceSheetLoader({
   >({ kind: 'loading' });
   useEffect(() => {
     let open = true;
-    void api.getPlace(placeId, { lang: language }).then(
+    void fetchPlace(registry, placeId, language).then(
       (place) => {
         if (open) setState({ kind: 'loaded', place });
       },
@@ -176,7 +177,7 @@ export function PlaceSheetLoader({
     return () => {
       open = false;
     };
-  }, [api, placeId, language]);
+  }, [registry, placeId, language]);
   if (state.kind === 'loading')
     return (
       <div className="vb-tmp-sheet__band" style={{ height: 220 }}>

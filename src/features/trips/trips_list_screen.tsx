@@ -8,9 +8,9 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { TripSummary } from '../../models/trip';
 import { appLanguageProvider } from '../../providers/app_language_provider';
-import { asyncValueOf } from '../../providers/data_providers';
+import { asyncValueOf } from '../../providers/async_value';
 import type { Registry } from '../../providers/shared_preferences_provider';
-import { tripsProvider, tripWrites } from '../../providers/trips_provider';
+import { createTrip, tripsProvider } from '../../providers/trips_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LongText } from '../../widgets/long_text';
@@ -134,7 +134,7 @@ export function TripsListScreen() {
     if (!title) return;
     let id: string;
     try {
-      id = await tripWrites.create(registry, { title, destination: answer.destination.trim() });
+      id = await createTrip(registry, { title, destination: answer.destination.trim() });
     } catch {
       if (mounted.current) snack.show(t.tripsLoadFailed);
       return;

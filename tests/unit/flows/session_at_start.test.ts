@@ -6,8 +6,9 @@ import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import type { SecureStore } from '../../../src/platform/secure_store';
 import { authProvider } from '../../../src/providers/auth_provider';
-import { groupsProvider, tourProvider } from '../../../src/providers/data_providers';
+import { groupsProvider } from '../../../src/providers/chats_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { tourProvider } from '../../../src/providers/tours_provider';
 import { startSessionRestore } from '../../../src/startup';
 
 /** A secure store whose read answers only when the test says so, as a slow keystore would. */

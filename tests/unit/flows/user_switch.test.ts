@@ -5,21 +5,22 @@ import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { MemorySecureStore } from '../../../src/platform/secure_store';
+import { type AsyncValue, asyncValueOf } from '../../../src/providers/async_value';
 import { AuthNotifier } from '../../../src/providers/auth_provider';
 import {
-  type AsyncValue,
-  asyncValueOf,
-  challengesProvider,
   eventChatsProvider,
-  friendsLeaderboardProvider,
   groupProvider,
   groupsProvider,
+} from '../../../src/providers/chats_provider';
+import {
+  challengesProvider,
+  friendsLeaderboardProvider,
   myBadgesProvider,
   myStatsProvider,
-  publicProfileProvider,
   vizitkySeriesProvider,
-} from '../../../src/providers/data_providers';
+} from '../../../src/providers/game_provider';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
+import { publicProfileProvider } from '../../../src/providers/social_provider';
 import { totalUnreadProvider } from '../../../src/providers/unread_provider';
 
 /** What each user's backend answers; B's answers wait for `releaseB` when it is held. */

@@ -15,10 +15,10 @@ import {
   conversationsProvider,
   eventChatsProvider,
   groupsProvider,
-  myProfileProvider,
-} from '../../../src/providers/data_providers';
+} from '../../../src/providers/chats_provider';
 import { signInWithGoogle } from '../../../src/providers/google_sign_in_flow';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
+import { myProfileProvider } from '../../../src/providers/social_provider';
 import { authTexts } from '../../../src/providers/stored_session';
 import { userScopedValues } from '../../../src/providers/user_scoped';
 import { routeOf } from '../support/route_server';

@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import {
   challengesProvider,
+  checkIn,
   friendsLeaderboardProvider,
+  joinChallenge,
   myBadgesProvider,
   myStatsProvider,
+  setLeaderboardOptIn,
+  visitsProvider,
+} from '../../../src/providers/game_provider';
+import {
   placeProvider,
   recommendedPlacesProvider,
   reviewsProvider,
-  visitsProvider,
-} from '../../../src/providers/data_providers';
-import { checkIn, joinChallenge, setLeaderboardOptIn } from '../../../src/providers/game_writes';
-import { saveConsent, submitReview, uploadPlacePhoto } from '../../../src/providers/place_writes';
+  saveConsent,
+  submitReview,
+  uploadPlacePhoto,
+} from '../../../src/providers/places_provider';
 import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({

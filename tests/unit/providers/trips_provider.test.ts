@@ -3,9 +3,25 @@ import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { FakeHttpClient, HttpError, type HttpRequest } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { asyncValueOf } from '../../../src/providers/data_providers';
+import { asyncValueOf } from '../../../src/providers/async_value';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
-import { tripProvider, tripsProvider, tripWrites } from '../../../src/providers/trips_provider';
+import {
+  addTripDay,
+  addTripItem,
+  createTrip,
+  deleteTrip,
+  deleteTripDay,
+  importTrip,
+  importTripDay,
+  importTripDayUrl,
+  optimizeTripDay,
+  removeTripItem,
+  reorderTripDay,
+  setTripItemDuration,
+  setTripItemTransport,
+  tripProvider,
+  tripsProvider,
+} from '../../../src/providers/trips_provider';
 import { invalidateUserScoped } from '../../../src/providers/user_scoped';
 import { sentTo } from '../support/route_server';
 
@@ -68,25 +84,24 @@ async function reloadsAfter(write: () => Promise<unknown>) {
 }
 
 const writes: [string, (r: Registry) => Promise<unknown>, string[]][] = [
-  ['create', (r) => tripWrites.create(r, { title: 'New', destination: '' }), ['list']],
-  ['delete a plan', (r) => tripWrites.deleteTrip(r, 't1'), ['list']],
-  ['add a day', (r) => tripWrites.addDay(r, 't1'), ['t1']],
-  ['delete a day', (r) => tripWrites.deleteDay(r, 't1', 'd1'), ['t1']],
-  ['optimise a day', (r) => tripWrites.optimizeDay(r, 't1', 'd1'), ['t1']],
-  ['reorder a day', (r) => tripWrites.reorderDay(r, 't1', 'd1', ['i2', 'i1']), ['t1']],
-  ['add a place', (r) => tripWrites.addItem(r, 't1', 'd1', { placeId: 'p1' }), ['t1']],
+  ['create', (r) => createTrip(r, { title: 'New', destination: '' }), ['list']],
+  ['delete a plan', (r) => deleteTrip(r, 't1'), ['list']],
+  ['add a day', (r) => addTripDay(r, 't1'), ['t1']],
+  ['delete a day', (r) => deleteTripDay(r, 't1', 'd1'), ['t1']],
+  ['optimise a day', (r) => optimizeTripDay(r, 't1', 'd1'), ['t1']],
+  ['reorder a day', (r) => reorderTripDay(r, 't1', 'd1', ['i2', 'i1']), ['t1']],
+  ['add a place', (r) => addTripItem(r, 't1', 'd1', { placeId: 'p1' }), ['t1']],
   [
     'add a food stop',
-    (r) =>
-      tripWrites.addItem(r, 't1', 'd1', { kind: 'FOOD', customName: 'Bistro', lat: 49, lng: 16 }),
+    (r) => addTripItem(r, 't1', 'd1', { kind: 'FOOD', customName: 'Bistro', lat: 49, lng: 16 }),
     ['t1'],
   ],
-  ['time a stop', (r) => tripWrites.setDuration(r, 't1', 'i1', 0), ['t1']],
-  ['change a travel mode', (r) => tripWrites.setTransport(r, 't1', 'i1', 'TRANSIT'), ['t1']],
-  ['remove a stop', (r) => tripWrites.removeItem(r, 't1', 'i1'), ['t1']],
-  ['import into the plan', (r) => tripWrites.importTrip(r, 't1', 'text'), ['t1']],
-  ['import into a day', (r) => tripWrites.importDay(r, 't1', 'd1', 'text'), ['t1']],
-  ['import a link', (r) => tripWrites.importDayUrl(r, 't1', 'd1', 'https://a.b'), ['t1']],
+  ['time a stop', (r) => setTripItemDuration(r, 't1', 'i1', 0), ['t1']],
+  ['change a travel mode', (r) => setTripItemTransport(r, 't1', 'i1', 'TRANSIT'), ['t1']],
+  ['remove a stop', (r) => removeTripItem(r, 't1', 'i1'), ['t1']],
+  ['import into the plan', (r) => importTrip(r, 't1', 'text'), ['t1']],
+  ['import into a day', (r) => importTripDay(r, 't1', 'd1', 'text'), ['t1']],
+  ['import a link', (r) => importTripDayUrl(r, 't1', 'd1', 'https://a.b'), ['t1']],
 ];
 
 describe('what each write reloads', () => {
@@ -115,7 +130,7 @@ describe('what each write reloads', () => {
     http.handler = () => {
       throw new HttpError('connectionError', 'TypeError: Failed to fetch');
     };
-    await expect(tripWrites.addDay(registry, 't1')).rejects.toThrow();
+    await expect(addTripDay(registry, 't1')).rejects.toThrow();
     await new Promise((r) => setTimeout(r, 0));
     expect(registry.get(shown).loading).toBe(false);
     expect(registry.get(shown).error).toBeUndefined();
@@ -139,7 +154,7 @@ describe('what each write reloads', () => {
       return { status: 500, json: { message: 'down' } };
     };
     await registry.get(tripProvider('t1'));
-    await expect(tripWrites.addDay(registry, 't1')).rejects.toThrow();
+    await expect(addTripDay(registry, 't1')).rejects.toThrow();
     await registry.get(tripProvider('t1'));
     await new Promise((r) => setTimeout(r, 0));
     expect(registry.get(shown).value?.days).toHaveLength(2);
@@ -149,8 +164,8 @@ describe('what each write reloads', () => {
   });
 
   it('sends a zero duration and a blank destination as none', async () => {
-    await tripWrites.setDuration(registry, 't1', 'i1', 0);
-    await tripWrites.create(registry, { title: 'X', destination: '' });
+    await setTripItemDuration(registry, 't1', 'i1', 0);
+    await createTrip(registry, { title: 'X', destination: '' });
     const bodies = http.requests
       .filter((r) => r.method !== 'GET')
       .map((r) => JSON.parse(String(r.body)));
@@ -177,7 +192,7 @@ describe('whose plans are held', () => {
     const answer = http.handler;
     http.handler = (req) =>
       req.method === 'GET' ? { status: 500, json: { message: 'down' } } : answer(req);
-    await tripWrites.addDay(registry, 't1');
+    await addTripDay(registry, 't1');
     await registry.get(tripProvider('t1')).catch(() => {});
     await new Promise((r) => setTimeout(r, 0));
     const after = registry.get(shown);

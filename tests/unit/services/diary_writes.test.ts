@@ -4,12 +4,13 @@ import { type FakeHandler, HttpError, type HttpRequest } from '../../../src/plat
 
 type FakeAnswer = Awaited<ReturnType<FakeHandler>>;
 
-import { diaryNotesProvider, placesProvider } from '../../../src/providers/data_providers';
+import { placesProvider } from '../../../src/providers/places_provider';
 import { setProcessRegistry } from '../../../src/providers/shared_preferences_provider';
 import { DiaryPhotoStore } from '../../../src/services/diary_photo_store';
 import {
   type DiaryDraft,
   deleteDiaryNote,
+  diaryNotesProvider,
   newDiaryAttempt,
   PhotosNotKept,
   saveDiaryNote,

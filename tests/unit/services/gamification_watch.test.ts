@@ -3,7 +3,7 @@ import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { myBadgesProvider, myStatsProvider } from '../../../src/providers/data_providers';
+import { myBadgesProvider, myStatsProvider } from '../../../src/providers/game_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import {
   GamificationWatch,

@@ -2,11 +2,8 @@ import { FakeHttpClient } from '../../../src/platform/http';
 import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
-import {
-  asyncValueOf,
-  myBadgesProvider,
-  myStatsProvider,
-} from '../../../src/providers/data_providers';
+import { asyncValueOf } from '../../../src/providers/async_value';
+import { myBadgesProvider, myStatsProvider } from '../../../src/providers/game_provider';
 import { invalidate } from '../../../src/providers/refresh';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 

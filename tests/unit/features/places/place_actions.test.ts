@@ -12,7 +12,8 @@ import { installPlatform, resetPlatform } from '../../../../src/platform/platfor
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
 import { MemorySecureStore } from '../../../../src/platform/secure_store';
 import { AuthNotifier } from '../../../../src/providers/auth_provider';
-import { myBadgesProvider, placeProvider } from '../../../../src/providers/data_providers';
+import { myBadgesProvider } from '../../../../src/providers/game_provider';
+import { placeProvider } from '../../../../src/providers/places_provider';
 import { createRegistry } from '../../../../src/providers/shared_preferences_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { lastBadgesKey, lastLevelKey } from '../../../../src/services/gamification_watch';

@@ -12,7 +12,7 @@ import {
 } from '../../../../src/platform/location';
 import { installPlatform } from '../../../../src/platform/platform';
 import { MemorySecureStore } from '../../../../src/platform/secure_store';
-import { regionTotalsProvider } from '../../../../src/providers/data_providers';
+import { regionTotalsProvider } from '../../../../src/providers/places_provider';
 import { invalidate } from '../../../../src/providers/refresh';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { categoryLabelL10n } from '../../../../src/widgets/category_icons';

@@ -10,7 +10,7 @@ import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_stor
 import { FakeMapViews } from '../../../../src/platform/map/fake_map_view';
 import { installMapViews } from '../../../../src/platform/map/map_view';
 import { installPlatform } from '../../../../src/platform/platform';
-import { asyncValueOf } from '../../../../src/providers/data_providers';
+import { asyncValueOf } from '../../../../src/providers/async_value';
 import { tripProvider } from '../../../../src/providers/trips_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { VimbolaImageCache } from '../../../../src/services/image_cache';

@@ -1,20 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { userReviewsProvider } from '../../../src/providers/places_provider';
+import type { Registry } from '../../../src/providers/shared_preferences_provider';
 import {
+  acceptFriendOnProfile,
+  acceptFriendRequest,
+  addFriendOnProfile,
   friendRequestsProvider,
   friendsProvider,
   myProfileProvider,
   publicProfileProvider,
-  userDiaryProvider,
-  userReviewsProvider,
-} from '../../../src/providers/data_providers';
-import type { Registry } from '../../../src/providers/shared_preferences_provider';
-import {
-  acceptFriendRequest,
-  profileFriendWrites,
   reloadUserProfile,
   sendFriendRequest,
   uploadAvatar,
-} from '../../../src/providers/social_writes';
+  userDiaryProvider,
+} from '../../../src/providers/social_provider';
 import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
@@ -74,12 +73,12 @@ describe('what each friendship or profile write sends and reloads', () => {
     ['adding from the friends screen', (r: Registry) => sendFriendRequest(r, 'u2'), []],
     [
       'accepting on the profile page',
-      (r: Registry) => profileFriendWrites.accept(r, 'u2'),
+      (r: Registry) => acceptFriendOnProfile(r, 'u2'),
       ['friends', 'requests', 'profile'],
     ],
     [
       'adding on the profile page',
-      (r: Registry) => profileFriendWrites.add(r, 'u2'),
+      (r: Registry) => addFriendOnProfile(r, 'u2'),
       ['friends', 'profile'],
     ],
   ] as const)('a refused write %s raises and reloads %j', async (_, write, reloads) => {
@@ -90,13 +89,13 @@ describe('what each friendship or profile write sends and reloads', () => {
   it.each([
     [
       'accepting',
-      (r: Registry) => profileFriendWrites.accept(r, 'u2'),
+      (r: Registry) => acceptFriendOnProfile(r, 'u2'),
       ['POST /me/friends/u2/accept'],
       ['friends', 'requests', 'profile'],
     ],
     [
       'adding',
-      (r: Registry) => profileFriendWrites.add(r, 'u2'),
+      (r: Registry) => addFriendOnProfile(r, 'u2'),
       ['POST /me/friends/request'],
       ['friends', 'profile'],
     ],

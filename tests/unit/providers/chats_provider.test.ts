@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import {
+  addGroupMembers,
   conversationsChanged,
-  groupsChanged,
-  groupWrites,
-  reloadChatLists,
-} from '../../../src/providers/chat_writes';
-import {
   conversationsProvider,
+  createGroup,
   eventChatsProvider,
   groupProvider,
+  groupsChanged,
   groupsProvider,
-} from '../../../src/providers/data_providers';
+  leaveGroup,
+  reloadChatLists,
+  removeGroupMember,
+  renameGroup,
+  setGroupMemberRole,
+} from '../../../src/providers/chats_provider';
 import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
@@ -26,41 +29,41 @@ const detail = { id: 'g1', name: 'Výlet', myRole: 'ADMIN', members: [] };
 const writes: WriteCase[] = [
   {
     name: 'creating a group',
-    write: (r) => groupWrites.create(r, 'Výlet', ['u2']),
+    write: (r) => createGroup(r, 'Výlet', ['u2']),
     answer: { id: 'g9', name: 'Výlet', members: [] },
     sends: ['POST /me/groups'],
     reloads: ['groups'],
   },
   {
     name: 'leaving',
-    write: (r) => groupWrites.leave(r, 'g1'),
+    write: (r) => leaveGroup(r, 'g1'),
     sends: ['POST /me/groups/g1/leave'],
     reloads: ['groups'],
   },
   {
     name: 'renaming',
-    write: (r) => groupWrites.rename(r, 'g1', 'Hory'),
+    write: (r) => renameGroup(r, 'g1', 'Hory'),
     answer: detail,
     sends: ['PATCH /me/groups/g1'],
     reloads: ['groups', 'group'],
   },
   {
     name: 'adding members',
-    write: (r) => groupWrites.addMembers(r, 'g1', ['u2', 'u3']),
+    write: (r) => addGroupMembers(r, 'g1', ['u2', 'u3']),
     answer: detail,
     sends: ['POST /me/groups/g1/members'],
     reloads: ['groups', 'group'],
   },
   {
     name: 'removing a member',
-    write: (r) => groupWrites.removeMember(r, 'g1', 'u2'),
+    write: (r) => removeGroupMember(r, 'g1', 'u2'),
     answer: detail,
     sends: ['DELETE /me/groups/g1/members/u2'],
     reloads: ['groups', 'group'],
   },
   {
     name: 'changing a role',
-    write: (r) => groupWrites.setMemberRole(r, 'g1', 'u2', 'ADMIN'),
+    write: (r) => setGroupMemberRole(r, 'g1', 'u2', 'ADMIN'),
     answer: detail,
     sends: ['PATCH /me/groups/g1/members/u2'],
     reloads: ['groups', 'group'],

@@ -11,24 +11,25 @@ import { FakePermissions, installPermissions } from '../../../src/platform/permi
 import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
+import { asyncValueOf } from '../../../src/providers/async_value';
+import { eventsProvider } from '../../../src/providers/events_provider';
+import { offlineReaderSource } from '../../../src/providers/offline_reader_source';
 import {
-  _offlineRouteSummary,
-  asyncValueOf,
-  eventsProvider,
-  friendsProvider,
   placeProvider,
   placesProvider,
   recommendedPlacesProvider,
   regionTotalsProvider,
+} from '../../../src/providers/places_provider';
+import { invalidate, refresh } from '../../../src/providers/refresh';
+import {
+  _offlineRouteSummary,
   routeProvider,
   routesProvider,
-  tourProvider,
-  toursProvider,
-} from '../../../src/providers/data_providers';
-import { offlineReaderSource } from '../../../src/providers/offline_reader_source';
-import { invalidate, refresh } from '../../../src/providers/refresh';
+} from '../../../src/providers/routes_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
+import { friendsProvider } from '../../../src/providers/social_provider';
 import { holdStartRequestsUntil } from '../../../src/providers/start_requests';
+import { tourProvider, toursProvider } from '../../../src/providers/tours_provider';
 import { offlineServiceProvider } from '../../../src/services/offline_provider';
 import { connectOfflineReader } from '../../../src/startup';
 import { route, tour } from '../support/offline_fixtures';

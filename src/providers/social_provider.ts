@@ -1,22 +1,41 @@
 /**
- * The friendship and profile writes, each beside the values it makes stale: screens call one
- * function per user action and never list what to reload. The pull of a profile page reloads
- * its values through here too, so the page names none of them.
+ * The signed-in user's profile, other users' profiles and diaries, the friends and the
+ * requests, with the friendship and profile writes beside the values they make stale: screens
+ * call one function per user action and never list what to reload. The pull of a profile page
+ * reloads its values through here too, so the page names none of them.
  */
-
-import type { SimpleUser } from '../models/social';
+import { atomFamily } from 'jotai-family';
+import type { SimpleUser, SocialProfile } from '../models/social';
 import { vimbolaApiProvider } from './api_provider';
-import {
-  asyncValueOf,
-  friendRequestsProvider,
-  friendsProvider,
-  myProfileProvider,
-  publicProfileProvider,
-  userDiaryProvider,
-  userReviewsProvider,
-} from './data_providers';
-import { invalidate } from './refresh';
+import { asyncValueOf } from './async_value';
+import { userReviewsProvider } from './places_provider';
+import { invalidate, refreshable } from './refresh';
 import type { Registry } from './shared_preferences_provider';
+import { userScoped, userScopedFamily } from './user_scoped';
+
+export const myProfileProvider = userScoped(
+  refreshable(async (get): Promise<SocialProfile> => get(vimbolaApiProvider).getMyProfile()),
+);
+
+export const publicProfileProvider = userScopedFamily(
+  atomFamily((userId: string) =>
+    refreshable(async (get) => get(vimbolaApiProvider).getPublicProfile(userId)),
+  ),
+);
+
+export const userDiaryProvider = userScopedFamily(
+  atomFamily((userId: string) =>
+    refreshable(async (get) => get(vimbolaApiProvider).getUserDiary(userId)),
+  ),
+);
+
+export const friendsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getFriends()),
+);
+
+export const friendRequestsProvider = userScoped(
+  refreshable(async (get) => get(vimbolaApiProvider).getFriendRequests()),
+);
 
 const api = (registry: Registry) => registry.get(vimbolaApiProvider);
 
@@ -48,22 +67,21 @@ export async function sendFriendRequest(registry: Registry, userId: string): Pro
  * its own button, and a refusal mostly means the request moved on elsewhere (withdrawn, or
  * accepted on another device).
  */
-export const profileFriendWrites = {
-  async accept(registry: Registry, userId: string): Promise<void> {
-    try {
-      await api(registry).acceptFriend(userId);
-    } finally {
-      invalidate(registry, publicProfileProvider(userId), friendsProvider, friendRequestsProvider);
-    }
-  },
-  async add(registry: Registry, userId: string): Promise<string> {
-    try {
-      return await api(registry).sendFriendRequest(userId);
-    } finally {
-      invalidate(registry, publicProfileProvider(userId), friendsProvider);
-    }
-  },
-};
+export async function acceptFriendOnProfile(registry: Registry, userId: string): Promise<void> {
+  try {
+    await api(registry).acceptFriend(userId);
+  } finally {
+    invalidate(registry, publicProfileProvider(userId), friendsProvider, friendRequestsProvider);
+  }
+}
+
+export async function addFriendOnProfile(registry: Registry, userId: string): Promise<string> {
+  try {
+    return await api(registry).sendFriendRequest(userId);
+  } finally {
+    invalidate(registry, publicProfileProvider(userId), friendsProvider);
+  }
+}
 
 /** Uploads a new picture of the signed-in user; their profile loads again after success. */
 export async function uploadAvatar(

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bookingAnswered,
+  bookingsChanged,
   eventProvider,
   guideStatusProvider,
   myEventBookingsProvider,
-} from '../../../src/providers/data_providers';
-import {
-  bookingAnswered,
-  bookingsChanged,
   requestGuideRole,
-} from '../../../src/providers/event_writes';
+} from '../../../src/providers/events_provider';
 import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
