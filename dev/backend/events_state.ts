@@ -5,6 +5,8 @@
 import { randomBytes } from 'node:crypto';
 import { fail } from './router';
 import {
+  type SeedEvent,
+  type SeedTempTour,
   seedAnnouncements,
   seedBookings,
   seedEvents,
@@ -16,24 +18,8 @@ import { onReset } from './state';
 
 // --- state ---------------------------------------------------------------------------
 
-export interface DevEvent {
-  id: string;
-  title: string;
-  description?: string;
-  language: string;
-  meetingPoint?: string;
-  photoUrl?: string;
+export interface DevEvent extends Omit<SeedEvent, 'startInHours'> {
   startAt: number;
-  durationMinutes?: number;
-  lengthM?: number;
-  difficulty?: string;
-  priceCustomerCzk: number;
-  isPrivate: boolean;
-  onSitePayment?: string;
-  lat: number;
-  lng: number;
-  creatorId: string;
-  capacity: number;
 }
 
 export type BookingStatus = 'PAID' | 'PENDING_PAYMENT' | 'CANCELLED';
@@ -59,18 +45,9 @@ export interface DevAnnouncement {
   createdAt: number;
 }
 
-export interface DevTempTour {
-  id: string;
-  tourId: string;
-  title: string;
-  photoUrl?: string;
-  placeName: string;
+export interface DevTempTour extends Omit<SeedTempTour, 'fromInDays' | 'untilInDays'> {
   availableFrom: number;
   availableUntil: number;
-  capacity: number;
-  lat: number;
-  lng: number;
-  creatorId: string;
 }
 
 export interface GuideRequest {

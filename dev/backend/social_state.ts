@@ -6,6 +6,7 @@ import { type Body, optText } from './input';
 import { fail } from './router';
 import { collectionNotes, collectorUserId } from './seed/collection';
 import {
+  type SeedNote,
   seedConversations,
   seedEventChat,
   seedFriendships,
@@ -54,17 +55,9 @@ export interface EventChat {
   lastRead: Map<string, number>;
 }
 
-export type Visibility = 'PRIVATE' | 'FRIENDS' | 'PUBLIC';
+export type Visibility = SeedNote['visibility'];
 
-export interface Note {
-  id: string;
-  userId: string;
-  title?: string;
-  body?: string;
-  rating?: number;
-  placeId?: string;
-  placeName?: string;
-  visibility: Visibility;
+export interface Note extends Omit<SeedNote, 'daysAgo'> {
   createdAt: number;
 }
 

@@ -12,6 +12,7 @@ import type { HttpClient } from '../platform/http';
 import { type MapTile, noTile, type TileSource } from '../platform/map/map_tile';
 import { platform } from '../platform/platform';
 import { mediaOrigin } from '../utils/media_origin';
+import { isWholePng } from '../utils/png';
 import { mapTilesFolder } from './offline_service';
 
 export type { TileSetName };
@@ -29,20 +30,6 @@ const tileConnectTimeoutMs = 8_000;
 const tileReceiveTimeoutMs = 12_000;
 /** On the web nothing clears the temporary folder for us, so the disk cache keeps this many tiles. */
 export const webDiskCacheLimit = 3_000;
-
-const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-const iendChunk = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
-
-/**
- * A whole PNG: the signature at the start and the IEND chunk at the end. A
- * captive portal's page or a cut-off body is neither served nor kept.
- */
-export function isWholePng(bytes: Uint8Array): boolean {
-  if (bytes.length < pngSignature.length + iendChunk.length) return false;
-  if (!pngSignature.every((b, i) => bytes[i] === b)) return false;
-  const tail = bytes.length - iendChunk.length;
-  return iendChunk.every((b, i) => bytes[tail + i] === b);
-}
 
 export function tileKey(tileSet: string, zoom: number, x: number, y: number): string {
   return `${tileSet}/${zoom}/${x}/${y}`;

@@ -27,6 +27,7 @@ import type { HttpClient, HttpStream } from '../platform/http';
 import { platform } from '../platform/platform';
 import { md5OfText } from '../utils/md5';
 import { mediaOrigin } from '../utils/media_origin';
+import { isWholePng, pngEnd, pngSignature } from '../utils/png';
 import { isWebAddress } from '../utils/web_address';
 import { type OfflineCodeMatch, resolveCodeInTours } from './offline_code_resolver';
 
@@ -47,10 +48,6 @@ const defaultMediaDeadlineMs = 15 * 60_000;
 const defaultTileDeadlineMs = 60_000;
 /** Failures in a row (after their retries) that end a pack's media or a tile run. */
 const failuresInARowToStop = 3;
-
-const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-/** The closing chunk of every PNG: length 0, "IEND", and its fixed CRC. */
-const pngEnd = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
 
 /** Answer types that are never a media file: an error page or an error object. */
 const refusedTypes = new Set(['text/html', 'application/json']);
@@ -131,16 +128,6 @@ export function _latToTileY(z: number, lat: number): number {
   const phi = (lat * Math.PI) / 180;
   const y = Math.floor(((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 2 ** z);
   return clampTile(z, Number.isNaN(y) ? 0 : y);
-}
-
-/** A whole PNG: its signature first and its closing IEND chunk last. */
-export function isWholePng(head: Uint8Array, tail: Uint8Array): boolean {
-  return (
-    head.length >= pngSignature.length &&
-    pngSignature.every((b, i) => head[i] === b) &&
-    tail.length >= pngEnd.length &&
-    pngEnd.every((b, i) => tail[tail.length - pngEnd.length + i] === b)
-  );
 }
 
 function headerOf(headers: Record<string, string>, name: string): string | undefined {

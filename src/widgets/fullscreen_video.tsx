@@ -3,12 +3,12 @@
  * sound button turns the sound on and off. The page owns its player and releases it when
  * it closes. Also the full-screen page of one image.
  */
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { type VideoPlayer, videoPlayers } from '../platform/video';
+import { useState } from 'react';
 import type { Registry } from '../providers/shared_preferences_provider';
 import { CachedImage } from './cached_image';
 import { showOverlay } from './overlay_host';
 import { ShellIcon } from './shell_icons';
+import { useVideoPlayer } from './use_video_player';
 import './gallery.css';
 
 export interface FullscreenVideoProps {
@@ -34,42 +34,10 @@ export function FullscreenVideo({
   onClose,
   labels = defaultLabels,
 }: FullscreenVideoProps) {
-  const [player, setPlayer] = useState<VideoPlayer | undefined>();
-  const [ready, setReady] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const { box, player, state } = useVideoPlayer({ url, localPath, fit: 'contain', autoplay: true });
+  const ready = state === 'ready';
+  const failed = state === 'failed';
   const [muted, setMuted] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const box = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    let shown = true;
-    let made: VideoPlayer | undefined;
-    let unsubscribe: (() => void) | undefined;
-    void (async () => {
-      try {
-        made = videoPlayers().create(localPath ? { localPath } : { url });
-        if (shown) setPlayer(made);
-        await made.initialize();
-        made.setVolume(0);
-        made.setLooping(true);
-        await made.play();
-        if (!shown) return;
-        unsubscribe = made.onChange(redraw);
-        setReady(true);
-      } catch {
-        if (shown) setFailed(true);
-      }
-    })();
-    return () => {
-      shown = false;
-      unsubscribe?.();
-      made?.dispose();
-    };
-  }, [url, localPath]);
-
-  useEffect(() => {
-    if (player && box.current) player.attach(box.current, 'contain');
-  }, [player]);
 
   const toggle = () => {
     if (!player || !ready) return;

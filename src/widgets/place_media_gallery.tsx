@@ -4,14 +4,15 @@
  * again unplayed.
  */
 import { useStore } from 'jotai';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PlaceMedia } from '../models/place';
 import { openExternalLink } from '../platform/external_links';
-import { type VideoFit, type VideoPlayer, videoPlayers } from '../platform/video';
+import type { VideoFit } from '../platform/video';
 import { youtubeIdFromUrl, youtubeThumbUrl } from '../utils/youtube';
 import { CachedImage } from './cached_image';
 import { showFullscreenImage, showFullscreenVideo, videoAspect } from './fullscreen_video';
 import { ShellIcon } from './shell_icons';
+import { useVideoPlayer } from './use_video_player';
 import './gallery.css';
 import { objectKey } from '../utils/object_key';
 
@@ -54,38 +55,10 @@ export function YoutubeThumb({ url }: { url: string }) {
 /** An inline video page: plays with sound on tap, never by itself; a button opens it full screen. */
 export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
   const registry = useStore();
-  const [player, setPlayer] = useState<VideoPlayer | undefined>();
-  const [ready, setReady] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const box = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    let shown = true;
-    let made: VideoPlayer | undefined;
-    let unsubscribe: (() => void) | undefined;
-    try {
-      made = videoPlayers().create({ url });
-      unsubscribe = made.onChange(() => shown && redraw());
-      setPlayer(made);
-      // A video that cannot start keeps its spinner and ignores taps; the full-screen page,
-      // which opens all the same, is where the failure is shown.
-      made.initialize().then(
-        () => shown && setReady(true),
-        () => {},
-      );
-    } catch {
-      // no player could be made: the page stays as it is before one is ready
-    }
-    return () => {
-      shown = false;
-      unsubscribe?.();
-      made?.dispose();
-    };
-  }, [url]);
-
-  useEffect(() => {
-    if (player && box.current) player.attach(box.current, fit);
-  }, [player, fit]);
+  // A video that cannot start keeps its spinner and ignores taps; the full-screen page, which
+  // opens all the same, is where the failure is shown.
+  const { box, player, state } = useVideoPlayer({ url, fit, autoplay: false });
+  const ready = state === 'ready';
 
   const toggle = () => {
     if (!player || !ready) return;

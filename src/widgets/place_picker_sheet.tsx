@@ -14,7 +14,7 @@ import { l10nFor, useL10n } from '../providers/use_l10n';
 import { CachedImage } from './cached_image';
 import { showOverlay } from './overlay_host';
 import { ShellIcon } from './shell_icons';
-import { useTypeAhead } from './type_ahead';
+import { useTypeAheadResults } from './type_ahead';
 import './search_page.css';
 
 /** The pause after the last keystroke before the backend is asked. */
@@ -41,35 +41,20 @@ export function PlacePickerView({ onPick }: { onPick: (place: Place) => void }) 
   const t = useL10n();
   const registry = useStore();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<readonly Place[]>([]);
-  const [loading, setLoading] = useState(false);
   const field = useRef<HTMLIonInputElement>(null);
-  const ahead = useTypeAhead<string, Place[]>({
+  const [{ results, busy: loading }, ahead] = useTypeAheadResults<string, readonly Place[]>({
     delayMs: placePickerDelayMs,
     // the language is read when the search runs, so a change meanwhile is followed
     search: (q) =>
       registry.get(vimbolaApiProvider).searchPlaces(q, registry.get(guideLanguageProvider)),
-    onResult: (places) => {
-      setResults(places);
-      setLoading(false);
-    },
-    onError: () => {
-      setResults([]);
-      setLoading(false);
-    },
+    none: [],
   });
 
   const change = (value: string) => {
     setText(value);
     const trimmed = value.trim();
-    if (trimmed.length >= placePickerMinChars) {
-      setLoading(true);
-      ahead.schedule(trimmed);
-    } else {
-      ahead.cancel();
-      setResults([]);
-      setLoading(false);
-    }
+    if (trimmed.length >= placePickerMinChars) ahead.schedule(trimmed);
+    else ahead.clear();
   };
 
   const trimmed = text.trim();

@@ -3,7 +3,7 @@
  * hint and no-result blocks, and the view of backend answers for an ordinary text.
  */
 import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { VimbolaApi } from '../api/vimbola_api';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Place } from '../models/place';
@@ -11,7 +11,7 @@ import { wikiThumb } from '../utils/wiki_thumb';
 import { CachedImage } from './cached_image';
 import { placeRowSubtitle } from './place_search_query';
 import { ShellIcon, type ShellIconName } from './shell_icons';
-import { useTypeAhead } from './type_ahead';
+import { useTypeAheadResults } from './type_ahead';
 import './search_page.css';
 
 /** The pause after the last keystroke before the backend is asked. */
@@ -146,23 +146,18 @@ export function BackendPlaceResults({
   /** The no-result block's button (its name is the trimmed query). */
   onNoResultAdd: () => void;
 }) {
-  const [results, setResults] = useState<readonly Place[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const ahead = useTypeAhead<string, Place[]>({
+  const [{ results, busy: loading }, ahead] = useTypeAheadResults<
+    string,
+    readonly Place[] | undefined
+  >({
     delayMs: placeSearchDelayMs,
     search: (q) => api.searchPlaces(q, languageCode),
-    onResult: (places) => {
-      setResults(places);
-      setLoading(false);
-    },
-    onError: () => {
-      setResults([]);
-      setLoading(false);
-    },
+    none: undefined,
+    startsBusy: true,
+    failedResults: () => [],
   });
 
   useEffect(() => {
-    setLoading(true);
     ahead.schedule(query);
   }, [ahead, query]);
 

@@ -5,7 +5,7 @@
  * network answers out of order) never overwrites a newer query's answer or a view
  * that has gone back to its prompt.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Clock } from '../platform/clock';
 import { platform } from '../platform/platform';
 
@@ -116,4 +116,94 @@ export function useTypeAhead<Q, R>(options: TypeAheadOptions<Q, R>): TypeAhead<Q
     return () => ahead.dispose();
   }, [ahead]);
   return ahead;
+}
+
+/** What a view shows of its type-ahead: the latest answer and whether a newer one is coming. */
+export interface TypeAheadResults<R> {
+  readonly results: R;
+  /** True from a query's scheduling (or its request, see `busyFromRequest`) until its answer or failure. */
+  readonly busy: boolean;
+}
+
+export interface TypeAheadResultsOptions<Q, R> {
+  delayMs: number;
+  search: (query: Q, signal: AbortSignal) => Promise<R>;
+  /** The results before the first answer and after `clear`. */
+  none: R;
+  /** For a view that searches as it opens: busy from its first frame. */
+  startsBusy?: boolean;
+  /** Busy only once the request is made, not during the pause in typing before it. */
+  busyFromRequest?: boolean;
+  /** What a failed search shows, from the previous results; `none` when not given. */
+  failedResults?: (previous: R) => R;
+  /** Runs with each failure, after the state is updated. */
+  onError?: (error: unknown, query: Q) => void;
+  /** Runs with each delivered answer, after the state is updated. */
+  onResult?: (result: R, query: Q) => void;
+  /** The app's clock when not given. */
+  clock?: Clock;
+}
+
+/** The controls of `useTypeAheadResults`; the same object for the life of the view. */
+export interface TypeAheadControls<Q> {
+  /** Searches after the pause in typing. */
+  schedule(query: Q): void;
+  /** Searches at once. */
+  now(query: Q): void;
+  /** Drops any pending query and shows `none`, not busy. */
+  clear(): void;
+}
+
+function markBusy<R>(s: TypeAheadResults<R>): TypeAheadResults<R> {
+  return s.busy ? s : { results: s.results, busy: true };
+}
+
+/**
+ * A view's type-ahead together with the state it shows, in the one shape every search view
+ * uses: `[state, controls]`. The callbacks are read at delivery time, as with `useTypeAhead`.
+ */
+export function useTypeAheadResults<Q, R>(
+  options: TypeAheadResultsOptions<Q, R>,
+): [TypeAheadResults<R>, TypeAheadControls<Q>] {
+  const none = useRef(options.none).current;
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const [state, setState] = useState<TypeAheadResults<R>>(() => ({
+    results: none,
+    busy: options.startsBusy === true,
+  }));
+  const ahead = useTypeAhead<Q, R>({
+    delayMs: options.delayMs,
+    clock: options.clock,
+    search: (q, signal) => {
+      if (options.busyFromRequest) setState(markBusy);
+      return options.search(q, signal);
+    },
+    onResult: (results, q) => {
+      setState({ results, busy: false });
+      options.onResult?.(results, q);
+    },
+    onError: (e, q) => {
+      const failed = options.failedResults;
+      setState((s) => ({ results: failed ? failed(s.results) : none, busy: false }));
+      options.onError?.(e, q);
+    },
+  });
+  const controls = useMemo<TypeAheadControls<Q>>(() => {
+    return {
+      schedule: (q) => {
+        if (!optionsRef.current.busyFromRequest) setState(markBusy);
+        ahead.schedule(q);
+      },
+      now: (q) => {
+        if (!optionsRef.current.busyFromRequest) setState(markBusy);
+        ahead.now(q);
+      },
+      clear: () => {
+        ahead.cancel();
+        setState((s) => (s.results === none && !s.busy ? s : { results: none, busy: false }));
+      },
+    };
+  }, [ahead, none]);
+  return [state, controls];
 }

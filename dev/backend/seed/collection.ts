@@ -4,6 +4,7 @@
  * microseconds as a backend writes them); they are stored oldest first, and the backend
  * answers newest first like for every user.
  */
+import type { SeedNote } from './social';
 
 export const collectorUserId = 'u3';
 
@@ -32,17 +33,7 @@ export const collectionVisits: SeedCollectionVisit[] = [
   { placeId: 'p-petrov' },
 ];
 
-export const collectionNotes: {
-  id: string;
-  userId: string;
-  title?: string;
-  body?: string;
-  rating?: number;
-  placeId?: string;
-  placeName?: string;
-  visibility: 'PRIVATE' | 'FRIENDS' | 'PUBLIC';
-  daysAgo: number;
-}[] = [
+export const collectionNotes: SeedNote[] = [
   {
     id: 'n-u3-1',
     userId: collectorUserId,

@@ -50,7 +50,8 @@ export const seedEventChat: { eventId: string; messages: SeedMessage[] }[] = [
   },
 ];
 
-export const seedNotes: {
+/** A diary note as seeded: its age stands for its time, fixed at each reset. */
+export interface SeedNote {
   id: string;
   userId: string;
   title?: string;
@@ -60,7 +61,9 @@ export const seedNotes: {
   placeName?: string;
   visibility: 'PRIVATE' | 'FRIENDS' | 'PUBLIC';
   daysAgo: number;
-}[] = [
+}
+
+export const seedNotes: SeedNote[] = [
   {
     id: 'n1',
     userId: 'u1',

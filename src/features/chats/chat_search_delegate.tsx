@@ -16,7 +16,7 @@ import { useL10n } from '../../providers/use_l10n';
 import { useSearchFrame } from '../../widgets/search_page';
 import { SearchPageHeader } from '../../widgets/search_page_header';
 import { SocialIcon } from '../../widgets/social_icons';
-import { useTypeAhead } from '../../widgets/type_ahead';
+import { useTypeAheadResults } from '../../widgets/type_ahead';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { ChatRow, RoundBadge, SectionHeader } from './chat_rows';
 import { type ChatSearchLists, localChatHits, newPeople } from './chat_search_query';
@@ -56,25 +56,21 @@ export interface ChatSearchBodyProps {
 
 /** The hits for one query; its people search state lives as long as the body. */
 export function ChatSearchBody({ query, lists, api, hint, onOpen, t }: ChatSearchBodyProps) {
-  const [people, setPeople] = useState<readonly SimpleUser[]>([]);
-  const [searching, setSearching] = useState(false);
   const [lastSearched, setLastSearched] = useState('');
 
   // Only the answer to the newest query is shown: one that arrives after a newer query,
   // or after the query fell below the minimum, is dropped.
-  const ahead = useTypeAhead<string, SimpleUser[]>({
+  const [{ results: people, busy: searching }, ahead] = useTypeAheadResults<
+    string,
+    readonly SimpleUser[]
+  >({
     delayMs: peopleSearchDelayMs,
-    search: (q) => {
-      setSearching(true);
-      return api.searchUsers(q);
-    },
-    onResult: (found, q) => {
-      setPeople(found);
-      setLastSearched(q);
-      setSearching(false);
-    },
+    search: (q) => api.searchUsers(q),
+    none: [],
+    busyFromRequest: true,
+    onResult: (_found, q) => setLastSearched(q),
     // a failed search keeps the people of the previous one, without a message
-    onError: () => setSearching(false),
+    failedResults: (previous) => previous,
   });
 
   const trimmed = query.trim();
@@ -83,10 +79,8 @@ export function ChatSearchBody({ query, lists, api, hint, onOpen, t }: ChatSearc
     if (q.length >= peopleSearchMinLength) {
       ahead.schedule(q);
     } else {
-      ahead.cancel();
-      setPeople([]);
+      ahead.clear();
       setLastSearched('');
-      setSearching(false);
     }
   }, [query, ahead]);
 

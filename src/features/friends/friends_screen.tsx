@@ -34,7 +34,7 @@ import { ScreenHeader } from '../../widgets/screen_header';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
 import { SwipeTabs } from '../../widgets/swipe_tabs';
-import { useTypeAhead } from '../../widgets/type_ahead';
+import { useTypeAheadResults } from '../../widgets/type_ahead';
 import { UserAvatar } from '../../widgets/user_avatar';
 import '../../widgets/social_lists.css';
 import '../../widgets/social.css';
@@ -226,34 +226,21 @@ function SearchUsers() {
   const mounted = useMountedRef();
   const snack = useSnackBar();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<SimpleUser[]>([]);
-  const [busy, setBusy] = useState(false);
   const [sent, setSent] = useState<ReadonlySet<string>>(new Set());
   // No pause before a search; only the newest query's answer is shown, a late one dropped.
-  const search = useTypeAhead<string, SimpleUser[]>({
+  const [{ results, busy }, search] = useTypeAheadResults<string, readonly SimpleUser[]>({
     delayMs: 0,
     search: (q) => registry.get(vimbolaApiProvider).searchUsers(q),
-    onResult: (users) => {
-      setResults(users);
-      setBusy(false);
-    },
-    onError: (e) => {
-      setBusy(false);
-      uncaught(e);
-    },
+    none: [],
+    failedResults: (previous) => previous,
+    onError: (e) => uncaught(e),
   });
 
   const changed = (next: string) => {
     setText(next);
     const q = _searchQuery(next);
-    if (q === undefined) {
-      search.cancel();
-      setResults([]);
-      setBusy(false);
-      return;
-    }
-    setBusy(true);
-    search.now(q);
+    if (q === undefined) search.clear();
+    else search.now(q);
   };
 
   const add = async (id: string) => {

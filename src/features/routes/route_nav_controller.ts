@@ -12,18 +12,14 @@ import { RoutePlaybackContext } from '../../models/route_playback_context';
 import { type TransportMode, transportModeFromText } from '../../models/transport_mode';
 import type { Compass, CompassStream } from '../../platform/compass';
 import { ensureLocation, type Location, type PositionStream } from '../../platform/location';
-import {
-  boundsOf,
-  cameraTo,
-  cameraToBounds,
-  type MapController,
-} from '../../platform/map/map_types';
+import type { MapController } from '../../platform/map/map_types';
 import type { SpeechEngine } from '../../platform/speech';
 import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
 import { applyNavTtsVoice, maneuverText } from '../../services/nav_instructions';
 import { Observable } from '../../services/observable';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
 import { distanceBetween, type LatLng, latLng } from '../../utils/geo';
+import { FollowCamera } from './follow_camera';
 import {
   arrivalsOf,
   CoveredFixes,
@@ -89,10 +85,13 @@ export function locatedStopsOf(route: RouteFull): LocatedStop[] {
 }
 
 export class RouteNavController extends Observable<RouteNavState> {
-  private map: MapController | undefined;
-  private programmaticMove = false;
-  /** A fit asked for before the map existed. */
-  private unfitted: readonly LatLng[] | undefined;
+  private readonly camera = new FollowCamera({
+    tilt: 45,
+    bearing: () => this.state.heading ?? 0,
+    following: () => this.state.following,
+    setFollowing: (following) => this.set({ following }),
+    fix: () => this.state.fix,
+  });
   private readonly covered = new CoveredFixes();
   private chosenStart: number | undefined;
   private forwardOnly = false;
@@ -220,7 +219,8 @@ export class RouteNavController extends Observable<RouteNavState> {
       if (this.state.offline) {
         const line = [fix, ...points];
         this.set({ offlineLine: line, result: undefined, loading: false });
-        this.fitTo(line);
+        // a line needs two points to be fitted
+        if (line.length >= 2) this.camera.fitTo(line);
         return;
       }
       const result = await this.deps.routing.getRoute(
@@ -237,7 +237,7 @@ export class RouteNavController extends Observable<RouteNavState> {
         return;
       }
       this.set({ result, loading: false });
-      this.fitTo(result.coordinates);
+      if (result.coordinates.length >= 2) this.camera.fitTo(result.coordinates);
     } catch (e) {
       if (!current()) return;
       this.set({
@@ -276,29 +276,11 @@ export class RouteNavController extends Observable<RouteNavState> {
   // --- camera --------------------------------------------------------------------------------
 
   setMap(map: MapController) {
-    this.map = map;
-    // Opened cold, the route can be ready before the map engine: the map then starts where the
-    // route or the user is, as it does when it was there first.
-    const waiting = this.unfitted;
-    this.unfitted = undefined;
-    if (waiting) this.fitTo(waiting);
-    else if (this.state.fix) this.followCamera(this.state.fix);
-  }
-
-  private fitTo(points: readonly LatLng[]) {
-    const map = this.map;
-    if (points.length < 2) return;
-    if (!map) {
-      this.unfitted = points;
-      return;
-    }
-    this.set({ following: false });
-    void map.animateCamera(cameraToBounds(boundsOf(points), 60)).catch(() => {});
+    this.camera.setMap(map);
   }
 
   onCameraMoveStarted() {
-    if (this.programmaticMove) this.programmaticMove = false;
-    else if (this.state.following) this.set({ following: false });
+    this.camera.onCameraMoveStarted();
   }
 
   /**
@@ -311,7 +293,7 @@ export class RouteNavController extends Observable<RouteNavState> {
     if (held) {
       this.set({ fix: held });
       this.onPosition(held);
-    } else if (this.state.fix) this.followCamera(this.state.fix);
+    } else this.camera.followFix();
   }
 
   private snack(text: string, durationMs?: number) {
@@ -319,22 +301,13 @@ export class RouteNavController extends Observable<RouteNavState> {
   }
 
   follow() {
-    this.set({ following: true });
-    if (this.state.fix) this.followCamera(this.state.fix);
-  }
-
-  private followCamera(fix: LatLng) {
-    if (!this.state.following || !this.map) return;
-    this.programmaticMove = true;
-    void this.map
-      .animateCamera(cameraTo(fix, 17, { tilt: 45, bearing: this.state.heading ?? 0 }))
-      .catch(() => {});
+    this.camera.follow();
   }
 
   // --- guidance ------------------------------------------------------------------------------
 
   onPosition(fix: LatLng) {
-    this.followCamera(fix);
+    this.camera.moveTo(fix);
     this.trackStep(fix);
     this.checkArrivals(fix);
     this.checkOffRoute(fix);

@@ -5,15 +5,11 @@
  */
 import type { TourFull } from '../../models/tour';
 import { ensureLocation, type Location, type PositionStream } from '../../platform/location';
-import {
-  boundsOf,
-  cameraTo,
-  cameraToBounds,
-  type MapController,
-} from '../../platform/map/map_types';
+import type { MapController } from '../../platform/map/map_types';
 import { Observable } from '../../services/observable';
 import type { RouteResult, RoutingService } from '../../services/routing_service';
 import { type LatLng, latLng } from '../../utils/geo';
+import { FollowCamera } from './follow_camera';
 import { arrivalsOf, CoveredFixes, type LocatedStop } from './route_nav_logic';
 
 export const tourNavTexts = {
@@ -59,10 +55,13 @@ export function locatedTourStops(tour: TourFull): LocatedStop[] {
 }
 
 export class TourNavController extends Observable<TourNavState> {
-  private map: MapController | undefined;
-  private programmaticMove = false;
-  /** A fit asked for before the map existed. */
-  private unfitted: RouteResult | undefined;
+  private readonly camera = new FollowCamera({
+    tilt: 30,
+    bearing: () => 0,
+    following: () => this.state.following,
+    setFollowing: (following) => this.set({ following }),
+    fix: () => this.state.fix,
+  });
   private readonly covered = new CoveredFixes();
   private position: PositionStream | undefined;
   private readonly sleep: (ms: number) => Promise<void>;
@@ -146,7 +145,7 @@ export class TourNavController extends Observable<TourNavState> {
         return;
       }
       this.set({ result, loading: false });
-      this.fitToRoute(result);
+      this.camera.fitTo(result.coordinates);
       // a walker already at a stop when the route arrives is handled at once
       this.checkArrivals(fix);
     } catch (e) {
@@ -158,29 +157,11 @@ export class TourNavController extends Observable<TourNavState> {
   }
 
   setMap(map: MapController) {
-    this.map = map;
-    // Opened cold, the route can be ready before the map engine: the map then starts where the
-    // route or the user is, as it does when it was there first.
-    const waiting = this.unfitted;
-    this.unfitted = undefined;
-    if (waiting) this.fitToRoute(waiting);
-    else if (this.state.fix) this.followCamera(this.state.fix);
-  }
-
-  private fitToRoute(result: RouteResult) {
-    const map = this.map;
-    if (result.coordinates.length === 0) return;
-    if (!map) {
-      this.unfitted = result;
-      return;
-    }
-    this.set({ following: false });
-    void map.animateCamera(cameraToBounds(boundsOf(result.coordinates), 60)).catch(() => {});
+    this.camera.setMap(map);
   }
 
   onCameraMoveStarted() {
-    if (this.programmaticMove) this.programmaticMove = false;
-    else if (this.state.following) this.set({ following: false });
+    this.camera.onCameraMoveStarted();
   }
 
   /** Covered or uncovered by another page; shown again, the newest fix counts at once. */
@@ -190,22 +171,15 @@ export class TourNavController extends Observable<TourNavState> {
     if (held) {
       this.set({ fix: held });
       this.onPosition(held);
-    } else if (this.state.fix) this.followCamera(this.state.fix);
+    } else this.camera.followFix();
   }
 
   follow() {
-    this.set({ following: true });
-    if (this.state.fix) this.followCamera(this.state.fix);
-  }
-
-  private followCamera(fix: LatLng) {
-    if (!this.state.following || !this.map) return;
-    this.programmaticMove = true;
-    void this.map.animateCamera(cameraTo(fix, 17, { tilt: 30, bearing: 0 })).catch(() => {});
+    this.camera.follow();
   }
 
   private onPosition(fix: LatLng) {
-    this.followCamera(fix);
+    this.camera.moveTo(fix);
     this.checkArrivals(fix);
   }
 

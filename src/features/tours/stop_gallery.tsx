@@ -7,7 +7,6 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { StopPhoto, StopSection } from '../../models/tour';
 import type { AudioPlayer } from '../../platform/audio_player';
-import { type VideoPlayer, videoPlayers } from '../../platform/video';
 import { useL10n } from '../../providers/use_l10n';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
@@ -15,6 +14,7 @@ import { showFullscreenVideo } from '../../widgets/fullscreen_video';
 import { YoutubeThumb } from '../../widgets/place_media_gallery';
 import { SectionIcon } from '../../widgets/section_icon';
 import { ShellIcon } from '../../widgets/shell_icons';
+import { useVideoPlayer } from '../../widgets/use_video_player';
 import { LocalFileImage } from './local_file_image';
 import { _activePhotoIndex } from './player_rules';
 import { useSwipe } from './use_swipe';
@@ -38,33 +38,9 @@ const brokenBox = (
 
 /** A video of the stop: muted, looping, playing by itself; a camera-off box when it fails. */
 export function StopVideo({ url, localPath }: { url: string; localPath?: string }) {
-  const [player, setPlayer] = useState<VideoPlayer | undefined>();
-  const [failed, setFailed] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    let shown = true;
-    let made: VideoPlayer | undefined;
-    const start = async () => {
-      made = videoPlayers().create(localPath !== undefined ? { localPath } : { url });
-      await made.initialize();
-      made.setVolume(0);
-      made.setLooping(true);
-      await made.play();
-    };
-    start().then(
-      () => shown && setPlayer(made),
-      () => shown && setFailed(true),
-    );
-    return () => {
-      shown = false;
-      made?.dispose();
-    };
-  }, [url, localPath]);
-
-  useEffect(() => {
-    if (player && box.current) player.attach(box.current, 'cover');
-  }, [player]);
+  const { box, state } = useVideoPlayer({ url, localPath, fit: 'cover', autoplay: true });
+  const failed = state === 'failed';
+  const ready = state === 'ready';
 
   if (failed)
     return (
@@ -73,9 +49,9 @@ export function StopVideo({ url, localPath }: { url: string; localPath?: string 
       </span>
     );
   return (
-    <div className="vb-player__media-fill" data-testid="stop-video" data-ready={!!player}>
+    <div className="vb-player__media-fill" data-testid="stop-video" data-ready={ready}>
       <div ref={box} className="vb-player__media-fill" />
-      {player ? null : (
+      {ready ? null : (
         <span className="vb-player__media-box">
           <span className="vb-spinner" style={{ width: 32, height: 32 }} />
         </span>

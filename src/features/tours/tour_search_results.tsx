@@ -3,7 +3,7 @@
  * (a late answer of an older query is dropped), then the loaded places that match.
  */
 import { IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { VimbolaApi } from '../../api/vimbola_api';
 import type { Place } from '../../models/place';
 import type { TourSummary } from '../../models/tour';
@@ -13,7 +13,7 @@ import { CachedImage } from '../../widgets/cached_image';
 import { placeRowSubtitle } from '../../widgets/place_search_query';
 import { CentredBlock } from '../../widgets/place_search_results';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
-import { useTypeAhead } from '../../widgets/type_ahead';
+import { useTypeAheadResults } from '../../widgets/type_ahead';
 import { matchPlaces, tourRowSubtitle } from './tour_search_query';
 import './tour_search.css';
 import '../../widgets/search_page.css';
@@ -77,22 +77,17 @@ export function TourSearchResults({
   onPlace: (place: Place) => void;
 }) {
   const t = useL10n();
-  const [tours, setTours] = useState<readonly TourSummary[] | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const ahead = useTypeAhead<string, TourSummary[]>({
+  const [{ results: tours, busy: loading }, ahead] = useTypeAheadResults<
+    string,
+    readonly TourSummary[] | undefined
+  >({
     delayMs: tourSearchDelayMs,
     search: (q) => api.searchTours(q, languageCode),
-    onResult: (found) => {
-      setTours(found);
-      setLoading(false);
-    },
-    onError: () => {
-      setTours([]);
-      setLoading(false);
-    },
+    none: undefined,
+    startsBusy: true,
+    failedResults: () => [],
   });
   useEffect(() => {
-    setLoading(true);
     ahead.schedule(query);
   }, [ahead, query]);
 

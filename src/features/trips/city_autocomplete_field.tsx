@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import { FetchHttpClient, type HttpClient } from '../../platform/http';
 import { fetchCitySuggestions } from '../../services/city_suggestions';
 import { ShellIcon } from '../../widgets/shell_icons';
-import { useTypeAhead } from '../../widgets/type_ahead';
+import { useTypeAheadResults } from '../../widgets/type_ahead';
 import './city_autocomplete_field.css';
 
 /** The pause after the last change before the geocoder is asked. */
@@ -42,34 +42,31 @@ export function CityAutocompleteField({
 }: CityAutocompleteFieldProps) {
   // The field's own client: its requests end with the field (see the type-ahead's signal).
   const [client] = useState<HttpClient>(() => http ?? new FetchHttpClient());
-  const [suggestions, setSuggestions] = useState<readonly string[]>([]);
   const justChosen = useRef(false);
   const input = useRef<HTMLIonInputElement>(null);
-  const ahead = useTypeAhead<string, string[]>({
+  const [{ results: suggestions }, ahead] = useTypeAheadResults<string, readonly string[]>({
     delayMs: cityFieldDelayMs,
     search: (text, signal) => fetchCitySuggestions(client, text, lang, signal, host),
-    onResult: (lines) => setSuggestions(lines),
-    onError: () => setSuggestions([]),
+    none: [],
   });
 
   const typed = (text: string) => {
     onChange(text);
-    ahead.cancel();
     // the change that wrote a chosen suggestion into the field starts no search
     if (justChosen.current) {
       justChosen.current = false;
+      ahead.clear();
       return;
     }
     const trimmed = text.trim();
     if (trimmed.length >= cityFieldMinChars) ahead.schedule(trimmed);
-    else setSuggestions((s) => (s.length ? [] : s));
+    else ahead.clear();
   };
 
   const choose = async (line: string) => {
     justChosen.current = true;
-    ahead.cancel();
+    ahead.clear();
     onChange(line);
-    setSuggestions([]);
     // the keyboard closes with the focus
     const native = await input.current?.getInputElement().catch(() => undefined);
     native?.blur();

@@ -12,7 +12,7 @@ import { appLanguageProvider } from '../../providers/app_language_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { l10nFor, useL10n } from '../../providers/use_l10n';
 import { showOverlay } from '../../widgets/overlay_host';
-import { useTypeAhead } from '../../widgets/type_ahead';
+import { useTypeAheadResults } from '../../widgets/type_ahead';
 import { foodIcon, prettyCuisine } from './trip_format';
 import { TripIcon } from './trip_icons';
 import './trips.css';
@@ -32,22 +32,12 @@ export function FoodSearchView({
   const t = useL10n();
   const api = useAtomValue(vimbolaApiProvider);
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(true);
-  const [results, setResults] = useState<readonly FoodPlace[]>([]);
-  const ahead = useTypeAhead<string, FoodPlace[]>({
+  const [{ results, busy }, ahead] = useTypeAheadResults<string, readonly FoodPlace[]>({
     delayMs: foodSearchDelayMs,
-    search: (q) => {
-      setBusy(true);
-      return api.searchFood(q, lat, lng);
-    },
-    onResult: (list) => {
-      setResults(list);
-      setBusy(false);
-    },
-    onError: () => {
-      setResults([]);
-      setBusy(false);
-    },
+    search: (q) => api.searchFood(q, lat, lng),
+    none: [],
+    startsBusy: true,
+    busyFromRequest: true,
   });
   const searchNow = (q: string) => ahead.now(q);
   // the first search runs as the sheet opens

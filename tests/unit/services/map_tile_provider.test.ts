@@ -6,7 +6,6 @@ import {
   _memCacheKeys,
   _resetTileProviderState,
   FilesTileDiskCache,
-  isWholePng,
   VimbolaMapTileProvider,
 } from '../../../src/services/map_tile_provider';
 
@@ -218,21 +217,5 @@ describe('bounded disk cache', () => {
     expect(fs.nodes.has(`${diskDir}/a`)).toBe(true);
     expect(fs.nodes.has(`${diskDir}/b`)).toBe(false);
     expect(fs.nodes.has(`${diskDir}/c`)).toBe(true);
-  });
-});
-
-describe('isWholePng', () => {
-  it.each([
-    ['a whole PNG', png(), true],
-    ['the signature alone', new Uint8Array(signature), false],
-    [
-      'no IEND at the end',
-      new Uint8Array([...signature, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]),
-      false,
-    ],
-    ['HTML', new TextEncoder().encode('<html><body>login</body></html>'), false],
-    ['nothing', new Uint8Array(), false],
-  ])('%s', (_name, bytes, whole) => {
-    expect(isWholePng(bytes)).toBe(whole);
   });
 });

@@ -149,6 +149,20 @@ describe('the full-screen video', () => {
     unmountAll();
     expect(player.disposed).toBe(true);
   });
+
+  it('closed while its video still loads, it never starts the released player', async () => {
+    let load = () => {};
+    players.gate = new Promise<void>((r) => {
+      load = r;
+    });
+    const { player } = await fullscreen();
+    const { unmountAll } = await import('../support/render');
+    unmountAll();
+    await act(async () => load());
+    await settle(2);
+    expect(player.disposed).toBe(true);
+    expect(player.calls).toEqual(['initialize']);
+  });
 });
 
 describe('the gallery', () => {

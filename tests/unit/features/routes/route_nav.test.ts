@@ -177,6 +177,7 @@ describe('route navigation engine', () => {
     c.follow();
     expect(c.state.following).toBe(true);
     expect(map.camera.target).toEqual(at(1));
+    expect(map.camera.tilt).toBe(45);
   });
 
   it('one fix at two stops reaches both and hands off only the first', async () => {

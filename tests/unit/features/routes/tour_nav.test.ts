@@ -59,7 +59,7 @@ describe('tour navigation', () => {
     expect(requests).toEqual([{ end: at(1), waypoints: [at(2), at(0)] }]);
   });
 
-  it('a route ready before the map is fitted when the map arrives', async () => {
+  it('a route ready before the map is fitted when the map arrives, and Follow brings the camera to the user', async () => {
     // a cold start: the map engine loads after the route was calculated
     const { c } = await setup([loc(0), loc(2)], at(1));
     const map = new FakeMapView(undefined, {
@@ -69,6 +69,12 @@ describe('tour navigation', () => {
     expect(map.cameraCalls.map((k) => k.update.kind)).toEqual(['bounds']);
     expect(map.camera.target.lat).toBeCloseTo(49.0015, 4);
     expect(c.state.following).toBe(false);
+    // Follow comes back to the walker, tilted less than route navigation and facing north
+    c.follow();
+    expect(c.state.following).toBe(true);
+    expect(map.camera.target).toEqual(at(1));
+    expect(map.camera.tilt).toBe(30);
+    expect(map.camera.bearing).toBe(0);
   });
 
   it('covered by the stop it opened, a stop reached meanwhile waits until the screen is shown again', async () => {
