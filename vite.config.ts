@@ -2,9 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { ionicReactSplit } from './build_plugins/ionic_react_split.js';
+import { ioniconSplit } from './build_plugins/ionicon_split.js';
 import pkg from './package.json' with { type: 'json' };
-import { ionicReactSplit } from './scripts/ionic_react_split.js';
-import { ioniconSplit } from './scripts/ionicon_split.js';
 
 /**
  * Writes which modules each output chunk holds, for scripts/report_size.mjs. It is written once

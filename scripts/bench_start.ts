@@ -30,10 +30,10 @@ import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build as viteBuild } from 'vite';
+import { ionicReactSplit } from '../build_plugins/ionic_react_split';
 import { startDevBackend } from '../dev/backend/server';
 import appConfig from '../vite.config';
 import { chromiumPath, signInFreshUser } from './bench_browser';
-import { ionicReactSplit } from './ionic_react_split';
 import { measureStarts } from './report_size.mjs';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 3990);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { parseIcons, rewriteIconImports } from '../../../scripts/ionicon_split';
+import { parseIcons, rewriteIconImports } from '../../../build_plugins/ionicon_split';
 
 const names = new Set(['checkmark', 'languageOutline']);
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { rewriteIonicImports, splitIonicReact } from '../../../scripts/ionic_react_split';
+import { rewriteIonicImports, splitIonicReact } from '../../../build_plugins/ionic_react_split';
 
 const bindings = `
 import React, { useCallback } from 'react';
