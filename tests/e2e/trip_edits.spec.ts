@@ -292,9 +292,11 @@ for (const edit of edits) {
     await edit.after(page);
 
     // the next load (after a day is added) brings the backend's plan, the edit included
-    const days = await dayTitles(page).count();
+    // the backend's days, one more than it held: counted from the plan, not from the screen,
+    // which may still be drawing the plan read again
+    const held = edit.name === 'deleting a day' ? edit.days.length - 1 : edit.days.length;
     await topPage(page).getByRole('button', { name: 'Add day' }).click();
-    await expect(dayTitles(page)).toHaveCount(edit.name === 'deleting a day' ? days : days + 1);
+    await expect(dayTitles(page)).toHaveCount(held + 1);
     await edit.after(page);
     // neither failure showed a message, nor did the successful change
     expect(await snacks()).toEqual([]);
