@@ -9,3 +9,4 @@ export function stylesheetFaults(
   globalSheets: string[],
   leftOut?: string[],
 ): StylesheetFault[];
+export function classesWithTwoHomes(srcDir: string): { className: string; sheets: string[] }[];

@@ -5,6 +5,8 @@
 // Only the app's own classes (`vb-…`) are checked, and a class's home is a sheet whose rule
 // names it alone (`.vb-x`, `.vb-x:hover`): `.vb-form .vb-x` tunes it inside a form, it does not
 // define it. Modules of src/platform only look elements up by class and are left out.
+// A class has one home: two sheets that each style it alone override each other in the order the
+// screens happened to load them, so that is a fault too.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -115,16 +117,32 @@ export function stylesheetFaults(srcDir, globalSheets, leftOut = ['platform']) {
   return faults;
 }
 
+/** Every class that two or more sheets of `srcDir` style alone, with those sheets. */
+export function classesWithTwoHomes(srcDir) {
+  const homesOf = new Map();
+  for (const sheet of filesUnder(srcDir, ['.css'])) {
+    for (const c of sheetHomes(sheet).homes) homesOf.set(c, [...(homesOf.get(c) ?? []), sheet]);
+  }
+  return [...homesOf]
+    .filter(([, sheets]) => sheets.length > 1)
+    .map(([className, sheets]) => ({
+      className,
+      sheets: sheets.map((s) => relative(process.cwd(), s)).sort(),
+    }));
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const twice = classesWithTwoHomes('src');
+  for (const t of twice) {
+    console.error(`.${t.className} is styled alone in ${t.sheets.join(' and ')}: give it one home`);
+  }
   const faults = stylesheetFaults('src', ['src/theme.css']);
   for (const f of faults) {
     console.error(
       `${f.file}: .${f.className} is styled in ${f.sheets.join(', ')}, which is not loaded with it`,
     );
   }
-  if (faults.length > 0) {
-    console.error(`${faults.length} class uses without their stylesheet`);
-    process.exit(1);
-  }
+  if (faults.length > 0) console.error(`${faults.length} class uses without their stylesheet`);
+  if (faults.length > 0 || twice.length > 0) process.exit(1);
   console.log('stylesheets: every class a module uses is styled by a sheet loaded with it');
 }

@@ -6,7 +6,7 @@ import type { CoachMarkHost, CoachTarget } from '../providers/app_tour_provider'
 import { useL10n } from '../providers/use_l10n';
 import { Observable } from '../services/observable';
 import { useController } from '../widgets/use_controller';
-import '../widgets/shell.css';
+import './coach_marks.css';
 
 interface Showing {
   targets: readonly CoachTarget[];

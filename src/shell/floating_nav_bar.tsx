@@ -5,7 +5,7 @@ import { appTourKeys } from '../providers/app_tour_provider';
 import { totalUnreadProvider, unreadBadgeText } from '../providers/unread_provider';
 import { ShellBarIcon, type ShellBarIconName } from '../widgets/shell_bar_icons';
 import { setSnackBarAnchor } from '../widgets/snack_bar';
-import '../widgets/shell.css';
+import './home.css';
 
 /** One bar entry: the icon when selected, the icon when not, and the label. */
 export interface NavItem {

@@ -31,7 +31,7 @@ import { CoachMarkController, CoachMarkOverlay } from './coach_marks';
 import { FloatingNavBar } from './floating_nav_bar';
 import { PageErrorBoundary, TabErrorView } from './page_error_boundary';
 import type { ShellDutyContext } from './shell_duties';
-import '../widgets/shell.css';
+import './home.css';
 
 // The duties (update check, push, reminders, prompts) start after the first frame, and with
 // them the update dialog and the permission flows: their code need not hold up the map.

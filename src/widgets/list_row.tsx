@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { ShellIcon, type ShellIconName } from './shell_icons';
-import './shell.css';
+import './layout/list_row.css';
 
 export interface ListRowProps {
   icon: ShellIconName;

@@ -15,7 +15,7 @@ import { useL10n } from '../providers/use_l10n';
 import { Logo10Compass } from './brand_marks';
 import { ShellBarIcon, type ShellBarIconName } from './shell_bar_icons';
 import { useSnackBar } from './snack_bar';
-import './shell.css';
+import './map/map_controls.css';
 
 /** What the full-screen place search gets when it opens. */
 export interface PlaceSearchRequest {

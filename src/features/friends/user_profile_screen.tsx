@@ -225,7 +225,7 @@ function FriendActions({ userId, initial }: { userId: string; initial: string })
   };
 
   return (
-    <div className="vb-profile__actions" data-testid="profile-actions">
+    <div className="vb-user-profile__actions" data-testid="profile-actions">
       <button
         type="button"
         className={look.filled ? 'vb-filled-button' : 'vb-outlined-button'}
@@ -278,21 +278,21 @@ export function UserProfileScreen({ id }: UserProfileScreenProps) {
     const notes = diary.error === undefined ? diary.value : undefined;
     const written = reviews.error === undefined ? reviews.value?.reviews : undefined;
     body = (
-      <div className="vb-profile" data-testid="profile">
-        <div className="vb-profile__header">
+      <div className="vb-user-profile" data-testid="profile">
+        <div className="vb-user-profile__header">
           <UserAvatar name={name} imageUrl={p.avatarUrl} radius={32} />
           <div style={{ minWidth: 0 }}>
-            <h1 className="vb-title-large vb-profile__name" data-testid="profile-name">
+            <h1 className="vb-title-large vb-user-profile__name" data-testid="profile-name">
               <LongText text={name} />
             </h1>
-            <div className="vb-profile__stats" data-testid="profile-stats">
+            <div className="vb-user-profile__stats" data-testid="profile-stats">
               {t.userProfileStats(p.friends, p.reviews)}
             </div>
           </div>
         </div>
         {p.friendStatus !== 'self' && <FriendActions userId={id} initial={p.friendStatus} />}
         {notes !== undefined && notes.length > 0 && (
-          <section className="vb-profile__section" data-testid="profile-diary">
+          <section className="vb-user-profile__section" data-testid="profile-diary">
             <h2 className="vb-title-medium">{t.userProfileDiary}</h2>
             <WindowedRows
               count={notes.length}
@@ -304,9 +304,9 @@ export function UserProfileScreen({ id }: UserProfileScreenProps) {
           </section>
         )}
         {written !== undefined && (
-          <section className="vb-profile__section" data-testid="profile-reviews">
+          <section className="vb-user-profile__section" data-testid="profile-reviews">
             {written.length === 0 ? (
-              <div className="vb-profile__none">{t.userProfileNoReviews}</div>
+              <div className="vb-user-profile__none">{t.userProfileNoReviews}</div>
             ) : (
               <>
                 <h2 className="vb-title-medium">{t.userProfileReviews}</h2>

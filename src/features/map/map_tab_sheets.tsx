@@ -9,7 +9,7 @@ import { failureWords } from '../../api/failure_words';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MapIcon, type MapIconName } from './map_icons';
 import './map_tab.css';
-import '../../widgets/shell.css';
+import '../../widgets/map/map_controls.css';
 
 export function FilterPillButton({
   selectedCount,

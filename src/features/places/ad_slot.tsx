@@ -10,7 +10,7 @@ import { useL10n } from '../../providers/use_l10n';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { ShellIcon } from '../../widgets/shell_icons';
-import '../../widgets/shell.css';
+import './ad_slot.css';
 
 /** The in-app path of an ad's target; any target but a tour opens a place. */
 export function adPath(ad: Ad): string {

@@ -11,7 +11,7 @@ import { ScreenHeader } from '../../widgets/screen_header';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { avatarColorAt, avatarColors, avatarPresetByKey, avatarPresets } from './avatar_presets';
-import '../../widgets/shell.css';
+import './profile.css';
 
 const nameLimit = 30;
 

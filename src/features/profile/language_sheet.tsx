@@ -3,7 +3,7 @@ import { IonContent, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { appLanguageLabels } from '../../providers/app_language_provider';
 import { ShellIcon } from '../../widgets/shell_icons';
-import '../../widgets/shell.css';
+import './profile.css';
 
 /**
  * The interface-language sheet: one row per language in menu order, a check on the current

@@ -12,7 +12,8 @@ import {
 } from '../../services/offline_provider';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
-import '../../widgets/shell.css';
+import '../../widgets/layout/list_row.css';
+import './profile.css';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LongText } from '../../widgets/long_text';
 

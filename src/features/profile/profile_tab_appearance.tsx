@@ -5,7 +5,8 @@ import { type ThemeMode, themeModeProvider } from '../../providers/theme_provide
 import { useL10n } from '../../providers/use_l10n';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { Divider, SectionTitle } from './profile_tab_parts';
-import '../../widgets/shell.css';
+import '../../widgets/layout/list_row.css';
+import './profile.css';
 
 export function themeLabel(mode: ThemeMode, t: AppLocalizations): string {
   switch (mode) {

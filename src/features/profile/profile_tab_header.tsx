@@ -14,7 +14,7 @@ import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { useConfirm } from '../../widgets/snack_bar';
 import { avatarColorAt, avatarPresetByKey } from './avatar_presets';
 import { go } from './profile_tab_parts';
-import '../../widgets/shell.css';
+import './profile.css';
 
 function Avatar({
   color,

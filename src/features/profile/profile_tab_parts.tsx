@@ -1,6 +1,6 @@
 /** The small pieces every block of the profile tab is built from. */
 import { appRouter } from '../../app_navigator';
-import '../../widgets/shell.css';
+import './profile.css';
 
 /** A row's tap handler that opens the screen at `path`. */
 export const go = (path: string) => () => appRouter.push(path);

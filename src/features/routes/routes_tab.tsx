@@ -21,7 +21,7 @@ import {
   routeDifficulties,
   routeFactsLine,
 } from './route_texts';
-import '../../widgets/shell.css';
+import '../../widgets/layout/tab_scroll.css';
 import './routes.css';
 
 function CompassBox() {

@@ -1,11 +1,11 @@
 // The stylesheet rule of the lint, on a small tree of its own: a class is fine where its sheet is
 // loaded with the module (at any depth of its static imports) or is the global sheet, and a fault
-// where only another screen's import would bring the sheet.
+// where only another screen's import would bring the sheet; and a class has one home sheet.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { stylesheetFaults } from '../../../scripts/check_stylesheets.mjs';
+import { classesWithTwoHomes, stylesheetFaults } from '../../../scripts/check_stylesheets.mjs';
 
 const tree: Record<string, string> = {
   'src/theme.css': '.vb-muted { color: grey; }',
@@ -26,6 +26,8 @@ const tree: Record<string, string> = {
   // a type-only import is erased: a fault
   'src/features/e/screen.tsx':
     "import type { c } from '../../widgets/chip';\nexport const s: typeof c = 'vb-chip';",
+  // a second home for a global class: whichever sheet loads last wins everywhere
+  'src/widgets/notes.css': '.vb-muted { color: black; } .vb-form .vb-icon-button { width: 48px; }',
   // looking an element up by class is no use of its style
   'src/platform/host.ts': "export const q = '.vb-chip';",
 };
@@ -57,6 +59,12 @@ describe('the stylesheet rule', () => {
       'src/features/c/screen.tsx .vb-chip src/widgets/chips.css',
       'src/features/d/screen.tsx .vb-chip src/widgets/chips.css',
       'src/features/e/screen.tsx .vb-chip src/widgets/chips.css',
+    ]);
+  });
+
+  it('finds a class two sheets style alone, not one a sheet only tunes inside another', () => {
+    expect(classesWithTwoHomes('src')).toEqual([
+      { className: 'vb-muted', sheets: ['src/theme.css', 'src/widgets/notes.css'] },
     ]);
   });
 });
