@@ -157,7 +157,7 @@ function defaultState(): TileProviderState {
     inflight: new Map(),
     disk: new FilesTileDiskCache(fs, web ? webDiskCacheLimit : undefined),
     files: fs,
-    http: () => http(),
+    http,
   };
 }
 
