@@ -4,7 +4,9 @@ import { IonApp } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { Component, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { AppRouterView } from './app_router';
-import { platform } from './platform/platform';
+import { clock } from './platform/clock';
+import { deviceInfo } from './platform/device_info';
+import { documentHost } from './platform/document_host';
 import { themeModeProvider } from './providers/theme_provider';
 import { useTextsLanguage } from './providers/use_l10n';
 import { reportToolkitError } from './services/error_hooks';
@@ -25,8 +27,8 @@ export class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { f
 }
 
 function useSystemDark(): boolean {
-  const [dark, setDark] = useState(() => platform.device.prefersDark());
-  useEffect(() => platform.device.onPrefersDarkChange(setDark), []);
+  const [dark, setDark] = useState(() => deviceInfo().prefersDark());
+  useEffect(() => deviceInfo().onPrefersDarkChange(setDark), []);
   return dark;
 }
 
@@ -40,23 +42,20 @@ function useAppShellEffects() {
   const first = useRef(true);
 
   useEffect(() => {
-    const doc = platform.document;
+    const doc = documentHost();
     // A theme change animates over 200 ms; the first paint does not.
     if (!first.current) doc.setRootClass('vb-theme-animating', true);
     doc.setRootStyle(theme.cssVars);
     doc.setRootClass('ion-palette-dark', dark);
     doc.setRootClass('vb-dark', dark);
     first.current = false;
-    const stop = platform.clock.setTimeout(
-      () => doc.setRootClass('vb-theme-animating', false),
-      250,
-    );
+    const stop = clock().setTimeout(() => doc.setRootClass('vb-theme-animating', false), 250);
     return stop;
   }, [theme, dark]);
 
   // the document's language is that of the texts it shows (the fallback's, should they be)
   useEffect(() => {
-    platform.document.setLanguage(textsLanguage);
+    documentHost().setLanguage(textsLanguage);
   }, [textsLanguage]);
 }
 

@@ -4,8 +4,9 @@
  * it knows no screen. The route view (app_router.tsx) binds it to the page stack.
  */
 
+import { appEvents } from './platform/app_events';
 import { DiagLog } from './platform/diag_log';
-import { platform } from './platform/platform';
+import { documentHost } from './platform/document_host';
 
 /** What the route view lends the navigator: its page stack. */
 export interface PageStack {
@@ -133,7 +134,7 @@ export const appRouter = {
    */
   pop(): void {
     const pages = requireStack();
-    if (platform.document.closeTopOverlay()) return;
+    if (documentHost().closeTopOverlay()) return;
     popPage(pages);
   },
   /** True when a page lies below the one on screen. */
@@ -160,7 +161,7 @@ export function leaveScreen(fallback = '/'): void {
  * stays), then the page stack pops; on the first page the app is left.
  */
 export function handleBackButton(): void {
-  if (platform.document.closeTopOverlay()) return;
+  if (documentHost().closeTopOverlay()) return;
   if (stack?.canGoBack()) popPage(stack);
-  else platform.appEvents.exit();
+  else appEvents().exit();
 }

@@ -13,7 +13,7 @@ import {
   passedObjectFor,
   setShownPath,
 } from './app_navigator';
-import { platform } from './platform/platform';
+import { appEvents } from './platform/app_events';
 import { type AppRoute, appRoutes, matchAppRoute } from './route_table';
 import { FirstScreenMark } from './shell/first_screen_mark';
 import { PageErrorBoundary, PageErrorView } from './shell/page_error_boundary';
@@ -31,7 +31,7 @@ function RouterBridge() {
     goBack: () => ion.goBack(),
   });
   setShownPath(location.pathname);
-  useEffect(() => platform.appEvents.onBackButton(handleBackButton), []);
+  useEffect(() => appEvents().onBackButton(handleBackButton), []);
   return null;
 }
 

@@ -25,7 +25,8 @@ import { appRouter } from './app_navigator';
 import { preloadScreenOf } from './app_router';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { RouteAudioStop, RoutePlaybackContext } from './models/route_playback_context';
-import { platform } from './platform/platform';
+import { clock } from './platform/clock';
+import { consoleLog } from './platform/console_log';
 import { openPreferenceStore } from './platform/preferences';
 import { initialAppLanguage, resolveInitialLanguage } from './providers/app_language_provider';
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
@@ -59,7 +60,7 @@ export async function main(): Promise<void> {
   // shown.
   const path = globalThis.location?.pathname ?? '/';
   const notLoadedAhead = (e: unknown) =>
-    platform.console.log(`The first screen could not be loaded ahead: ${String(e)}`);
+    consoleLog().log(`The first screen could not be loaded ahead: ${String(e)}`);
   const firstPage = preloadScreenOf(path).catch(notLoadedAhead);
   // 4. The map renderer needs no warm-up in the web view.
   // 5. Background audio, never holding start-up for more than 8 s.
@@ -73,7 +74,7 @@ export async function main(): Promise<void> {
     audioInitLimitMs,
   );
   // 6–7. Preferences, then the interface language.
-  const prefs = await openPreferenceStore(undefined, (line) => platform.console.log(line));
+  const prefs = await openPreferenceStore(undefined, (line) => consoleLog().log(line));
   resolveInitialLanguage(prefs);
   // a path no route matches shows the gate too
   const gateFirst = (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/';
@@ -89,7 +90,7 @@ export async function main(): Promise<void> {
   // screen that needs them loads them again).
   const loadTexts = () =>
     loadAppLocalizations(initialAppLanguage).catch((e: unknown) =>
-      platform.console.log(`Texts of "${initialAppLanguage}" could not be loaded: ${String(e)}`),
+      consoleLog().log(`Texts of "${initialAppLanguage}" could not be loaded: ${String(e)}`),
     );
   if (gateFirst && !ConsentService.onboardingDone(prefs)) {
     void firstScreenShown(secondaryServicesLimitMs).then(loadTexts);
@@ -99,7 +100,7 @@ export async function main(): Promise<void> {
     await loadTexts();
   }
   // a stalled download does not hold a blank page: the page's own loading view takes over
-  await Promise.race([firstScreen, platform.clock.delay(firstScreenWaitMs)]);
+  await Promise.race([firstScreen, clock().delay(firstScreenWaitMs)]);
   // 8. The UI inside the one registry, with the store injected.
   const registry = createRegistry(prefs);
   setProcessRegistry(registry);

@@ -1,6 +1,7 @@
 // Start-up steps: the platform's services with a time limit each, the session's restore and the
 // offline reader.
-import { platform } from './platform/platform';
+import { clock } from './platform/clock';
+import { consoleLog } from './platform/console_log';
 import { AuthNotifier } from './providers/auth_provider';
 import { offlineReaderSource } from './providers/offline_reader_source';
 import type { Registry } from './providers/shared_preferences_provider';
@@ -20,12 +21,12 @@ export async function initWithLimit(
 ): Promise<void> {
   let stop = () => {};
   const timeout = new Promise<never>((_, reject) => {
-    stop = platform.clock.setTimeout(() => reject(new Error(`časový limit ${ms} ms`)), ms);
+    stop = clock().setTimeout(() => reject(new Error(`časový limit ${ms} ms`)), ms);
   });
   try {
     await Promise.race([work, timeout]);
   } catch (e) {
-    platform.console.log(`${name} selhalo, pokračuju bez něj: ${String(e)}`);
+    consoleLog().log(`${name} selhalo, pokračuju bez něj: ${String(e)}`);
   } finally {
     stop();
   }
@@ -57,7 +58,7 @@ export async function removeUnfinishedDownloads(registry: Registry): Promise<voi
   try {
     await (await import('./services/offline_provider')).removeUnfinishedDownloads(registry.get);
   } catch (e) {
-    platform.console.log(`OfflineService.removeUnfinishedPacks: ${String(e)}`);
+    consoleLog().log(`OfflineService.removeUnfinishedPacks: ${String(e)}`);
   }
 }
 
@@ -85,12 +86,12 @@ export async function _initSecondaryServices(): Promise<void> {
     try {
       await init();
     } catch (e) {
-      platform.console.log(label + String(e));
+      consoleLog().log(label + String(e));
     }
   }
   const launch = takePendingNotificationData();
   if (launch) {
-    await platform.clock.delay(1200);
+    await clock().delay(1200);
     handleNotificationTap(launch);
   }
 }

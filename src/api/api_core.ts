@@ -8,9 +8,9 @@ import {
   type HttpErrorKind,
   type HttpRequest,
   type HttpResponse,
+  http,
   makeResponse,
 } from '../platform/http';
-import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 import { encodeComponent } from '../utils/uri_encode';
 import { apiBaseUrl } from './api_config';
@@ -237,7 +237,7 @@ export class ApiCore {
   }
 
   private get http(): HttpClient {
-    return this.httpOverride ?? platform.http;
+    return this.httpOverride ?? http();
   }
 
   /**
@@ -297,7 +297,7 @@ export class ApiCore {
 
   /** Whether a worker may send this instance's requests: it uses the plain fetch client too. */
   protected get sendsOffThread(): boolean {
-    return this.httpOverride === undefined && platform.http instanceof FetchHttpClient;
+    return this.httpOverride === undefined && http() instanceof FetchHttpClient;
   }
 
   /** A GET as `request` sends it, for a worker to send (refused as `request` refuses it). */

@@ -11,8 +11,8 @@ import { isJsonObject } from '../models/json_kit';
 import { Place } from '../models/place';
 import type { RouteFull } from '../models/route';
 import type { TourFull } from '../models/tour';
+import { consoleLog } from '../platform/console_log';
 import { type Files, isSafeName, joinPath } from '../platform/files/file_system';
-import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 
 /**
@@ -84,7 +84,7 @@ export class PlacesCache {
         await this.prefs.setString(key, parts.join(''));
     } catch (e) {
       // a store that refuses a text this long keeps what it held; the list is shown anyway
-      platform.console.log(`PlacesCache.save ${key}: ${String(e)}`);
+      consoleLog().log(`PlacesCache.save ${key}: ${String(e)}`);
       return;
     }
     // a file of an earlier version would only hold an older list

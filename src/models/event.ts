@@ -2,7 +2,7 @@
  * Guided events and live guiding: feed items, bookings, booking answers, event
  * chats, the guide's announcements and the live-room token answer.
  */
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 import {
   date,
   dateOrNow,
@@ -229,14 +229,14 @@ export class MyEventBooking {
   get canCancel(): boolean {
     if (!this.startAt) return false;
     if (this.status !== 'PAID' && this.status !== 'PENDING_PAYMENT') return false;
-    const hours = Math.trunc((this.startAt.getTime() - platform.clock.nowMs()) / 3_600_000);
+    const hours = Math.trunc((this.startAt.getTime() - clock().nowMs()) / 3_600_000);
     return hours >= 24;
   }
 
   /** Paid, not reported yet, and the event has started. */
   get canReport(): boolean {
     if (!this.startAt || !this.isPaid || this.reportedAt !== undefined) return false;
-    return this.startAt.getTime() < platform.clock.nowMs();
+    return this.startAt.getTime() < clock().nowMs();
   }
 }
 
@@ -321,7 +321,7 @@ export class EventChatMsg {
       id: reqText(o, 'id'),
       body: text(o, 'body'),
       imageUrl: text(o, 'imageUrl'),
-      createdAt: sent ?? platform.clock.now(),
+      createdAt: sent ?? clock().now(),
       timeKnown: sent !== undefined,
       senderId: textOr(o, 'senderId', ''),
       senderName: text(o, 'senderName'),

@@ -3,7 +3,7 @@
  * battle, check-in results and collectible card series.
  */
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 import {
   countMap,
   date,
@@ -184,7 +184,7 @@ export class ChallengeItem {
   /** Whole days until the end; absent without an end or once it has passed. */
   get daysLeft(): number | undefined {
     if (!this.endsAt) return undefined;
-    const ms = this.endsAt.getTime() - platform.clock.nowMs();
+    const ms = this.endsAt.getTime() - clock().nowMs();
     if (ms < 0) return undefined;
     return Math.floor(ms / 86_400_000);
   }

@@ -15,7 +15,7 @@
  *
  * Every reader takes the object and the key, so an error can name the key.
  */
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -282,7 +282,7 @@ export function date(o: JsonObject, key: string): Date | undefined {
 
 /** As `date`, but no date gives the current time of the platform clock. */
 export function dateOrNow(o: JsonObject, key: string): Date {
-  return date(o, key) ?? platform.clock.now();
+  return date(o, key) ?? clock().now();
 }
 
 /** A date that never fails: anything but a readable text gives no date. */
@@ -376,7 +376,7 @@ export function parseReceivedDateTime(value: string): ReceivedDateTime | undefin
  * fields. A non-text value fails, as for `dateOrNow`.
  */
 export function receivedDateTimeOrNow(o: JsonObject, key: string): ReceivedDateTime {
-  return receivedDateTime(o, key) ?? ReceivedDateTime.localOf(platform.clock.nowMs());
+  return receivedDateTime(o, key) ?? ReceivedDateTime.localOf(clock().nowMs());
 }
 
 /** A received date-time; absent, empty or unreadable gives none; a non-text value fails. */

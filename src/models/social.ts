@@ -2,7 +2,7 @@
  * The social layer: users, profiles, public diary entries, one-to-one
  * conversations with their messages, and group chats.
  */
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 import {
   date,
   dateOrNow,
@@ -21,7 +21,7 @@ import {
 /** A message time as read: the moment of reading stands in for a missing one. */
 function messageTime(o: JsonObject): { createdAt: Date; timeKnown: boolean } {
   const sent = date(o, 'createdAt');
-  return { createdAt: sent ?? platform.clock.now(), timeKnown: sent !== undefined };
+  return { createdAt: sent ?? clock().now(), timeKnown: sent !== undefined };
 }
 
 /**

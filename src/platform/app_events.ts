@@ -2,6 +2,7 @@
 // app), with a fake.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { platformSlot } from './slot';
 
 /** App-level system events: the Android back button and the app coming back to the foreground. */
 export interface AppEvents {
@@ -41,6 +42,10 @@ export function capacitorAppEvents(): AppEvents {
     },
   };
 }
+
+/** `appEvents()`: the system events of this platform; `installAppEvents` replaces them (tests). */
+export const { get: appEvents, install: installAppEvents } =
+  platformSlot<AppEvents>(capacitorAppEvents);
 
 export class FakeAppEvents implements AppEvents {
   private listeners = new Set<() => void>();

@@ -1,3 +1,5 @@
+import { platformSlot } from './slot';
+
 /** Time and timers, so tests can move time by hand. */
 export interface Clock {
   now(): Date;
@@ -20,6 +22,9 @@ export const systemClock: Clock = {
   },
   delay: (ms) => new Promise((resolve) => globalThis.setTimeout(resolve, ms)),
 };
+
+/** `clock()`: the time of this platform; `installClock` replaces it (tests). */
+export const { get: clock, install: installClock } = platformSlot<Clock>(() => systemClock);
 
 /** A clock that only moves when `advance` is called. */
 export class FakeClock implements Clock {

@@ -1,6 +1,7 @@
 // What the app and the device tell of themselves (version, model, system, language, dark mode), with
 // a fake.
 import { Capacitor } from '@capacitor/core';
+import { platformSlot } from './slot';
 
 /** What the app knows about itself and the device it runs on. */
 export interface DeviceInfo {
@@ -38,6 +39,10 @@ export function webDeviceInfo(): DeviceInfo {
     },
   };
 }
+
+/** `deviceInfo()`: the app and device of this platform; `installDeviceInfo` replaces it (tests). */
+export const { get: deviceInfo, install: installDeviceInfo } =
+  platformSlot<DeviceInfo>(webDeviceInfo);
 
 export class FakeDeviceInfo implements DeviceInfo {
   platform = 'web';

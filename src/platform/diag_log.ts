@@ -1,7 +1,7 @@
 // The diagnostic log: recent lines kept for a problem report, with secrets masked before they are
 // kept.
 import { localIsoString } from '../utils/local_iso';
-import { platform } from './platform';
+import { clock } from './clock';
 
 const maxLines = 120;
 const maxLength = 300;
@@ -106,7 +106,7 @@ export class DiagLog {
     try {
       DiagLog._lines ??= [];
       const lines = DiagLog._lines;
-      let line = `${localIsoString(platform.clock.now())}  ${maskSecrets(String(message))}`;
+      let line = `${localIsoString(clock().now())}  ${maskSecrets(String(message))}`;
       if (line.length > maxLength) line = `${line.slice(0, maxLength)}…`;
       lines.push(line);
       while (lines.length > maxLines) lines.shift();

@@ -2,6 +2,8 @@
  * The few document-level effects of the app shell: theme variables on the root
  * element, the page language and the global error events.
  */
+import { platformSlot } from './slot';
+
 export interface DocumentHost {
   setRootStyle(vars: Record<string, string>): void;
   setRootClass(name: string, on: boolean): void;
@@ -118,6 +120,11 @@ export const browserDocumentHost: DocumentHost = {
     return true;
   },
 };
+
+/** `documentHost()`: the page of this platform; `installDocumentHost` replaces it (tests). */
+export const { get: documentHost, install: installDocumentHost } = platformSlot<DocumentHost>(
+  () => browserDocumentHost,
+);
 
 export class FakeDocumentHost implements DocumentHost {
   style: Record<string, string> = {};

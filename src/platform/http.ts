@@ -3,6 +3,7 @@
  * time-out until the response head arrives and a receive time-out that restarts
  * with every chunk of the body.
  */
+import { platformSlot } from './slot';
 
 export type HttpErrorKind =
   'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badResponse' | 'cancel';
@@ -181,6 +182,11 @@ export class FetchHttpClient implements HttpClient {
     };
   }
 }
+
+/** `http()`: HTTP of this platform; `installHttp` replaces it (tests). */
+export const { get: http, install: installHttp } = platformSlot<HttpClient>(
+  () => new FetchHttpClient(),
+);
 
 type FakeAnswer = {
   status?: number;

@@ -13,8 +13,8 @@ import {
   LocalNotifications,
   type LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
+import { clock } from './clock';
 import { permissions } from './permissions';
-import { platform } from './platform';
 import { platformSlot } from './slot';
 
 export interface NotificationChannel {
@@ -87,9 +87,11 @@ export class CapacitorNotifications implements NotificationsPlatform {
       }
       onTap(payload);
     });
-    this.windowEnd = platform.clock.delay(launchWindowMs).then(() => {
-      this.collecting = false;
-    });
+    this.windowEnd = clock()
+      .delay(launchWindowMs)
+      .then(() => {
+        this.collecting = false;
+      });
   }
 
   async ensureChannel(c: NotificationChannel): Promise<void> {
@@ -205,9 +207,9 @@ export class WebNotifications implements NotificationsPlatform {
     this.timers.get(n.id)?.();
     // Timers hold at most about 24.8 days; a later time is reached in steps.
     const arm = () => {
-      const wait = Math.max(0, at.getTime() - platform.clock.nowMs());
+      const wait = Math.max(0, at.getTime() - clock().nowMs());
       const step = Math.min(wait, maxTimerMs);
-      const stop = platform.clock.setTimeout(() => {
+      const stop = clock().setTimeout(() => {
         if (step < wait) {
           arm();
           return;

@@ -10,7 +10,8 @@
 
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import { platform } from './platform';
+import { clock } from './clock';
+import { consoleLog } from './console_log';
 import { platformSlot } from './slot';
 
 export interface PushMessage {
@@ -151,9 +152,11 @@ export class CapacitorPush extends FirebasePush implements PushPlatform {
       }
       for (const cb of this.opened) cb(m);
     });
-    this.windowEnd = platform.clock.delay(launchWindowMs).then(() => {
-      this.collecting = false;
-    });
+    this.windowEnd = clock()
+      .delay(launchWindowMs)
+      .then(() => {
+        this.collecting = false;
+      });
   }
 
   async token(): Promise<string | undefined> {
@@ -280,9 +283,7 @@ export class WebPush extends FirebasePush implements PushPlatform {
     if (!settings) {
       if (!WebPush.offLogged) {
         WebPush.offLogged = true;
-        platform.console.log(
-          'PushService: Firebase není nastaven (VITE_FIREBASE_*), push je vypnut',
-        );
+        consoleLog().log('PushService: Firebase není nastaven (VITE_FIREBASE_*), push je vypnut');
       }
       throw new PushUnavailable('Firebase settings are empty');
     }

@@ -3,6 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { idbStore } from './idb';
+import { platformSlot } from './slot';
 
 /** The platform's secure key-value store; the app keeps one entry, "auth_token". */
 export interface SecureStore {
@@ -116,3 +117,7 @@ export class WebCryptoSecureStore implements SecureStore {
 export function createSecureStore(): SecureStore {
   return Capacitor.isNativePlatform() ? new KeystoreSecureStore() : new WebCryptoSecureStore();
 }
+
+/** `secureStore()`: the secure store of this platform; `installSecureStore` replaces it (tests). */
+export const { get: secureStore, install: installSecureStore } =
+  platformSlot<SecureStore>(createSecureStore);

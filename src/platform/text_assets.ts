@@ -3,7 +3,7 @@
  * web a missing file may come back as the app's own page, so an HTML answer
  * counts as missing too.
  */
-import { platform } from './platform';
+import { http } from './http';
 import { platformSlot } from './slot';
 
 export interface TextAssets {
@@ -19,7 +19,7 @@ function assetUrl(path: string): string {
 export const httpTextAssets: TextAssets = {
   async load(path) {
     try {
-      const res = await platform.http.send({ method: 'GET', url: assetUrl(path) });
+      const res = await http().send({ method: 'GET', url: assetUrl(path) });
       if (res.status < 200 || res.status > 299) return undefined;
       const type = Object.entries(res.headers).find(
         ([k]) => k.toLowerCase() === 'content-type',

@@ -3,7 +3,8 @@
 import { atom, type Getter, type Setter } from 'jotai';
 import { isAppLocalizationsLoaded, loadAppLocalizations } from '../l10n/app_localizations';
 import { languageFlags } from '../models/language_flags';
-import { platform } from '../platform/platform';
+import { consoleLog } from '../platform/console_log';
+import { deviceInfo } from '../platform/device_info';
 import type { PreferenceStore } from '../platform/preferences';
 import { sharedPreferencesProvider } from './shared_preferences_provider';
 
@@ -47,7 +48,7 @@ export function isSupportedLanguage(code: unknown): code is AppLanguage {
 
 /** The device language as a supported code ("nb" and "nn" count as "no"), or none. */
 export function _deviceLanguage(
-  localeTag: string = platform.device.localeTag(),
+  localeTag: string = deviceInfo().localeTag(),
 ): AppLanguage | undefined {
   const code = (localeTag.split(/[-_]/)[0] ?? '').toLowerCase();
   if (isSupportedLanguage(code)) return code;
@@ -111,7 +112,7 @@ export const AppLanguageNotifier = {
       return Promise.resolve();
     }
     return loadAppLocalizations(code).then(apply, (e: unknown) => {
-      platform.console.log(`Texts of "${code}" could not be loaded: ${String(e)}`);
+      consoleLog().log(`Texts of "${code}" could not be loaded: ${String(e)}`);
     });
   },
 };

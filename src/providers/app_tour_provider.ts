@@ -4,7 +4,7 @@
 // replay trigger and whether the walkthrough was seen; `src/shell/coach_marks.tsx` draws the marks.
 import { atom } from 'jotai';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 import type { PreferenceStore } from '../platform/preferences';
 
 /** One element the guided tour can point at; its owner view attaches it with `ref`. */
@@ -174,14 +174,14 @@ export interface TourShell {
 export async function _switchTab(shell: TourShell, index: number): Promise<void> {
   if (!shell.isMounted()) return;
   if (shell.selectedTab() !== index) shell.selectTab(index);
-  await platform.clock.delay(350);
+  await clock().delay(350);
 }
 
 /** Brings the element into view at 35 % of its scrolling ancestor's height. */
 export async function _revealKey(key: TourKey): Promise<void> {
   for (let i = 0; i < 8; i++) {
     if (key.present) break;
-    await platform.clock.delay(200);
+    await clock().delay(200);
   }
   const el = key.element;
   if (!key.present || !el) return;
@@ -193,13 +193,13 @@ export async function _revealKey(key: TourKey): Promise<void> {
     const top = parent.scrollTop + elTop - parent.clientHeight * 0.35;
     parent.scrollTo?.({ top: Math.max(0, top), behavior: 'smooth' });
   }
-  await platform.clock.delay(350 + 150);
+  await clock().delay(350 + 150);
 }
 
 export async function _waitForKeys(shell: TourShell, keys: readonly TourKey[]): Promise<void> {
   for (let i = 0; i < 16 && shell.isMounted(); i++) {
     if (keys.every((k) => k.present)) return;
-    await platform.clock.delay(250);
+    await clock().delay(250);
   }
 }
 

@@ -7,7 +7,7 @@
 import { atom, type Getter, type Setter } from 'jotai';
 import type { VimbolaApi } from '../api/vimbola_api';
 import type { AuthResponse, AuthUser, GoogleCredential } from '../models/account';
-import { platform } from '../platform/platform';
+import { consoleLog } from '../platform/console_log';
 import { type Registry, sharedPreferencesProvider } from './shared_preferences_provider';
 import {
   _clearToken,
@@ -112,7 +112,7 @@ async function _restore(get: Getter, set: Setter): Promise<void> {
     }
   } catch (e) {
     // the client's code could not be loaded: the token stays for the next start
-    platform.console.log(`The session could not be restored: ${String(e)}`);
+    consoleLog().log(`The session could not be restored: ${String(e)}`);
   } finally {
     tokenKnown();
   }

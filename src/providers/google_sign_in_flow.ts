@@ -3,12 +3,12 @@
  * Google client's code loads with that screen, not with every start.
  */
 import type { GoogleCredential } from '../models/account';
+import { consoleLog } from '../platform/console_log';
 import {
   GoogleSignInCancelled,
   type GoogleSignInClient,
   googleSignInClient,
 } from '../platform/google_sign_in';
-import { platform } from '../platform/platform';
 
 /**
  * Runs the interactive Google sign-in and gives its credential, or none when
@@ -29,7 +29,7 @@ export async function signInWithGoogle(
     return { idToken: account.idToken };
   } catch (e) {
     if (!(e instanceof GoogleSignInCancelled)) {
-      platform.console.log(`signInWithGoogle: ${String(e)}`);
+      consoleLog().log(`signInWithGoogle: ${String(e)}`);
     }
     return undefined;
   }

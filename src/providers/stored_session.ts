@@ -5,8 +5,8 @@
  * None of it needs the backend client, so a start without a stored token decides without it.
  */
 import { atom } from 'jotai';
-import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
+import { secureStore } from '../platform/secure_store';
 
 export const authTexts = {
   connection: 'Nepodařilo se připojit k serveru. Zkontrolujte internet.',
@@ -29,7 +29,7 @@ export async function ignoreFailure(op: () => Promise<unknown>): Promise<void> {
 export async function _readToken(prefs: PreferenceStore): Promise<string | undefined> {
   let token: string | undefined;
   try {
-    token = await platform.secureStore.read(tokenKey);
+    token = await secureStore().read(tokenKey);
   } catch {
     token = undefined;
   }
@@ -37,7 +37,7 @@ export async function _readToken(prefs: PreferenceStore): Promise<string | undef
   const legacy = prefs.getString(tokenKey);
   if (!legacy) return undefined;
   try {
-    await platform.secureStore.write(tokenKey, legacy);
+    await secureStore().write(tokenKey, legacy);
     await prefs.remove(tokenKey);
   } catch {
     // the preference stays for the next attempt
@@ -48,7 +48,7 @@ export async function _readToken(prefs: PreferenceStore): Promise<string | undef
 /** Gives whether the token was stored; a failure is not raised: the session still works for this run. */
 export async function _writeToken(token: string): Promise<boolean> {
   try {
-    await platform.secureStore.write(tokenKey, token);
+    await secureStore().write(tokenKey, token);
     return true;
   } catch {
     return false;
@@ -57,7 +57,7 @@ export async function _writeToken(token: string): Promise<boolean> {
 
 export async function _clearToken(prefs: PreferenceStore): Promise<void> {
   try {
-    await platform.secureStore.delete(tokenKey);
+    await secureStore().delete(tokenKey);
   } catch {
     // nothing to do
   }

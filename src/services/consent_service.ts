@@ -1,6 +1,6 @@
 // The onboarding's flags kept as preferences: whether it was finished, and the version of the terms
 // and privacy policy accepted.
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 import type { PreferenceStore } from '../platform/preferences';
 import { localIsoString } from '../utils/local_iso';
 
@@ -23,6 +23,6 @@ export const ConsentService = {
 
   async accept(prefs: PreferenceStore): Promise<void> {
     await prefs.setString('legal_accepted_version', ConsentService.currentLegalVersion);
-    await prefs.setString('legal_accepted_at', localIsoString(platform.clock.now()));
+    await prefs.setString('legal_accepted_at', localIsoString(clock().now()));
   },
 };

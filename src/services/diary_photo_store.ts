@@ -9,9 +9,10 @@
  * a documents folder that cannot be reached or a list that cannot be stored is the
  * caller's failure (the entry sheet reports it).
  */
+
+import { clock } from '../platform/clock';
 import { files, joinPath } from '../platform/files';
 import type { PickedImage } from '../platform/image_picker';
-import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 import {
   getProcessRegistry,
@@ -86,7 +87,7 @@ export const DiaryPhotoStore = {
     const list = await DiaryPhotoStore.paths(noteId);
     const base = diaryFileNamePart(noteId);
     for (const [index, image] of picked.entries()) {
-      const micros = platform.clock.nowMs() * 1000;
+      const micros = clock().nowMs() * 1000;
       const target = `${dir}/${base}_${micros}_${index}${photoExtension(image.name)}`;
       try {
         await files().writeBytes(target, image.bytes);

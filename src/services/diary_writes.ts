@@ -5,8 +5,8 @@
  */
 
 import { ApiError } from '../api/api_core';
+import { clock } from '../platform/clock';
 import type { PickedImage } from '../platform/image_picker';
-import { platform } from '../platform/platform';
 import { vimbolaApiProvider } from '../providers/api_provider';
 import { invalidate, refreshable } from '../providers/refresh';
 import type { Registry } from '../providers/shared_preferences_provider';
@@ -97,7 +97,7 @@ export async function saveDiaryNote(
   if (attempt.createdId === undefined && attempt.unclearSince !== undefined)
     attempt.createdId = await findCreated(registry, draft, attempt.unclearSince);
   if (attempt.createdId === undefined) {
-    const started = platform.clock.nowMs();
+    const started = clock().nowMs();
     try {
       const note = await registry
         .get(vimbolaApiProvider)

@@ -1,6 +1,8 @@
 // The app's error hooks: uncaught errors and toolkit failures go to the diagnostic log.
+
+import { consoleLog } from '../platform/console_log';
 import { DiagLog } from '../platform/diag_log';
-import { platform } from '../platform/platform';
+import { documentHost } from '../platform/document_host';
 
 /** The name of an error's type, as the toolkit error line shows it. */
 export function errorTypeName(error: unknown): string {
@@ -19,19 +21,19 @@ export function reportToolkitError(error: unknown): void {
   console.error(error);
   const line = `${errorTypeName(error)}: ${errorText(error)}`;
   DiagLog.add(line);
-  platform.console.log(line);
+  consoleLog().log(line);
 }
 
 /** Records an uncaught asynchronous error and marks it handled. */
 export function reportUncaughtError(error: unknown): boolean {
   const line = `Neodchycená chyba (platform): ${String(error)}`;
   DiagLog.add(line);
-  platform.console.log(line);
+  consoleLog().log(line);
   return true;
 }
 
 /** Installs the two global error hooks for the life of the process. */
 export function installErrorHooks(): void {
-  platform.document.onError(reportToolkitError);
-  platform.document.onUnhandledRejection(reportUncaughtError);
+  documentHost().onError(reportToolkitError);
+  documentHost().onUnhandledRejection(reportUncaughtError);
 }

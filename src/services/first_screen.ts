@@ -3,7 +3,7 @@
  * start-up owes but that screen does not need (connecting notifications, push and geofences)
  * waits for it, so its code and its requests do not compete with the first screen's.
  */
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 
 let markShown: () => void = () => {};
 const shown = new Promise<void>((resolve) => {
@@ -21,7 +21,7 @@ export function markFirstScreenShown(): void {
  */
 export function firstScreenShown(limitMs: number): Promise<void> {
   return new Promise((resolve) => {
-    const stop = platform.clock.setTimeout(resolve, limitMs);
+    const stop = clock().setTimeout(resolve, limitMs);
     void shown.then(() => {
       stop();
       resolve();

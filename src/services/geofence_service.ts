@@ -8,8 +8,8 @@
  */
 import { VimbolaApi } from '../api/vimbola_api';
 import type { PromotedPlace } from '../models/place';
-import type { Clock } from '../platform/clock';
-import type { ConsoleLog } from '../platform/console_log';
+import { type Clock, clock } from '../platform/clock';
+import { type ConsoleLog, consoleLog } from '../platform/console_log';
 import {
   type GeofenceEvent,
   type GeofenceRegion,
@@ -22,7 +22,6 @@ import {
   notificationsPlatform,
 } from '../platform/notifications';
 import { type Permissions, permissions as platformPermissions } from '../platform/permissions';
-import { platform } from '../platform/platform';
 import { openPreferenceStore, type PreferenceStore } from '../platform/preferences';
 import {
   getProcessRegistry,
@@ -137,7 +136,7 @@ function defaultSyncDeps(): GeofenceSyncDeps {
     permissions: platformPermissions(),
     geofences: platformGeofences(),
     prefs: processPreferences(),
-    console: platform.console,
+    console: consoleLog(),
     proximity: ProximityService.instance,
   };
 }
@@ -206,8 +205,8 @@ function defaultHandlerDeps(): GeofenceHandlerDeps {
     notifications: notificationsPlatform(),
     // In the app's own process the open store is used, so both see the same values.
     openPrefs: async () => processPreferences() ?? (await openPreferenceStore()),
-    clock: platform.clock,
-    console: platform.console,
+    clock: clock(),
+    console: consoleLog(),
   };
 }
 
@@ -292,7 +291,7 @@ export const GeofenceService = {
     try {
       await geofences.init((event) => geofenceTriggered(event));
     } catch (e) {
-      platform.console.log(`GeofenceService.init failed: ${String(e)}`);
+      consoleLog().log(`GeofenceService.init failed: ${String(e)}`);
     }
   },
 

@@ -1,7 +1,9 @@
 // The image cache: remote pictures kept as files on the device, fetched again once stale, the oldest
 // dropped past the count limit.
+
+import { clock } from '../platform/clock';
+import { http } from '../platform/http';
 import { createImageCacheStore, type ImageCacheStore } from '../platform/image_cache_store';
-import { platform } from '../platform/platform';
 import { isWebAddress } from '../utils/web_address';
 
 /**
@@ -127,7 +129,7 @@ export class VimbolaImageCache {
       this.held && !this.held.has(url)
         ? undefined
         : await this.store.read(url).catch(() => undefined);
-    const now = platform.clock.nowMs();
+    const now = clock().nowMs();
     if (stored && now - stored.storedAt <= this.config.stalePeriodMs) {
       return { bytes: stored.bytes, contentType: stored.contentType };
     }
@@ -140,7 +142,7 @@ export class VimbolaImageCache {
   }
 
   private async download(url: string, now: number): Promise<CachedImage> {
-    const res = await platform.http.send({ method: 'GET', url });
+    const res = await http().send({ method: 'GET', url });
     if (res.status < 200 || res.status >= 300) throw new ImageDownloadError(url, res.status);
     const image: CachedImage = {
       bytes: res.bytes,

@@ -7,10 +7,10 @@
  */
 
 import type { TileSetName } from '../models/tile_set';
+import { deviceInfo } from '../platform/device_info';
 import { type Files, joinPath, files as platformFiles } from '../platform/files';
-import type { HttpClient } from '../platform/http';
+import { type HttpClient, http } from '../platform/http';
 import { type MapTile, noTile, type TileSource } from '../platform/map/map_tile';
-import { platform } from '../platform/platform';
 import { mediaOrigin } from '../utils/media_origin';
 import { isWholePng } from '../utils/png';
 import { mapTilesFolder } from './offline_service';
@@ -151,13 +151,13 @@ interface TileProviderState {
 
 function defaultState(): TileProviderState {
   const fs = () => platformFiles();
-  const web = platform.device.platform === 'web';
+  const web = deviceInfo().platform === 'web';
   return {
     memCache: new Map(),
     inflight: new Map(),
     disk: new FilesTileDiskCache(fs, web ? webDiskCacheLimit : undefined),
     files: fs,
-    http: () => platform.http,
+    http,
   };
 }
 

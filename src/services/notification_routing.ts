@@ -1,7 +1,7 @@
 // Where a tapped notice leads: the app path from its data, opened now or once the shell is ready.
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
-import { platform } from '../platform/platform';
+import { consoleLog } from '../platform/console_log';
 
 /** A flat notification data object, as a push message or a local payload carries it. */
 export type NotificationData = Record<string, unknown>;
@@ -67,7 +67,7 @@ export function handleNotificationTap(data: NotificationData): void {
     const p = routePathFromData(data);
     if (p) appRouter.push(p);
   } catch (e) {
-    platform.console.log(`routing z notifikace selhal: ${String(e)}`);
+    consoleLog().log(`routing z notifikace selhal: ${String(e)}`);
   }
 }
 

@@ -1,10 +1,11 @@
 // Local notices: the channels with their stored texts, posting a notice and handling its tap.
+
+import { clock } from '../platform/clock';
 import {
   type LocalNotice,
   type NotificationChannel,
   notificationsPlatform,
 } from '../platform/notifications';
-import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 import {
   getProcessRegistry,
@@ -125,7 +126,7 @@ export class NotificationService {
 
   static async show(title: string, body: string, opts: { payload?: string } = {}): Promise<void> {
     await NotificationService._prepare();
-    NotificationService._counter ??= platform.clock.nowMs() % 100000;
+    NotificationService._counter ??= clock().nowMs() % 100000;
     const n = NotificationService._counter;
     NotificationService._counter = n + 1;
     const id = ((n % 100000) + 100000) % 100000;
@@ -183,7 +184,7 @@ export class NotificationService {
   /** Posts at `at` unless that is not in the future; the same id replaces an earlier one. */
   static async schedule(id: number, title: string, body: string, at: Date): Promise<void> {
     await NotificationService._prepare();
-    if (!(at.getTime() > platform.clock.nowMs())) return;
+    if (!(at.getTime() > clock().nowMs())) return;
     await notificationsPlatform().schedule(NotificationService._details(id, title, body), at);
   }
 

@@ -16,6 +16,7 @@ import type { OfflineReader } from '../api/places_cache';
 import { isJsonObject, type JsonObject } from '../models/json_kit';
 import { RouteFull } from '../models/route';
 import { TourFull } from '../models/tour';
+import { clock } from '../platform/clock';
 import {
   type Files,
   type FileWriter,
@@ -23,8 +24,7 @@ import {
   joinPath,
   files as platformFiles,
 } from '../platform/files';
-import type { HttpClient, HttpStream } from '../platform/http';
-import { platform } from '../platform/platform';
+import { type HttpClient, type HttpStream, http } from '../platform/http';
 import { md5OfText } from '../utils/md5';
 import { mediaOrigin } from '../utils/media_origin';
 import { isWholePng, pngEnd, pngSignature } from '../utils/png';
@@ -215,7 +215,7 @@ export class OfflineService implements OfflineReader {
   }
 
   private get http(): HttpClient {
-    return this.opts.http ?? platform.http;
+    return this.opts.http ?? http();
   }
 
   // --- folders -----------------------------------------------------------------------------
@@ -453,7 +453,7 @@ export class OfflineService implements OfflineReader {
       check === 'tile'
         ? (this.opts.tileDeadlineMs ?? defaultTileDeadlineMs)
         : (this.opts.mediaDeadlineMs ?? defaultMediaDeadlineMs);
-    const endTimer = platform.clock.setTimeout(stop, deadline);
+    const endTimer = clock().setTimeout(stop, deadline);
     let res: HttpStream | undefined;
     let writer: FileWriter | undefined;
     try {

@@ -5,9 +5,8 @@
  */
 import { VimbolaApi } from '../api/vimbola_api';
 import type { PromotedPlace } from '../models/place';
-import type { Clock } from '../platform/clock';
+import { type Clock, clock } from '../platform/clock';
 import { distanceBetween } from '../platform/location';
-import { platform } from '../platform/platform';
 import { NotificationService } from './notification_service';
 
 /** What the two foreground notice services need from outside. */
@@ -24,7 +23,7 @@ export function defaultNearbyNoticeDeps(): NearbyNoticeDeps {
     api: new VimbolaApi(),
     show: (title, body, payload) => NotificationService.show(title, body, { payload }),
     get clock() {
-      return platform.clock;
+      return clock();
     },
   };
 }

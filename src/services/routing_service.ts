@@ -5,8 +5,7 @@
  * Server trouble never leaves the service: callers get an empty list.
  */
 import type { TransportMode } from '../models/transport_mode';
-import type { HttpClient } from '../platform/http';
-import { platform } from '../platform/platform';
+import { type HttpClient, http } from '../platform/http';
 import { type LatLng, latLng } from '../utils/geo';
 import { routingBaseUrls } from './outside_hosts';
 
@@ -196,7 +195,7 @@ export class RoutingService {
   private readonly servers: (mode: TransportMode) => readonly string[];
 
   constructor(options: RoutingServiceOptions = {}) {
-    this.http = options.http ?? platform.http;
+    this.http = options.http ?? http();
     this.servers = options.servers ?? routingBaseUrls;
   }
 

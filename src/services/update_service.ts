@@ -1,9 +1,11 @@
 // The self-update check: the update manifest, compared with the installed build.
 import { apiBaseUrl } from '../api/api_config';
 import { appInfo } from '../platform/app_info';
+import { clock } from '../platform/clock';
+import { deviceInfo } from '../platform/device_info';
 import { fileOpener } from '../platform/file_opener';
 import { type FileWriter, files, joinPath } from '../platform/files';
-import { platform } from '../platform/platform';
+import { http } from '../platform/http';
 import type { PreferenceStore } from '../platform/preferences';
 import {
   getProcessRegistry,
@@ -120,11 +122,11 @@ export class UpdateService {
   static async check(opts: { force?: boolean } = {}): Promise<AppUpdateInfo | undefined> {
     try {
       // Only the Android app can install a package; the web app updates with its site.
-      if (platform.device.platform !== 'android') return undefined;
+      if (deviceInfo().platform !== 'android') return undefined;
       const manifestUrl = UpdateService.config.manifestUrl();
       if (!manifestUrl) return undefined;
       const prefs = UpdateService.config.preferences();
-      const now = platform.clock.nowMs();
+      const now = clock().nowMs();
       if (!opts.force) {
         const last = prefs?.getInt(lastCheckKey) ?? 0;
         if (now - last < checkPeriodMs) return undefined;
@@ -134,7 +136,7 @@ export class UpdateService {
       } catch {
         // the check still runs
       }
-      const res = await platform.http.send({
+      const res = await http().send({
         method: 'GET',
         url: manifestRequestUrl(manifestUrl, now),
         connectTimeoutMs: 10_000,
@@ -170,7 +172,7 @@ export class UpdateService {
       const dir = (await fs.externalStorageDir()) ?? (await fs.temporaryDir());
       target = joinPath(dir, packageName);
       const partial = `${target}.part`;
-      const res = await platform.http.stream({
+      const res = await http().stream({
         method: 'GET',
         url,
         connectTimeoutMs: downloadStallMs,

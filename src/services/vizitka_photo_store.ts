@@ -9,9 +9,10 @@
  * Operations on one place run one after another, so an add and a removal started
  * together never write over each other's list.
  */
+
+import { clock } from '../platform/clock';
 import { files, joinPath } from '../platform/files';
 import type { PickedImage } from '../platform/image_picker';
-import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preferences';
 import {
   getProcessRegistry,
@@ -56,7 +57,7 @@ let lastStampMicros = 0;
  * so photos copied within one millisecond get the following microseconds.
  */
 function stampMicros(): number {
-  lastStampMicros = Math.max(platform.clock.nowMs() * 1000, lastStampMicros + 1);
+  lastStampMicros = Math.max(clock().nowMs() * 1000, lastStampMicros + 1);
   return lastStampMicros;
 }
 

@@ -8,8 +8,8 @@ import { type CSSProperties, useEffect, useId, useMemo, useRef, useState } from 
 import type { CelebrationContext, Earned } from '../models/game';
 import { animationFrames } from '../platform/animation_frames';
 import { canvases } from '../platform/canvas';
+import { deviceInfo } from '../platform/device_info';
 import { createOverlayRoot } from '../platform/overlay_root';
-import { platform } from '../platform/platform';
 import { reducedMotion } from '../platform/reduced_motion';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { themeModeProvider } from '../providers/theme_provider';
@@ -36,7 +36,7 @@ export interface CelebrationContent {
 /** The theme's primary colour as "#RRGGBB", for the confetti's base hue. */
 function primaryColor(): string {
   const mode = getProcessRegistry()?.get(themeModeProvider) ?? 'system';
-  const dark = mode === 'dark' || (mode === 'system' && platform.device.prefersDark());
+  const dark = mode === 'dark' || (mode === 'system' && deviceInfo().prefersDark());
   return (dark ? VimbolaTheme.dark() : VimbolaTheme.light()).scheme.primary;
 }
 

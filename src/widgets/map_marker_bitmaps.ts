@@ -7,8 +7,8 @@
  * their thumbnail through the shared image cache, with retries.
  */
 import { canvases, type Paint2D, type Picture, type PictureBox } from '../platform/canvas';
+import { clock } from '../platform/clock';
 import type { MarkerIcon } from '../platform/map/map_types';
-import { platform } from '../platform/platform';
 import { VimbolaImageCache } from '../services/image_cache';
 import { wikiThumb } from '../utils/wiki_thumb';
 import { categoryIcon } from './category_icons';
@@ -182,7 +182,7 @@ export interface ImageLoadDeps {
 
 const defaultDeps = (): ImageLoadDeps => ({
   cache: VimbolaImageCache.instance,
-  sleep: (ms) => platform.clock.delay(ms),
+  sleep: (ms) => clock().delay(ms),
 });
 
 /**

@@ -4,7 +4,7 @@
  * springs back. Vertical moves are left to the list, so scrolling over messages still works.
  */
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 
 export const messageLongPressMs = 500;
 /** How far a finger may drift before a press no longer counts as a long press. */
@@ -36,7 +36,7 @@ export function useMessageGestures({ onLongPress, onSwipe }: MessageGestureOptio
 
   const longPress = () => {
     // a touch press and the context menu it raises must open the sheet once
-    const now = platform.clock.nowMs();
+    const now = clock().nowMs();
     if (now - pressedAt.current < 800) return;
     pressedAt.current = now;
     latest.current.onLongPress?.();
@@ -60,7 +60,7 @@ export function useMessageGestures({ onLongPress, onSwipe }: MessageGestureOptio
       start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
       swiping.current = false;
       if (latest.current.onLongPress) {
-        timer.current = platform.clock.setTimeout(() => {
+        timer.current = clock().setTimeout(() => {
           timer.current = undefined;
           start.current = undefined;
           longPress();

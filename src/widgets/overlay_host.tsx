@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { platform } from '../platform/platform';
+import { documentHost } from '../platform/document_host';
 import type { Registry } from '../providers/shared_preferences_provider';
 import './overlays.css';
 import { mountOverlay } from './overlay_mount';
@@ -66,7 +66,7 @@ function escapePressed(): boolean {
 
 function track(entry: OpenOverlay): () => void {
   open.push(entry);
-  stopListening ??= platform.document.onEscapeKey(escapePressed);
+  stopListening ??= documentHost().onEscapeKey(escapePressed);
   return () => {
     const i = open.indexOf(entry);
     if (i >= 0) open.splice(i, 1);

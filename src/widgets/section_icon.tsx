@@ -1,6 +1,6 @@
 // Section icons from the app's icon asset, drawn inline as SVG.
 import { useSyncExternalStore } from 'react';
-import { platform } from '../platform/platform';
+import { http } from '../platform/http';
 import { encodeComponent } from '../utils/uri_encode';
 import { MaterialIcon, maskedImageStyle } from './material_icon';
 
@@ -52,7 +52,7 @@ export function parseSectionIcons(text: string): Map<string, string> {
 function _load(): Promise<IconMap> {
   if (loading) return loading;
   loading = (async () => {
-    const res = await platform.http.send({ method: 'GET', url: assetUrl() });
+    const res = await http().send({ method: 'GET', url: assetUrl() });
     if (res.status < 200 || res.status >= 300) {
       throw new Error(`section icons: HTTP ${res.status}`);
     }

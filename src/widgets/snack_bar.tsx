@@ -1,7 +1,7 @@
 // The snack bar and the confirmation dialog, through the overlay slot the tests replace.
 import type { AlertOptions, ToastOptions } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { platform } from '../platform/platform';
+import { documentHost } from '../platform/document_host';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import {
   type OverlayControllers as Controllers,
@@ -84,7 +84,7 @@ const snackRoomPx = 72;
 async function placement(
   above: HTMLElement | null | undefined,
 ): Promise<Pick<ToastOptions, 'position' | 'positionAnchor'>> {
-  const sheet = await platform.document.topSheet();
+  const sheet = await documentHost().topSheet();
   if (sheet?.isConnected) {
     return sheet.getBoundingClientRect().top >= snackRoomPx
       ? { position: 'bottom', positionAnchor: sheet }

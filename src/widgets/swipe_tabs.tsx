@@ -16,7 +16,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 import './swipe_tabs.css';
 
 export interface SwipeTab {
@@ -101,7 +101,7 @@ export function SwipeTabs({
   const moved = useCallback(() => {
     setMoving(true);
     stopSettle.current?.();
-    stopSettle.current = platform.clock.setTimeout(() => {
+    stopSettle.current = clock().setTimeout(() => {
       stopSettle.current = undefined;
       if (!drag.current?.dragging) setMoving(false);
     }, settleMs);

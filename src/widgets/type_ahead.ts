@@ -6,8 +6,7 @@
  * that has gone back to its prompt.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { Clock } from '../platform/clock';
-import { platform } from '../platform/platform';
+import { type Clock, clock } from '../platform/clock';
 
 export interface TypeAheadOptions<Q, R> {
   /** The pause after the last change before the search runs. */
@@ -36,8 +35,8 @@ export class TypeAhead<Q, R> {
     if (this.disposed) return;
     this.cancel();
     const ticket = this.seq;
-    const clock = this.options.clock ?? platform.clock;
-    this.stopTimer = clock.setTimeout(() => {
+    const timers = this.options.clock ?? clock();
+    this.stopTimer = timers.setTimeout(() => {
       this.stopTimer = undefined;
       void this.run(query, ticket);
     }, this.options.delayMs);

@@ -5,13 +5,13 @@
  * has two requests in flight and never applies the same answer twice.
  */
 import { useEffect, useRef } from 'react';
-import { platform } from '../platform/platform';
+import { clock } from '../platform/clock';
 
 /** Starts the poll; the returned function stops it (a run already in flight still ends). */
 export function startPoll(run: () => Promise<unknown>, periodMs: number): () => void {
   let busy = false;
   let stopped = false;
-  const cancel = platform.clock.setInterval(() => {
+  const cancel = clock().setInterval(() => {
     if (busy || stopped) return;
     busy = true;
     let running: Promise<unknown>;

@@ -6,10 +6,9 @@ import {
   pageStackBuilt,
   passedObjectFor,
 } from '../../src/app_navigator';
-import { FakeAppEvents } from '../../src/platform/app_events';
+import { FakeAppEvents, installAppEvents } from '../../src/platform/app_events';
 import { DiagLog } from '../../src/platform/diag_log';
-import { FakeDocumentHost } from '../../src/platform/document_host';
-import { installPlatform, resetPlatform } from '../../src/platform/platform';
+import { FakeDocumentHost, installDocumentHost } from '../../src/platform/document_host';
 import { FakePageStack } from './support/fake_page_stack';
 
 let document: FakeDocumentHost;
@@ -17,12 +16,14 @@ let appEvents: FakeAppEvents;
 beforeEach(() => {
   document = new FakeDocumentHost();
   appEvents = new FakeAppEvents();
-  installPlatform({ document, appEvents });
+  installDocumentHost(document);
+  installAppEvents(appEvents);
   DiagLog.clearForTest();
 });
 afterEach(() => {
   new FakePageStack().uninstall();
-  resetPlatform();
+  installAppEvents(undefined);
+  installDocumentHost(undefined);
 });
 
 describe('locations that would leave the app', () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../src/platform/clock';
-import { FakeConsole } from '../../src/platform/console_log';
-import { installPlatform, resetPlatform } from '../../src/platform/platform';
+import { FakeClock, installClock } from '../../src/platform/clock';
+import { FakeConsole, installConsoleLog } from '../../src/platform/console_log';
 import { GeofenceService } from '../../src/services/geofence_service';
 import * as routing from '../../src/services/notification_routing';
 import { NotificationService } from '../../src/services/notification_service';
@@ -18,10 +17,12 @@ describe('start-up', () => {
   beforeEach(() => {
     clock = new FakeClock();
     consoleLog = new FakeConsole();
-    installPlatform({ clock, console: consoleLog });
+    installClock(clock);
+    installConsoleLog(consoleLog);
   });
   afterEach(() => {
-    resetPlatform();
+    installClock(undefined);
+    installConsoleLog(undefined);
     vi.restoreAllMocks();
   });
 

@@ -11,8 +11,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { failureWords } from '../../api/failure_words';
 import { leaveScreen } from '../../app_navigator';
+import { clock } from '../../platform/clock';
 import { liveRooms } from '../../platform/live_room';
-import { platform } from '../../platform/platform';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { audioFocus } from '../../services/audio_focus';
@@ -53,7 +53,7 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
       getLiveToken: (eventId) => api.getLiveToken(eventId),
       // the room maker and the clock are looked up at each join
       rooms: { create: () => liveRooms().create() },
-      clock: { setTimeout: (fn, ms) => platform.clock.setTimeout(fn, ms) },
+      clock: { setTimeout: (fn, ms) => clock().setTimeout(fn, ms) },
       focus: audioFocus,
       connectErrorText: () => texts.current.liveConnectError,
       failureText: (e) => failureWords(e, texts.current),

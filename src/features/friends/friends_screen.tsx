@@ -15,7 +15,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { SimpleUser } from '../../models/social';
-import { platform } from '../../platform/platform';
+import { appEvents } from '../../platform/app_events';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { type AsyncValue, asyncValueOf } from '../../providers/async_value';
 import { invalidate, type RefreshableAtom } from '../../providers/refresh';
@@ -326,7 +326,7 @@ export function FriendsScreen() {
   };
   const listShownNow = useRef(listShown);
   listShownNow.current = listShown;
-  useEffect(() => platform.appEvents.onResume(() => listShownNow.current(showing.current)), []);
+  useEffect(() => appEvents().onResume(() => listShownNow.current(showing.current)), []);
   return (
     <>
       <ScreenHeader title={t.friendsTitle} />

@@ -5,7 +5,7 @@
  */
 import { type CSSProperties, useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { BadgeItem } from '../../models/game';
-import { platform } from '../../platform/platform';
+import { clock } from '../../platform/clock';
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { GameIcon } from './game_icons';
@@ -116,7 +116,7 @@ function useLongPressTooltip() {
   const onPointerDown = (e: React.PointerEvent) => {
     cancel();
     start.current = { x: e.clientX, y: e.clientY };
-    timer.current = platform.clock.setTimeout(() => {
+    timer.current = clock().setTimeout(() => {
       timer.current = undefined;
       setShown(true);
     }, longPressMs);
@@ -125,7 +125,7 @@ function useLongPressTooltip() {
     start.current = undefined;
     cancel();
     if (shown) {
-      timer.current = platform.clock.setTimeout(() => {
+      timer.current = clock().setTimeout(() => {
         timer.current = undefined;
         setShown(false);
       }, tooltipLingerMs);

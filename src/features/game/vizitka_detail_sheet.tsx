@@ -11,8 +11,8 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { animationFrames } from '../../platform/animation_frames';
+import { clock } from '../../platform/clock';
 import { type ImageSource, pickImagesFrom } from '../../platform/image_picker';
-import { platform } from '../../platform/platform';
 import { useL10n } from '../../providers/use_l10n';
 import { VizitkaPhotoStore } from '../../services/vizitka_photo_store';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -214,7 +214,7 @@ function PhotoThumb({ path, onLongPress }: { path: string; onLongPress: () => vo
       data-path={path}
       onPointerDown={() => {
         clear();
-        cancel.current = platform.clock.setTimeout(() => {
+        cancel.current = clock().setTimeout(() => {
           cancel.current = undefined;
           onLongPress();
         }, longPressMs);

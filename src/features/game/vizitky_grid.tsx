@@ -6,7 +6,7 @@
  */
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { platform } from '../../platform/platform';
+import { clock } from '../../platform/clock';
 import {
   argbToCss,
   categoryIcon,
@@ -153,16 +153,12 @@ function usePicturedCards(
   const pictured = useRef(new Set<string>());
   const pace = useRef<ScrollPace | undefined>(undefined);
   const [, recheck] = useReducer((n: number) => n + 1, 0);
-  pace.current = nextScrollPace(
-    pace.current,
-    virtualizer.scrollOffset ?? 0,
-    platform.clock.nowMs(),
-  );
+  pace.current = nextScrollPace(pace.current, virtualizer.scrollOffset ?? 0, clock().nowMs());
   const flung = pace.current.flung;
   if (!flung) for (const id of ids) pictured.current.add(id);
   // the window builds again only when rows come or go: a fling that stops is looked at again
   useEffect(() => {
-    if (flung) return platform.clock.setTimeout(recheck, settleMs);
+    if (flung) return clock().setTimeout(recheck, settleMs);
   });
   return pictured.current;
 }

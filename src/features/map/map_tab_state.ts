@@ -9,7 +9,10 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { placeholderCategoryOrder } from '../../models/place';
 import { afterNextPaint } from '../../platform/animation_frames';
+import { appEvents } from '../../platform/app_events';
+import { clock } from '../../platform/clock';
 import { type CompassStream, compass } from '../../platform/compass';
+import { consoleLog } from '../../platform/console_log';
 import { DiagLog } from '../../platform/diag_log';
 import { ensureLocation, location, type PositionStream } from '../../platform/location';
 import type {
@@ -19,7 +22,6 @@ import type {
   MarkerIcon,
 } from '../../platform/map/map_types';
 import { cameraTo } from '../../platform/map/map_types';
-import { platform } from '../../platform/platform';
 import {
   type Cluster,
   clusterPlaces,
@@ -188,7 +190,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   start(): void {
     this.life += 1;
     this.present = true;
-    this.stopResumeWatch = platform.appEvents.onResume(() => this.onAppResumed());
+    this.stopResumeWatch = appEvents().onResume(() => this.onAppResumed());
     // the drawing code loads once the shell's first frame is on screen: no marker shows in it
     const life = this.life;
     void afterNextPaint().then(() => {
@@ -222,7 +224,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
 
   armMapWatchdog(): void {
     this.cancelWatchdog?.();
-    this.cancelWatchdog = platform.clock.setTimeout(() => {
+    this.cancelWatchdog = clock().setTimeout(() => {
       this.cancelWatchdog = undefined;
       if (!this.present || this.mapCreated) return;
       DiagLog.add('map: WATCHDOG — onMapCreated nedorazil do 8s → mapa se nespustila');
@@ -536,7 +538,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
             if (first !== undefined) this.photoMarkerCache.delete(first);
           }
         } catch (e) {
-          platform.console.log(`Marker bitmap failed for ${p.name}: ${errorText(e)}`);
+          consoleLog().log(`Marker bitmap failed for ${p.name}: ${errorText(e)}`);
         }
       },
       () => true,

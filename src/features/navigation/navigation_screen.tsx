@@ -12,6 +12,7 @@ import { failureWords } from '../../api/failure_words';
 import { leaveScreen } from '../../app_navigator';
 import type { Place } from '../../models/place';
 import type { TransportMode } from '../../models/transport_mode';
+import { clock } from '../../platform/clock';
 import { compass } from '../../platform/compass';
 import { location } from '../../platform/location';
 import {
@@ -20,7 +21,6 @@ import {
   type MapMarker,
   type MapPolyline,
 } from '../../platform/map/map_types';
-import { platform } from '../../platform/platform';
 import { speech } from '../../platform/speech';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
@@ -86,7 +86,7 @@ function useNavigation(inputs: NavigationInputs): NavigationController | undefin
       texts: () => l10nFor(langRef.current),
       drawUserIcon: _drawUserIcon,
       drawDestIcon: _drawDestIcon,
-      clock: platform.clock,
+      clock: clock(),
     });
     setController(c);
     void c.start();

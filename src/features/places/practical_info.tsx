@@ -7,8 +7,8 @@ import { useAtomValue } from 'jotai';
 import { type ReactNode, useMemo } from 'react';
 import type { JsonObject } from '../../models/json_kit';
 import type { Place } from '../../models/place';
+import { clock } from '../../platform/clock';
 import { type LinkPolicy, openExternalLink } from '../../platform/external_links';
-import { platform } from '../../platform/platform';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { objectKey } from '../../utils/object_key';
@@ -219,7 +219,7 @@ export function OpeningHoursSection({ hours }: { hours?: JsonObject }) {
   const view = openingHoursView(hours);
   if (!view) return null;
   const names = weekdayNames(language);
-  const today = weekdayIndex(platform.clock.now());
+  const today = weekdayIndex(clock().now());
   return (
     <div className="vb-pd-block" data-testid="opening-hours">
       <div className="vb-pd-block__header">

@@ -18,9 +18,9 @@ import { useState } from 'react';
 import { leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { appInfo } from '../../platform/app_info';
+import { deviceInfo } from '../../platform/device_info';
 import { DiagLog } from '../../platform/diag_log';
 import { imagePicker, type PickedImage } from '../../platform/image_picker';
-import { platform } from '../../platform/platform';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { authProvider } from '../../providers/auth_provider';
@@ -45,7 +45,7 @@ export async function reportAppVersion(): Promise<string | undefined> {
 /** The device as far as the platform tells it: model, system and its version. */
 export function reportDevice(): string | undefined {
   try {
-    const d = platform.device;
+    const d = deviceInfo();
     if (!d.model) return undefined;
     const system = d.platform === 'android' ? 'Android' : d.platform;
     return `${d.model}, ${system} ${d.osVersion}`.trim();
@@ -144,7 +144,7 @@ export function ReportProblemScreen() {
     if (!mounted.current) return;
     const text = buildReportDescription(d, attachDiagnostics, {
       appVersion,
-      platform: platform.device.platform,
+      platform: deviceInfo().platform,
       device: reportDevice(),
       language,
       log: DiagLog.dump(),

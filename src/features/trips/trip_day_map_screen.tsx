@@ -9,6 +9,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { failureWords } from '../../api/failure_words';
 import type { TripDetail } from '../../models/trip';
+import { deviceInfo } from '../../platform/device_info';
 import {
   boundsOf,
   cameraToBounds,
@@ -16,7 +17,6 @@ import {
   latLng,
   type MapMarker,
 } from '../../platform/map/map_types';
-import { platform } from '../../platform/platform';
 import { asyncValueOf } from '../../providers/async_value';
 import { themeModeProvider } from '../../providers/theme_provider';
 import { tripProvider } from '../../providers/trips_provider';
@@ -31,7 +31,7 @@ import './trip_maps.css';
 /** The theme's primary colour as an ARGB number, for the legs. */
 function usePrimaryArgb(): number {
   const mode = useAtomValue(themeModeProvider);
-  const dark = mode === 'dark' || (mode === 'system' && platform.device.prefersDark());
+  const dark = mode === 'dark' || (mode === 'system' && deviceInfo().prefersDark());
   const hex = (dark ? VimbolaTheme.dark() : VimbolaTheme.light()).scheme.primary;
   return (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
 }

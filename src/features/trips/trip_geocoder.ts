@@ -5,8 +5,7 @@
  * failure, and every answer of a shape it does not know, gives no hit: the picker relies on
  * these calls never failing. Closing it cancels what is in flight.
  */
-import type { HttpClient } from '../../platform/http';
-import { platform } from '../../platform/platform';
+import { type HttpClient, http as platformHttp } from '../../platform/http';
 import { geocoderLanguage } from '../../services/city_suggestions';
 import { geocoderHost } from '../../services/outside_hosts';
 
@@ -97,7 +96,7 @@ export class TripGeocoder {
   private readonly closing = new AbortController();
 
   constructor(
-    private readonly http: HttpClient = platform.http,
+    private readonly http: HttpClient = platformHttp(),
     private readonly host: string = geocoderHost(),
   ) {}
 

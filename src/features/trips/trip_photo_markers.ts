@@ -6,8 +6,8 @@
  * stop when the picker goes.
  */
 import type { Place } from '../../models/place';
+import { consoleLog } from '../../platform/console_log';
 import type { MarkerIcon } from '../../platform/map/map_types';
-import { platform } from '../../platform/platform';
 import { createTripPhotoMarker } from '../../widgets/map_marker_bitmaps';
 
 export const photoBatchSize = 6;
@@ -75,7 +75,7 @@ export class TripPhotoMarkers {
       );
     } catch (e) {
       this.failed.add(place.id);
-      platform.console.log(
+      consoleLog().log(
         `Trip picker marker bitmap failed for ${place.name}: ${e instanceof Error ? e.message : String(e)}`,
       );
     } finally {

@@ -7,13 +7,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { FakeConsole } from '../../../src/platform/console_log';
 import {
   FakeNotifications,
   installNotificationsPlatform,
 } from '../../../src/platform/notifications';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import {
   capacitorPreferenceBackend,
   openPreferenceStore,
@@ -119,13 +118,13 @@ beforeEach(() => {
   fake = new FakeNotifications();
   installNotificationsPlatform(fake);
   clock = new FakeClock(table.now);
-  installPlatform({ clock });
+  installClock(clock);
   NotificationService.resetForTest(99_999);
 });
 
 afterEach(() => {
   installNotificationsPlatform(undefined);
-  resetPlatform();
+  installClock(undefined);
 });
 
 describe('the cases shared with the Android app', () => {

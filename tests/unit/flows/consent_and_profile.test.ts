@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { invalidate } from '../../../src/providers/refresh';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { UserProfile, userProfileProvider } from '../../../src/providers/user_profile_provider';
 import { ConsentService } from '../../../src/services/consent_service';
 
-afterEach(() => resetPlatform());
+afterEach(() => installClock(undefined));
 
 describe('ConsentService', () => {
   it.each([
@@ -24,7 +23,7 @@ describe('ConsentService', () => {
   });
 
   it('accept stores the version and the local acceptance time; done completes the flags', async () => {
-    installPlatform({ clock: new FakeClock(new Date(2026, 4, 4, 9, 8, 7, 6).getTime()) });
+    installClock(new FakeClock(new Date(2026, 4, 4, 9, 8, 7, 6).getTime()));
     const prefs = new MemoryPreferenceStore();
     await ConsentService.accept(prefs);
     expect(prefs.getString('legal_accepted_version')).toBe('1.0');

@@ -21,10 +21,14 @@ import { ToursTab } from '../../../src/features/tours/tours_tab';
 import { TripDetailScreen } from '../../../src/features/trips/trip_detail_screen';
 import { TripsListScreen } from '../../../src/features/trips/trips_list_screen';
 import { DiagLog } from '../../../src/platform/diag_log';
-import { type FakeHandler, FakeHttpClient, HttpError } from '../../../src/platform/http';
-import { installPlatform } from '../../../src/platform/platform';
+import {
+  type FakeHandler,
+  FakeHttpClient,
+  HttpError,
+  installHttp,
+} from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../src/platform/secure_store';
 import { AuthNotifier } from '../../../src/providers/auth_provider';
 import { favoritePlaceIdsKey } from '../../../src/providers/favorites_provider';
 import { l10nFor } from '../../../src/providers/use_l10n';
@@ -111,7 +115,8 @@ async function mount(node: ReactNode, fail: FakeHandler, loaded: Loaded = {}) {
   });
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const prefs = new MemoryPreferenceStore();
   await prefs.setStringList(favoritePlaceIdsKey, ['p1']);
   const registry = languageRegistry('en', prefs);

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeConsole } from '../../../src/platform/console_log';
+import { FakeConsole, installConsoleLog } from '../../../src/platform/console_log';
 import { DiagLog } from '../../../src/platform/diag_log';
-import { FakeHttpClient } from '../../../src/platform/http';
-import { installPlatform } from '../../../src/platform/platform';
-import { MemorySecureStore } from '../../../src/platform/secure_store';
+import { FakeHttpClient, installHttp } from '../../../src/platform/http';
+import { installSecureStore, MemorySecureStore } from '../../../src/platform/secure_store';
 import { l10nFor } from '../../../src/providers/use_l10n';
 import { HomeScreen } from '../../../src/shell/home_screen';
 import { PageErrorBoundary, PageErrorView } from '../../../src/shell/page_error_boundary';
@@ -32,11 +31,9 @@ screenHooks({
   before: () => {
     pages = FakePageStack.install(['/', '/place/p1']);
     DiagLog.clearForTest();
-    installPlatform({
-      http: new FakeHttpClient(() => ({ status: 503, json: {} })),
-      console: new FakeConsole(),
-      secureStore: new MemorySecureStore(),
-    });
+    installHttp(new FakeHttpClient(() => ({ status: 503, json: {} })));
+    installConsoleLog(new FakeConsole());
+    installSecureStore(new MemorySecureStore());
     // React reports a caught render error on the console as well; keep the output quiet
     vi.spyOn(console, 'error').mockImplementation(() => {});
   },

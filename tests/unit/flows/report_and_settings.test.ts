@@ -5,8 +5,7 @@ import {
   reportDevice,
 } from '../../../src/features/profile/report_problem_screen';
 import { FakeAppInfo, installAppInfo } from '../../../src/platform/app_info';
-import { FakeDeviceInfo } from '../../../src/platform/device_info';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeDeviceInfo, installDeviceInfo } from '../../../src/platform/device_info';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import {
   NotificationSettings,
@@ -17,7 +16,7 @@ import {
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 
 afterEach(() => {
-  resetPlatform();
+  installDeviceInfo(undefined);
   installAppInfo(undefined);
 });
 
@@ -79,7 +78,7 @@ describe('the technical block of a problem report', () => {
       osVersion: '14',
       platform: 'android',
     });
-    installPlatform({ device });
+    installDeviceInfo(device);
     // the installed package wins over the values the web build was made with
     installAppInfo(new FakeAppInfo({ version: '2.1.0', build: 77 }));
     expect(await reportAppVersion()).toBe('2.1.0+77');

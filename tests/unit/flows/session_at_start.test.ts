@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
-import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import type { SecureStore } from '../../../src/platform/secure_store';
+import { installSecureStore, type SecureStore } from '../../../src/platform/secure_store';
 import { authProvider } from '../../../src/providers/auth_provider';
 import { groupsProvider } from '../../../src/providers/chats_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
@@ -38,7 +37,8 @@ function setup(secureEntries: Record<string, string>, prefs: Record<string, stri
     return { status: 404 };
   });
   const secure = slowSecureStore(secureEntries);
-  installPlatform({ http, secureStore: secure.store });
+  installHttp(http);
+  installSecureStore(secure.store);
   installFiles(new MemoryFiles());
   const registry = createRegistry(new MemoryPreferenceStore(prefs));
   return { http, registry, answerSecureStore: secure.answer };
@@ -51,7 +51,8 @@ const authOf = (http: FakeHttpClient, pathname: string) =>
 
 beforeEach(() => overrideApiBaseUrl('http://backend'));
 afterEach(() => {
-  resetPlatform();
+  installHttp(undefined);
+  installSecureStore(undefined);
   overrideApiBaseUrl(undefined);
 });
 

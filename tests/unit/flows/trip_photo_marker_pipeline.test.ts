@@ -7,11 +7,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TripPhotoMarkers } from '../../../src/features/trips/trip_photo_markers';
 import { Place } from '../../../src/models/place';
 import { FakeCanvases, installCanvases } from '../../../src/platform/canvas';
-import { FakeClock } from '../../../src/platform/clock';
-import { FakeConsole } from '../../../src/platform/console_log';
-import { FakeHttpClient } from '../../../src/platform/http';
+import { FakeClock, installClock } from '../../../src/platform/clock';
+import { FakeConsole, installConsoleLog } from '../../../src/platform/console_log';
+import { FakeHttpClient, installHttp } from '../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { VimbolaImageCache } from '../../../src/services/image_cache';
 
 const picture = (id: string) => `https://img.test/${id}.jpg`;
@@ -48,7 +47,9 @@ beforeEach(() => {
   );
   clock = new FakeClock();
   log = new FakeConsole();
-  installPlatform({ http, clock, console: log });
+  installHttp(http);
+  installClock(clock);
+  installConsoleLog(log);
   installCanvases(new FakeCanvases());
   VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
 });
@@ -56,7 +57,9 @@ beforeEach(() => {
 afterEach(() => {
   VimbolaImageCache._setInstance();
   installCanvases(undefined);
-  resetPlatform();
+  installHttp(undefined);
+  installClock(undefined);
+  installConsoleLog(undefined);
 });
 
 /** Lets the building run, the retry waits included, until no place is in progress. */

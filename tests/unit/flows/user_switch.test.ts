@@ -1,10 +1,14 @@
 import type { Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import {
+  type FakeHandler,
+  FakeHttpClient,
+  type HttpRequest,
+  installHttp,
+} from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../src/platform/secure_store';
 import { type AsyncValue, asyncValueOf } from '../../../src/providers/async_value';
 import { AuthNotifier } from '../../../src/providers/auth_provider';
 import {
@@ -75,7 +79,8 @@ interface Env {
 
 function setup(): Env {
   const http = new FakeHttpClient(backend);
-  installPlatform({ http, secureStore: new MemorySecureStore() });
+  installHttp(http);
+  installSecureStore(new MemorySecureStore());
   return { registry: createRegistry(new MemoryPreferenceStore()), http };
 }
 
@@ -107,7 +112,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   releaseB();
-  resetPlatform();
+  installHttp(undefined);
+  installSecureStore(undefined);
   overrideApiBaseUrl(undefined);
 });
 
@@ -174,11 +180,11 @@ describe('a change of user', () => {
     const ui = observe(registry);
     await vi.waitFor(() => expect(ui.settled()).toBe(true));
     await auth.logout();
-    installPlatform({
-      http: new FakeHttpClient((req) =>
+    installHttp(
+      new FakeHttpClient((req) =>
         new URL(req.url).pathname === '/auth/login' ? backend(req) : { status: 500 },
       ),
-    });
+    );
     await auth.login('b@x.cz', 'heslo123');
     await vi.waitFor(() => expect(registry.get(asyncValueOf(groupsProvider)).error).toBeDefined());
     await vi.waitFor(() =>

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DiaryNote, VisitItem } from '../../../src/models/diary';
 import { JsonReadError } from '../../../src/models/json_kit';
-import { FakeClock } from '../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { describeInZones } from '../support/time_zones';
 
-afterEach(() => resetPlatform());
+afterEach(() => installClock(undefined));
 
 describe('diary and visit values', () => {
   it('reads full values', () => {
@@ -25,7 +24,7 @@ describe('diary and visit values', () => {
   });
 
   it('dates a value without a usable date at the time of reading', () => {
-    installPlatform({ clock: new FakeClock(Date.UTC(2031, 0, 2)) });
+    installClock(new FakeClock(Date.UTC(2031, 0, 2)));
     expect(DiaryNote.fromJson({ id: 'n', createdAt: 'soon' }).createdAt.getTime()).toBe(
       Date.UTC(2031, 0, 2),
     );
@@ -77,7 +76,7 @@ describe('received date-times', () => {
 
   it('a missing or unreadable time is the clock now, in local fields, for both forms', () => {
     const now = new Date(2031, 0, 2, 3, 4, 5, 678).getTime();
-    installPlatform({ clock: new FakeClock(now) });
+    installClock(new FakeClock(now));
     // the impossible dates match the pattern, so only the calendar check turns them away
     const read = [
       ...[{}, { visitedAt: '32. 1.' }, { visitedAt: '2025-02-30T10:00:00Z' }].map((j) => {
@@ -121,7 +120,7 @@ describeInZones('the time of a note without one', () => {
       [2031, 1, 31, 23, 30],
     ],
   ] as const)('at local %j reads %j', ([y, m, d, h, min], fields) => {
-    installPlatform({ clock: new FakeClock(new Date(y, m, d, h, min).getTime()) });
+    installClock(new FakeClock(new Date(y, m, d, h, min).getTime()));
     const r = DiaryNote.fromJson({ id: 'n' }).createdAtReceived;
     expect([r.year, r.month, r.day, r.hour, r.minute]).toEqual(fields);
   });

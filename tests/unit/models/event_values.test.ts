@@ -10,17 +10,16 @@ import {
   MyEventBooking,
   TempTourSummary,
 } from '../../../src/models/event';
-import { FakeClock } from '../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 
 const now = new Date(2026, 4, 1, 10, 0, 0);
 let clock: FakeClock;
 
 beforeEach(() => {
   clock = new FakeClock(now.getTime());
-  installPlatform({ clock });
+  installClock(clock);
 });
-afterEach(() => resetPlatform());
+afterEach(() => installClock(undefined));
 
 const hours = (h: number) => new Date(now.getTime() + h * 3_600_000).toISOString();
 

@@ -11,10 +11,9 @@ import {
   VizitkaSeries,
 } from '../../../src/models/game';
 import { JsonReadError } from '../../../src/models/json_kit';
-import { FakeClock } from '../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 
-afterEach(() => resetPlatform());
+afterEach(() => installClock(undefined));
 
 describe('GameStats', () => {
   it('reads counts and count maps', () => {
@@ -93,7 +92,7 @@ describe('challenges', () => {
     [3600_000, 0],
     [-3600_000, undefined],
   ])('an end %d ms away leaves %s days', (offset, expected) => {
-    installPlatform({ clock: new FakeClock(now) });
+    installClock(new FakeClock(now));
     const c = ChallengeItem.fromJson({ endsAt: new Date(now + offset).toISOString() });
     expect(c.daysLeft).toBe(expected);
   });

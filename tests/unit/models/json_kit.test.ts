@@ -15,10 +15,9 @@ import {
   textOf,
   whole,
 } from '../../../src/models/json_kit';
-import { FakeClock } from '../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 
-afterEach(() => resetPlatform());
+afterEach(() => installClock(undefined));
 
 describe('parseIsoDate', () => {
   it.each([
@@ -116,7 +115,7 @@ describe('date readers', () => {
 
   it('falls back to the platform clock for "date or now"', () => {
     const clock = new FakeClock(Date.UTC(2030, 4, 1, 8));
-    installPlatform({ clock });
+    installClock(clock);
     expect(dateOrNow({ d: 'nonsense' }, 'd').getTime()).toBe(Date.UTC(2030, 4, 1, 8));
     expect(dateOrNow({}, 'd').getTime()).toBe(Date.UTC(2030, 4, 1, 8));
     expect(dateOrNow({ d: '2020-01-01T00:00:00Z' }, 'd').getTime()).toBe(Date.UTC(2020, 0, 1));

@@ -12,15 +12,14 @@ import {
   SimpleUser,
   SocialProfile,
 } from '../../../src/models/social';
-import { FakeClock } from '../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock(Date.UTC(2026, 4, 1, 8, 0));
-  installPlatform({ clock });
+  installClock(clock);
 });
-afterEach(() => resetPlatform());
+afterEach(() => installClock(undefined));
 
 describe('users and profiles', () => {
   it.each([

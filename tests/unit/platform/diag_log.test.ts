@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { DiagLog } from '../../../src/platform/diag_log';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 
 describe('DiagLog', () => {
   beforeEach(() => {
     DiagLog.clearForTest();
-    installPlatform({ clock: new FakeClock(new Date(2026, 4, 4, 9, 8, 7, 6).getTime()) });
+    installClock(new FakeClock(new Date(2026, 4, 4, 9, 8, 7, 6).getTime()));
   });
-  afterEach(() => resetPlatform());
+  afterEach(() => installClock(undefined));
 
   it('is empty at start', () => {
     expect(DiagLog.isEmpty).toBe(true);
@@ -51,7 +50,7 @@ describe('DiagLog', () => {
     broken.now = () => {
       throw new Error('clock broken');
     };
-    installPlatform({ clock: broken });
+    installClock(broken);
     expect(() => DiagLog.add('x')).not.toThrow();
   });
 });

@@ -1,20 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeConsole } from '../../../src/platform/console_log';
+import { FakeConsole, installConsoleLog } from '../../../src/platform/console_log';
 import {
   GoogleSignInCancelled,
   GoogleSignInNotConfigured,
   NativeGoogleSignIn,
   type SocialLoginCalls,
 } from '../../../src/platform/google_sign_in';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { PushUnavailable, WebPush } from '../../../src/platform/push';
 
-afterEach(() => resetPlatform());
+afterEach(() => installConsoleLog(undefined));
 
 describe('web push without Firebase settings', () => {
   it('never loads the messaging plugin and says so once', async () => {
     const consoleLog = new FakeConsole();
-    installPlatform({ console: consoleLog });
+    installConsoleLog(consoleLog);
     const load = vi.fn();
     const push = new WebPush(() => undefined, load);
     await expect(push.start()).rejects.toBeInstanceOf(PushUnavailable);

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { WebNotifications } from '../../../src/platform/notifications';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 
 class FakeBrowserNotification {
   static permission = 'granted';
@@ -18,7 +17,7 @@ class FakeBrowserNotification {
 }
 
 afterEach(() => {
-  resetPlatform();
+  installClock(undefined);
   FakeBrowserNotification.shown = [];
 });
 
@@ -34,7 +33,7 @@ class OverflowingClock extends FakeClock {
 describe('web scheduling', () => {
   it('a notification 30 days out fires at its time, not earlier', async () => {
     const clock = new OverflowingClock();
-    installPlatform({ clock });
+    installClock(clock);
     const web = new WebNotifications(
       () => FakeBrowserNotification as unknown as typeof Notification,
     );
@@ -52,7 +51,7 @@ describe('web scheduling', () => {
 
   it('a cancelled one never fires', async () => {
     const clock = new FakeClock();
-    installPlatform({ clock });
+    installClock(clock);
     const web = new WebNotifications(
       () => FakeBrowserNotification as unknown as typeof Notification,
     );

@@ -2,9 +2,8 @@ import 'fake-indexeddb/auto';
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeConsole } from '../../../src/platform/console_log';
+import { FakeConsole, installConsoleLog } from '../../../src/platform/console_log';
 import { CapacitorNotifications } from '../../../src/platform/notifications';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import {
   type FirebaseMessagingCalls,
   type FirebaseWebSettings,
@@ -63,7 +62,7 @@ function startWorker(clients: FakeClient[]) {
   return { shown, opened, push, click };
 }
 
-afterEach(() => resetPlatform());
+afterEach(() => installConsoleLog(undefined));
 
 describe('the push service worker', () => {
   it('hands a message to a visible page and shows nothing itself', async () => {
@@ -152,7 +151,7 @@ describe('web push token', () => {
     ['denied', undefined, 0],
     ['granted', 'web-token', 1],
   ])('with the permission %s the token is %s', async (permission, token, calls) => {
-    installPlatform({ console: new FakeConsole() });
+    installConsoleLog(new FakeConsole());
     const getToken = vi.fn(async () => ({ token: 'web-token' }));
     const plugin = { getToken } as unknown as FirebaseMessagingCalls;
     const registration = {} as ServiceWorkerRegistration;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { systemClock } from '../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { installClock, systemClock } from '../../../src/platform/clock';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import {
   AppTourKeys,
@@ -71,8 +70,8 @@ function fakeShell(): TourShell & { tabs: number[]; offers: number } {
   return shell;
 }
 
-beforeEach(() => installPlatform({ clock: { ...systemClock, delay: async () => {} } }));
-afterEach(() => resetPlatform());
+beforeEach(() => installClock({ ...systemClock, delay: async () => {} }));
+afterEach(() => installClock(undefined));
 
 describe('guided tour', () => {
   it('shows only mounted elements; the last step of the last segment is the final one', async () => {

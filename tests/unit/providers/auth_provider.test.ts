@@ -3,11 +3,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { ApiError } from '../../../src/api/api_core';
 import { AuthUser } from '../../../src/models/account';
+import { installConsoleLog } from '../../../src/platform/console_log';
 import { FakeGoogleSignIn } from '../../../src/platform/google_sign_in';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import {
+  type FakeHandler,
+  FakeHttpClient,
+  type HttpRequest,
+  installHttp,
+} from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { MemorySecureStore, type SecureStore } from '../../../src/platform/secure_store';
+import {
+  installSecureStore,
+  MemorySecureStore,
+  type SecureStore,
+} from '../../../src/platform/secure_store';
 import { vimbolaApiProvider } from '../../../src/providers/api_provider';
 import { _errorMessage, signInErrorText } from '../../../src/providers/auth_client';
 import { AuthNotifier, authProvider } from '../../../src/providers/auth_provider';
@@ -51,7 +60,8 @@ function setup(
   const secure = new MemorySecureStore();
   for (const [k, v] of Object.entries(secureInit)) secure.entries.set(k, v);
   const http = new FakeHttpClient(handler);
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   return { registry: createRegistry(prefs), prefs, secure, http };
 }
 
@@ -71,7 +81,9 @@ const networkDown: FakeHandler = () => {
 
 beforeEach(() => overrideApiBaseUrl('http://backend'));
 afterEach(() => {
-  resetPlatform();
+  installHttp(undefined);
+  installSecureStore(undefined);
+  installConsoleLog(undefined);
   overrideApiBaseUrl(undefined);
 });
 
@@ -156,7 +168,7 @@ describe('restore', () => {
       write: () => Promise.reject(new Error('keystore')),
       delete: () => Promise.reject(new Error('keystore')),
     };
-    installPlatform({ secureStore: broken });
+    installSecureStore(broken);
     expect((await restored(env.registry)).user?.id).toBe('u1');
     expect(env.prefs.getString('auth_token')).toBe('legacy');
   });
@@ -362,7 +374,7 @@ describe('signInWithGoogle', () => {
   it.each([{ kind: 'cancel' as const }, { kind: 'noToken' as const }, { kind: 'error' as const }])(
     'gives none for $kind',
     async (outcome) => {
-      installPlatform({ console: { log: () => {} } });
+      installConsoleLog({ log: () => {} });
       expect(await signInWithGoogle(new FakeGoogleSignIn(outcome))).toBeUndefined();
     },
   );

@@ -3,12 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
 import { PlacesCache } from '../../../src/api/places_cache';
 import { Place } from '../../../src/models/place';
-import { FakeConsole } from '../../../src/platform/console_log';
+import { FakeConsole, installConsoleLog } from '../../../src/platform/console_log';
 import { files, installFiles, MemoryFiles } from '../../../src/platform/files';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import {
+  type FakeHandler,
+  FakeHttpClient,
+  type HttpRequest,
+  installHttp,
+} from '../../../src/platform/http';
 import { FakeLocation, installLocation } from '../../../src/platform/location';
 import { FakePermissions, installPermissions } from '../../../src/platform/permissions';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { asyncValueOf } from '../../../src/providers/async_value';
@@ -47,7 +51,7 @@ let perms: FakePermissions;
 
 function setup(handler: FakeHandler) {
   const http = new FakeHttpClient(handler);
-  installPlatform({ http });
+  installHttp(http);
   installFiles(new MemoryFiles());
   const prefs = new MemoryPreferenceStore({ app_lang: 'en' });
   const registry = createRegistry(prefs);
@@ -76,7 +80,8 @@ afterEach(async () => {
   installLocation(undefined);
   installPermissions(undefined);
   installFiles(undefined);
-  resetPlatform();
+  installHttp(undefined);
+  installConsoleLog(undefined);
   vi.useRealTimers();
 });
 
@@ -161,7 +166,7 @@ describe('placesProvider', () => {
   it('gives the list when the store refuses an entry that long, and keeps its other entries', async () => {
     const { registry, prefs } = setup(placePages(pageOf(1500)));
     const log = new FakeConsole();
-    installPlatform({ console: log });
+    installConsoleLog(log);
     await prefs.setString('cached_places_cs', 'the Czech list');
     const setString = prefs.setString.bind(prefs);
     prefs.setString = (key, value) =>

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
-import { FakeHttpClient, HttpError, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import {
+  FakeHttpClient,
+  HttpError,
+  type HttpRequest,
+  installHttp,
+} from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { asyncValueOf } from '../../../src/providers/async_value';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
@@ -54,13 +58,13 @@ beforeEach(() => {
       return { json: { added: 2, days: 1, matched: 2 } };
     return { json: { ok: true } };
   });
-  installPlatform({ http });
+  installHttp(http);
   registry = createRegistry(new MemoryPreferenceStore({}));
 });
 
 afterEach(() => {
   overrideApiBaseUrl(undefined);
-  resetPlatform();
+  installHttp(undefined);
 });
 
 /** Loads the list and two plans, runs the write, then reads all three again. */

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
 import type { PickedImage } from '../../../src/platform/image_picker';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import {
   createRegistry,
@@ -19,14 +18,14 @@ beforeEach(() => {
   fs = new MemoryFiles();
   installFiles(fs);
   clock = new FakeClock(now);
-  installPlatform({ clock });
+  installClock(clock);
   prefs = new MemoryPreferenceStore();
   setProcessRegistry(createRegistry(prefs));
 });
 
 afterEach(() => {
   installFiles(undefined);
-  resetPlatform();
+  installClock(undefined);
 });
 
 const pic = (name: string, byte = 1): PickedImage => ({

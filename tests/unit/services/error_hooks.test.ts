@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
-import { FakeConsole } from '../../../src/platform/console_log';
+import { FakeClock, installClock } from '../../../src/platform/clock';
+import { FakeConsole, installConsoleLog } from '../../../src/platform/console_log';
 import { DiagLog } from '../../../src/platform/diag_log';
-import { FakeDocumentHost } from '../../../src/platform/document_host';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeDocumentHost, installDocumentHost } from '../../../src/platform/document_host';
 import { installErrorHooks } from '../../../src/services/error_hooks';
 
 describe('global error hooks', () => {
@@ -13,12 +12,16 @@ describe('global error hooks', () => {
     DiagLog.clearForTest();
     consoleLog = new FakeConsole();
     document = new FakeDocumentHost();
-    installPlatform({ console: consoleLog, document, clock: new FakeClock() });
+    installConsoleLog(consoleLog);
+    installDocumentHost(document);
+    installClock(new FakeClock());
     vi.spyOn(console, 'error').mockImplementation(() => {});
     installErrorHooks();
   });
   afterEach(() => {
-    resetPlatform();
+    installClock(undefined);
+    installConsoleLog(undefined);
+    installDocumentHost(undefined);
     vi.restoreAllMocks();
   });
 

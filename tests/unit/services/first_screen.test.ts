@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { firstScreenShown, markFirstScreenShown } from '../../../src/services/first_screen';
 
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock();
-  installPlatform({ clock });
+  installClock(clock);
 });
-afterEach(resetPlatform);
+afterEach(() => installClock(undefined));
 
 const settled = async (p: Promise<void>) => {
   let done = false;

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
-import { FakeHttpClient } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeHttpClient, installHttp } from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { myBadgesProvider, myStatsProvider } from '../../../src/providers/game_provider';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
@@ -12,20 +11,20 @@ import {
 } from '../../../src/services/gamification_watch';
 
 afterEach(() => {
-  resetPlatform();
+  installHttp(undefined);
   overrideApiBaseUrl(undefined);
 });
 
 async function sync(stored: Record<string, number>, loaded: { level?: number; earned?: number }) {
   overrideApiBaseUrl('http://backend');
-  installPlatform({
-    http: new FakeHttpClient((req) => {
+  installHttp(
+    new FakeHttpClient((req) => {
       const path = new URL(req.url).pathname;
       if (path === '/me/stats') return { json: { level: loaded.level ?? 1 } };
       if (path === '/me/badges') return { json: { earnedCount: loaded.earned ?? 0 } };
       return { status: 404, json: {} };
     }),
-  });
+  );
   const prefs = new MemoryPreferenceStore(stored);
   const registry = createRegistry(prefs);
   if (loaded.level !== undefined) await registry.get(myStatsProvider);

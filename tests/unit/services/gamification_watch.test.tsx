@@ -9,7 +9,6 @@ import {
 } from '../../../src/platform/animation_frames';
 import { FakeCanvases, installCanvases } from '../../../src/platform/canvas';
 import { browserDocumentHost } from '../../../src/platform/document_host';
-import { resetPlatform } from '../../../src/platform/platform';
 import { FakeReducedMotion, installReducedMotion } from '../../../src/platform/reduced_motion';
 import {
   _recentEarnedNames,
@@ -44,7 +43,6 @@ afterEach(() => {
   installReducedMotion(undefined);
   installAnimationFrames(undefined);
   installCanvases(undefined);
-  resetPlatform();
 });
 
 const dialogs = () => [...document.querySelectorAll('[data-testid="celebration-card"]')];

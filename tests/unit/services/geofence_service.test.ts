@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PromotedPlace } from '../../../src/models/place';
 import { FakeClock } from '../../../src/platform/clock';
-import { FakeConsole } from '../../../src/platform/console_log';
+import { FakeConsole, installConsoleLog } from '../../../src/platform/console_log';
 import {
   CapacitorGeofences,
   FakeGeofences,
@@ -9,7 +9,6 @@ import {
 } from '../../../src/platform/geofences';
 import type { LocalNotice, NotificationChannel } from '../../../src/platform/notifications';
 import { FakePermissions } from '../../../src/platform/permissions';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore, type PreferenceStore } from '../../../src/platform/preferences';
 import {
   type GeofenceHandlerDeps,
@@ -156,11 +155,11 @@ describe('geofence synchronisation', () => {
     const failing = new FakeGeofences();
     failing.failInit = true;
     const out = new FakeConsole();
-    installPlatform({ console: out });
+    installConsoleLog(out);
     try {
       await expect(GeofenceService.init(failing)).resolves.toBeUndefined();
     } finally {
-      resetPlatform();
+      installConsoleLog(undefined);
     }
     expect(out.lines).toEqual(['GeofenceService.init failed: Error: geofence manager unavailable']);
   });

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
-import { FakeHttpClient } from '../../../src/platform/http';
+import { FakeClock, installClock } from '../../../src/platform/clock';
+import { FakeHttpClient, installHttp } from '../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import {
   ImageDownloadError,
   RefusedImageAddress,
@@ -27,12 +26,14 @@ beforeEach(() => {
       headers: { 'content-type': 'image/jpeg' },
     };
   });
-  installPlatform({ clock, http });
+  installClock(clock);
+  installHttp(http);
   store = new MemoryImageCacheStore();
 });
 
 afterEach(() => {
-  resetPlatform();
+  installHttp(undefined);
+  installClock(undefined);
   VimbolaImageCache._setInstance();
 });
 

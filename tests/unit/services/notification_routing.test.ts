@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeConsole } from '../../../src/platform/console_log';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeConsole, installConsoleLog } from '../../../src/platform/console_log';
 import {
   handleNotificationTap,
   isRouteOnScreenNow,
@@ -47,10 +46,10 @@ describe('notification taps', () => {
   let consoleLog: FakeConsole;
   beforeEach(() => {
     consoleLog = new FakeConsole();
-    installPlatform({ console: consoleLog });
+    installConsoleLog(consoleLog);
   });
   afterEach(() => {
-    resetPlatform();
+    installConsoleLog(undefined);
     new FakePageStack().uninstall();
     takePendingNotificationData();
   });

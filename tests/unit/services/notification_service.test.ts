@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import {
   FakeNotifications,
   installNotificationsPlatform,
 } from '../../../src/platform/notifications';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import {
   createRegistry,
@@ -20,14 +19,14 @@ beforeEach(() => {
   fake = new FakeNotifications();
   installNotificationsPlatform(fake);
   clock = new FakeClock(Date.UTC(2026, 2, 28, 12));
-  installPlatform({ clock });
+  installClock(clock);
   setProcessRegistry(createRegistry(new MemoryPreferenceStore()));
   NotificationService.resetForTest(0);
 });
 
 afterEach(() => {
   installNotificationsPlatform(undefined);
-  resetPlatform();
+  installClock(undefined);
   for (const k of Object.keys(notificationHooks))
     delete (notificationHooks as Record<string, unknown>)[k];
 });

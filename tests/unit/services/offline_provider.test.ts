@@ -1,8 +1,7 @@
 import { atom } from 'jotai';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
-import { type FakeHandler, FakeHttpClient } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { type FakeHandler, FakeHttpClient, installHttp } from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import {
@@ -21,14 +20,14 @@ function setup(handler: FakeHandler = okMedia, prefs: Record<string, string[]> =
   const fs = new MemoryFiles();
   const http = new FakeHttpClient(handler);
   installFiles(fs);
-  installPlatform({ http });
+  installHttp(http);
   const store = new MemoryPreferenceStore(prefs);
   return { fs, http, store, registry: createRegistry(store) };
 }
 
 afterEach(() => {
   installFiles(undefined);
-  resetPlatform();
+  installHttp(undefined);
 });
 
 /** A handler whose answers wait until `release` is called. */

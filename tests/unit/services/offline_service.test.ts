@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { MemoryFiles } from '../../../src/platform/files';
 import { type FakeHandler, FakeHttpClient, FetchHttpClient } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import {
   _extOf,
   _latToTileY,
@@ -642,7 +641,7 @@ describe('streaming, deadlines and cancelling', () => {
 
   it('gives up a file that trickles past its deadline', async () => {
     const clock = new FakeClock();
-    installPlatform({ clock });
+    installClock(clock);
     try {
       const body = trickle();
       const fs = new MemoryFiles();
@@ -663,7 +662,7 @@ describe('streaming, deadlines and cancelling', () => {
       expect(http.requests).toHaveLength(2);
       expect([...fs.nodes.keys()].filter((k) => k.endsWith('.part'))).toEqual([]);
     } finally {
-      resetPlatform();
+      installClock(undefined);
     }
   });
 

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CapacitorAppInfo, FakeAppInfo, installAppInfo } from '../../../src/platform/app_info';
-import { FakeClock } from '../../../src/platform/clock';
-import { FakeDeviceInfo } from '../../../src/platform/device_info';
+import { FakeClock, installClock } from '../../../src/platform/clock';
+import { FakeDeviceInfo, installDeviceInfo } from '../../../src/platform/device_info';
 import { FakeFileOpener, installFileOpener } from '../../../src/platform/file_opener';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
-import { type FakeHandler, FakeHttpClient, HttpError } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import {
+  type FakeHandler,
+  FakeHttpClient,
+  HttpError,
+  installHttp,
+} from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import {
   AppUpdateInfo,
@@ -39,12 +43,16 @@ beforeEach(() => {
   };
   http = new FakeHttpClient(() => ({ json: manifest, headers: jsonHeaders }));
   prefs = new MemoryPreferenceStore();
-  installPlatform({ clock, device, http });
+  installClock(clock);
+  installDeviceInfo(device);
+  installHttp(http);
   UpdateService.config = { manifestUrl: () => manifestUrl, preferences: () => prefs };
 });
 
 afterEach(() => {
-  resetPlatform();
+  installHttp(undefined);
+  installClock(undefined);
+  installDeviceInfo(undefined);
   installAppInfo(undefined);
   UpdateService.config = { ...savedConfig };
   installFiles(undefined);

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
 import type { PickedImage } from '../../../src/platform/image_picker';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import {
   createRegistry,
@@ -23,7 +22,7 @@ const now = Date.UTC(2026, 5, 1, 12);
 beforeEach(() => {
   fs = new MemoryFiles();
   installFiles(fs);
-  installPlatform({ clock: new FakeClock(now) });
+  installClock(new FakeClock(now));
   prefs = new MemoryPreferenceStore();
   setProcessRegistry(createRegistry(prefs));
   _resetVizitkaPhotoStore();
@@ -31,7 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   installFiles(undefined);
-  resetPlatform();
+  installClock(undefined);
 });
 
 const pic = (name: string, byte = 1): PickedImage => ({

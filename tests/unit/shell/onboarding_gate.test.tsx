@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHttpClient } from '../../../src/platform/http';
-import { installPlatform } from '../../../src/platform/platform';
+import { FakeHttpClient, installHttp } from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../src/platform/secure_store';
 import { languageNeedsPickProvider } from '../../../src/providers/app_language_provider';
 import { AuthNotifier } from '../../../src/providers/auth_provider';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
@@ -45,10 +44,8 @@ const done = { onboarding_done: true, legal_accepted_version: '1.0' };
 async function mount(prefs: Record<string, string | boolean>, token?: string) {
   const secure = new MemorySecureStore();
   if (token) secure.entries.set('auth_token', token);
-  installPlatform({
-    secureStore: secure,
-    http: new FakeHttpClient(() => ({ json: { id: 'u1', email: 'a@b.cz', interestsSet } })),
-  });
+  installSecureStore(secure);
+  installHttp(new FakeHttpClient(() => ({ json: { id: 'u1', email: 'a@b.cz', interestsSet } })));
   const registry = createRegistry(new MemoryPreferenceStore(prefs));
   registry.set(languageNeedsPickProvider, false);
   const { host } = renderSync(<OnboardingGate />, { registry });

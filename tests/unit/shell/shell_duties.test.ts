@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import {
   FakeNotifications,
   installNotificationsPlatform,
 } from '../../../src/platform/notifications';
 import { FakePermissions } from '../../../src/platform/permissions';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { l10nFor } from '../../../src/providers/use_l10n';
 import { NotificationService } from '../../../src/services/notification_service';
@@ -87,8 +86,8 @@ function context(
   return ctx;
 }
 
-beforeEach(() => installPlatform({ clock: new FakeClock(now.getTime()) }));
-afterEach(() => resetPlatform());
+beforeEach(() => installClock(new FakeClock(now.getTime())));
+afterEach(() => installClock(undefined));
 
 describe('start-of-shell duties', () => {
   it('start in their fixed order without waiting for each other', async () => {

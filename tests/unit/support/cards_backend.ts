@@ -3,9 +3,8 @@
  * the place catalogue, badges, statistics, region totals, series and their places, and
  * the pictures behind image addresses. Each answer can be replaced or made to fail.
  */
-import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
-import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import {
@@ -50,7 +49,7 @@ export function cardsBackend() {
       return { status: 200, bytes: tinyPngBytes, headers: { 'content-type': 'image/png' } };
     return { status: 404, json: { message: 'no route' } };
   });
-  installPlatform({ http });
+  installHttp(http);
   VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
   const store = new MemoryPreferenceStore();
   const registry: Registry = createRegistry(store);

@@ -1,5 +1,4 @@
-import { FakeHttpClient } from '../../../src/platform/http';
-import { installPlatform } from '../../../src/platform/platform';
+import { FakeHttpClient, installHttp } from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { asyncValueOf } from '../../../src/providers/async_value';
@@ -60,7 +59,7 @@ export function gameRegistry(prefs: Record<string, number> = {}) {
     }
     return { status: 404, json: {} };
   });
-  installPlatform({ http });
+  installHttp(http);
   const store = new MemoryPreferenceStore(prefs);
   const registry: Registry = createRegistry(store);
   registry.set(appLanguageProvider, 'en');

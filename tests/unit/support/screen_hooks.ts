@@ -1,6 +1,12 @@
 import { afterEach, beforeEach } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
-import { resetPlatform } from '../../../src/platform/platform';
+import { installAppEvents } from '../../../src/platform/app_events';
+import { installClock } from '../../../src/platform/clock';
+import { installConsoleLog } from '../../../src/platform/console_log';
+import { installDeviceInfo } from '../../../src/platform/device_info';
+import { installDocumentHost } from '../../../src/platform/document_host';
+import { installHttp } from '../../../src/platform/http';
+import { installSecureStore } from '../../../src/platform/secure_store';
 import { unmountAll } from './render';
 
 export interface ScreenHookOptions {
@@ -11,6 +17,16 @@ export interface ScreenHookOptions {
   /** Uninstalls the test's own fakes, after the roots are down and before the platform reset. */
   after?: () => void;
 }
+
+const platformInstalls = [
+  installHttp,
+  installSecureStore,
+  installClock,
+  installDeviceInfo,
+  installConsoleLog,
+  installAppEvents,
+  installDocumentHost,
+];
 
 /**
  * The per-test frame of a screen test: every root rendered through ./render is unmounted
@@ -25,7 +41,8 @@ export function screenHooks({ apiBaseUrl, before, after }: ScreenHookOptions = {
   afterEach(() => {
     unmountAll();
     after?.();
-    resetPlatform();
+    // the facilities screens commonly swap for fakes
+    for (const install of platformInstalls) install(undefined);
     if (apiBaseUrl !== undefined) overrideApiBaseUrl(undefined);
   });
 }

@@ -7,8 +7,7 @@
 import type { Atom } from 'jotai';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { overrideApiBaseUrl } from '../../../src/api/api_config';
-import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
 
@@ -57,13 +56,13 @@ export function writeBench(watched: Record<string, Watched>): WriteBench {
       if (fail) return { status: 500, json: { message: 'down' } };
       return { json: answer ?? { ok: true } };
     });
-    installPlatform({ http });
+    installHttp(http);
     registry = createRegistry(new MemoryPreferenceStore({}));
   });
 
   afterEach(() => {
     overrideApiBaseUrl(undefined);
-    resetPlatform();
+    installHttp(undefined);
   });
 
   const readAll = async () => {

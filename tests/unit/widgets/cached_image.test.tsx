@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type FakeHandler, FakeHttpClient, HttpError } from '../../../src/platform/http';
+import {
+  type FakeHandler,
+  FakeHttpClient,
+  HttpError,
+  installHttp,
+} from '../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../src/platform/object_urls';
-import { installPlatform } from '../../../src/platform/platform';
 import { VimbolaImageCache } from '../../../src/services/image_cache';
 import { CachedImage } from '../../../src/widgets/cached_image';
 import { notWebPictureAddresses } from '../support/picture_addresses';
@@ -27,7 +31,7 @@ function setUp(
   handler: FakeHandler = () => ({ bytes: png, headers: { 'content-type': 'image/png' } }),
 ) {
   const http = new FakeHttpClient(handler);
-  installPlatform({ http });
+  installHttp(http);
   return { http, cache: new VimbolaImageCache(new MemoryImageCacheStore()) };
 }
 

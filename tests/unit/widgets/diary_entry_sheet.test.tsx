@@ -2,13 +2,12 @@
 import { act, type ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../src/l10n/app_localizations';
-import { FakeClock } from '../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { installFiles, MemoryFiles } from '../../../src/platform/files';
-import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../src/platform/image_picker';
-import { installPlatform } from '../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../src/platform/secure_store';
 import { setProcessRegistry } from '../../../src/providers/shared_preferences_provider';
 import { DiaryPhotoStore } from '../../../src/services/diary_photo_store';
 import { photosNotKeptText } from '../../../src/widgets/device_storage_texts';
@@ -100,7 +99,9 @@ async function open(opts: { placeId?: string; placeName?: string; hold?: boolean
   });
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure, clock: new FakeClock(Date.UTC(2026, 4, 1)) });
+  installHttp(http);
+  installSecureStore(secure);
+  installClock(new FakeClock(Date.UTC(2026, 4, 1)));
   fs = new MemoryFiles();
   installFiles(fs);
   picker = new FakeImagePicker();

@@ -2,8 +2,7 @@
 import { atom } from 'jotai';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform } from '../../../src/platform/platform';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../src/platform/http';
 import { totalUnreadProvider } from '../../../src/providers/unread_provider';
 import { l10nFor } from '../../../src/providers/use_l10n';
 import {
@@ -45,15 +44,15 @@ screenHooks({
 
 /** `places` undefined: the place list never arrives. */
 async function mount(unread: number, places?: unknown[]) {
-  installPlatform({
-    http: new FakeHttpClient(async (req: HttpRequest) => {
+  installHttp(
+    new FakeHttpClient(async (req: HttpRequest) => {
       if (new URL(req.url).pathname === '/places') {
         if (places === undefined) await new Promise(() => {});
         return { json: { places } };
       }
       return { status: 404, json: { message: 'no route' } };
     }),
-  });
+  );
   const registry = languageRegistry('en');
   registry.set(totalUnreadProvider as unknown as ReturnType<typeof atom<number>>, unread);
   const { host } = await renderAsync(<MapTopActionsBar />, { registry });

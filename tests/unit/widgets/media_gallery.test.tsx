@@ -3,10 +3,9 @@ import { act, type ReactNode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PlaceMedia } from '../../../src/models/place';
 import { FakeExternalLinks, installExternalLinks } from '../../../src/platform/external_links';
-import { FakeHttpClient } from '../../../src/platform/http';
+import { FakeHttpClient, installHttp } from '../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../src/platform/object_urls';
-import { installPlatform } from '../../../src/platform/platform';
 import { FakeVideoPlayers, installVideoPlayers } from '../../../src/platform/video';
 import { VimbolaImageCache } from '../../../src/services/image_cache';
 import { FullscreenVideo } from '../../../src/widgets/fullscreen_video';
@@ -42,7 +41,7 @@ screenHooks({
     links = new FakeExternalLinks();
     installExternalLinks(links);
     installObjectUrls(new FakeObjectUrls());
-    installPlatform({ http: new FakeHttpClient(() => ({ status: 404 })) });
+    installHttp(new FakeHttpClient(() => ({ status: 404 })));
     VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
   },
   after: () => {

@@ -4,10 +4,9 @@ import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadAppLocalizations } from '../../../src/l10n/app_localizations';
 import type { Place } from '../../../src/models/place';
-import { FakeClock } from '../../../src/platform/clock';
-import { FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform } from '../../../src/platform/platform';
-import { MemorySecureStore } from '../../../src/platform/secure_store';
+import { FakeClock, installClock } from '../../../src/platform/clock';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../src/platform/http';
+import { installSecureStore, MemorySecureStore } from '../../../src/platform/secure_store';
 import { appLanguageProvider } from '../../../src/providers/app_language_provider';
 import { l10nFor } from '../../../src/providers/use_l10n';
 import { PlacePickerView } from '../../../src/widgets/place_picker_sheet';
@@ -52,7 +51,9 @@ async function mount() {
         held.set(new URL(req.url).searchParams.get('search') ?? '', resolve);
       }),
   );
-  installPlatform({ http, clock, secureStore: new MemorySecureStore() });
+  installHttp(http);
+  installClock(clock);
+  installSecureStore(new MemorySecureStore());
   const registry = languageRegistry('de');
   const picked: Place[] = [];
   const { host } = await renderAsync(<PlacePickerView onPick={(p) => picked.push(p)} />, {

@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { act, type ReactNode, useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../src/platform/http';
-import { installPlatform } from '../../../src/platform/platform';
-import { MemorySecureStore } from '../../../src/platform/secure_store';
+import {
+  type FakeHandler,
+  FakeHttpClient,
+  type HttpRequest,
+  installHttp,
+} from '../../../src/platform/http';
+import { installSecureStore, MemorySecureStore } from '../../../src/platform/secure_store';
 import { AuthNotifier } from '../../../src/providers/auth_provider';
 import type { Registry } from '../../../src/providers/shared_preferences_provider';
 import { l10nFor } from '../../../src/providers/use_l10n';
@@ -90,7 +94,8 @@ async function mount(s: Setup = {}) {
     }
     return { status: 404, json: {} };
   });
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const registry: Registry = languageRegistry('en');
   await AuthNotifier.of(registry).restore();
   const { host } = await renderAsync(<ReviewsSection entityType="PLACE" entityId="p1" />, {

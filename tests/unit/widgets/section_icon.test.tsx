@@ -2,8 +2,7 @@
 import { act } from 'react';
 import type { Root } from 'react-dom/client';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHttpClient } from '../../../src/platform/http';
-import { installPlatform } from '../../../src/platform/platform';
+import { FakeHttpClient, installHttp } from '../../../src/platform/http';
 import {
   _resetSectionIcons,
   parseSectionIcons,
@@ -34,7 +33,7 @@ beforeEach(() => {
     await gate;
     return { text: asset };
   });
-  installPlatform({ http });
+  installHttp(http);
   ({ root, host } = createTestRoot(true));
 });
 

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeDocumentHost } from '../../../src/platform/document_host';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeDocumentHost, installDocumentHost } from '../../../src/platform/document_host';
 import { type ConfirmOptions, useConfirm, useSnackBar } from '../../../src/widgets/snack_bar';
 import { FakeOverlays, type ShownOverlay as Shown } from '../support/fake_overlays';
 import { renderAsync, settle, unmountAll } from '../support/render';
@@ -107,13 +106,13 @@ describe('a snack bar while a sheet is open', () => {
   const host = new FakeDocumentHost();
   beforeEach(() => {
     overlays.shown.length = 0;
-    installPlatform({ document: host });
+    installDocumentHost(host);
   });
   afterEach(() => {
     unmountAll();
     host.sheet?.remove();
     host.sheet = undefined;
-    resetPlatform();
+    installDocumentHost(undefined);
   });
 
   /** A sheet's content whose top edge stands `top` pixels below the top of the screen. */

@@ -1,19 +1,18 @@
 // @vitest-environment jsdom
 import { act, StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../src/platform/clock';
 import { startPoll, usePoll } from '../../../src/widgets/use_poll';
 import { renderSync, unmountAll } from '../support/render';
 
 let clock: FakeClock;
 beforeEach(() => {
   clock = new FakeClock();
-  installPlatform({ clock });
+  installClock(clock);
 });
 afterEach(() => {
   unmountAll();
-  resetPlatform();
+  installClock(undefined);
 });
 
 /** A poll body whose runs stay open until released. */

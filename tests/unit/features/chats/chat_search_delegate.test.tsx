@@ -4,9 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChatSearchDelegate } from '../../../../src/features/chats/chat_search_delegate';
 import { ChatSearchSession } from '../../../../src/features/chats/chat_search_session';
 import { ConversationItem, GroupSummary, SimpleUser } from '../../../../src/models/social';
-import { FakeClock } from '../../../../src/platform/clock';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
@@ -48,7 +47,8 @@ class HeldUserSearch {
 
 async function mount() {
   const clock = new FakeClock();
-  installPlatform({ clock, secureStore: new MemorySecureStore() });
+  installClock(clock);
+  installSecureStore(new MemorySecureStore());
   const api = new HeldUserSearch();
   const session = new ChatSearchSession({
     conversations: [

@@ -5,11 +5,10 @@ import { _fmtDate, DiaryScreen } from '../../../../src/features/diary/diary_scre
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
 import { DiaryNote } from '../../../../src/models/diary';
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { FakeLocalImages, installLocalImages } from '../../../../src/platform/local_images';
-import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { setProcessRegistry } from '../../../../src/providers/shared_preferences_provider';
 import { DiaryPhotoStore, diaryPhotosKey } from '../../../../src/services/diary_photo_store';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
@@ -75,7 +74,8 @@ async function mount(init: { notes?: Record<string, unknown>[] | undefined; plac
   });
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const fs = new MemoryFiles();
   installFiles(fs);
   installLocalImages(new FakeLocalImages());

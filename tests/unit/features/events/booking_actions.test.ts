@@ -7,15 +7,14 @@ import {
 } from '../../../../src/features/events/booking_actions';
 import { MyEventBooking } from '../../../../src/models/event';
 import type { JsonObject } from '../../../../src/models/json_kit';
-import { FakeClock } from '../../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
 
 const now = Date.UTC(2026, 5, 1, 12);
 const minute = 60_000;
 const hour = 60 * minute;
 
-beforeEach(() => installPlatform({ clock: new FakeClock(now) }));
-afterEach(() => resetPlatform());
+beforeEach(() => installClock(new FakeClock(now)));
+afterEach(() => installClock(undefined));
 
 function booking(o: {
   startIn?: number;

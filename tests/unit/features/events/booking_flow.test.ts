@@ -7,13 +7,12 @@ import {
 } from '../../../../src/features/events/booking_flow';
 import type { QrPaymentInfo } from '../../../../src/features/events/qr_payment_sheet';
 import { EventBookResult, EventSummary, MyEventBooking } from '../../../../src/models/event';
-import { FakeClock } from '../../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
 import { DiagLog } from '../../../../src/platform/diag_log';
 import {
   FakeNotifications,
   installNotificationsPlatform,
 } from '../../../../src/platform/notifications';
-import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { NotificationService } from '../../../../src/services/notification_service';
 
@@ -24,12 +23,12 @@ let device: FakeNotifications;
 beforeEach(() => {
   device = new FakeNotifications();
   installNotificationsPlatform(device);
-  installPlatform({ clock: new FakeClock(now) });
+  installClock(new FakeClock(now));
   NotificationService.resetForTest(0);
 });
 afterEach(() => {
   installNotificationsPlatform(undefined);
-  resetPlatform();
+  installClock(undefined);
 });
 
 const event = (minutesAhead: number, price = 300) =>

@@ -3,12 +3,11 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { liveJoinDeadlineMs } from '../../../../src/features/events/event_live_controller';
 import { EventLiveScreen } from '../../../../src/features/events/event_live_screen';
-import { FakeClock } from '../../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
 import { DiagLog } from '../../../../src/platform/diag_log';
-import { type FakeHandler, FakeHttpClient } from '../../../../src/platform/http';
+import { type FakeHandler, FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { FakeLiveRooms, installLiveRooms } from '../../../../src/platform/live_room';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
@@ -40,7 +39,8 @@ screenHooks({
 
 function backend(answer: (n: number) => FakeAnswer | Promise<FakeAnswer>) {
   http = new FakeHttpClient(() => answer(++tokens));
-  installPlatform({ http, secureStore: new MemorySecureStore() });
+  installHttp(http);
+  installSecureStore(new MemorySecureStore());
 }
 const granted = (role: string) => (n: number) => ({
   json: { ok: true, url: 'wss://live', token: `t${n}`, role },
@@ -132,7 +132,7 @@ describe('the live room', () => {
     const clock = new FakeClock();
     rooms.joinGate = new Promise<void>(() => {});
     backend(granted('listener'));
-    installPlatform({ clock });
+    installClock(clock);
     const s = await open();
     await act(async () => clock.advance(liveJoinDeadlineMs - 1));
     await settle();

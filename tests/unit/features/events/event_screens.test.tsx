@@ -7,9 +7,8 @@ import { EventsTab } from '../../../../src/features/events/events_tab';
 import { QrPaymentSheet } from '../../../../src/features/events/qr_payment_sheet';
 import { EventSummary } from '../../../../src/models/event';
 import { FakeClipboard, installClipboard } from '../../../../src/platform/clipboard';
-import type { FakeHttpClient } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { type FakeHttpClient, installHttp } from '../../../../src/platform/http';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
@@ -33,7 +32,8 @@ let clip: FakeClipboard;
 
 function serve(routes: Routes) {
   http = serveRoutes(routes);
-  installPlatform({ http, secureStore: new MemorySecureStore() });
+  installHttp(http);
+  installSecureStore(new MemorySecureStore());
 }
 
 screenHooks({

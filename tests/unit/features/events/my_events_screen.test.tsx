@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { MyEventsScreen } from '../../../../src/features/events/my_events_screen';
-import { FakeHttpClient } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { FakeHttpClient, installHttp } from '../../../../src/platform/http';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { AuthNotifier } from '../../../../src/providers/auth_provider';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
@@ -27,7 +26,8 @@ async function mount(answer: { status?: number; json: unknown }) {
   });
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const registry = languageRegistry('en');
   await AuthNotifier.of(registry).restore();
   const { host } = await renderAsync(<MyEventsScreen />, { registry });

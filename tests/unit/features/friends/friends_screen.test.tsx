@@ -8,11 +8,10 @@ import {
   FriendsScreen,
 } from '../../../../src/features/friends/friends_screen';
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
-import { FakeAppEvents } from '../../../../src/platform/app_events';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
+import { FakeAppEvents, installAppEvents } from '../../../../src/platform/app_events';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
@@ -112,7 +111,9 @@ async function mount(init: { requests?: Record<string, unknown>[]; sendStatus?: 
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
   const appEvents = new FakeAppEvents();
-  installPlatform({ http, secureStore: secure, appEvents });
+  installHttp(http);
+  installSecureStore(secure);
+  installAppEvents(appEvents);
   const registry = languageRegistry('en', new MemoryPreferenceStore({ app_lang: 'en' }));
   const view = await renderAsync(<FriendsScreen />, { registry });
   await settle(8);

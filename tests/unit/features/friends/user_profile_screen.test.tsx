@@ -10,10 +10,9 @@ import {
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
 import { UserReviewItem } from '../../../../src/models/review';
 import { PublicDiaryNote } from '../../../../src/models/social';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
@@ -107,7 +106,8 @@ async function mount(b: Partial<Backend> = {}) {
   });
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const registry = languageRegistry('en', new MemoryPreferenceStore({ app_lang: 'en' }));
   const view = await renderAsync(<UserProfileScreen id="u2" />, { registry });
   await settle(8);

@@ -12,8 +12,7 @@ import {
   BadgesScreen,
 } from '../../../../src/features/game/badges_screen';
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
-import { FakeClock } from '../../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
 import { appLanguageProvider } from '../../../../src/providers/app_language_provider';
 import { gameRegistry, settled } from '../../support/game_backend';
 import { renderAsync, settle, unmountAll } from '../../support/render';
@@ -30,12 +29,12 @@ let clock: FakeClock;
 
 beforeEach(() => {
   clock = new FakeClock();
-  installPlatform({ clock });
+  installClock(clock);
 });
 
 afterEach(() => {
   unmountAll();
-  resetPlatform();
+  installClock(undefined);
 });
 
 const badge = (code: string, extra: Record<string, unknown> = {}) => ({

@@ -6,11 +6,10 @@ import { ChallengesScreen } from '../../../../src/features/game/challenges_scree
 import { _isHomeRegion, _rankText } from '../../../../src/features/game/region_battle_tab';
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
 import { ChallengeItem } from '../../../../src/models/game';
-import { FakeClock } from '../../../../src/platform/clock';
-import { FakeHttpClient } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
+import { FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
@@ -34,7 +33,7 @@ screenHooks({ before: () => toasts.splice(0) });
 
 beforeEach(() => {
   clock = new FakeClock(Date.UTC(2026, 4, 10, 12));
-  installPlatform({ clock });
+  installClock(clock);
 });
 
 const challenge = (fields: Record<string, unknown>) =>
@@ -139,7 +138,8 @@ async function mount(b: Partial<Backend> & { signedIn?: boolean } = {}) {
   });
   const secure = new MemorySecureStore();
   if (b.signedIn !== false) secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const registry = languageRegistry('en', new MemoryPreferenceStore({ app_lang: 'en' }));
   const view = await renderAsync(<ChallengesScreen />, { registry });
   await settle(8);

@@ -6,11 +6,10 @@ import { LeaderboardScreen } from '../../../../src/features/game/leaderboard_scr
 import { _nicknameToSend, _prefillName } from '../../../../src/features/game/opt_in_card';
 import { lookupAppLocalizations } from '../../../../src/l10n/app_localizations';
 import { Leaderboard } from '../../../../src/models/game';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { FakeKeyboardInset, installKeyboardInset } from '../../../../src/platform/keyboard_inset';
-import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
@@ -97,7 +96,8 @@ async function mount(init: { boards?: Record<string, Board>; hold?: boolean } = 
   });
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const registry = languageRegistry('en', new MemoryPreferenceStore({ app_lang: 'en' }));
   const view = await renderAsync(<LeaderboardScreen />, { registry, attach: true });
   await settle(8);

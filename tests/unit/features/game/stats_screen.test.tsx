@@ -9,7 +9,6 @@ import {
 } from '../../../../src/platform/animation_frames';
 import { FakeCanvases, installCanvases } from '../../../../src/platform/canvas';
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
-import { resetPlatform } from '../../../../src/platform/platform';
 import { FakeReducedMotion, installReducedMotion } from '../../../../src/platform/reduced_motion';
 import { FakeShare, installShare } from '../../../../src/platform/share';
 import { lastBadgesKey, lastLevelKey } from '../../../../src/services/gamification_watch';
@@ -44,7 +43,6 @@ afterEach(() => {
   installAnimationFrames(undefined);
   installReducedMotion(undefined);
   installCanvases(undefined);
-  resetPlatform();
 });
 
 async function screen(

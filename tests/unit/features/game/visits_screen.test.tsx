@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VisitsScreen } from '../../../../src/features/game/visits_screen';
-import { resetPlatform } from '../../../../src/platform/platform';
 import { cardsBackend } from '../../support/cards_backend';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { placeJson } from '../../support/place_json';
@@ -21,7 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   unmountAll();
   pages.uninstall();
-  resetPlatform();
   process.env.TZ = zone;
 });
 

@@ -12,11 +12,10 @@ import {
 import { DiaryNote, VisitItem } from '../../../../src/models/diary';
 import { BadgeCollections, BadgeItem, GameStats } from '../../../../src/models/game';
 import type { Place } from '../../../../src/models/place';
-import { FakeClock } from '../../../../src/platform/clock';
-import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
 import { placeOf } from '../../support/place_json';
 
-afterEach(() => resetPlatform());
+afterEach(() => installClock(undefined));
 
 const place = (id: string, category = 'CASTLE') => placeOf(id, category, { name: id });
 const visit = (placeId: string | undefined, visitedAt?: string) =>
@@ -97,7 +96,7 @@ describe('card assembly', () => {
   });
 
   it('a missing or unreadable time counts as read now: the newest card, the highest number', () => {
-    installPlatform({ clock: new FakeClock(Date.UTC(2026, 6, 1, 12)) });
+    installClock(new FakeClock(Date.UTC(2026, 6, 1, 12)));
     const cards = assemble(
       [visit('a', '2026-06-30T10:00:00Z'), visit('b'), visit('c', 'soon')],
       [],

@@ -11,7 +11,6 @@ import {
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
 import { FakeLocalImages, installLocalImages } from '../../../../src/platform/local_images';
-import { resetPlatform } from '../../../../src/platform/platform';
 import { _resetVizitkaPhotoStore } from '../../../../src/services/vizitka_photo_store';
 import { cardsBackend } from '../../support/cards_backend';
 import { FakeOverlays, pressAlertButton } from '../../support/fake_overlays';
@@ -55,7 +54,6 @@ afterEach(() => {
   installImagePicker(undefined);
   installFiles(undefined);
   installLocalImages(undefined);
-  resetPlatform();
 });
 
 function cardOf(opts: { hero?: string; rating?: number; body?: string; category?: string } = {}) {

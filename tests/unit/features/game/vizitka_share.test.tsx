@@ -21,7 +21,6 @@ import {
 } from '../../../../src/platform/animation_frames';
 import { FakeCanvases, installCanvases, RecordingContext } from '../../../../src/platform/canvas';
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
-import { resetPlatform } from '../../../../src/platform/platform';
 import { FakeShare, installShare } from '../../../../src/platform/share';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { cardsBackend } from '../../support/cards_backend';
@@ -68,7 +67,6 @@ afterEach(() => {
   installShare(undefined);
   installCanvases(undefined);
   installAnimationFrames(undefined);
-  resetPlatform();
 });
 
 describe('card share picture', () => {

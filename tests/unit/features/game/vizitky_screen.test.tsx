@@ -5,7 +5,6 @@ import { VizitkyScreen } from '../../../../src/features/game/vizitky_screen';
 import { VizitkaSeries } from '../../../../src/models/game';
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
 import { FakeLocalImages, installLocalImages } from '../../../../src/platform/local_images';
-import { resetPlatform } from '../../../../src/platform/platform';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { type Answer, cardsBackend } from '../../support/cards_backend';
 import { FakePageStack } from '../../support/fake_page_stack';
@@ -29,7 +28,6 @@ afterEach(() => {
   pages.uninstall();
   installFiles(undefined);
   installLocalImages(undefined);
-  resetPlatform();
 });
 
 const catalogue = [

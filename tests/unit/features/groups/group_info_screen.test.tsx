@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GroupInfoScreen } from '../../../../src/features/groups/group_info_screen';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
@@ -57,7 +56,8 @@ async function mount(myRole: string, friends: object[] = [{ id: 'b' }, { id: 'c'
     if (path === '/me/friends') return { json: friends };
     return { json: { id: 'g1', name: 'Pálava', myRole, members } };
   });
-  installPlatform({ http, secureStore: new MemorySecureStore() });
+  installHttp(http);
+  installSecureStore(new MemorySecureStore());
   const view = await renderAsync(<GroupInfoScreen id="g1" />, { registry: languageRegistry('en') });
   await settle();
   // the screen's own elements, then those of the overlays over it

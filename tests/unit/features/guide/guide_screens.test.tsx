@@ -12,10 +12,9 @@ import {
 } from '../../../../src/features/guide/guide_session_screen';
 import { SessionFollowGate } from '../../../../src/features/guide/session_follow_gate';
 import { TourSummary } from '../../../../src/models/tour';
-import type { FakeHttpClient, HttpRequest } from '../../../../src/platform/http';
+import { type FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
@@ -40,7 +39,8 @@ let pages: FakePageStack;
 
 function serve(routes: Routes) {
   http = serveRoutes(routes);
-  installPlatform({ http, secureStore: new MemorySecureStore() });
+  installHttp(http);
+  installSecureStore(new MemorySecureStore());
 }
 
 screenHooks({

@@ -4,17 +4,16 @@ import {
   type MapTabHost,
   MapTabState,
 } from '../../../../src/features/map/map_tab_state';
-import { FakeAppEvents } from '../../../../src/platform/app_events';
+import { FakeAppEvents, installAppEvents } from '../../../../src/platform/app_events';
 import { FakeCanvases, installCanvases } from '../../../../src/platform/canvas';
-import { FakeClock } from '../../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
 import { FakeCompass, installCompass } from '../../../../src/platform/compass';
-import { FakeConsole } from '../../../../src/platform/console_log';
+import { FakeConsole, installConsoleLog } from '../../../../src/platform/console_log';
 import { DiagLog } from '../../../../src/platform/diag_log';
-import { FakeHttpClient } from '../../../../src/platform/http';
+import { FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeLocation, installLocation } from '../../../../src/platform/location';
 import { FakeMapView } from '../../../../src/platform/map/fake_map_view';
-import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
 import { VimbolaImageCache } from '../../../../src/services/image_cache';
 import { PhotoInviteService } from '../../../../src/services/photo_invite_service';
 import { ProximityService } from '../../../../src/services/proximity_service';
@@ -75,7 +74,9 @@ beforeEach(() => {
     bytes: new Uint8Array([1, 2]),
     headers: { 'content-type': 'image/jpeg' },
   }));
-  installPlatform({ clock, http, console: consoleFake });
+  installClock(clock);
+  installHttp(http);
+  installConsoleLog(consoleFake);
   loc = new FakeLocation();
   installLocation(loc);
   compassFake = new FakeCompass();
@@ -86,7 +87,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetPlatform();
+  installHttp(undefined);
+  installClock(undefined);
+  installConsoleLog(undefined);
+  installAppEvents(undefined);
   installLocation(undefined);
   installCompass(undefined);
   installCanvases(undefined);
@@ -142,7 +146,7 @@ describe('the start-up watchdog', () => {
 describe('the start of the tab', () => {
   it('draws the fixed bitmaps, listens to the compass, and logs a return to the foreground once the map exists', async () => {
     const appEvents = new FakeAppEvents();
-    installPlatform({ appEvents });
+    installAppEvents(appEvents);
     const host = new Host();
     const s = new MapTabState(host);
     s.start();

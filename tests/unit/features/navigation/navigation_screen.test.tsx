@@ -4,11 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationScreen } from '../../../../src/features/navigation/navigation_screen';
 import { FakeCanvases, installCanvases } from '../../../../src/platform/canvas';
 import { FakeCompass, installCompass } from '../../../../src/platform/compass';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { FakeLocation, installLocation, type Position } from '../../../../src/platform/location';
 import { FakeMapViews } from '../../../../src/platform/map/fake_map_view';
 import { installMapViews } from '../../../../src/platform/map/map_view';
-import { installPlatform } from '../../../../src/platform/platform';
 import { FakeSpeech, installSpeech } from '../../../../src/platform/speech';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
@@ -71,7 +70,7 @@ screenHooks({
         ? { json: osrmAnswer() }
         : { status: 503, json: { message: 'down' } },
     );
-    installPlatform({ http });
+    installHttp(http);
     pages = FakePageStack.install(['/', '/navigate-to']);
   },
   after: () => {

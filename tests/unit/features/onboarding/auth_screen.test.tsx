@@ -2,15 +2,15 @@
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthScreen } from '../../../../src/features/onboarding/auth_screen';
+import { installConsoleLog } from '../../../../src/platform/console_log';
 import {
   type FakeGoogleOutcome,
   FakeGoogleSignIn,
   installGoogleSignIn,
 } from '../../../../src/platform/google_sign_in';
-import { type FakeHandler, FakeHttpClient } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
+import { type FakeHandler, FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { appLanguageProvider } from '../../../../src/providers/app_language_provider';
 import { authProvider } from '../../../../src/providers/auth_provider';
 import { createRegistry } from '../../../../src/providers/shared_preferences_provider';
@@ -40,7 +40,9 @@ async function mountScreen(
   secureStore = new MemorySecureStore(),
 ) {
   const http = new FakeHttpClient(handler);
-  installPlatform({ http, secureStore, console: { log: () => {} } });
+  installHttp(http);
+  installSecureStore(secureStore);
+  installConsoleLog({ log: () => {} });
   const g = new FakeGoogleSignIn(google, googleConfigured);
   installGoogleSignIn(g);
   const registry = createRegistry(new MemoryPreferenceStore({ app_lang: 'en' }));

@@ -4,11 +4,10 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { InterestsOnboardingScreen } from '../../../../src/features/onboarding/interests_onboarding_screen';
 import { OnboardingScreen } from '../../../../src/features/onboarding/onboarding_screen';
-import { type FakeHandler, FakeHttpClient } from '../../../../src/platform/http';
+import { type FakeHandler, FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { FakePermissions, installPermissions } from '../../../../src/platform/permissions';
-import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import {
   appLanguageProvider,
   languageNeedsPickProvider,
@@ -119,7 +118,8 @@ describe('InterestsOnboardingScreen', () => {
     const secure = new MemorySecureStore();
     secure.entries.set('auth_token', 't');
     const http = new FakeHttpClient(handler);
-    installPlatform({ secureStore: secure, http });
+    installSecureStore(secure);
+    installHttp(http);
     const registry = createRegistry(new MemoryPreferenceStore());
     registry.sub(authProvider, () => {});
     await settle();

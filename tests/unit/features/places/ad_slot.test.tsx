@@ -3,10 +3,9 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AdSlot, adPath } from '../../../../src/features/places/ad_slot';
 import { Ad } from '../../../../src/models/ad';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../../src/platform/object_urls';
-import { installPlatform } from '../../../../src/platform/platform';
 import { appLanguageProvider } from '../../../../src/providers/app_language_provider';
 import { VimbolaImageCache } from '../../../../src/services/image_cache';
 import { wikiThumb } from '../../../../src/utils/wiki_thumb';
@@ -61,7 +60,7 @@ async function mount(serve: unknown, release?: Promise<void>) {
     }
     return { status: 404, json: { message: 'no route' } };
   });
-  installPlatform({ http });
+  installHttp(http);
   const registry = languageRegistry('en');
   const { host, redraw: render, unmount } = await renderAsync(<AdSlot />, { registry });
   await settle(6);

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AddPlaceScreen, descriptionRows } from '../../../../src/features/places/add_place_screen';
-import { type FakeHandler, FakeHttpClient } from '../../../../src/platform/http';
+import { installConsoleLog } from '../../../../src/platform/console_log';
+import { type FakeHandler, FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
 import { FakeLocation, installLocation } from '../../../../src/platform/location';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { preloadOverlays } from '../../../../src/widgets/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
@@ -88,7 +88,9 @@ async function mount(opts: { prefill?: string; signedIn?: boolean; handler?: Fak
   const secure = new MemorySecureStore();
   if (opts.signedIn !== false) secure.entries.set('auth_token', 'tok');
   const http = new FakeHttpClient(opts.handler ?? backend());
-  installPlatform({ http, secureStore: secure, console: { log: () => {} } });
+  installHttp(http);
+  installSecureStore(secure);
+  installConsoleLog({ log: () => {} });
   const registry = languageRegistry('en');
   const { host } = await renderAsync(<AddPlaceScreen prefillName={opts.prefill} />, {
     registry,

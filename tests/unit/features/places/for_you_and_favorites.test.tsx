@@ -3,11 +3,10 @@ import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FavoritesTab } from '../../../../src/features/places/favorites_screen';
 import { ForYouScreen } from '../../../../src/features/places/for_you_screen';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { FakeLocation, installLocation } from '../../../../src/platform/location';
-import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { AuthNotifier } from '../../../../src/providers/auth_provider';
 import { favoritePlaceIdsKey } from '../../../../src/providers/favorites_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
@@ -96,7 +95,8 @@ async function mountForYou(b: Backend = {}) {
   });
   const secure = new MemorySecureStore();
   if (b.signedIn !== false) secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const registry = languageRegistry('en');
   await AuthNotifier.of(registry).restore();
   const { host } = await renderAsync(<ForYouScreen />, { registry });
@@ -199,7 +199,8 @@ describe('favourites', () => {
           : { json: { places } };
       return { status: 404, json: {} };
     });
-    installPlatform({ http, secureStore: new MemorySecureStore() });
+    installHttp(http);
+    installSecureStore(new MemorySecureStore());
     const prefs = new MemoryPreferenceStore(marks ? { [favoritePlaceIdsKey]: marks } : {});
     const { host } = await renderAsync(<FavoritesTab />, {
       registry: languageRegistry('en', prefs),

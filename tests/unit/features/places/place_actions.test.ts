@@ -6,11 +6,11 @@ import {
   runCheckin,
   runPhotoUpload,
 } from '../../../../src/features/places/place_actions';
+import { installHttp } from '../../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
 import { FakeLocation, installLocation } from '../../../../src/platform/location';
-import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { AuthNotifier } from '../../../../src/providers/auth_provider';
 import { myBadgesProvider } from '../../../../src/providers/game_provider';
 import { placeProvider } from '../../../../src/providers/places_provider';
@@ -40,7 +40,8 @@ async function setUp(
   const http = serveRoutes({ 'GET /auth/me': { json: me }, ...answers });
   const secure = new MemorySecureStore();
   if (opts.signedIn !== false) secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const prefs = opts.prefs ?? new MemoryPreferenceStore();
   const registry = createRegistry(prefs);
   await AuthNotifier.of(registry).restore();
@@ -50,7 +51,8 @@ async function setUp(
 afterEach(() => {
   installLocation(undefined);
   installImagePicker(undefined);
-  resetPlatform();
+  installHttp(undefined);
+  installSecureStore(undefined);
   overrideApiBaseUrl(undefined);
 });
 

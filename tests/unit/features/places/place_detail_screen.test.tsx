@@ -4,12 +4,11 @@ import { act, type ReactNode, useEffect } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlaceDetailScreen } from '../../../../src/features/places/place_detail_screen';
 import { FakeExternalLinks, installExternalLinks } from '../../../../src/platform/external_links';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../../src/platform/object_urls';
-import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { FakeVideoPlayers, installVideoPlayers } from '../../../../src/platform/video';
 import { appLanguageProvider } from '../../../../src/providers/app_language_provider';
 import { AuthNotifier } from '../../../../src/providers/auth_provider';
@@ -87,7 +86,8 @@ async function mount(
     if (path === '/me/visits') return { status: 201, json: {} };
     return { status: 404, json: {} };
   });
-  installPlatform({ http, secureStore: secure });
+  installHttp(http);
+  installSecureStore(secure);
   const registry = languageRegistry('en', opts.prefs);
   // The session is known before any place opens (the start gates wait for it).
   await AuthNotifier.of(registry).restore();
@@ -303,7 +303,8 @@ describe('place detail', () => {
 
   it('a failed load shows only the error text', async () => {
     const http = new FakeHttpClient(() => ({ status: 500, json: { message: 'x' } }));
-    installPlatform({ http, secureStore: new MemorySecureStore() });
+    installHttp(http);
+    installSecureStore(new MemorySecureStore());
     const { host } = await renderAsync(<PlaceDetailScreen id="p1" />, {
       registry: languageRegistry('en'),
     });
@@ -322,7 +323,8 @@ describe('place detail', () => {
       if (lang === 'cs') await new Promise<void>((r) => (release = r));
       return { json: { ...base, name: lang === 'cs' ? 'Hrad CS' : 'Castle EN' } };
     });
-    installPlatform({ http, secureStore: new MemorySecureStore() });
+    installHttp(http);
+    installSecureStore(new MemorySecureStore());
     const registry = languageRegistry('en');
     const { host } = await renderAsync(<PlaceDetailScreen id="p1" />, { registry });
     await settle(10);

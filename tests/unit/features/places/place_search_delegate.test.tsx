@@ -5,10 +5,9 @@ import { passedObjectFor } from '../../../../src/app_navigator';
 import { PlaceSearchDelegate } from '../../../../src/features/places/place_search_delegate';
 import { PlaceSearchSession } from '../../../../src/features/places/place_search_session';
 import { Place } from '../../../../src/models/place';
-import { FakeClock } from '../../../../src/platform/clock';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { vimbolaApiProvider } from '../../../../src/providers/api_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { FakePageStack } from '../../support/fake_page_stack';
@@ -66,7 +65,9 @@ async function mount(opts: { language?: string; places?: Place[]; strict?: boole
         held.set(new URL(req.url).searchParams.get('search') ?? '', resolve);
       }),
   );
-  installPlatform({ http, clock, secureStore: new MemorySecureStore() });
+  installHttp(http);
+  installClock(clock);
+  installSecureStore(new MemorySecureStore());
   const registry = languageRegistry('en');
   const session = new PlaceSearchSession({
     places: opts.places ?? loaded,

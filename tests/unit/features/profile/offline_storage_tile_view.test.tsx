@@ -3,7 +3,6 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { OfflineStorageTile } from '../../../../src/features/profile/offline_storage_tile';
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
-import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
@@ -34,7 +33,6 @@ screenHooks({
 
 async function mount(tours: string[], routes: string[] = []) {
   installFiles(new MemoryFiles());
-  installPlatform({});
   const prefs = new MemoryPreferenceStore({
     downloaded_tour_ids: tours,
     downloaded_route_ids: routes,

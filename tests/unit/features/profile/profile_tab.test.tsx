@@ -3,11 +3,15 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileTab } from '../../../../src/features/profile/profile_tab';
 import { loadAppLocalizations } from '../../../../src/l10n/app_localizations';
-import { type FakeHandler, FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import {
+  type FakeHandler,
+  FakeHttpClient,
+  type HttpRequest,
+  installHttp,
+} from '../../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
-import { installPlatform } from '../../../../src/platform/platform';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import {
   appLanguageProvider,
   languageLabel,
@@ -106,7 +110,8 @@ async function mount(
   const secure = new MemorySecureStore();
   if (opts.signedIn !== false) secure.entries.set('auth_token', 'tok');
   const http = new FakeHttpClient(backend(opts));
-  installPlatform({ secureStore: secure, http });
+  installSecureStore(secure);
+  installHttp(http);
   const registry: Registry = languageRegistry(
     opts.language ?? 'en',
     new MemoryPreferenceStore({ app_lang: 'en', ...opts.prefs }),

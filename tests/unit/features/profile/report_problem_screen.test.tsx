@@ -5,11 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { ReportProblemScreen } from '../../../../src/features/profile/report_problem_screen';
 import { loadAppLocalizations } from '../../../../src/l10n/app_localizations';
 import { FakeAppInfo, installAppInfo } from '../../../../src/platform/app_info';
-import { FakeDeviceInfo } from '../../../../src/platform/device_info';
-import { type FakeHandler, FakeHttpClient } from '../../../../src/platform/http';
+import { installConsoleLog } from '../../../../src/platform/console_log';
+import { FakeDeviceInfo, installDeviceInfo } from '../../../../src/platform/device_info';
+import { type FakeHandler, FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { authProvider } from '../../../../src/providers/auth_provider';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
@@ -67,12 +67,10 @@ async function mountScreen(handler: FakeHandler) {
   const http = new FakeHttpClient(handler);
   const device = new FakeDeviceInfo();
   Object.assign(device, { platform: 'android', appVersion: '1.4.0', buildNumber: 42 });
-  installPlatform({
-    http,
-    device,
-    secureStore: new MemorySecureStore(),
-    console: { log: () => {} },
-  });
+  installHttp(http);
+  installDeviceInfo(device);
+  installSecureStore(new MemorySecureStore());
+  installConsoleLog({ log: () => {} });
   installAppInfo(new FakeAppInfo({ version: '1.4.0', build: 42 }));
   const picker = new FakeImagePicker();
   installImagePicker(picker);

@@ -3,8 +3,7 @@ import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteDetailScreen } from '../../../../src/features/routes/route_detail_screen';
 import { installFiles, MemoryFiles } from '../../../../src/platform/files';
-import { FakeHttpClient, HttpError } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
+import { FakeHttpClient, HttpError, installHttp } from '../../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
 import { l10nFor } from '../../../../src/providers/use_l10n';
 import { overlayControllers } from '../../../../src/widgets/overlay_controllers';
@@ -42,7 +41,7 @@ async function mount(route: Record<string, unknown>, prefs = new MemoryPreferenc
     if (path.startsWith('/reviews/')) return { json: { count: 0 } };
     return { status: 404, json: {} };
   });
-  installPlatform({ http });
+  installHttp(http);
   const { host } = await renderAsync(<RouteDetailScreen id={id} />, {
     registry: languageRegistry('en', prefs),
     attach: true,
@@ -123,7 +122,7 @@ describe('route detail', () => {
   ])(
     'a route that cannot be loaded (%s) says so in words under its line, with no buttons',
     async (_n, answer, words) => {
-      installPlatform({ http: new FakeHttpClient(answer) });
+      installHttp(new FakeHttpClient(answer));
       const { host } = await renderAsync(<RouteDetailScreen id="gone" />, {
         registry: languageRegistry('en'),
       });

@@ -10,8 +10,7 @@ import {
 import { RouteFull } from '../../../../src/models/route';
 import { RoutePlaybackContext } from '../../../../src/models/route_playback_context';
 import { FakeExternalLinks, installExternalLinks } from '../../../../src/platform/external_links';
-import { FakeHttpClient } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
+import { FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { FakeVideoPlayers, installVideoPlayers } from '../../../../src/platform/video';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
@@ -40,13 +39,13 @@ const stop = (name: string, f: Record<string, unknown> = {}) => ({ customName: n
 const withTour = (name: string, tour: string) => stop(name, { tour: { id: tour, name: tour } });
 
 async function mount(stops: Record<string, unknown>[], index: number) {
-  installPlatform({
-    http: new FakeHttpClient((req) =>
+  installHttp(
+    new FakeHttpClient((req) =>
       new URL(req.url).pathname === '/routes/r1'
         ? { json: { id: 'r1', name: 'Walk', stops } }
         : { status: 404, json: {} },
     ),
-  });
+  );
   const { host } = await renderAsync(<RouteStopDetailScreen id="r1" index={index} />, {
     registry: languageRegistry('en'),
     attach: true,

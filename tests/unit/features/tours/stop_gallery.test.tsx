@@ -8,10 +8,9 @@ import {
 } from '../../../../src/features/tours/stop_gallery';
 import { StopPhoto } from '../../../../src/models/tour';
 import { FakeAudioPlayers } from '../../../../src/platform/audio_player';
-import { FakeHttpClient } from '../../../../src/platform/http';
+import { FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../../src/platform/object_urls';
-import { installPlatform } from '../../../../src/platform/platform';
 import { FakeVideoPlayers, installVideoPlayers } from '../../../../src/platform/video';
 import { VimbolaImageCache } from '../../../../src/services/image_cache';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
@@ -25,7 +24,7 @@ screenHooks({
     videos = new FakeVideoPlayers();
     installVideoPlayers(videos);
     installObjectUrls(new FakeObjectUrls());
-    installPlatform({ http: new FakeHttpClient(() => ({ status: 404 })) });
+    installHttp(new FakeHttpClient(() => ({ status: 404 })));
     VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
   },
   after: () => {

@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AutoBuildScreen } from '../../../../src/features/trips/auto_build_screen';
-import { type FakeHandler, FakeHttpClient } from '../../../../src/platform/http';
+import { installConsoleLog } from '../../../../src/platform/console_log';
+import { type FakeHandler, FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import {
   FakeLocation,
   installLocation,
   LocationTimeoutError,
   type PositionRequest,
 } from '../../../../src/platform/location';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { regionTotalsProvider } from '../../../../src/providers/places_provider';
 import { invalidate } from '../../../../src/providers/refresh';
 import { l10nFor } from '../../../../src/providers/use_l10n';
@@ -109,7 +109,9 @@ async function mount(over: Backend = {}) {
   });
   const secure = new MemorySecureStore();
   secure.entries.set('auth_token', 'tok');
-  installPlatform({ http, secureStore: secure, console: { log: () => {} } });
+  installHttp(http);
+  installSecureStore(secure);
+  installConsoleLog({ log: () => {} });
   const registry = languageRegistry('en');
   const { host } = await renderAsync(<AutoBuildScreen />, { registry });
   await settle(8);

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { act, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CityAutocompleteField } from '../../../../src/features/trips/city_autocomplete_field';
-import { FakeClock } from '../../../../src/platform/clock';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
 import { FakeHttpClient, FetchHttpClient, type HttpRequest } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
 import { devBackendFixture } from '../../support/dev_backend';
 import { renderAsync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
@@ -67,7 +66,7 @@ async function mount(
   opts: { lang?: string; answers?: (q: string) => Answer; real?: boolean } = {},
 ) {
   const clock = new FakeClock();
-  installPlatform({ clock });
+  installClock(clock);
   const held: { q: string; settle: (a: Answer) => void }[] = [];
   const http = opts.real
     ? new FetchHttpClient()

@@ -6,10 +6,9 @@ import {
   foodSearchDelayMs,
 } from '../../../../src/features/trips/food_search_sheet';
 import type { FoodPlace } from '../../../../src/models/trip';
-import { FakeClock } from '../../../../src/platform/clock';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
-import { installPlatform } from '../../../../src/platform/platform';
-import { MemorySecureStore } from '../../../../src/platform/secure_store';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
+import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
@@ -27,7 +26,9 @@ async function mount() {
         held.push({ q: new URL(req.url).searchParams.get('q'), resolve });
       }),
   );
-  installPlatform({ http, clock, secureStore: new MemorySecureStore() });
+  installHttp(http);
+  installClock(clock);
+  installSecureStore(new MemorySecureStore());
   const picked: FoodPlace[] = [];
   const { host } = await renderAsync(
     <FoodSearchView lat={49.19} lng={16.6} onPick={(f) => picked.push(f)} />,

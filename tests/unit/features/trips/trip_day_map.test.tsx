@@ -10,11 +10,10 @@ import {
 } from '../../../../src/features/trips/trip_day_map';
 import { TripDayMapScreen } from '../../../../src/features/trips/trip_day_map_screen';
 import { TripItem } from '../../../../src/models/trip';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { FakeMapViews } from '../../../../src/platform/map/fake_map_view';
 import type { LatLng } from '../../../../src/platform/map/map_types';
 import { installMapViews } from '../../../../src/platform/map/map_view';
-import { installPlatform } from '../../../../src/platform/platform';
 import { invalidate } from '../../../../src/providers/refresh';
 import { tripProvider } from '../../../../src/providers/trips_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
@@ -216,8 +215,8 @@ screenHooks({
         },
       };
     };
-    installPlatform({
-      http: new FakeHttpClient((req) => {
+    installHttp(
+      new FakeHttpClient((req) => {
         if (req.url.includes('/route/v1/')) {
           routes.push(req);
           return routeAnswer(req);
@@ -225,7 +224,7 @@ screenHooks({
         if (new URL(req.url).pathname === '/me/trips/t1') return trip;
         return { status: 404, json: {} };
       }),
-    });
+    );
   },
   after: () => installMapViews(undefined),
 });

@@ -4,12 +4,11 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TripMapPickerScreen } from '../../../../src/features/trips/trip_map_picker_screen';
 import { tripMapSearchDelayMs } from '../../../../src/features/trips/trip_map_picker_state';
 import { FakeCanvases, installCanvases } from '../../../../src/platform/canvas';
-import { FakeClock } from '../../../../src/platform/clock';
-import { FakeHttpClient, type HttpRequest } from '../../../../src/platform/http';
+import { FakeClock, installClock } from '../../../../src/platform/clock';
+import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeMapViews } from '../../../../src/platform/map/fake_map_view';
 import { installMapViews } from '../../../../src/platform/map/map_view';
-import { installPlatform } from '../../../../src/platform/platform';
 import { asyncValueOf } from '../../../../src/providers/async_value';
 import { tripProvider } from '../../../../src/providers/trips_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
@@ -73,9 +72,9 @@ screenHooks({
     placeList = [castle, unlocated, hall];
     installCanvases(new FakeCanvases());
     VimbolaImageCache._setInstance(new VimbolaImageCache(new MemoryImageCacheStore()));
-    installPlatform({
-      clock,
-      http: new FakeHttpClient((req) => {
+    installClock(clock);
+    installHttp(
+      new FakeHttpClient((req) => {
         sent.push(req);
         const url = new URL(req.url);
         const path = decodeURIComponent(url.pathname);
@@ -99,7 +98,7 @@ screenHooks({
         if (path === '/places/p1') return placeAnswer;
         return { status: 404, json: {} };
       }),
-    });
+    );
   },
   after: () => {
     installMapViews(undefined);

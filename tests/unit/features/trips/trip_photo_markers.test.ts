@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TripPhotoMarkers } from '../../../../src/features/trips/trip_photo_markers';
-import { FakeConsole } from '../../../../src/platform/console_log';
+import { FakeConsole, installConsoleLog } from '../../../../src/platform/console_log';
 import { bitmapIcon, type MarkerIcon } from '../../../../src/platform/map/map_types';
-import { installPlatform, resetPlatform } from '../../../../src/platform/platform';
 import { placeOf } from '../../support/place_json';
 
 const place = (id: string, heroImageUrl?: string) =>
@@ -13,9 +12,9 @@ const icon = (): MarkerIcon => bitmapIcon(new Uint8Array(0));
 let console: FakeConsole;
 beforeEach(() => {
   console = new FakeConsole();
-  installPlatform({ console });
+  installConsoleLog(console);
 });
-afterEach(() => resetPlatform());
+afterEach(() => installConsoleLog(undefined));
 
 /** A builder whose pictures finish when the test says; each call is recorded by its URL. */
 function heldBuilder() {
