@@ -5,6 +5,7 @@
  * found or a sign-in starts.
  */
 import { atom, type Getter, type Setter } from 'jotai';
+import type { PersonalizationInput, ProblemReportInput } from '../api/account_api';
 import type { VimbolaApi } from '../api/vimbola_api';
 import type { AuthResponse, AuthUser, GoogleCredential } from '../models/account';
 import { platform } from '../platform/platform';
@@ -263,5 +264,30 @@ export class AuthNotifier {
 
   async logout(): Promise<void> {
     await this.registry.set(authProvider, { kind: 'logout' });
+  }
+
+  // The account's own requests, on the client the session loads.
+  private async client(): Promise<VimbolaApi> {
+    return this.registry.get((await authClient()).vimbolaApiProvider);
+  }
+
+  /** Asks the backend to mail a password reset to the address; raises on failure. */
+  async forgotPassword(email: string): Promise<void> {
+    await (await this.client()).forgotPassword(email);
+  }
+
+  /** Deletes the account; raises when it is still there. The session is left to `logout`. */
+  async deleteAccount(): Promise<void> {
+    await (await this.client()).deleteAccount();
+  }
+
+  /** Saves the interests, the home region and the consents chosen at the first start. */
+  async saveInterests(choice: PersonalizationInput): Promise<void> {
+    await (await this.client()).savePersonalization(choice);
+  }
+
+  /** Sends a problem report from the user. */
+  async submitReport(report: ProblemReportInput): Promise<void> {
+    await (await this.client()).submitReport(report);
   }
 }
