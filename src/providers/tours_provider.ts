@@ -42,3 +42,7 @@ export const tourProvider = atomFamily((tourId: string) =>
 /** What a short code of a printed sign names (a place, a tour, a stop), asked for afresh. */
 export const lookUpCode = (registry: Registry, code: string) =>
   registry.get(vimbolaApiProvider).lookUpCode(code);
+
+/** The tours whose name matches the text, read afresh at each search. */
+export const searchTours = (registry: Registry, query: string, language: string) =>
+  registry.get(vimbolaApiProvider).searchTours(query, language);
