@@ -286,6 +286,11 @@ export class AuthNotifier {
     await (await this.client()).savePersonalization(choice);
   }
 
+  /** Posts the device's push token for the signed-in user. */
+  async registerPushToken(token: string): Promise<void> {
+    await (await this.client()).registerPushToken(token);
+  }
+
   /** Sends a problem report from the user. */
   async submitReport(report: ProblemReportInput): Promise<void> {
     await (await this.client()).submitReport(report);
