@@ -2,7 +2,8 @@
  * The session: its state, restored from the stored token at start-up, and the operations that
  * change it. Without a stored token the restore decides from the device alone; the backend
  * client and everything else that talks to the backend (./auth_client) load once a token is
- * found or a sign-in starts.
+ * found or a sign-in starts. The account's own requests (a password reset, its deletion, the
+ * first start's choices, a problem report, the push token) go through here too, on that client.
  */
 import { atom, type Getter, type Setter } from 'jotai';
 import type { PersonalizationInput, ProblemReportInput } from '../api/account_api';

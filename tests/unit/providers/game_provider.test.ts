@@ -14,6 +14,7 @@ import {
 } from '../../../src/providers/game_provider';
 import {
   itAsks,
+  itReloadsNothingWhenRefused,
   itSendsAndReloads,
   type ReadCase,
   type WriteCase,
@@ -79,10 +80,7 @@ const writes: WriteCase[] = [
 describe('what each game write sends and reloads', () => {
   itSendsAndReloads(bench, writes);
 
-  it.each(writes)('a refused $name reloads nothing', async (c) => {
-    const run = await bench.run(c, { fail: true });
-    expect(run.reloaded).toEqual([]);
-  });
+  itReloadsNothingWhenRefused(bench, writes);
 
   it('a refused write raises', async () => {
     const refused = await bench.run(writes[0], { fail: true });

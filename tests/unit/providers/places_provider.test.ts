@@ -26,6 +26,7 @@ import { holdStartRequestsUntil } from '../../../src/providers/start_requests';
 import { down, familyBackend, placeRow, query } from '../support/family_backend';
 import {
   itAsks,
+  itReloadsNothingWhenRefused,
   itSendsAndReloads,
   type ReadCase,
   type WriteCase,
@@ -268,10 +269,7 @@ describe('what each place write sends and reloads', () => {
 
   itSendsAndReloads(bench, writes);
 
-  it.each(writes)('a refused $name reloads nothing', async (c) => {
-    const run = await bench.run(c, { fail: true });
-    expect(run.reloaded).toEqual([]);
-  });
+  itReloadsNothingWhenRefused(bench, writes);
 
   it('a refused consent says it was not saved', async () => {
     const consent = await bench.run(writes[3], { fail: true });

@@ -131,6 +131,14 @@ export function itSendsAndReloads(bench: WriteBench, cases: readonly WriteCase[]
   });
 }
 
+/** One test per case: a write the backend refuses reloads none of the watched values. */
+export function itReloadsNothingWhenRefused(bench: WriteBench, cases: readonly WriteCase[]): void {
+  it.each(cases)('a refused $name reloads nothing', async (c) => {
+    const run = await bench.run(c, { fail: true });
+    expect(run.reloaded).toEqual([]);
+  });
+}
+
 /** One test per case: the read asks exactly its one request, query and all. */
 export function itAsks(bench: WriteBench, cases: readonly ReadCase[]): void {
   it.each(cases)('$name', async (c) => {
