@@ -2,9 +2,11 @@
  * The session: its state, restored from the stored token at start-up, and the operations that
  * change it. Without a stored token the restore decides from the device alone; the backend
  * client and everything else that talks to the backend (./auth_client) load once a token is
- * found or a sign-in starts.
+ * found or a sign-in starts. The account's own requests (a password reset, its deletion, the
+ * first start's choices, a problem report, the push token) go through here too, on that client.
  */
 import { atom, type Getter, type Setter } from 'jotai';
+import type { PersonalizationInput, ProblemReportInput } from '../api/account_api';
 import type { VimbolaApi } from '../api/vimbola_api';
 import type { AuthResponse, AuthUser, GoogleCredential } from '../models/account';
 import { consoleLog } from '../platform/console_log';
@@ -263,5 +265,35 @@ export class AuthNotifier {
 
   async logout(): Promise<void> {
     await this.registry.set(authProvider, { kind: 'logout' });
+  }
+
+  // The account's own requests, on the client the session loads.
+  private async client(): Promise<VimbolaApi> {
+    return this.registry.get((await authClient()).vimbolaApiProvider);
+  }
+
+  /** Asks the backend to mail a password reset to the address; raises on failure. */
+  async forgotPassword(email: string): Promise<void> {
+    await (await this.client()).forgotPassword(email);
+  }
+
+  /** Deletes the account; raises when it is still there. The session is left to `logout`. */
+  async deleteAccount(): Promise<void> {
+    await (await this.client()).deleteAccount();
+  }
+
+  /** Saves the interests, the home region and the consents chosen at the first start. */
+  async saveInterests(choice: PersonalizationInput): Promise<void> {
+    await (await this.client()).savePersonalization(choice);
+  }
+
+  /** Posts the device's push token for the signed-in user. */
+  async registerPushToken(token: string): Promise<void> {
+    await (await this.client()).registerPushToken(token);
+  }
+
+  /** Sends a problem report from the user. */
+  async submitReport(report: ProblemReportInput): Promise<void> {
+    await (await this.client()).submitReport(report);
   }
 }

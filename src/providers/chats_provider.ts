@@ -91,6 +91,18 @@ export const conversationsChanged = (registry: Registry) =>
 /** As above, for a group's thread: the list of groups shows its last message. */
 export const groupsChanged = (registry: Registry) => invalidate(registry, groupsProvider);
 
+/**
+ * Uploads a picture to the backend's image store and gives its address (none when the answer
+ * carried none). A chat message, a proposed place and a problem report all name one this way.
+ */
+export const uploadChatImage = (registry: Registry, bytes: Uint8Array, fileName: string) =>
+  api(registry).uploadChatImage(bytes, fileName);
+
+/** The lists as the last successful load saved them, for a screen whose load failed. */
+export const savedConversations = (registry: Registry) => api(registry).cachedConversations();
+export const savedEventChats = (registry: Registry) => api(registry).cachedEventChats();
+export const savedGroups = (registry: Registry) => api(registry).cachedGroups();
+
 /** The three lists of the chats tab, loaded again together (a pull, or a return to the tab). */
 export const reloadChatLists = (registry: Registry) =>
   invalidate(registry, conversationsProvider, eventChatsProvider, groupsProvider);

@@ -95,6 +95,22 @@ export async function setLeaderboardOptIn(
   invalidate(registry, friendsLeaderboardProvider);
 }
 
+/** The places of one card series, read afresh at each opening of its sheet. */
+export const fetchSeriesPlaces = (
+  registry: Registry,
+  region: string,
+  category: string,
+  language: string,
+) => api(registry).getSeriesPlaces(region, category, language);
+
+/**
+ * Records that the signed-in user opened a place: a visit that is not completed, which adds
+ * nothing any value here shows.
+ */
+export async function recordPlaceOpened(registry: Registry, placeId: string): Promise<void> {
+  await api(registry).addVisit(placeId, { completed: false, source: 'view' });
+}
+
 /** A stop of a route guide reached: the visit is recorded as completed, beside the tour. */
 export async function recordGuidedVisit(
   registry: Registry,

@@ -5,8 +5,9 @@
  * Offline the place list falls back to the last list saved for the language.
  */
 import { atomFamily } from 'jotai-family';
-import type { PlacePhotoResult } from '../api/place_api';
+import type { NewPlace, PlacePhotoResult } from '../api/place_api';
 import { PlacesCache } from '../api/places_cache';
+import type { Ad } from '../models/ad';
 import type { Place } from '../models/place';
 import { _tryUserLocation } from '../platform/device_position';
 import { vimbolaApiProvider } from './api_provider';
@@ -101,9 +102,39 @@ export async function submitReview(
   invalidate(registry, reviewsProvider([entityId, entityType]));
 }
 
-/** One place read afresh, not the kept value: a sheet that loads it at every opening. */
-export const fetchPlace = (registry: Registry, placeId: string, language: string) =>
+/**
+ * One place read afresh, not the kept value: a sheet that loads it at every opening. Without
+ * a language the backend answers in the place's own one.
+ */
+export const fetchPlace = (registry: Registry, placeId: string, language?: string) =>
   api(registry).getPlace(placeId, { lang: language });
+
+/** The places whose name matches the text, read afresh at each search. */
+export const searchPlaces = (registry: Registry, query: string, language: string) =>
+  api(registry).searchPlaces(query, language);
+
+/** The user's own rating of a place, tour or route, read as the rating sheet opens. */
+export const fetchMyReview = (registry: Registry, entityType: string, entityId: string) =>
+  api(registry).getMyReview(entityType, entityId);
+
+/**
+ * Proposes a new place; it waits for a review, so nothing shown changes. Gives the new
+ * place's id and raises on failure.
+ */
+export const proposePlace = (registry: Registry, place: NewPlace) =>
+  api(registry).submitPlace(place);
+
+/** The promoted tour or place the backend picks for an ad slot, or none. */
+export const fetchAd = (registry: Registry) => api(registry).serveAd();
+
+/** Reports an impression or a click of an ad; the target goes by its type only. */
+export const recordAdEvent = (registry: Registry, ad: Ad, type: 'impression' | 'click') =>
+  api(registry).recordAdEvent(
+    ad.campaignId,
+    ad.targetType === 'place' ? ad.targetId : undefined,
+    ad.targetType === 'tour' ? ad.targetId : undefined,
+    type,
+  );
 
 /** What the backend finds to say about a point that is not one of the guide's places. */
 export const fetchPointDescription = (

@@ -93,6 +93,9 @@ export async function uploadAvatar(
   invalidate(registry, myProfileProvider);
 }
 
+/** The users whose name matches the text, read afresh at each search. */
+export const searchUsers = (registry: Registry, query: string) => api(registry).searchUsers(query);
+
 /** Everything another user's profile page shows, loaded again together (a pull). */
 export const reloadUserProfile = (registry: Registry, userId: string) =>
   invalidate(

@@ -9,6 +9,7 @@ import { vimbolaApiProvider } from './api_provider';
 import { guideLanguageProvider } from './app_language_provider';
 import { offlineStore } from './offline_reader_source';
 import { refreshable } from './refresh';
+import type { Registry } from './shared_preferences_provider';
 
 export const _offlineTourSummary = TourSummary.fromFull;
 
@@ -37,3 +38,11 @@ export const tourProvider = atomFamily((tourId: string) =>
     }
   }),
 );
+
+/** What a short code of a printed sign names (a place, a tour, a stop), asked for afresh. */
+export const lookUpCode = (registry: Registry, code: string) =>
+  registry.get(vimbolaApiProvider).lookUpCode(code);
+
+/** The tours whose name matches the text, read afresh at each search. */
+export const searchTours = (registry: Registry, query: string, language: string) =>
+  registry.get(vimbolaApiProvider).searchTours(query, language);

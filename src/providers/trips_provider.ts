@@ -68,6 +68,10 @@ async function editPlan<T>(
   return done;
 }
 
+/** The food places near a point of the map whose name matches the text (all for none). */
+export const searchFood = (registry: Registry, query: string, lat: number, lng: number) =>
+  api(registry).searchFood(query, lat, lng);
+
 /** A new item of a day: a catalogue place, a food stop at a point, or a named point of the map. */
 export type NewTripItem =
   | { placeId: string }

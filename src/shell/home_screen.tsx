@@ -13,13 +13,13 @@ import {
 import { MapTab } from '../features/map/map_tab';
 import { openPlaceSearch } from '../features/places/place_search_session';
 import { afterNextPaint } from '../platform/animation_frames';
-import { vimbolaApiProvider } from '../providers/api_provider';
 import {
   appTourSegments,
   runGuidedTour,
   type TourShell,
   tourReplayTrigger,
 } from '../providers/app_tour_provider';
+import { AuthNotifier } from '../providers/auth_provider';
 import { reloadChatLists } from '../providers/chats_provider';
 import { eventsProvider, myEventBookingsProvider } from '../providers/events_provider';
 import { invalidate } from '../providers/refresh';
@@ -108,9 +108,8 @@ export function HomeScreen({
       get prefs() {
         return registry.get(sharedPreferencesProvider);
       },
-      get api() {
-        return registry.get(vimbolaApiProvider);
-      },
+      // the push token is the session's: it goes through the session's own client
+      api: AuthNotifier.of(registry),
       loadBookings: async () => await registry.get(myEventBookingsProvider),
       isMounted: () => mounted.current,
       l10n: () => latestT.current,

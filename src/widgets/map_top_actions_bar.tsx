@@ -1,15 +1,16 @@
 // The bar of actions over the map (chats, place search, the QR scanner) on glass chips.
-import { type Atom, atom, useAtomValue } from 'jotai';
+import { type Atom, atom, useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import type { VimbolaApi } from '../api/vimbola_api';
 import { appRouter } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import type { Place } from '../models/place';
-import { vimbolaApiProvider } from '../providers/api_provider';
 import { appLanguageProvider } from '../providers/app_language_provider';
 import { appTourKeys } from '../providers/app_tour_provider';
-import { placesProvider } from '../providers/places_provider';
+import { placesProvider, searchPlaces } from '../providers/places_provider';
+import type { Registry } from '../providers/shared_preferences_provider';
+import { searchTours } from '../providers/tours_provider';
 import { totalUnreadProvider, unreadBadgeText } from '../providers/unread_provider';
 import { useL10n } from '../providers/use_l10n';
 import { Logo10Compass } from './brand_marks';
@@ -17,10 +18,19 @@ import { ShellBarIcon, type ShellBarIconName } from './shell_bar_icons';
 import { useSnackBar } from './snack_bar';
 import './map/map_controls.css';
 
+/** The backend searches a full-screen search page runs. */
+export type ContentSearches = Pick<VimbolaApi, 'searchPlaces' | 'searchTours'>;
+
+/** The searches through the place and tour families. */
+export const contentSearches = (registry: Registry): ContentSearches => ({
+  searchPlaces: (query, language) => searchPlaces(registry, query, language),
+  searchTours: (query, language) => searchTours(registry, query, language),
+});
+
 /** What the full-screen place search gets when it opens. */
 export interface PlaceSearchRequest {
   places: readonly Place[];
-  api: VimbolaApi;
+  api: ContentSearches;
   languageCode: string;
   hint: string;
 }
@@ -82,7 +92,7 @@ export function MapTopActionsBar() {
   const t = useL10n();
   const unread = useAtomValue(totalUnreadProvider);
   const places = useAtomValue(heldPlaces);
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const language = useAtomValue(appLanguageProvider);
   const snack = useSnackBar();
   const badge = unreadBadgeText(unread);
@@ -96,7 +106,7 @@ export function MapTopActionsBar() {
     try {
       await placeSearchOpener({
         places: list,
-        api,
+        api: contentSearches(registry),
         languageCode: language,
         hint: t.searchPlaceHint,
       });

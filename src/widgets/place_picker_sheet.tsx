@@ -7,8 +7,8 @@ import { IonContent, IonInput, IonItem, IonLabel, IonList, IonSpinner } from '@i
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import type { Place } from '../models/place';
-import { vimbolaApiProvider } from '../providers/api_provider';
 import { appLanguageProvider, guideLanguageProvider } from '../providers/app_language_provider';
+import { searchPlaces } from '../providers/places_provider';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
 import { l10nFor, useL10n } from '../providers/use_l10n';
 import { CachedImage } from './cached_image';
@@ -45,8 +45,7 @@ export function PlacePickerView({ onPick }: { onPick: (place: Place) => void }) 
   const [{ results, busy: loading }, ahead] = useTypeAheadResults<string, readonly Place[]>({
     delayMs: placePickerDelayMs,
     // the language is read when the search runs, so a change meanwhile is followed
-    search: (q) =>
-      registry.get(vimbolaApiProvider).searchPlaces(q, registry.get(guideLanguageProvider)),
+    search: (q) => searchPlaces(registry, q, registry.get(guideLanguageProvider)),
     none: [],
   });
 

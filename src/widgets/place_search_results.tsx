@@ -138,7 +138,7 @@ export function BackendPlaceResults({
 }: {
   /** The trimmed query. */
   query: string;
-  api: VimbolaApi;
+  api: Pick<VimbolaApi, 'searchPlaces'>;
   languageCode: string;
   t: AppLocalizations;
   onOpen: (place: Place) => void;

@@ -9,10 +9,9 @@ import { appPaths } from '../app_paths';
 import type { ReceivedDateTime } from '../models/json_kit';
 import type { ReviewItem, ReviewSummary } from '../models/review';
 import { histogramFraction, shortDate, shownReviews } from '../models/review_order';
-import { vimbolaApiProvider } from '../providers/api_provider';
 import { asyncValueOf } from '../providers/async_value';
 import { authProvider } from '../providers/auth_provider';
-import { reviewsProvider } from '../providers/places_provider';
+import { fetchMyReview, reviewsProvider } from '../providers/places_provider';
 import { useL10n } from '../providers/use_l10n';
 import { useMountedRef } from '../utils/use_mounted_ref';
 import { AuthorAvatar, amber, Stars } from './author_avatar';
@@ -132,7 +131,7 @@ export function ReviewsSection({ entityType, entityId }: ReviewsSectionProps) {
       snack.show(t.reviewsLoginPrompt, { durationMs: 3000 });
       return;
     }
-    const mine = await registry.get(vimbolaApiProvider).getMyReview(entityType, entityId);
+    const mine = await fetchMyReview(registry, entityType, entityId);
     if (!mounted.current) return;
     await showRatingSheet(
       registry,

@@ -1,15 +1,14 @@
 /**
  * What the full-screen search pages share: the inputs their opener handed over (the shared
- * client, the interface language and no places when the page was reached without them, a
+ * searches, the interface language and no places when the page was reached without them, a
  * reload), the typed query, the field that takes the focus once the page has slid in, and
  * the session closed when the page has gone.
  */
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { Place } from '../models/place';
-import { vimbolaApiProvider } from '../providers/api_provider';
 import { appLanguageProvider } from '../providers/app_language_provider';
-import type { PlaceSearchRequest } from './map_top_actions_bar';
+import { contentSearches, type PlaceSearchRequest } from './map_top_actions_bar';
 
 interface SearchSession {
   readonly inputs: PlaceSearchRequest;
@@ -50,7 +49,8 @@ export function useSearchFrame(session: { close(): void } | undefined) {
 }
 
 export function useSearchPage(session: SearchSession | undefined, defaultHint: string) {
-  const sharedApi = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
+  const [sharedApi] = useState(() => contentSearches(registry));
   const appLanguage = useAtomValue(appLanguageProvider);
   const inputs = session?.inputs;
   const { query, setQuery, field } = useSearchFrame(session);

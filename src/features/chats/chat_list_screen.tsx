@@ -19,14 +19,17 @@ import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { EventChatSummary } from '../../models/event';
 import { type ConversationItem, type GroupSummary, shownUserName } from '../../models/social';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { asyncValueOf } from '../../providers/async_value';
 import {
   conversationsProvider,
   eventChatsProvider,
   groupsProvider,
   reloadChatLists,
+  savedConversations,
+  savedEventChats,
+  savedGroups,
 } from '../../providers/chats_provider';
+import { searchUsers } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SocialIcon } from '../../widgets/social_icons';
@@ -139,15 +142,14 @@ function EmptyChats({ t }: { t: AppLocalizations }) {
 export function ChatListScreen() {
   const t = useL10n();
   const registry = useStore();
-  const api = useAtomValue(vimbolaApiProvider);
   const conversations = useAtomValue(asyncValueOf(conversationsProvider));
   const eventChats = useAtomValue(asyncValueOf(eventChatsProvider));
   const groups = useAtomValue(asyncValueOf(groupsProvider));
 
   const lists: ChatLists = {
-    conversations: listOrSaved(conversations, () => api.cachedConversations()),
-    eventChats: listOrSaved(eventChats, () => api.cachedEventChats()),
-    groups: listOrSaved(groups, () => api.cachedGroups()),
+    conversations: listOrSaved(conversations, () => savedConversations(registry)),
+    eventChats: listOrSaved(eventChats, () => savedEventChats(registry)),
+    groups: listOrSaved(groups, () => savedGroups(registry)),
   };
   const body = chatListBody(lists, conversations);
 
@@ -158,6 +160,7 @@ export function ChatListScreen() {
   };
 
   // the search works on the lists as they are at the tap
+  const api = { searchUsers: (q: string) => searchUsers(registry, q) };
   const _openSearch = () => openChatSearch({ ...lists, api, hint: t.chatSearchHint });
 
   return (

@@ -5,13 +5,13 @@
  * Back from the chat returns to the list.
  */
 import { IonContent, IonSpinner } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type SimpleUser, shownUserName } from '../../models/social';
-import { vimbolaApiProvider } from '../../providers/api_provider';
+import { searchUsers } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useSearchFrame } from '../../widgets/search_page';
 import { SearchPageHeader } from '../../widgets/search_page_header';
@@ -177,7 +177,8 @@ export function ChatSearchBody({ query, lists, api, hint, onOpen, t }: ChatSearc
 
 export function ChatSearchDelegate({ session }: ChatSearchDelegateProps) {
   const t = useL10n();
-  const sharedApi = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
+  const [sharedApi] = useState(() => ({ searchUsers: (q: string) => searchUsers(registry, q) }));
   const { query, setQuery, field } = useSearchFrame(undefined);
   // Submitting shows the results, focusing the field again the suggestions: each switch
   // gives a fresh body with its own people search.

@@ -3,10 +3,10 @@
  * of the page does not load them again), hidden while loading, when the backend refuses them or
  * when there is nothing to show and nothing to post; the guide posts from the field above them.
  */
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type EventAnnouncements, formatEventWhen } from '../../models/event';
-import { vimbolaApiProvider } from '../../providers/api_provider';
+import { fetchEventAnnouncements, postEventAnnouncement } from '../../providers/events_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { EventIcon } from '../../widgets/event_icons';
@@ -16,7 +16,7 @@ import './events.css';
 
 export function AnnouncementsSection({ eventId }: { eventId: string }) {
   const t = useL10n();
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const snack = useSnackBar();
   const mounted = useMountedRef();
   const [loaded, setLoaded] = useState<EventAnnouncements | undefined>(undefined);
@@ -28,10 +28,10 @@ export function AnnouncementsSection({ eventId }: { eventId: string }) {
 
   const load = useCallback(() => {
     const run = ++loadRun.current;
-    void api.getEventAnnouncements(eventId).then((a) => {
+    void fetchEventAnnouncements(registry, eventId).then((a) => {
       if (mounted.current && run === loadRun.current) setLoaded(a);
     });
-  }, [api, eventId, mounted]);
+  }, [registry, eventId, mounted]);
 
   useEffect(() => {
     load();
@@ -44,7 +44,7 @@ export function AnnouncementsSection({ eventId }: { eventId: string }) {
     setSending(true);
     let answer: Record<string, unknown>;
     try {
-      answer = await api.postEventAnnouncement(eventId, body);
+      answer = await postEventAnnouncement(registry, eventId, body);
     } catch {
       sendingNow.current = false;
       if (!mounted.current) return;

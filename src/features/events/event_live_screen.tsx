@@ -7,13 +7,13 @@
  * life cycle is event_live_controller's; this screen draws its state.
  */
 import { IonContent } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { failureWords } from '../../api/failure_words';
 import { leaveScreen } from '../../app_navigator';
 import { clock } from '../../platform/clock';
 import { liveRooms } from '../../platform/live_room';
-import { vimbolaApiProvider } from '../../providers/api_provider';
+import { fetchLiveToken } from '../../providers/events_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { audioFocus } from '../../services/audio_focus';
 import { reportUncaughtError } from '../../services/error_hooks';
@@ -43,14 +43,14 @@ export function PulseDot({ active }: { active: boolean }) {
 
 export function EventLiveScreen({ id }: EventLiveScreenProps) {
   const t = useL10n();
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const texts = useRef(t);
   texts.current = t;
   const [c, setC] = useState<EventLiveController>();
   useEffect(() => {
     const controller = new EventLiveController({
       eventId: id,
-      getLiveToken: (eventId) => api.getLiveToken(eventId),
+      getLiveToken: (eventId) => fetchLiveToken(registry, eventId),
       // the room maker and the clock are looked up at each join
       rooms: { create: () => liveRooms().create() },
       clock: { setTimeout: (fn, ms) => clock().setTimeout(fn, ms) },
@@ -62,7 +62,7 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
     setC(controller);
     void controller.connect();
     return () => controller.dispose();
-  }, [api, id]);
+  }, [registry, id]);
   const { status, errorText, guide, mic, remote } = useController(c) ?? initialLiveState;
   const connect = () => void c?.connect();
   const toggleMic = async () => c?.toggleMic();

@@ -12,9 +12,13 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type EventSummary, formatEventWhen } from '../../models/event';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { asyncValueOf } from '../../providers/async_value';
-import { bookingAnswered, eventProvider } from '../../providers/events_provider';
+import {
+  bookEvent,
+  bookingAnswered,
+  eventProvider,
+  fetchMyEventBookings,
+} from '../../providers/events_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
@@ -241,9 +245,8 @@ export function EventScreen({ id }: EventScreenProps) {
     () => ({
       isMounted: () => mounted.current,
       texts: () => texts.current,
-      bookEvent: (eventId, method, seats) =>
-        registry.get(vimbolaApiProvider).bookEvent(eventId, method, seats),
-      myBookings: () => registry.get(vimbolaApiProvider).getMyEventBookings(),
+      bookEvent: (eventId, method, seats) => bookEvent(registry, eventId, method, seats),
+      myBookings: () => fetchMyEventBookings(registry),
       openForm: async (e, book) => {
         let sending: Promise<void> | undefined;
         await showOverlay<true>(

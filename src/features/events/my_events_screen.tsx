@@ -25,9 +25,13 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatEventWhen, type MyEventBooking } from '../../models/event';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { asyncValueOf } from '../../providers/async_value';
-import { bookingsChanged, myEventBookingsProvider } from '../../providers/events_provider';
+import {
+  bookingsChanged,
+  cancelEventBooking,
+  myEventBookingsProvider,
+  reportEventBooking,
+} from '../../providers/events_provider';
 import { refresh } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import { NotificationService } from '../../services/notification_service';
@@ -152,7 +156,6 @@ function BookingCard({
 export function MyEventsScreen() {
   const t = useL10n();
   const registry = useStore();
-  const api = useAtomValue(vimbolaApiProvider);
   const bookings = useAtomValue(asyncValueOf(myEventBookingsProvider));
   const snack = useSnackBar();
   const confirm = useConfirm();
@@ -161,7 +164,10 @@ export function MyEventsScreen() {
 
   const list = bookings.error === undefined ? bookings.value : undefined;
   const deps: BookingFlowDeps & { listed: readonly MyEventBooking[] } = {
-    api,
+    api: {
+      cancelEventBooking: (id) => cancelEventBooking(registry, id),
+      reportEventBooking: (id, reason) => reportEventBooking(registry, id, reason),
+    },
     listed: list ?? [],
     confirmCancel: () =>
       confirm({

@@ -16,7 +16,6 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { SimpleUser } from '../../models/social';
 import { appEvents } from '../../platform/app_events';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { type AsyncValue, asyncValueOf } from '../../providers/async_value';
 import { invalidate, type RefreshableAtom } from '../../providers/refresh';
 import {
@@ -24,6 +23,7 @@ import {
   friendRequestsProvider,
   friendsListShown,
   friendsProvider,
+  searchUsers,
   sendFriendRequest,
 } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
@@ -230,7 +230,7 @@ function SearchUsers() {
   // No pause before a search; only the newest query's answer is shown, a late one dropped.
   const [{ results, busy }, search] = useTypeAheadResults<string, readonly SimpleUser[]>({
     delayMs: 0,
-    search: (q) => registry.get(vimbolaApiProvider).searchUsers(q),
+    search: (q) => searchUsers(registry, q),
     none: [],
     failedResults: (previous) => previous,
     onError: (e) => uncaught(e),

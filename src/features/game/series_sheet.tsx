@@ -10,8 +10,8 @@ import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { VizitkaSeries } from '../../models/game';
 import type { Place } from '../../models/place';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
+import { fetchSeriesPlaces } from '../../providers/game_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { LoadingState } from '../../widgets/async_value_view';
 import {
@@ -45,13 +45,10 @@ export function SeriesDetailSheet({
 
   useEffect(() => {
     let shown = true;
-    registry
-      .get(vimbolaApiProvider)
-      .getSeriesPlaces(series.region, series.category, asked.language)
-      .then(
-        (places) => shown && setLoaded({ kind: 'done', places }),
-        () => shown && setLoaded({ kind: 'failed' }),
-      );
+    fetchSeriesPlaces(registry, series.region, series.category, asked.language).then(
+      (places) => shown && setLoaded({ kind: 'done', places }),
+      () => shown && setLoaded({ kind: 'failed' }),
+    );
     return () => {
       shown = false;
     };

@@ -13,12 +13,12 @@ import { appPaths } from '../../app_paths';
 import type { GuideStatus } from '../../models/guide';
 import type { TourSummary } from '../../models/tour';
 import { imagePicker, type PickOptions } from '../../platform/image_picker';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { asyncValueOf } from '../../providers/async_value';
 import {
   guideStatusProvider,
   guideToursProvider,
   requestGuideRole,
+  uploadGuideDocument,
 } from '../../providers/events_provider';
 import { invalidate } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
@@ -154,7 +154,7 @@ export interface GuideRequestAnswer {
 /** The request form: a note, the uploaded documents, attach; closes with them or with nothing. */
 export function RequestDialog({ onClose }: { onClose: (answer?: GuideRequestAnswer) => void }) {
   const t = useL10n();
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const snack = useSnackBar();
   const mounted = useMountedRef();
   const [note, setNote] = useState('');
@@ -168,7 +168,7 @@ export function RequestDialog({ onClose }: { onClose: (answer?: GuideRequestAnsw
     if (!picked || !mounted.current) return;
     setUploading(true);
     try {
-      const url = await api.uploadGuideDocument(picked.bytes, picked.name);
+      const url = await uploadGuideDocument(registry, picked.bytes, picked.name);
       if (!mounted.current) return;
       if (url === undefined) snack.show(t.guidePickerDocUploadFailed);
       else setDocuments((d) => [...d, url]);

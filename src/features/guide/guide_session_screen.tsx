@@ -7,7 +7,7 @@
  */
 
 import { IonButton, IonContent } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ApiError } from '../../api/api_core';
 import { failureWords } from '../../api/failure_words';
@@ -15,8 +15,12 @@ import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { webAppOrigin } from '../../l10n/public_web';
 import type { TourFull } from '../../models/tour';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { asyncValueOf } from '../../providers/async_value';
+import {
+  createGuideSession,
+  endGuideSession,
+  playGuideSessionStop,
+} from '../../providers/events_provider';
 import { tourProvider } from '../../providers/tours_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { EventIcon } from '../../widgets/event_icons';
@@ -109,7 +113,7 @@ function SessionBody({
 
 export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
   const t = useL10n();
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const tour = useAtomValue(asyncValueOf(tourProvider(id)));
   const snack = useSnackBar();
   const [creating, setCreating] = useState(true);
@@ -131,13 +135,14 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
     shown.current = true;
     const mine: Session = { ended: false };
     session.current = mine;
-    api.createSession(id).then(
+    createGuideSession(registry, id).then(
       (answer) => {
         mine.code = textOf(answer.code);
         mine.token = textOf(answer.controlToken);
         if (!live) {
           // the screen went before the session came: nobody can end it later
-          if (mine.code && mine.token) void api.endSession(mine.code, mine.token).catch(() => {});
+          if (mine.code && mine.token)
+            void endGuideSession(registry, mine.code, mine.token).catch(() => {});
           mine.ended = true;
           return;
         }
@@ -162,10 +167,10 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
       // left without End: followers must not go on polling a session nobody can end
       if (!mine.ended && mine.code && mine.token) {
         mine.ended = true;
-        void api.endSession(mine.code, mine.token).catch(() => {});
+        void endGuideSession(registry, mine.code, mine.token).catch(() => {});
       }
     };
-  }, [api, id]);
+  }, [registry, id]);
 
   const playStop = async (index: number) => {
     const s = session.current;
@@ -173,7 +178,7 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
     playing.current = true;
     setBusy(true);
     try {
-      await api.updateSession(s.code, s.token, index);
+      await playGuideSessionStop(registry, s.code, s.token, index);
       if (shown.current) setCurrent(index);
     } catch (e) {
       if (shown.current) snack.show(t.guideSessionError(failureWords(e, t)));
@@ -188,7 +193,7 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
     if (!s.ended && s.code && s.token) {
       s.ended = true;
       try {
-        await api.endSession(s.code, s.token);
+        await endGuideSession(registry, s.code, s.token);
       } catch {
         // the screen closes all the same
       }

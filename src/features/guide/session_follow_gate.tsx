@@ -5,10 +5,10 @@
  * own route, so the guide screens need not know the tours' files.
  */
 import { IonContent } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { leaveScreen } from '../../app_navigator';
-import { vimbolaApiProvider } from '../../providers/api_provider';
+import { fetchGuideSession } from '../../providers/events_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { ScreenHeader } from '../../widgets/screen_header';
 import '../../widgets/overlays.css';
@@ -42,13 +42,13 @@ const fullSpinner = (
 
 export function SessionFollowGate({ code, player: Player }: SessionFollowGateProps) {
   const t = useL10n();
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const [tourId, setTourId] = useState<string | undefined>(undefined);
   const [notFound, setNotFound] = useState(false);
 
   useEffect(() => {
     let live = true;
-    api.getSession(code).then(
+    fetchGuideSession(registry, code).then(
       (answer) => {
         if (!live) return;
         const id = answer.tourId;
@@ -63,7 +63,7 @@ export function SessionFollowGate({ code, player: Player }: SessionFollowGatePro
     return () => {
       live = false;
     };
-  }, [api, code]);
+  }, [registry, code]);
 
   if (notFound) {
     return (

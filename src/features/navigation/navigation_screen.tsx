@@ -22,9 +22,8 @@ import {
   type MapPolyline,
 } from '../../platform/map/map_types';
 import { speech } from '../../platform/speech';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
-import { placeProvider, placesProvider } from '../../providers/places_provider';
+import { fetchPlace, placeProvider, placesProvider } from '../../providers/places_provider';
 import { l10nFor, useL10n } from '../../providers/use_l10n';
 import { RoutingService } from '../../services/routing_service';
 import { latLng } from '../../utils/geo';
@@ -77,7 +76,7 @@ function useNavigation(inputs: NavigationInputs): NavigationController | undefin
       engine: speech().createEngine(),
       location: location(),
       compass: compass(),
-      fetchPlace: (id) => registry.get(vimbolaApiProvider).getPlace(id),
+      fetchPlace: (id) => fetchPlace(registry, id),
       places: () => {
         const v = registry.get(placesNow);
         return v.state === 'hasData' ? v.data : [];

@@ -3,7 +3,6 @@ import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { type KeyboardEvent, useRef, useState } from 'react';
 import { googleSignInClient } from '../../platform/google_sign_in';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { AuthNotifier } from '../../providers/auth_provider';
 import { signInWithGoogle } from '../../providers/google_sign_in_flow';
@@ -37,7 +36,6 @@ export function AuthScreen() {
   const t = useL10n();
   const store = useStore();
   const language = useAtomValue(appLanguageProvider);
-  const api = useAtomValue(vimbolaApiProvider);
   const snackBar = useSnackBar();
   const [mode, setMode] = useState<Mode>('signIn');
   const [busy, setBusy] = useState(false);
@@ -114,9 +112,11 @@ export function AuthScreen() {
       return;
     }
     // A failure is left to the uncaught-error hook; the user sees no message for it.
-    void api.forgotPassword(address).then(() => {
-      if (alive.current) snackBar.show(t.authForgotSent, { durationMs: 3000 });
-    });
+    void AuthNotifier.of(store)
+      .forgotPassword(address)
+      .then(() => {
+        if (alive.current) snackBar.show(t.authForgotSent, { durationMs: 3000 });
+      });
   };
 
   const switchMode = () => {

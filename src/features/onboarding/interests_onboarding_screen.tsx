@@ -9,12 +9,11 @@ import {
   IonSpinner,
   IonToggle,
 } from '@ionic/react';
-import { useAtomValue, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { interestCategoryOrder } from '../../models/place';
 import { regions } from '../../models/region';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { toggleInterest } from '../../utils/ordered_keys';
@@ -151,7 +150,6 @@ function InterestChip({
 export function InterestsOnboardingScreen() {
   const t = useL10n();
   const store = useStore();
-  const api = useAtomValue(vimbolaApiProvider);
   const snackBar = useSnackBar();
   const [step, setStep] = useState(0);
   const [interests, setInterests] = useState<string[]>([]);
@@ -185,7 +183,12 @@ export function InterestsOnboardingScreen() {
       snack(t.profileSaveError);
     };
     try {
-      await api.savePersonalization({ interests, homeRegion: region, behaviorConsent, adConsent });
+      await AuthNotifier.of(store).saveInterests({
+        interests,
+        homeRegion: region,
+        behaviorConsent,
+        adConsent,
+      });
     } catch {
       fail();
       return;

@@ -1,11 +1,12 @@
 // The ad slot: a promoted tour or place chosen by the backend, with its impression and clicks
 // reported.
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Ad } from '../../models/ad';
-import { vimbolaApiProvider } from '../../providers/api_provider';
+import { fetchAd, recordAdEvent } from '../../providers/places_provider';
+import type { Registry } from '../../providers/shared_preferences_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
@@ -18,21 +19,10 @@ export function adPath(ad: Ad): string {
   return ad.isTour ? appPaths.tour(ad.targetId) : appPaths.place(ad.targetId);
 }
 
-interface AdEventSink {
-  recordAdEvent(
-    campaignId: string,
-    placeId: string | undefined,
-    tourId: string | undefined,
-    type: string,
-  ): Promise<void>;
-}
-
-/** Reports one event of an ad: the target goes as "placeId" or "tourId" by its type only. */
-export function _reportAdEvent(api: AdEventSink, ad: Ad, type: 'impression' | 'click'): void {
-  const placeId = ad.targetType === 'place' ? ad.targetId : undefined;
-  const tourId = ad.targetType === 'tour' ? ad.targetId : undefined;
+/** Reports one event of an ad; not awaited, failures ignored. */
+function reportAdEvent(registry: Registry, ad: Ad, type: 'impression' | 'click'): void {
   try {
-    void api.recordAdEvent(ad.campaignId, placeId, tourId, type).catch(() => {});
+    void recordAdEvent(registry, ad, type).catch(() => {});
   } catch {
     // a lost report changes nothing on screen
   }
@@ -59,7 +49,7 @@ function AdImage({ ad }: { ad: Ad }) {
 
 /** A promoted tour or place chosen by the backend; one impression per slot, a click per tap. */
 export function AdSlot() {
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const t = useL10n();
   const [state, setState] = useState<{ loaded: boolean; ad?: Ad }>({ loaded: false });
   const impressionSent = useRef(false);
@@ -69,7 +59,7 @@ export function AdSlot() {
     void (async () => {
       let ad: Ad | undefined;
       try {
-        ad = await api.serveAd();
+        ad = await fetchAd(registry);
       } catch {
         ad = undefined;
       }
@@ -77,20 +67,20 @@ export function AdSlot() {
       setState({ loaded: true, ad });
       if (ad && !impressionSent.current) {
         impressionSent.current = true;
-        _reportAdEvent(api, ad, 'impression');
+        reportAdEvent(registry, ad, 'impression');
       }
     })();
     return () => {
       mounted = false;
     };
-  }, [api]);
+  }, [registry]);
 
   const ad = state.ad;
   if (!state.loaded || !ad) return null;
   const kindIcon = ad.isTour ? 'route' : 'location_on_fill';
 
   const onTap = () => {
-    _reportAdEvent(api, ad, 'click');
+    reportAdEvent(registry, ad, 'click');
     appRouter.push(adPath(ad));
   };
 

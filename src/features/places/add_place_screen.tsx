@@ -12,15 +12,16 @@ import {
   IonSpinner,
   IonTextarea,
 } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { apiErrorMessage } from '../../api/api_core';
 import { leaveScreen } from '../../app_navigator';
 import { addPlaceCategoryOrder } from '../../models/place';
 import { imagePicker } from '../../platform/image_picker';
 import { ensureLocation, location } from '../../platform/location';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { authProvider } from '../../providers/auth_provider';
+import { uploadChatImage } from '../../providers/chats_provider';
+import { proposePlace } from '../../providers/places_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { categoryLabelL10n } from '../../widgets/category_icons';
@@ -93,7 +94,7 @@ export function AddPlaceScreen({ prefillName }: AddPlaceScreenProps) {
 
 function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
   const t = useL10n();
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const snack = useSnackBar();
   const mounted = useMountedRef();
   const [name, setName] = useState((prefillName ?? '').slice(0, placeNameMax));
@@ -136,7 +137,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
       if (!picked) return;
       if (!mounted.current) return;
       setUploading(true);
-      url = await api.uploadChatImage(picked.bytes, picked.name);
+      url = await uploadChatImage(registry, picked.bytes, picked.name);
       // an answer without an address stored nothing the proposal could name
       if (!url) throw new Error('upload answered without a URL');
     } catch {
@@ -161,7 +162,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
     setSubmitting(true);
     let failure: string | undefined;
     try {
-      await api.submitPlace({
+      await proposePlace(registry, {
         category,
         name: trimmed,
         photoUrl,

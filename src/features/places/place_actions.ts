@@ -10,13 +10,13 @@ import type { BadgeCollections, CheckinResult } from '../../models/game';
 import { HttpError } from '../../platform/http';
 import { type ImageSource, pickImageFrom } from '../../platform/image_picker';
 import { ensureLocation, location, type PositionFix } from '../../platform/location';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { authProvider } from '../../providers/auth_provider';
 import {
   type CheckinPosition,
   checkIn,
   myBadgesProvider,
   myStatsProvider,
+  recordPlaceOpened,
 } from '../../providers/game_provider';
 import { uploadPlacePhoto } from '../../providers/places_provider';
 import { valueIfLoaded } from '../../providers/refresh';
@@ -46,10 +46,7 @@ export const checkinPositionLimitMs = 12_000;
 export function recordPlaceView(registry: Registry, placeId: string): void {
   try {
     if (!registry.get(authProvider).user) return;
-    void registry
-      .get(vimbolaApiProvider)
-      .addVisit(placeId, { completed: false, source: 'view' })
-      .catch(() => {});
+    void recordPlaceOpened(registry, placeId).catch(() => {});
   } catch {
     // a lost visit record changes nothing on screen
   }

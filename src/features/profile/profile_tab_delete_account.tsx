@@ -1,6 +1,5 @@
 /** The last row of the profile tab for a signed-in user: deleting the account, after a confirmation. */
 import { useAtomValue, useStore } from 'jotai';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -26,7 +25,7 @@ export function DeleteAccountSection() {
     });
     if (!yes) return;
     try {
-      await registry.get(vimbolaApiProvider).deleteAccount();
+      await AuthNotifier.of(registry).deleteAccount();
     } catch {
       // The account is still there, and so is the session.
       if (mounted.current) snack.show(t.deleteAccountError);

@@ -13,7 +13,7 @@ import {
   IonTextarea,
 } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
@@ -21,9 +21,9 @@ import { appInfo } from '../../platform/app_info';
 import { deviceInfo } from '../../platform/device_info';
 import { DiagLog } from '../../platform/diag_log';
 import { imagePicker, type PickedImage } from '../../platform/image_picker';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
-import { authProvider } from '../../providers/auth_provider';
+import { AuthNotifier, authProvider } from '../../providers/auth_provider';
+import { uploadChatImage } from '../../providers/chats_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScreenHeader } from '../../widgets/screen_header';
@@ -92,7 +92,7 @@ const descriptionMax = 2000;
 
 export function ReportProblemScreen() {
   const l10n = useL10n();
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const language = useAtomValue(appLanguageProvider);
   // Observing the session makes sure the shared client carries the stored token.
   const auth = useAtomValue(authProvider);
@@ -123,7 +123,7 @@ export function ReportProblemScreen() {
     if (!picked) return;
     setUploading(true);
     try {
-      const url = await api.uploadChatImage(picked.bytes, picked.name);
+      const url = await uploadChatImage(registry, picked.bytes, picked.name);
       if (!mounted.current) return;
       setPhotoUrl(url);
       setPhotoBroken(false);
@@ -150,7 +150,13 @@ export function ReportProblemScreen() {
       log: DiagLog.dump(),
     });
     try {
-      await api.submitReport({ title: t, description: text, severity, photoUrl, appVersion });
+      await AuthNotifier.of(registry).submitReport({
+        title: t,
+        description: text,
+        severity,
+        photoUrl,
+        appVersion,
+      });
       if (!mounted.current) return;
       setSending(false);
       toast(l10n.reportSentOk, true);

@@ -3,10 +3,10 @@
  * in its place; when nothing can be opened, the connection hint with a retry.
  */
 import { IonButton, IonContent } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { appRouter } from '../../app_navigator';
-import { vimbolaApiProvider } from '../../providers/api_provider';
+import { lookUpCode } from '../../providers/tours_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { offlineServiceProvider } from '../../services/offline_provider';
 import { useMountedRef } from '../../utils/use_mounted_ref';
@@ -29,7 +29,7 @@ export interface CodeResolveScreenProps {
 
 export function CodeResolveScreen({ code }: CodeResolveScreenProps) {
   const t = useL10n();
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const offline = useAtomValue(offlineServiceProvider);
   const mounted = useMountedRef();
   const [failed, setFailed] = useState(false);
@@ -37,14 +37,14 @@ export function CodeResolveScreen({ code }: CodeResolveScreenProps) {
   const resolve = useCallback(async () => {
     setFailed(false);
     const outcome = await resolveShortCodePath(code, {
-      lookUp: (base) => api.lookUpCode(base),
+      lookUp: (base) => lookUpCode(registry, base),
       offline: (c) => offline.resolveCodeOffline(c).catch(() => undefined),
       shown: () => mounted.current,
     });
     if (outcome === 'gone') return;
     if (outcome === 'failed') setFailed(true);
     else appRouter.replace(outcome.path);
-  }, [code, api, offline, mounted]);
+  }, [code, registry, offline, mounted]);
 
   useEffect(() => {
     // after the first frame, as the page has drawn its spinner

@@ -70,7 +70,7 @@ export function TourSearchResults({
 }: {
   /** The trimmed, non-blank query. */
   query: string;
-  api: VimbolaApi;
+  api: Pick<VimbolaApi, 'searchTours'>;
   languageCode: string;
   places: readonly Place[];
   onTour: (tour: TourSummary) => void;

@@ -1,5 +1,5 @@
 /**
- * One opening of the tour search page: the inputs its opener hands it (the shared client,
+ * One opening of the tour search page: the inputs its opener hands it (the searches,
  * the places loaded at that moment, the language and the hint) and the promise the opener
  * awaits until the page closes. The page travels with it as the navigation's passed value.
  */

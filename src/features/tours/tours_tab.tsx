@@ -12,7 +12,6 @@ import { appPaths } from '../../app_paths';
 import type { Place } from '../../models/place';
 import type { TourSummary } from '../../models/tour';
 import { tourFilterLabel } from '../../models/tour_labels';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { asyncValueOf } from '../../providers/async_value';
 import { placesProvider } from '../../providers/places_provider';
@@ -28,6 +27,7 @@ import {
   FeedLoading,
   FeedRefresher,
 } from '../../widgets/feed_parts';
+import { contentSearches } from '../../widgets/map_top_actions_bar';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
@@ -155,7 +155,6 @@ export function ToursTab() {
   const t = useL10n();
   const registry = useStore();
   const lang = useAtomValue(appLanguageProvider);
-  const api = useAtomValue(vimbolaApiProvider);
   const tours = useAtomValue(asyncValueOf(toursProvider));
   const [kind, setKind] = useState<TourKindFilter>('all');
   const [city, setCity] = useState<string | undefined>(undefined);
@@ -163,7 +162,7 @@ export function ToursTab() {
   const openSearch = async () => {
     const places = await valueIfLoaded<Place[]>(() => registry.get(placesProvider));
     await openTourSearch({
-      api,
+      api: contentSearches(registry),
       places: places ?? [],
       languageCode: lang,
       hint: t.searchTourHint,

@@ -4,12 +4,12 @@
  * so a slow earlier answer never replaces a newer list; a failure empties the list.
  */
 import { IonContent, IonInput } from '@ionic/react';
-import { useAtomValue } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { FoodPlace } from '../../models/trip';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
+import { searchFood } from '../../providers/trips_provider';
 import { l10nFor, useL10n } from '../../providers/use_l10n';
 import { showOverlay } from '../../widgets/overlay_host';
 import { useTypeAheadResults } from '../../widgets/type_ahead';
@@ -30,11 +30,11 @@ export function FoodSearchView({
   onPick: (place: FoodPlace) => void;
 }) {
   const t = useL10n();
-  const api = useAtomValue(vimbolaApiProvider);
+  const registry = useStore();
   const [text, setText] = useState('');
   const [{ results, busy }, ahead] = useTypeAheadResults<string, readonly FoodPlace[]>({
     delayMs: foodSearchDelayMs,
-    search: (q) => api.searchFood(q, lat, lng),
+    search: (q) => searchFood(registry, q, lat, lng),
     none: [],
     startsBusy: true,
     busyFromRequest: true,

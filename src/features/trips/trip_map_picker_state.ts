@@ -4,7 +4,6 @@
  * the additions to the day and the markers. The screen draws when told and shows the sheets.
  */
 
-import type { VimbolaApi } from '../../api/vimbola_api';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Place } from '../../models/place';
 import {
@@ -16,9 +15,9 @@ import {
   type MapController,
   type MapMarker,
 } from '../../platform/map/map_types';
-import { vimbolaApiProvider } from '../../providers/api_provider';
 import { guideLanguageProvider } from '../../providers/app_language_provider';
 import { asyncValueOf } from '../../providers/async_value';
+import { searchPlaces } from '../../providers/places_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { addTripItem, tripProvider } from '../../providers/trips_provider';
 import { TypeAhead } from '../../widgets/type_ahead';
@@ -90,12 +89,10 @@ export class TripMapPickerState {
       this.host.redraw();
       const lang = this.registry.get(guideLanguageProvider);
       const [ours, geo] = await Promise.all([
-        this.api()
-          .searchPlaces(query, lang)
-          .then(
-            (list) => list.filter(located),
-            () => [],
-          ),
+        searchPlaces(this.registry, query, lang).then(
+          (list) => list.filter(located),
+          () => [],
+        ),
         this.geocoder?._searchPhoton(query, lang, signal) ?? Promise.resolve([]),
       ]);
       return { ours, geo: geo.slice(0, 7) };
@@ -120,10 +117,6 @@ export class TripMapPickerState {
     private readonly tripId: string,
     private readonly dayId: string,
   ) {}
-
-  private api(): VimbolaApi {
-    return this.registry.get(vimbolaApiProvider);
-  }
 
   start(): void {
     this.present = true;

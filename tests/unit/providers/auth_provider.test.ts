@@ -379,3 +379,69 @@ describe('signInWithGoogle', () => {
     },
   );
 });
+
+describe("the account's own requests", () => {
+  const report = {
+    title: 'Mapa',
+    description: 'Nejde posunout',
+    severity: 'LOW',
+    appVersion: '1.2',
+  };
+  it.each([
+    [
+      'a password reset',
+      (n: AuthNotifier) => n.forgotPassword('jana@example.com'),
+      'POST /auth/forgot-password',
+      { email: 'jana@example.com' },
+    ],
+    [
+      'the account deleted',
+      (n: AuthNotifier) => n.deleteAccount(),
+      'DELETE /me/account',
+      undefined,
+    ],
+    [
+      'the first start’s choices',
+      (n: AuthNotifier) =>
+        n.saveInterests({
+          interests: ['castles'],
+          homeRegion: 'Jihomoravský',
+          behaviorConsent: true,
+          adConsent: false,
+        }),
+      'PUT /me/profile',
+      {
+        interests: ['castles'],
+        homeRegion: 'Jihomoravský',
+        behaviorConsent: true,
+        adConsent: false,
+      },
+    ],
+    ['a problem report', (n: AuthNotifier) => n.submitReport(report), 'POST /me/reports', report],
+    [
+      'the push token',
+      (n: AuthNotifier) => n.registerPushToken('tok'),
+      'POST /me/push-token',
+      { token: 'tok' },
+    ],
+  ] as const)('%s goes out once, with the stored token', async (_, call, sends, body) => {
+    const env = setup(
+      (req) => ({ json: routeOf(req) === 'GET /auth/me' ? userJson() : {} }),
+      {},
+      { auth_token: 'T' },
+    );
+    const user = (await restored(env.registry)).user;
+    env.http.requests.length = 0;
+    await call(AuthNotifier.of(env.registry));
+    expect(env.http.requests.map(routeOf)).toEqual([sends]);
+    expect(auth(env.http.requests[0])).toBe('Bearer T');
+    if (body !== undefined) expect(JSON.parse(String(env.http.requests[0].body))).toEqual(body);
+    // the session is the caller's business: the account's requests leave it as it was
+    expect(env.registry.get(authProvider).user).toBe(user);
+  });
+
+  it('a refused request raises', async () => {
+    const env = setup(() => ({ status: 500, json: { message: 'down' } }));
+    await expect(AuthNotifier.of(env.registry).deleteAccount()).rejects.toBeDefined();
+  });
+});

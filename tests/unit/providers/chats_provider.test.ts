@@ -12,8 +12,13 @@ import {
   reloadChatLists,
   removeGroupMember,
   renameGroup,
+  savedConversations,
+  savedEventChats,
+  savedGroups,
   setGroupMemberRole,
+  uploadChatImage,
 } from '../../../src/providers/chats_provider';
+import { sharedPreferencesProvider } from '../../../src/providers/shared_preferences_provider';
 import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
 
 const bench = writeBench({
@@ -92,4 +97,34 @@ describe('what a thread’s change reloads', () => {
     const run = await bench.run({ write: async (r) => changed(r) });
     expect(run).toMatchObject({ sent: [], reloaded: reloads });
   });
+});
+
+describe('the picture upload and the saved lists', () => {
+  it('an uploaded picture gives its address and reloads nothing', async () => {
+    const run = await bench.run({
+      write: (r) => uploadChatImage(r, new Uint8Array([1]), 'a.jpg'),
+      answer: { url: 'https://img.test/a.jpg' },
+    });
+    expect(run).toMatchObject({
+      sent: ['POST /me/uploads/image'],
+      reloaded: [],
+      result: 'https://img.test/a.jpg',
+    });
+  });
+
+  it.each([
+    ['conversations', savedConversations, { id: 'c1', otherUser: { id: 'u2' } }],
+    ['eventchats', savedEventChats, { eventId: 'e1', title: 'Brno' }],
+    ['groups', savedGroups, { id: 'g1', name: 'Výlet' }],
+  ] as const)(
+    'the saved %s are read from the device, without a request',
+    async (key, saved, row) => {
+      await bench.registry
+        .get(sharedPreferencesProvider)
+        .setString(`cache_${key}`, JSON.stringify([row]));
+      const from = bench.http.requests.length;
+      expect(saved(bench.registry)).toHaveLength(1);
+      expect(bench.http.requests.length).toBe(from);
+    },
+  );
 });

@@ -10,11 +10,18 @@ import {
   myProfileProvider,
   publicProfileProvider,
   reloadUserProfile,
+  searchUsers,
   sendFriendRequest,
   uploadAvatar,
   userDiaryProvider,
 } from '../../../src/providers/social_provider';
-import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
+import {
+  itAsks,
+  itSendsAndReloads,
+  type ReadCase,
+  type WriteCase,
+  writeBench,
+} from '../support/write_bench';
 
 const bench = writeBench({
   friends: [friendsProvider, '/me/friends'],
@@ -111,4 +118,15 @@ describe('what each friendship or profile write sends and reloads', () => {
     const run = await bench.run(cases[2], { fail: true });
     expect(run).toMatchObject({ failed: true, reloaded: [] });
   });
+});
+
+describe('what each fresh social read asks', () => {
+  const reads: ReadCase[] = [
+    {
+      name: 'a search of the users',
+      read: (r) => searchUsers(r, 'Jana'),
+      asks: 'GET /users/search?q=Jana',
+    },
+  ];
+  itAsks(bench, reads);
 });

@@ -21,6 +21,7 @@ import {
   optimizeTripDay,
   removeTripItem,
   reorderTripDay,
+  searchFood,
   setTripItemDuration,
   setTripItemTransport,
   tripProvider,
@@ -28,6 +29,7 @@ import {
 } from '../../../src/providers/trips_provider';
 import { invalidateUserScoped } from '../../../src/providers/user_scoped';
 import { sentTo } from '../support/route_server';
+import { itAsks, writeBench } from '../support/write_bench';
 
 const plan = (id: string, title = `Plan ${id}`) => ({
   id,
@@ -204,4 +206,20 @@ describe('whose plans are held', () => {
     expect(after.value?.title).toBe('Plan t1');
     unsub();
   });
+});
+
+describe('what a search of food places asks', () => {
+  const bench = writeBench({});
+  itAsks(bench, [
+    {
+      name: 'a search by name near a point',
+      read: (r) => searchFood(r, ' pizza ', 49.2, 16.6),
+      asks: 'GET /me/trips/food/search?lat=49.2&lng=16.6&q=pizza',
+    },
+    {
+      name: 'every place near a point for no text',
+      read: (r) => searchFood(r, '', 49.2, 16.6),
+      asks: 'GET /me/trips/food/search?lat=49.2&lng=16.6',
+    },
+  ]);
 });

@@ -1,7 +1,8 @@
 /**
- * A bench for the write modules: a fake backend that records every write and answers it with
+ * A bench for the family modules: a fake backend that records every write and answers it with
  * the case's own answer (or a failure), and a set of watched values read before and after the
- * write, so a case can say exactly which of them loaded again.
+ * write, so a case can say exactly which of them loaded again; and a table of fresh reads,
+ * each with the one request it asks.
  */
 
 import type { Atom } from 'jotai';
@@ -14,20 +15,33 @@ import { createRegistry, type Registry } from '../../../src/providers/shared_pre
 /** A value the bench reads, and the backend path it loads from. */
 export type Watched = readonly [value: Atom<unknown>, getPath: string];
 
-/** One write: what it sends (`METHOD /path`), how the backend answers, what loads again. */
+/**
+ * One write: what it sends (`METHOD /path`), the body of its last request when the case names
+ * one, how the backend answers, what loads again.
+ */
 export interface WriteCase {
   name: string;
   write: (registry: Registry) => Promise<unknown>;
   sends: string[];
+  body?: unknown;
   answer?: unknown;
   reloads: string[];
 }
 
 export interface WriteRun {
   sent: string[];
+  /** The JSON body of the last request sent, when it had one. */
+  body?: unknown;
   reloaded: string[];
   failed: boolean;
   result?: unknown;
+}
+
+/** One fresh read or search and the one request it asks, as `GET /path?query`. */
+export interface ReadCase {
+  name: string;
+  read: (registry: Registry) => unknown;
+  asks: string;
 }
 
 export interface WriteBench {
@@ -95,14 +109,14 @@ export function writeBench(watched: Record<string, Watched>): WriteBench {
       } catch {
         failed = true;
       }
-      const sent = http.requests
-        .slice(from)
-        .filter((r) => r.method !== 'GET')
-        .map((r) => `${r.method} ${pathOf(r)}`);
+      const writes = http.requests.slice(from).filter((r) => r.method !== 'GET');
+      const sent = writes.map((r) => `${r.method} ${pathOf(r)}`);
+      const last = writes.at(-1)?.body;
+      const body = typeof last === 'string' ? JSON.parse(last) : undefined;
       await readAll();
       const after = loads();
       const reloaded = Object.keys(watched).filter((_, i) => after[i] > before[i]);
-      return { sent, reloaded, failed, result };
+      return { sent, body, reloaded, failed, result };
     },
   };
 }
@@ -112,5 +126,30 @@ export function itSendsAndReloads(bench: WriteBench, cases: readonly WriteCase[]
   it.each(cases)('$name', async (c) => {
     const run = await bench.run(c);
     expect(run).toMatchObject({ failed: false, sent: c.sends, reloaded: c.reloads });
+    if (c.body !== undefined) expect(run.body).toEqual(c.body);
+  });
+}
+
+/** One test per case: a write the backend refuses reloads none of the watched values. */
+export function itReloadsNothingWhenRefused(bench: WriteBench, cases: readonly WriteCase[]): void {
+  it.each(cases)('a refused $name reloads nothing', async (c) => {
+    const run = await bench.run(c, { fail: true });
+    expect(run.reloaded).toEqual([]);
+  });
+}
+
+/** One test per case: the read asks exactly its one request, query and all. */
+export function itAsks(bench: WriteBench, cases: readonly ReadCase[]): void {
+  it.each(cases)('$name', async (c) => {
+    const from = bench.http.requests.length;
+    // the bench's empty answers may not read as the value: only the request matters here
+    await Promise.resolve()
+      .then(() => c.read(bench.registry))
+      .catch(() => {});
+    const asked = bench.http.requests.slice(from).map((r) => {
+      const url = new URL(r.url);
+      return `${r.method} ${url.pathname}${decodeURIComponent(url.search)}`;
+    });
+    expect(asked).toEqual([c.asks]);
   });
 }

@@ -2,22 +2,24 @@ import { describe, expect, it } from 'vitest';
 import {
   challengesProvider,
   checkIn,
+  fetchSeriesPlaces,
   friendsLeaderboardProvider,
   joinChallenge,
   myBadgesProvider,
   myStatsProvider,
+  recordGuidedVisit,
+  recordPlaceOpened,
   setLeaderboardOptIn,
   visitsProvider,
 } from '../../../src/providers/game_provider';
 import {
-  placeProvider,
-  recommendedPlacesProvider,
-  reviewsProvider,
-  saveConsent,
-  submitReview,
-  uploadPlacePhoto,
-} from '../../../src/providers/places_provider';
-import { itSendsAndReloads, type WriteCase, writeBench } from '../support/write_bench';
+  itAsks,
+  itReloadsNothingWhenRefused,
+  itSendsAndReloads,
+  type ReadCase,
+  type WriteCase,
+  writeBench,
+} from '../support/write_bench';
 
 const bench = writeBench({
   stats: [myStatsProvider, '/me/stats'],
@@ -25,15 +27,9 @@ const bench = writeBench({
   visits: [visitsProvider, '/me/visits'],
   challenges: [challengesProvider, '/me/challenges'],
   friendsBoard: [friendsLeaderboardProvider, '/me/leaderboard/friends'],
-  place: [placeProvider('p1'), '/places/p1'],
-  otherPlace: [placeProvider('p2'), '/places/p2'],
-  reviews: [reviewsProvider(['p1', 'PLACE']), '/reviews/PLACE/p1'],
-  tourReviews: [reviewsProvider(['p1', 'TOUR']), '/reviews/TOUR/p1'],
-  recommended: [recommendedPlacesProvider, '/places/recommended'],
 });
 
 const here = { lat: 49.19, lng: 16.6, accuracyM: 12, isMock: false };
-const photo = new Uint8Array([1, 2, 3]);
 
 const writes: WriteCase[] = [
   {
@@ -65,56 +61,33 @@ const writes: WriteCase[] = [
     reloads: ['friendsBoard'],
   },
   {
-    name: 'a place photo',
-    write: (r) => uploadPlacePhoto(r, 'p1', photo, 'a.jpg'),
-    answer: { url: 'https://img.test/a.jpg' },
-    sends: ['POST /me/places/p1/photo'],
-    reloads: ['place'],
-  },
-  {
-    name: 'a place photo answered without an address',
-    write: (r) => uploadPlacePhoto(r, 'p1', photo, 'a.jpg'),
-    answer: {},
-    sends: ['POST /me/places/p1/photo'],
+    // an opened place is a visit that is not completed: nothing the game shows adds it up
+    name: 'an opened place',
+    write: (r) => recordPlaceOpened(r, 'p1'),
+    sends: ['POST /me/visits'],
+    body: { placeId: 'p1', completed: false, source: 'view' },
     reloads: [],
   },
   {
-    name: 'a rating',
-    write: (r) => submitReview(r, 'PLACE', 'p1', 4, 'Krásné'),
-    sends: ['POST /reviews'],
-    reloads: ['reviews'],
-  },
-  {
-    name: 'the behaviour consent',
-    write: (r) => saveConsent(r, 'behaviorConsent', true),
-    sends: ['PUT /me/profile'],
-    reloads: ['recommended'],
-  },
-  {
-    name: 'the ad consent',
-    write: (r) => saveConsent(r, 'adConsent', true),
-    sends: ['PUT /me/profile'],
+    name: 'a reached stop of a route guide',
+    write: (r) => recordGuidedVisit(r, 'p1', 't1'),
+    sends: ['POST /me/visits'],
+    body: { placeId: 'p1', tourId: 't1', completed: true },
     reloads: [],
   },
 ];
 
-describe('what each place or game write sends and reloads', () => {
+describe('what each game write sends and reloads', () => {
   itSendsAndReloads(bench, writes);
 
-  it.each(writes)('a refused $name reloads nothing', async (c) => {
-    const run = await bench.run(c, { fail: true });
-    expect(run.reloaded).toEqual([]);
-  });
+  itReloadsNothingWhenRefused(bench, writes);
 
-  it('a refused write raises, but a refused consent says it was not saved', async () => {
+  it('a refused write raises', async () => {
     const refused = await bench.run(writes[0], { fail: true });
     expect(refused.failed).toBe(true);
-    const consent = await bench.run(writes[7], { fail: true });
-    expect(consent).toMatchObject({ failed: false, result: { saved: false, refreshed: false } });
   });
 
-  it('a photo without an address gives none; a fix without accuracy is sent as 0', async () => {
-    expect((await bench.run(writes[5])).result).toBeUndefined();
+  it('a fix without accuracy is sent as 0', async () => {
     await bench.run({
       write: (r) => checkIn(r, 'p1', { lat: 49, lng: 16, isMock: true }),
       answer: {},
@@ -128,4 +101,16 @@ describe('what each place or game write sends and reloads', () => {
       isMock: true,
     });
   });
+});
+
+const reads: ReadCase[] = [
+  {
+    name: 'the places of a card series',
+    read: (r) => fetchSeriesPlaces(r, 'Jihomoravský', 'CASTLE', 'cs'),
+    asks: 'GET /places/series-places?region=Jihomoravský&category=CASTLE&lang=cs',
+  },
+];
+
+describe('what each fresh game read asks', () => {
+  itAsks(bench, reads);
 });
