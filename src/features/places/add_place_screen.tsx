@@ -9,7 +9,6 @@ import {
   IonInput,
   IonSelect,
   IonSelectOption,
-  IonSpinner,
   IonTextarea,
 } from '@ionic/react';
 import { useAtomValue } from 'jotai';
@@ -27,6 +26,7 @@ import { categoryLabelL10n } from '../../widgets/category_icons';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import './add_place_screen.css';
 
 export const placeNameMax = 120;
@@ -242,11 +242,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
         onClick={() => void locate()}
       >
         <span slot="start" className="vb-ap__icon">
-          {locating ? (
-            <IonSpinner name="crescent" className="vb-ap__spinner" />
-          ) : (
-            <ShellIcon name="my_location" size={20} />
-          )}
+          {locating ? <Spinner size={18} decorative /> : <ShellIcon name="my_location" size={20} />}
         </span>
         {t.addPlaceUseMyLocation}
       </IonButton>
@@ -284,7 +280,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
       >
         <span slot="start" className="vb-ap__icon">
           {uploading ? (
-            <IonSpinner name="crescent" className="vb-ap__spinner" />
+            <Spinner size={18} decorative />
           ) : (
             <ShellIcon name="add_photo_alternate" size={20} />
           )}
@@ -298,7 +294,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
         disabled={!ready}
         onClick={() => void submit()}
       >
-        {submitting ? <IonSpinner name="crescent" className="vb-ap__spinner" /> : t.addPlaceSubmit}
+        {submitting ? <Spinner size={18} /> : t.addPlaceSubmit}
       </IonButton>
     </div>
   );
