@@ -4,13 +4,13 @@ import type { CSSProperties } from 'react';
 import './spinner.css';
 
 export interface SpinnerProps {
-  /** Width and height in px. */
+  /** Width and height in px (28 unless given, so a ring never collapses to its border). */
   size?: number;
-  /** Thickness of the ring in px. */
+  /** Thickness of the ring in px (2 unless given). */
   stroke?: number;
   /** Colour of the ring; the text colour around it by default. */
   color?: string;
-  /** What a screen reader says for it. */
+  /** What a screen reader says for it; an ellipsis unless given, as a progress bar needs a name. */
   label?: string;
   /**
    * For a spinner beside a text that already says what is going on (a busy button's label): a
