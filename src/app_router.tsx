@@ -2,7 +2,7 @@
  * The route view: binds the route table to the page stack and lends that stack to the
  * navigator (app_navigator.ts), which is what screens use to move around.
  */
-import { IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
@@ -17,6 +17,7 @@ import { appEvents } from './platform/app_events';
 import { type AppRoute, appRoutes, matchAppRoute } from './route_table';
 import { FirstScreenMark } from './shell/first_screen_mark';
 import { PageErrorBoundary, PageErrorView } from './shell/page_error_boundary';
+import { Spinner } from './widgets/spinner';
 
 function RouterBridge() {
   const ion = useIonRouter();
@@ -61,7 +62,7 @@ export async function preloadScreenOf(pathname: string): Promise<void> {
 function Loading() {
   return (
     <div className="vb-center-fill">
-      <IonSpinner />
+      <Spinner />
     </div>
   );
 }

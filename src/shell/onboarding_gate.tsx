@@ -1,6 +1,6 @@
 // The gates before the home shell: the onboarding until it is done, then sign-in until there is a
 // session.
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import type { PreferenceStore } from '../platform/preferences';
@@ -8,6 +8,7 @@ import { languageNeedsPickProvider } from '../providers/app_language_provider';
 import { authProvider } from '../providers/auth_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ConsentService } from '../services/consent_service';
+import { Spinner } from '../widgets/spinner';
 import { FirstScreenMark } from './first_screen_mark';
 import { preloadableScreen } from './preloadable_screen';
 
@@ -43,7 +44,7 @@ function GateProgress({ name }: { name: string }) {
   return (
     <IonContent data-screen={name}>
       <div className="vb-center-fill">
-        <IonSpinner />
+        <Spinner />
       </div>
     </IonContent>
   );

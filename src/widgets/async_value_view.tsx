@@ -4,11 +4,12 @@
  * last load failed (also after a failed reload that kept earlier data), otherwise the
  * content, which stays while a refresh reloads it.
  */
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { AsyncValue } from '../providers/async_value';
 import { useL10n } from '../providers/use_l10n';
 import { MaterialIcon } from './material_icon';
+import { Spinner } from './spinner';
 
 /** A message in the middle of the page and, where the screen has one, a retry. */
 export function ErrorState({ message, onRetry }: { message: string; onRetry?: () => void }) {
@@ -53,7 +54,7 @@ export function LoadingState() {
         padding: 24,
       }}
     >
-      <IonSpinner name="crescent" aria-hidden="true" />
+      <Spinner decorative />
     </div>
   );
 }

@@ -3,11 +3,12 @@
  * (Enter sends, Shift+Enter breaks the line) and the send button, which spins while a send
  * is on its way; and the same row following a thread controller's draft.
  */
-import { IonButton, IonIcon, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
 import { imageOutline, send } from 'ionicons/icons';
 import type { Ref } from 'react';
 import { useL10n } from '../providers/use_l10n';
 import { type ThreadView, useThreadField } from './chat_thread_view';
+import { Spinner } from './spinner';
 import './chat.css';
 
 export interface ChatInputRowProps {
@@ -74,7 +75,7 @@ export function ChatInputRow({
         onClick={onSend}
       >
         {busy ? (
-          <IonSpinner name="crescent" />
+          <Spinner decorative />
         ) : (
           <IonIcon slot="icon-only" icon={sendIcon} aria-hidden="true" />
         )}

@@ -2,11 +2,12 @@
  * A photo in a chat bubble: the 600-pixel thumbnail cropped to fill, a box with a spinner
  * while it loads and a lower box with a broken-image mark when it fails.
  */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { isWebAddress } from '../utils/web_address';
 import { wikiThumb } from '../utils/wiki_thumb';
+import { Spinner } from './spinner';
 import './chat_photo.css';
 
 /** A chat photo: a box with a spinner while it loads, a broken-image box when it fails. */
@@ -27,7 +28,7 @@ export function ChatPhoto({ url }: { url: string }) {
         <>
           {shown === 'loading' ? (
             <div className="vb-chat-photo__loading">
-              <IonSpinner name="crescent" />
+              <Spinner />
             </div>
           ) : null}
           <img

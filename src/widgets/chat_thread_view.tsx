@@ -4,7 +4,6 @@
  * thread's body (spinner, failure, empty hint or the list) and the bubble of a text or photo.
  * Each screen keeps its own header, rows, polls and rights.
  */
-import { IonSpinner } from '@ionic/react';
 import { useStore } from 'jotai';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -18,6 +17,7 @@ import { ChatPhoto } from './chat_photo';
 import { type RowWindow, scrollRowsToEnd } from './chat_thread_rows';
 import { showPhotoSourceSheet } from './photo_source_sheet';
 import { useConfirm, useSnackBar } from './snack_bar';
+import { Spinner } from './spinner';
 import './chat.css';
 
 /** The latest texts and hooks of the screen, read when an effect runs. */
@@ -167,7 +167,7 @@ export function ThreadBody({
   if (view === 'progress') {
     return (
       <div className="vb-chat-center">
-        <IonSpinner name="crescent" />
+        <Spinner />
       </div>
     );
   }

@@ -10,6 +10,7 @@ import { useL10n } from '../providers/use_l10n';
 import { wikiThumb } from '../utils/wiki_thumb';
 import { CachedImage } from './cached_image';
 import './feed_parts.css';
+import { Spinner } from './spinner';
 
 export function FeedCentred({ children, testId }: { children: ReactNode; testId: string }) {
   return (
@@ -19,21 +20,10 @@ export function FeedCentred({ children, testId }: { children: ReactNode; testId:
   );
 }
 
-function Spinner({ size }: { size: number }) {
-  return (
-    <span
-      className="vb-spinner"
-      style={{ width: size, height: size, color: 'var(--vb-primary)' }}
-      role="progressbar"
-      aria-label="…"
-    />
-  );
-}
-
 export function FeedLoading({ testId }: { testId: string }) {
   return (
     <FeedCentred testId={testId}>
-      <Spinner size={36} />
+      <Spinner size={36} color="var(--vb-primary)" />
     </FeedCentred>
   );
 }
@@ -125,7 +115,7 @@ export function FeedRefresher({
       </IonRefresher>
       {refreshing ? (
         <div className="vb-feed-refreshing" data-testid={spinnerTestId}>
-          <Spinner size={24} />
+          <Spinner size={24} color="var(--vb-primary)" />
         </div>
       ) : null}
     </>

@@ -8,6 +8,7 @@ import type { Registry } from '../providers/shared_preferences_provider';
 import { CachedImage } from './cached_image';
 import { showOverlay } from './overlay_host';
 import { ShellIcon } from './shell_icons';
+import { Spinner } from './spinner';
 import { useVideoPlayer } from './use_video_player';
 import './gallery.css';
 
@@ -69,7 +70,7 @@ export function FullscreenVideo({
       ) : null}
       {!failed && !ready ? (
         <span className="vb-fs-video__center">
-          <span className="vb-spinner" style={{ width: 36, height: 36, color: '#fff' }} />
+          <Spinner size={36} color="#fff" decorative />
         </span>
       ) : null}
       <button

@@ -12,6 +12,7 @@ import { youtubeIdFromUrl, youtubeThumbUrl } from '../utils/youtube';
 import { CachedImage } from './cached_image';
 import { showFullscreenImage, showFullscreenVideo, videoAspect } from './fullscreen_video';
 import { ShellIcon } from './shell_icons';
+import { Spinner } from './spinner';
 import { useVideoPlayer } from './use_video_player';
 import './gallery.css';
 import { objectKey } from '../utils/object_key';
@@ -84,7 +85,7 @@ export function GalleryVideo({ url, fit }: { url: string; fit: VideoFit }) {
         />
         {!ready ? (
           <span className="vb-gallery__center">
-            <span className="vb-spinner" style={{ width: 32, height: 32, color: '#fff' }} />
+            <Spinner size={32} color="#fff" decorative />
           </span>
         ) : null}
         {!playing ? (

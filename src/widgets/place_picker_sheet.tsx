@@ -3,7 +3,7 @@
  * user types and completes with the place tapped, or with none when it is dismissed.
  * What happens to the place is the caller's business (a trip day, a diary note).
  */
-import { IonContent, IonInput, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonContent, IonInput, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import type { Place } from '../models/place';
@@ -14,6 +14,7 @@ import { l10nFor, useL10n } from '../providers/use_l10n';
 import { CachedImage } from './cached_image';
 import { showOverlay } from './overlay_host';
 import { ShellIcon } from './shell_icons';
+import { Spinner } from './spinner';
 import { useTypeAheadResults } from './type_ahead';
 import './search_page.css';
 
@@ -61,7 +62,7 @@ export function PlacePickerView({ onPick }: { onPick: (place: Place) => void }) 
   if (loading) {
     body = (
       <div className="vb-pp-center" data-testid="place-picker-loading">
-        <IonSpinner name="crescent" />
+        <Spinner />
       </div>
     );
   } else if (trimmed.length < placePickerMinChars) {

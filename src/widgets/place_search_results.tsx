@@ -2,7 +2,7 @@
  * The blocks of the place search body: the result rows with their round thumbnails, the
  * hint and no-result blocks, and the view of backend answers for an ordinary text.
  */
-import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonButton, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useEffect } from 'react';
 import type { VimbolaApi } from '../api/vimbola_api';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -11,6 +11,7 @@ import { wikiThumb } from '../utils/wiki_thumb';
 import { CachedImage } from './cached_image';
 import { placeRowSubtitle } from './place_search_query';
 import { ShellIcon, type ShellIconName } from './shell_icons';
+import { Spinner } from './spinner';
 import { useTypeAheadResults } from './type_ahead';
 import './search_page.css';
 
@@ -164,7 +165,7 @@ export function BackendPlaceResults({
   if (results === undefined) {
     return loading ? (
       <div className="vb-ps-loading" data-testid="search-loading">
-        <IonSpinner name="crescent" />
+        <Spinner />
       </div>
     ) : null;
   }

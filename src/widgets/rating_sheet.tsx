@@ -13,6 +13,7 @@ import { amber } from './author_avatar';
 import { showOverlay } from './overlay_host';
 import { ShellIcon } from './shell_icons';
 import { useSnackBar } from './snack_bar';
+import { Spinner } from './spinner';
 import './reviews.css';
 
 export interface RatingSheetProps {
@@ -96,11 +97,7 @@ export function RatingSheet({
         data-testid="rating-submit"
         onClick={() => void submit()}
       >
-        {submitting ? (
-          <span className="vb-spinner" style={{ width: 20, height: 20 }} aria-hidden="true" />
-        ) : (
-          t.reviewsSubmit
-        )}
+        {submitting ? <Spinner size={20} stroke={2} decorative /> : t.reviewsSubmit}
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 // The update dialog and the profile tab's version and update-check tiles.
-import { IonButton, IonModal, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonButton, IonModal, IonProgressBar } from '@ionic/react';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { appInfo } from '../platform/app_info';
 import { getProcessRegistry } from '../providers/shared_preferences_provider';
@@ -9,6 +9,7 @@ import { useMountedRef } from '../utils/use_mounted_ref';
 import { ListRow } from './list_row';
 import { mountOverlay } from './overlay_mount';
 import { useSnackBar } from './snack_bar';
+import { Spinner } from './spinner';
 
 /** The offer: notes, progress while downloading, the error text and the actions. */
 export function UpdateDialogView({
@@ -172,13 +173,7 @@ export function CheckUpdateTile() {
       title={l10n.profileCheckUpdates}
       subtitle={l10n.profileCheckUpdatesSubtitle}
       onTap={checking ? undefined : () => void check()}
-      trailing={
-        checking ? (
-          <IonSpinner name="crescent" style={{ width: 20, height: 20 }} aria-hidden="true" />
-        ) : (
-          'chevron_right'
-        )
-      }
+      trailing={checking ? <Spinner size={20} stroke={2} decorative /> : 'chevron_right'}
       testId="check-update-tile"
     />
   );

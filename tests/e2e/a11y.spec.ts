@@ -75,7 +75,7 @@ async function openSettled(page: Page, location: string): Promise<void> {
   const shown = path.startsWith('/c/') ? `/session/${path.slice(3).toUpperCase()}` : path;
   const screen = page.locator(`.ion-page[data-path="${shown}"]`);
   await expect(screen, location).toBeVisible();
-  await expect(screen.locator('ion-spinner'), location).toHaveCount(0);
+  await expect(screen.locator('.vb-spinner'), location).toHaveCount(0);
   // fonts and the entry animations change colours and sizes the check measures
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(300);

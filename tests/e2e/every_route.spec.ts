@@ -78,7 +78,7 @@ async function visitAll(page: import('@playwright/test').Page): Promise<string[]
     const path = location.split('?')[0];
     const screen = page.locator(shownPageSelector(path)).last();
     await expect(screen, location).toBeVisible();
-    await expect(screen.locator('ion-spinner'), location).toHaveCount(0);
+    await expect(screen.locator('.vb-spinner'), location).toHaveCount(0);
   }
   return errors;
 }

@@ -248,7 +248,7 @@ for (const lang of languages) {
         // a short code's page gives way to what the code names (here a live session)
         const path = asked.startsWith('/c/') ? `/session/${asked.slice(3).toUpperCase()}` : asked;
         await expect(page.locator(`.ion-page[data-path="${path}"]`), location).toBeVisible();
-        await expect(page.locator(`.ion-page[data-path="${path}"] ion-spinner`)).toHaveCount(0);
+        await expect(page.locator(`.ion-page[data-path="${path}"] .vb-spinner`)).toHaveCount(0);
         if (await isStandIn(page)) {
           skipped.push(location);
           continue;

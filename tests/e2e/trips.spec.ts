@@ -156,6 +156,16 @@ test('a failed plan load says so; a failed creation keeps the list and opens not
   await expect(topPage(page).locator('[data-screen="TripsListScreen"]')).toBeVisible();
 });
 
+test('while a plan loads, its page shows a turning ring, not a dot', async ({ page }) => {
+  await signInToShell(page, 'trips-wait');
+  // the plan's answer never comes
+  await page.route(/\/me\/trips\/t1$/, () => {});
+  await push(page, '/trips/t1');
+  const ring = topPage(page).locator('[data-screen="TripDetailScreen"]').getByRole('progressbar');
+  await expect(ring).toBeVisible();
+  expect((await ring.boundingBox())?.width).toBeGreaterThanOrEqual(24);
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`a filled plan, its food sheet and its mode sheet pass the accessibility check (${scheme})`, async ({
     page,

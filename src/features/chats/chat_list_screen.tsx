@@ -9,7 +9,6 @@ import {
   IonContent,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
@@ -33,6 +32,7 @@ import { searchUsers } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SocialIcon } from '../../widgets/social_icons';
+import { Spinner } from '../../widgets/spinner';
 import { UserAvatar } from '../../widgets/user_avatar';
 import {
   type ChatLists,
@@ -196,7 +196,7 @@ export function ChatListScreen() {
         ) : null}
         {body === 'progress' ? (
           <div className="vb-chats-center" data-testid="chat-list-loading">
-            <IonSpinner name="crescent" aria-hidden="true" />
+            <Spinner decorative />
           </div>
         ) : body === 'failed' ? (
           <div className="vb-chats-center vb-chats-center__title" data-testid="chat-list-failed">

@@ -4,7 +4,7 @@
  * backend's user search after a pause in typing. A hit opens in the search's place, so
  * Back from the chat returns to the list.
  */
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { appRouter, leaveScreen } from '../../app_navigator';
@@ -16,6 +16,7 @@ import { useL10n } from '../../providers/use_l10n';
 import { useSearchFrame } from '../../widgets/search_page';
 import { SearchPageHeader } from '../../widgets/search_page_header';
 import { SocialIcon } from '../../widgets/social_icons';
+import { Spinner } from '../../widgets/spinner';
 import { useTypeAheadResults } from '../../widgets/type_ahead';
 import { UserAvatar } from '../../widgets/user_avatar';
 import { ChatRow, RoundBadge, SectionHeader } from './chat_rows';
@@ -146,7 +147,7 @@ export function ChatSearchBody({ query, lists, api, hint, onOpen, t }: ChatSearc
       ) : null}
       {searching && trimmed !== lastSearched ? (
         <div className="vb-chats-progress" data-testid="chat-search-progress">
-          <IonSpinner name="crescent" aria-hidden="true" />
+          <Spinner decorative />
         </div>
       ) : null}
       {fresh.length > 0 ? (

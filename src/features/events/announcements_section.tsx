@@ -12,6 +12,7 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { EventIcon } from '../../widgets/event_icons';
 import { LongText } from '../../widgets/long_text';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import './events.css';
 
 export function AnnouncementsSection({ eventId }: { eventId: string }) {
@@ -92,16 +93,7 @@ export function AnnouncementsSection({ eventId }: { eventId: string }) {
             disabled={sending}
             onClick={() => void send()}
           >
-            {sending ? (
-              <span
-                className="vb-spinner"
-                style={{ width: 18, height: 18 }}
-                role="progressbar"
-                aria-label="…"
-              />
-            ) : (
-              <EventIcon name="send" size={22} />
-            )}
+            {sending ? <Spinner size={18} /> : <EventIcon name="send" size={22} />}
           </button>
         </div>
       ) : null}

@@ -11,6 +11,7 @@ import { DiagLog } from '../../platform/diag_log';
 import { useL10n } from '../../providers/use_l10n';
 import { NotificationService } from '../../services/notification_service';
 import { EventIcon } from '../../widgets/event_icons';
+import { Spinner } from '../../widgets/spinner';
 import { maxSeatsOf, paymentMethodOf } from './event_feed_rules';
 import type { QrPaymentInfo } from './qr_payment_sheet';
 import './events.css';
@@ -304,9 +305,7 @@ export function BookingFormSheet({
         disabled={busy}
         onClick={() => void submit()}
       >
-        {busy ? (
-          <span className="vb-spinner" style={{ width: 18, height: 18 }} aria-hidden="true" />
-        ) : null}
+        {busy ? <Spinner size={18} decorative /> : null}
         {priced ? `${t.eventBook} · ${event.priceCustomerCzk * seats} Kč` : t.eventBook}
       </button>
     </div>

@@ -2,7 +2,7 @@
  * The participants' chat of one event at "/event/:id/chat": open to those the backend lets
  * in, kept fresh by a 4-second poll; a locked view for everybody else.
  */
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { lockClosedOutline, radioOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useRef } from 'react';
@@ -25,6 +25,7 @@ import {
 } from '../../widgets/chat_thread_view';
 import { useMessageGestures } from '../../widgets/message_gestures';
 import { ScreenHeader } from '../../widgets/screen_header';
+import { Spinner } from '../../widgets/spinner';
 import { usePoll } from '../../widgets/use_poll';
 import {
   canDeleteByPress,
@@ -130,7 +131,7 @@ export function EventChatScreen({ id }: EventChatScreenProps) {
         <div className="vb-chat-body">
           {state.loading ? (
             <div className="vb-chat-center">
-              <IonSpinner name="crescent" />
+              <Spinner />
             </div>
           ) : !state.access ? (
             <div className="vb-chat-center vb-chat-locked" data-testid="event-chat-locked">

@@ -19,6 +19,7 @@ import { audioFocus } from '../../services/audio_focus';
 import { reportUncaughtError } from '../../services/error_hooks';
 import { EventIcon } from '../../widgets/event_icons';
 import { ScreenHeader } from '../../widgets/screen_header';
+import { Spinner } from '../../widgets/spinner';
 import { useController } from '../../widgets/use_controller';
 import { EventLiveController, initialLiveState } from './event_live_controller';
 import '../../widgets/overlays.css';
@@ -73,12 +74,7 @@ export function EventLiveScreen({ id }: EventLiveScreenProps) {
   if (status === 'connecting') {
     body = (
       <>
-        <span
-          className="vb-spinner"
-          style={{ width: 36, height: 36, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label={t.liveConnecting}
-        />
+        <Spinner size={36} color="var(--vb-primary)" label={t.liveConnecting} />
         <div className="vb-live-muted">{t.liveConnecting}</div>
       </>
     );

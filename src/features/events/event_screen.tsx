@@ -32,6 +32,7 @@ import { AnnouncementsSection } from './announcements_section';
 import { _startBooking, BookBar, BookingFormSheet, type BookingPage } from './booking_flow';
 import { showQrPaymentSheet } from './qr_payment_sheet';
 import '../../widgets/feed_parts.css';
+import { Spinner } from '../../widgets/spinner';
 import './events.css';
 
 export interface EventScreenProps {
@@ -301,12 +302,7 @@ export function EventScreen({ id }: EventScreenProps) {
     return (
       <IonContent>
         <Centred state="loading">
-          <span
-            className="vb-spinner"
-            style={{ width: 36, height: 36, color: 'var(--vb-primary)' }}
-            role="progressbar"
-            aria-label="…"
-          />
+          <Spinner size={36} color="var(--vb-primary)" />
         </Centred>
       </IonContent>
     );

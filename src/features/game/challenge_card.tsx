@@ -3,7 +3,7 @@
  * button. A join runs once at a time per card and reloads the list when it succeeds; the
  * card is then drawn again from the new item, which says it is joined.
  */
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useStore } from 'jotai';
 import { type CSSProperties, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -14,6 +14,7 @@ import { isProgramFault } from '../../utils/program_fault';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { LongText } from '../../widgets/long_text';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { GameIcon, type GameIconName } from './game_icons';
 
 export interface KindLook {
@@ -163,12 +164,7 @@ function ActionRow({
       >
         <span style={{ marginRight: 8, display: 'inline-flex' }}>
           {busy ? (
-            <IonSpinner
-              name="crescent"
-              aria-hidden="true"
-              data-testid="challenge-join-busy"
-              style={{ width: 16, height: 16, '--color': 'currentColor' } as CSSProperties}
-            />
+            <Spinner size={16} stroke={2} decorative testId="challenge-join-busy" />
           ) : (
             <GameIcon name="add" size={20} />
           )}

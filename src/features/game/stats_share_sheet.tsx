@@ -3,7 +3,7 @@
  * screen's pixel ratio) and the share button, which paints the card again at 3× and
  * shares it as "vimbola_stats.png".
  */
-import { IonButton, IonContent, IonModal, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonModal } from '@ionic/react';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { GameStats } from '../../models/game';
@@ -12,6 +12,7 @@ import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { buildLayout, type Layout, layoutToPng, paintLayout } from './canvas_kit';
 import { useShareStep } from './share_capture';
 import { layoutStatsShareCard, statsCardWidth } from './stats_share_card';
@@ -117,11 +118,7 @@ export function StatsShareSheetBody({
         }
       >
         {busy ? (
-          <IonSpinner
-            name="crescent"
-            style={{ width: 18, height: 18, marginRight: 8 }}
-            aria-hidden="true"
-          />
+          <Spinner size={18} stroke={2} decorative style={{ marginRight: 8 }} />
         ) : (
           <span style={{ marginRight: 8, display: 'inline-flex' }}>
             <MaterialIcon name="ios_share" size={20} />

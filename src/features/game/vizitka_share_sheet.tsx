@@ -33,6 +33,7 @@ import {
 } from './vizitka_share_card';
 import './vizitky.css';
 import '../../widgets/reviews.css';
+import { Spinner } from '../../widgets/spinner';
 
 export const vizitkaShareFileName = 'vimbola_vizitka.png';
 export const vizitkaCaptureScale = 3;
@@ -171,7 +172,7 @@ export function VizitkaShareSheetBody({ args }: { args: VizitkaShareArgs }) {
         </div>
       ) : (
         <div style={{ padding: '60px 0', display: 'flex', justifyContent: 'center' }}>
-          <span className="vb-spinner" style={{ width: 28, height: 28 }} aria-hidden="true" />
+          <Spinner decorative />
         </div>
       )}
       <button
@@ -183,7 +184,7 @@ export function VizitkaShareSheetBody({ args }: { args: VizitkaShareArgs }) {
         onClick={share}
       >
         {busy ? (
-          <span className="vb-spinner" style={{ width: 18, height: 18 }} aria-hidden="true" />
+          <Spinner size={18} stroke={2} decorative />
         ) : (
           <MaterialIcon name="ios_share" size={20} />
         )}

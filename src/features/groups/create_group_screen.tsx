@@ -3,7 +3,7 @@
  * ticked friends, never the creator; a new group takes this screen's place with its chat,
  * so Back leads to where the user came from.
  */
-import { IonButton, IonContent, IonIcon, IonInput, IonList, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonInput, IonList } from '@ionic/react';
 import { peopleOutline } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
@@ -20,6 +20,7 @@ import { SocialIcon } from '../../widgets/social_icons';
 import { groupNameMaxLength, isGroupName, toggleTick } from './group_rules';
 import { FriendTickRow } from './group_sheets';
 import '../../widgets/social_lists.css';
+import { Spinner } from '../../widgets/spinner';
 import './group.css';
 
 /** Whether the create action is offered now. */
@@ -69,7 +70,7 @@ export function CreateGroupScreen() {
   } else if (friends.value === undefined) {
     list = (
       <div className="vb-social-centre">
-        <IonSpinner name="crescent" />
+        <Spinner />
       </div>
     );
   } else if (friends.value.length === 0) {

@@ -5,7 +5,7 @@
  * again; one change runs at a time.
  */
 
-import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { createOutline, ellipsisVertical, exitOutline, personAddOutline } from 'ionicons/icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo, useState } from 'react';
@@ -30,6 +30,7 @@ import { LongText } from '../../widgets/long_text';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
 import { SocialIcon } from '../../widgets/social_icons';
+import { Spinner } from '../../widgets/spinner';
 import { UserAvatar } from '../../widgets/user_avatar';
 import {
   addCandidates,
@@ -175,7 +176,7 @@ export function GroupInfoScreen({ id }: GroupInfoScreenProps) {
   } else if (g === undefined) {
     body = (
       <div className="vb-social-centre">
-        <IonSpinner name="crescent" />
+        <Spinner />
       </div>
     );
   } else {

@@ -28,6 +28,7 @@ import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { SearchField } from '../../widgets/search_field';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import './guide.css';
 
 /** Guide-request documents: a readable scan, not a full-size photo. */
@@ -55,14 +56,7 @@ function Centred({ children, testId }: { children: React.ReactNode; testId?: str
   );
 }
 
-const spinner = (
-  <span
-    className="vb-spinner"
-    style={{ width: 32, height: 32, color: 'var(--vb-primary)' }}
-    role="progressbar"
-    aria-label="…"
-  />
-);
+const spinner = <Spinner size={32} color="var(--vb-primary)" />;
 
 function GuideBody({ status }: { status: GuideStatus }) {
   const t = useL10n();
@@ -224,7 +218,7 @@ export function RequestDialog({ onClose }: { onClose: (answer?: GuideRequestAnsw
           onClick={() => void attach()}
         >
           {uploading ? (
-            <span className="vb-spinner" style={{ width: 16, height: 16 }} aria-hidden="true" />
+            <Spinner size={16} decorative />
           ) : (
             <EventIcon name="attach_file" size={18} />
           )}
@@ -303,11 +297,7 @@ function NotGuideView({ status }: { status: GuideStatus }) {
           disabled={sending}
           onClick={() => void request()}
         >
-          {sending ? (
-            <span className="vb-spinner" style={{ width: 18, height: 18 }} aria-hidden="true" />
-          ) : (
-            <EventIcon name="verified" size={20} />
-          )}
+          {sending ? <Spinner size={18} decorative /> : <EventIcon name="verified" size={20} />}
           {t.guidePickerRequestRole}
         </button>
       )}

@@ -28,6 +28,7 @@ import { QrCodeView } from '../../widgets/qr_code_view';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useSnackBar } from '../../widgets/snack_bar';
 import '../../widgets/overlays.css';
+import { Spinner } from '../../widgets/spinner';
 import './guide.css';
 
 export interface GuideSessionScreenProps {
@@ -205,12 +206,7 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
   if (creating) {
     body = (
       <div className="vb-guide-centre">
-        <span
-          className="vb-spinner"
-          style={{ width: 32, height: 32 }}
-          role="progressbar"
-          aria-label="…"
-        />
+        <Spinner size={32} />
       </div>
     );
   } else if (errorText !== undefined) {
@@ -255,12 +251,7 @@ export function GuideSessionScreen({ id }: GuideSessionScreenProps) {
   } else {
     body = (
       <div className="vb-guide-centre">
-        <span
-          className="vb-spinner"
-          style={{ width: 32, height: 32 }}
-          role="progressbar"
-          aria-label="…"
-        />
+        <Spinner size={32} />
       </div>
     );
   }

@@ -12,6 +12,7 @@ import { fetchGuideSession } from '../../providers/events_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { ScreenHeader } from '../../widgets/screen_header';
 import '../../widgets/overlays.css';
+import { Spinner } from '../../widgets/spinner';
 import './guide.css';
 
 /** What the gate hands the player: the session's tour, followed live. */
@@ -30,12 +31,7 @@ export interface SessionFollowGateProps {
 const fullSpinner = (
   <IonContent>
     <div className="vb-guide-centre" data-screen="SessionFollowGate" data-state="loading">
-      <span
-        className="vb-spinner"
-        style={{ width: 36, height: 36 }}
-        role="progressbar"
-        aria-label="…"
-      />
+      <Spinner size={36} />
     </div>
   </IonContent>
 );

@@ -5,7 +5,6 @@
  * the user and a reload for a map that does not start. The map engine starts
  * loading with the tab, alongside the place list.
  */
-import { IonSpinner } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
@@ -24,6 +23,7 @@ import { accuracyCircles, buildRouteMarkers } from '../../widgets/map_clustering
 import { MapTopActionsBar } from '../../widgets/map_top_actions_bar';
 import { MapView } from '../../widgets/map_view';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { kCategoryChips } from './map_category_filter';
 import {
   buildTileOverlays,
@@ -236,7 +236,7 @@ export function MapTab() {
       <>
         <MapTopActionsBar />
         <div className="vb-map-loading" data-testid="map-loading">
-          <IonSpinner name="crescent" aria-label={t.placesStillLoading} />
+          <Spinner label={t.placesStillLoading} />
         </div>
       </>
     );

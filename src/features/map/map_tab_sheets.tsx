@@ -3,13 +3,14 @@
  * round-cornered map buttons, the tile attribution, the stuck panel and the
  * error view of a failed place list.
  */
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { Ref } from 'react';
 import { failureWords } from '../../api/failure_words';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MapIcon, type MapIconName } from './map_icons';
 import './map_tab.css';
 import '../../widgets/map/map_controls.css';
+import { Spinner } from '../../widgets/spinner';
 
 export function FilterPillButton({
   selectedCount,
@@ -80,7 +81,7 @@ export function MapFab({
       }}
     >
       {busy ? (
-        <IonSpinner name="crescent" style={{ width: 20, height: 20 }} />
+        <Spinner size={20} decorative />
       ) : (
         <MapIcon
           name={icon}

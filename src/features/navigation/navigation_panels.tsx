@@ -2,7 +2,6 @@
  * The views laid over the navigation map: the mode switch, the avoid-motorways chip,
  * the route alternatives, the stops panel, the banner above and the bar below.
  */
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Place } from '../../models/place';
@@ -18,6 +17,7 @@ import { NavIcon } from '../../widgets/nav_icons';
 import { type NavigationState, selectedRoute } from './navigation_controller';
 import type { NearbyPlace } from './route_stops_finder';
 import '../../widgets/navigation.css';
+import { Spinner } from '../../widgets/spinner';
 
 /** Metres in the form of a route's distance label ("850 m", "1.2 km"). */
 export function distanceText(metres: number): string {
@@ -290,7 +290,7 @@ export function TopBanner({
   if (state.loading) {
     return (
       <div className="vb-nav-card vb-nav-banner" data-testid="nav-banner" role="status">
-        <IonSpinner className="vb-nav-banner__spinner" name="crescent" />
+        <Spinner size={20} stroke={2.5} color="var(--vb-primary)" decorative />
         <span>{state.statusText ?? t.navCalculating}</span>
       </div>
     );

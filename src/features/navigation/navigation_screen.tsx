@@ -4,7 +4,7 @@
  * views over it. The work is the controller's; this view renders its state.
  */
 
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -45,6 +45,7 @@ import {
   TopBanner,
 } from './navigation_panels';
 import '../../widgets/navigation.css';
+import { Spinner } from '../../widgets/spinner';
 import { useController } from '../../widgets/use_controller';
 
 export interface NavigationScreenProps {
@@ -282,7 +283,7 @@ function PlaceNavigation({
   if (place.state === 'loading') {
     body = (
       <div className="vb-nav-centre">
-        <IonSpinner name="crescent" />
+        <Spinner />
       </div>
     );
   } else if (place.state === 'hasError') {

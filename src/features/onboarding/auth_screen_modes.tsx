@@ -1,8 +1,9 @@
 /** One form per sign-in mode: signing in to an account, and creating one. */
-import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 import { useL10n } from '../../providers/use_l10n';
+import { Spinner } from '../../widgets/spinner';
 import { AuthError, EmailField, GoogleButton, PasswordField } from './auth_screen_fields';
 
 export interface AuthFields {
@@ -30,7 +31,7 @@ export interface AuthFormProps {
 function SubmitButton({ busy, label, onTap }: { busy: boolean; label: string; onTap: () => void }) {
   return (
     <IonButton expand="block" data-testid="auth-submit" disabled={busy} onClick={onTap}>
-      {busy ? <IonSpinner name="crescent" /> : label}
+      {busy ? <Spinner /> : label}
     </IonButton>
   );
 }

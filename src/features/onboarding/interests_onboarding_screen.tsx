@@ -1,14 +1,6 @@
 // The interests onboarding that personalises a new account: interests, then an optional home region
 // and two consents.
-import {
-  IonButton,
-  IonChip,
-  IonContent,
-  IonInput,
-  IonLabel,
-  IonSpinner,
-  IonToggle,
-} from '@ionic/react';
+import { IonButton, IonChip, IonContent, IonInput, IonLabel, IonToggle } from '@ionic/react';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -21,6 +13,7 @@ import { useMountedRef } from '../../utils/use_mounted_ref';
 import { categoryIcon, categoryLabelL10n } from '../../widgets/category_icons';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { _dots } from './onboarding_screen';
 
 export const townSuggestions = [
@@ -332,7 +325,7 @@ export function InterestsOnboardingScreen() {
         style={{ marginTop: 20 }}
         onClick={() => void _finish(homeRegion)}
       >
-        {saving ? <IonSpinner name="crescent" /> : t.onboardingFinish}
+        {saving ? <Spinner /> : t.onboardingFinish}
       </IonButton>
       <IonButton
         fill="clear"

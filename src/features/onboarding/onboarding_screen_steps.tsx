@@ -1,5 +1,5 @@
 /** The four steps of the first run, one component each: language, consent, location, notifications. */
-import { IonButton, IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonCheckbox, IonIcon } from '@ionic/react';
 import {
   checkmarkCircle,
   chevronForward,
@@ -13,6 +13,7 @@ import type { CSSProperties, Dispatch, SetStateAction } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { appLanguageLabels } from '../../providers/app_language_provider';
+import { Spinner } from '../../widgets/spinner';
 
 /** The onboarding's own text of a key, in the language chosen so far. */
 type Text = (key: string) => string;
@@ -241,7 +242,7 @@ function _permissionStep(
         disabled={busy}
         onClick={onContinue}
       >
-        {busy ? <IonSpinner name="crescent" /> : text('permContinue')}
+        {busy ? <Spinner /> : text('permContinue')}
       </IonButton>
     </>
   );

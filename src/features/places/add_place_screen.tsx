@@ -9,7 +9,6 @@ import {
   IonInput,
   IonSelect,
   IonSelectOption,
-  IonSpinner,
   IonTextarea,
 } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
@@ -28,6 +27,7 @@ import { categoryLabelL10n } from '../../widgets/category_icons';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import './add_place_screen.css';
 
 export const placeNameMax = 120;
@@ -243,11 +243,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
         onClick={() => void locate()}
       >
         <span slot="start" className="vb-ap__icon">
-          {locating ? (
-            <IonSpinner name="crescent" className="vb-ap__spinner" />
-          ) : (
-            <ShellIcon name="my_location" size={20} />
-          )}
+          {locating ? <Spinner size={18} decorative /> : <ShellIcon name="my_location" size={20} />}
         </span>
         {t.addPlaceUseMyLocation}
       </IonButton>
@@ -285,7 +281,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
       >
         <span slot="start" className="vb-ap__icon">
           {uploading ? (
-            <IonSpinner name="crescent" className="vb-ap__spinner" />
+            <Spinner size={18} decorative />
           ) : (
             <ShellIcon name="add_photo_alternate" size={20} />
           )}
@@ -299,7 +295,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
         disabled={!ready}
         onClick={() => void submit()}
       >
-        {submitting ? <IonSpinner name="crescent" className="vb-ap__spinner" /> : t.addPlaceSubmit}
+        {submitting ? <Spinner size={18} /> : t.addPlaceSubmit}
       </IonButton>
     </div>
   );

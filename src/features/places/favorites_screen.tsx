@@ -22,6 +22,7 @@ import { SearchField } from '../../widgets/search_field';
 import { ShellIcon } from '../../widgets/shell_icons';
 import './place.css';
 import '../../widgets/reviews.css';
+import { Spinner } from '../../widgets/spinner';
 
 function NoPicture() {
   return <ShellIcon name="image" color="rgba(var(--vb-on-surface-variant-rgb), 0.5)" />;
@@ -83,12 +84,7 @@ export function FavoritesTab() {
   else if (places.value === undefined && places.loading)
     rest = (
       <div className="vb-pd-center">
-        <span
-          className="vb-spinner"
-          style={{ width: 32, height: 32, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label="…"
-        />
+        <Spinner size={32} color="var(--vb-primary)" />
       </div>
     );
   else if (places.value === undefined || (places.error !== undefined && !places.loading))

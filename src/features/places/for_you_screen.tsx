@@ -27,6 +27,7 @@ import { MaterialIcon } from '../../widgets/material_icon';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { WindowedRows } from '../../widgets/windowed_rows';
 import { AdSlot } from './ad_slot';
 import { useLanguageBound } from './use_language_bound';
@@ -164,12 +165,7 @@ export function ForYouScreen() {
   if (list.value === undefined && list.loading)
     content = (
       <div className="vb-pd-center" style={{ minHeight: 200 }}>
-        <span
-          className="vb-spinner"
-          style={{ width: 32, height: 32, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label="…"
-        />
+        <Spinner size={32} color="var(--vb-primary)" />
       </div>
     );
   // A failed reload shows the empty view too (pulling down tries again).

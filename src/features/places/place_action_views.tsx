@@ -10,6 +10,7 @@ import { showOverlay } from '../../widgets/overlay_host';
 import { showPhotoSourceSheet } from '../../widgets/photo_source_sheet';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { type ActionUi, type CheckinUi, runCheckin, runPhotoUpload } from './place_actions';
 import './place.css';
 
@@ -74,11 +75,7 @@ export function CheckinButton({ placeId }: { placeId: string; lat: number; lng: 
       data-testid="checkin-button"
       onClick={() => void checkin()}
     >
-      {busy ? (
-        <span className="vb-spinner" style={{ width: 18, height: 18 }} aria-hidden="true" />
-      ) : (
-        <ShellIcon name="explore" />
-      )}
+      {busy ? <Spinner size={18} stroke={2} decorative /> : <ShellIcon name="explore" />}
       {busy ? t.checkinChecking : t.checkinButton}
     </button>
   );
@@ -116,7 +113,7 @@ export function AddPhotoCta({ placeId, compact }: { placeId: string; compact: bo
       onClick={() => void choose()}
     >
       {uploading ? (
-        <span className="vb-spinner" style={{ width: 16, height: 16 }} aria-hidden="true" />
+        <Spinner size={16} stroke={2} decorative />
       ) : (
         <ShellIcon name="add_a_photo" size={18} />
       )}

@@ -28,6 +28,7 @@ import { PlaceMediaGallery } from '../../widgets/place_media_gallery';
 import { ReviewsSection } from '../../widgets/reviews_section';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { WindowedRows } from '../../widgets/windowed_rows';
 import { AddPhotoCta, CheckinButton } from './place_action_views';
 import { recordPlaceView } from './place_actions';
@@ -452,12 +453,7 @@ export function PlaceDetailScreen({ id }: PlaceDetailScreenProps) {
         data-place-id={id}
         data-state="loading"
       >
-        <span
-          className="vb-spinner"
-          style={{ width: 36, height: 36, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label="…"
-        />
+        <Spinner size={36} color="var(--vb-primary)" />
       </div>
     );
   else

@@ -1,6 +1,6 @@
 // The legal document screen: the terms or the privacy text in the user's language, read from the
 // app's assets.
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { appRouter } from '../../app_navigator';
@@ -9,6 +9,7 @@ import { externalLinks } from '../../platform/external_links';
 import { textAssets } from '../../platform/text_assets';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { ScreenHeader } from '../../widgets/screen_header';
+import { Spinner } from '../../widgets/spinner';
 import { legalDocText } from './legal_doc_screen_texts';
 import { followLink, MarkdownView } from './markdown_view';
 
@@ -68,7 +69,7 @@ export function LegalDocScreen({ doc }: LegalDocScreenProps) {
       <IonContent data-screen="LegalDocScreen" data-doc={docName(doc)}>
         {text === undefined ? (
           <div className="vb-center-fill">
-            <IonSpinner />
+            <Spinner />
           </div>
         ) : (
           <div style={{ padding: '12px 20px 40px' }}>

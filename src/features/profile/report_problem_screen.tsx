@@ -9,7 +9,6 @@ import {
   IonLabel,
   IonSegment,
   IonSegmentButton,
-  IonSpinner,
   IonTextarea,
 } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
@@ -28,6 +27,7 @@ import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 
 export type ReportSeverity = 'LOW' | 'MEDIUM' | 'HIGH';
 
@@ -246,7 +246,7 @@ export function ReportProblemScreen() {
           onClick={() => void _pickPhoto()}
         >
           {uploading ? (
-            <IonSpinner slot="start" name="crescent" style={{ width: 18, height: 18 }} />
+            <Spinner slot="start" size={18} decorative />
           ) : (
             <IonIcon slot="start" icon={imageOutline} aria-hidden="true" />
           )}
@@ -273,7 +273,7 @@ export function ReportProblemScreen() {
           disabled={!canSend}
           onClick={() => void _submit()}
         >
-          {sending ? <IonSpinner name="crescent" /> : l10n.bookingReportSend}
+          {sending ? <Spinner /> : l10n.bookingReportSend}
         </IonButton>
       </IonContent>
     </>

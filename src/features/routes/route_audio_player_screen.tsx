@@ -58,6 +58,7 @@ import {
 } from './route_audio_controller';
 import { stopText } from './route_stop_detail_screen';
 import './routes.css';
+import { Spinner } from '../../widgets/spinner';
 import { useController } from '../../widgets/use_controller';
 
 export interface RouteAudioPlayerScreenProps {
@@ -235,13 +236,7 @@ function DownloadAction({ route }: { route: RouteFull }) {
   const start = useSetAtom(routeDownloadProgressProvider);
   const change = useSetAtom(downloadedRoutesProvider);
   if (running)
-    return (
-      <span
-        className="vb-spinner vb-ra-busy"
-        role="progressbar"
-        aria-label={t.routeOfflineDownloading}
-      />
-    );
+    return <Spinner size={20} className="vb-ra-busy" label={t.routeOfflineDownloading} />;
   const label = downloaded ? t.routeOfflineDownloaded : t.routeOfflineDownload;
   return (
     <IonButton
@@ -323,12 +318,7 @@ export function RouteAudioPlayerScreen({ id, index }: RouteAudioPlayerScreenProp
   if (route === undefined && routeValue.error === undefined) {
     body = (
       <div className="vb-rt-center">
-        <span
-          className="vb-spinner"
-          style={{ width: 32, height: 32, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label={t.routeAudioTitle}
-        />
+        <Spinner size={32} color="var(--vb-primary)" label={t.routeAudioTitle} />
       </div>
     );
   } else if (route === undefined) {

@@ -21,6 +21,7 @@ import { ScreenHeader } from '../../widgets/screen_header';
 import { SectionIcon } from '../../widgets/section_icon';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { difficultyText, kmText, sectionHeaderBefore } from './route_texts';
 import './routes.css';
 
@@ -145,7 +146,7 @@ function OfflineButton({ route }: { route: RouteFull }) {
             />
           </svg>
         ) : (
-          <span className="vb-spinner" style={{ width: 24, height: 24 }} />
+          <Spinner size={24} stroke={2.5} decorative />
         )}
       </span>
     );
@@ -259,12 +260,7 @@ export function RouteDetailScreen({ id }: RouteDetailScreenProps) {
   if (loaded === undefined && route.error === undefined) {
     content = (
       <div className="vb-rt-center">
-        <span
-          className="vb-spinner"
-          style={{ width: 32, height: 32, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label={t.routeDetailTitle}
-        />
+        <Spinner size={32} color="var(--vb-primary)" label={t.routeDetailTitle} />
       </div>
     );
   } else if (loaded === undefined) {

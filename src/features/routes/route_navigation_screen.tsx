@@ -2,7 +2,7 @@
  * Guidance along a curated route's stops on a map: the routed line (or, offline, straight
  * dashed legs over the stored tiles), the stop pins, the step banner and the summary card.
  */
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../app_navigator';
@@ -37,6 +37,7 @@ import '../../widgets/navigation.css';
 import './routes.css';
 import '../../widgets/overlays.css';
 import { usePageShown } from '../../widgets/page_shown';
+import { Spinner } from '../../widgets/spinner';
 import { useController } from '../../widgets/use_controller';
 
 export interface RouteNavigationScreenProps {
@@ -263,7 +264,7 @@ function NavView({ c }: { c: RouteNavController }) {
       {s.loading ? (
         <div className="vb-rn-loading">
           <div className="vb-rn-loading__card">
-            <IonSpinner name="crescent" aria-hidden="true" />
+            <Spinner decorative />
             {t.navCalculating}
           </div>
         </div>

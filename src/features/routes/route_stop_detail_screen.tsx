@@ -19,6 +19,7 @@ import { showFullscreenImage } from '../../widgets/fullscreen_video';
 import { PlaceMediaGallery } from '../../widgets/place_media_gallery';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ShellIcon } from '../../widgets/shell_icons';
+import { Spinner } from '../../widgets/spinner';
 import './routes.css';
 
 export interface RouteStopDetailScreenProps {
@@ -282,12 +283,7 @@ export function RouteStopDetailScreen({ id, index }: RouteStopDetailScreenProps)
   if (loaded === undefined && route.error === undefined) {
     content = (
       <div className="vb-rt-center">
-        <span
-          className="vb-spinner"
-          style={{ width: 32, height: 32, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label={stopTitle}
-        />
+        <Spinner size={32} color="var(--vb-primary)" label={stopTitle} />
       </div>
     );
   } else if (loaded === undefined) {

@@ -22,6 +22,7 @@ import {
   routeFactsLine,
 } from './route_texts';
 import '../../widgets/layout/tab_scroll.css';
+import { Spinner } from '../../widgets/spinner';
 import './routes.css';
 
 function CompassBox() {
@@ -106,12 +107,7 @@ export function RoutesTab() {
   if (routes.value === undefined && routes.error === undefined) {
     list = (
       <div className="vb-rt-center">
-        <span
-          className="vb-spinner"
-          style={{ width: 32, height: 32, color: 'var(--vb-primary)' }}
-          role="progressbar"
-          aria-label="…"
-        />
+        <Spinner size={32} color="var(--vb-primary)" />
       </div>
     );
   } else if (routes.value === undefined) {

@@ -1,5 +1,5 @@
 /** A tour's stops on a map, walked in the tour's order; each stop opens in the player on arrival. */
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { appRouter } from '../../app_navigator';
@@ -27,6 +27,7 @@ import '../../widgets/navigation.css';
 import './routes.css';
 import '../../widgets/overlays.css';
 import { usePageShown } from '../../widgets/page_shown';
+import { Spinner } from '../../widgets/spinner';
 import { useController } from '../../widgets/use_controller';
 
 export interface TourNavigationScreenProps {
@@ -123,7 +124,7 @@ export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
           />
           {s.loading ? (
             <div className="vb-rn-loading">
-              <IonSpinner name="crescent" aria-hidden="true" />
+              <Spinner decorative />
             </div>
           ) : null}
           {!s.loading && s.result ? (

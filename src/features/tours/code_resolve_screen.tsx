@@ -12,6 +12,7 @@ import { offlineServiceProvider } from '../../services/offline_provider';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ShellIcon } from '../../widgets/shell_icons';
+import { Spinner } from '../../widgets/spinner';
 import { resolveShortCodePath } from './code_resolution';
 
 const centred: React.CSSProperties = {
@@ -56,12 +57,7 @@ export function CodeResolveScreen({ code }: CodeResolveScreenProps) {
     return (
       <IonContent>
         <div style={centred} data-screen="CodeResolveScreen" data-state="loading">
-          <span
-            className="vb-spinner"
-            style={{ width: 36, height: 36, color: 'var(--vb-primary)' }}
-            role="progressbar"
-            aria-label="…"
-          />
+          <Spinner size={36} color="var(--vb-primary)" />
         </div>
       </IonContent>
     );

@@ -14,6 +14,7 @@ import { showFullscreenVideo } from '../../widgets/fullscreen_video';
 import { YoutubeThumb } from '../../widgets/place_media_gallery';
 import { SectionIcon } from '../../widgets/section_icon';
 import { ShellIcon } from '../../widgets/shell_icons';
+import { Spinner } from '../../widgets/spinner';
 import { useVideoPlayer } from '../../widgets/use_video_player';
 import { LocalFileImage } from './local_file_image';
 import { _activePhotoIndex } from './player_rules';
@@ -53,7 +54,7 @@ export function StopVideo({ url, localPath }: { url: string; localPath?: string 
       <div ref={box} className="vb-player__media-fill" />
       {ready ? null : (
         <span className="vb-player__media-box">
-          <span className="vb-spinner" style={{ width: 32, height: 32 }} />
+          <Spinner size={32} decorative />
         </span>
       )}
     </div>
@@ -109,7 +110,7 @@ function Media({
   return (
     <>
       <span className="vb-player__media-box">
-        <span className="vb-spinner" style={{ width: 32, height: 32 }} />
+        <Spinner size={32} decorative />
       </span>
       <CachedImage
         src={wikiThumb(item.url, 960)}

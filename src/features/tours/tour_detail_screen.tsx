@@ -42,6 +42,7 @@ import {
 } from './tour_detail_rules';
 import { usePaintStages } from './use_paint_stages';
 import '../../widgets/feed_parts.css';
+import { Spinner } from '../../widgets/spinner';
 import './tours.css';
 
 export interface TourDetailScreenProps {
@@ -299,13 +300,7 @@ function OfflineButton({ tour }: { tour: TourFull }) {
 /** A 24 px ring: the share done above 0, spinning without a value at 0. */
 function ProgressRing({ value }: { value: number }) {
   if (value <= 0) {
-    return (
-      <span
-        className="vb-spinner"
-        style={{ width: 24, height: 24, color: 'var(--vb-primary)' }}
-        aria-hidden="true"
-      />
-    );
+    return <Spinner size={24} stroke={2.5} color="var(--vb-primary)" decorative />;
   }
   const r = 10.75;
   const c = 2 * Math.PI * r;
@@ -483,12 +478,7 @@ export function TourDetailScreen({ id }: TourDetailScreenProps) {
     return (
       <IonContent>
         <div className="vb-feed-centre" data-screen="TourDetailScreen" data-state="loading">
-          <span
-            className="vb-spinner"
-            style={{ width: 36, height: 36, color: 'var(--vb-primary)' }}
-            role="progressbar"
-            aria-label="…"
-          />
+          <Spinner size={36} color="var(--vb-primary)" />
         </div>
       </IonContent>
     );

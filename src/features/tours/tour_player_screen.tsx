@@ -9,7 +9,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonSpinner,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -29,6 +28,7 @@ import { failureWords } from '../../api/failure_words';
 import type { RoutePlaybackContext } from '../../models/route_playback_context';
 import { useL10n } from '../../providers/use_l10n';
 import { showRatingSheet } from '../../widgets/rating_sheet';
+import { Spinner } from '../../widgets/spinner';
 import { showExhibitCatalogSheet } from './exhibit_catalog';
 import { PlayerBody } from './player_body';
 import { useTourPlayer } from './use_tour_player';
@@ -159,7 +159,7 @@ export function TourPlayerScreen(props: TourPlayerScreenProps) {
         <div className="vb-player" data-screen="TourPlayerScreen">
           {tour === undefined && tourValue.error === undefined ? (
             <div className="vb-player__center">
-              <IonSpinner aria-label={t.playerAppBarFallback} />
+              <Spinner label={t.playerAppBarFallback} />
             </div>
           ) : tour === undefined ? (
             <div className="vb-player__center" role="alert">

@@ -2,7 +2,7 @@
  * The results of one non-blank tour search query: backend tours after a pause in typing
  * (a late answer of an older query is dropped), then the loaded places that match.
  */
-import { IonItem, IonLabel, IonList, IonSpinner } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 import type { VimbolaApi } from '../../api/vimbola_api';
 import type { Place } from '../../models/place';
@@ -13,6 +13,7 @@ import { CachedImage } from '../../widgets/cached_image';
 import { placeRowSubtitle } from '../../widgets/place_search_query';
 import { CentredBlock } from '../../widgets/place_search_results';
 import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
+import { Spinner } from '../../widgets/spinner';
 import { useTypeAheadResults } from '../../widgets/type_ahead';
 import { matchPlaces, tourRowSubtitle } from './tour_search_query';
 import './tour_search.css';
@@ -101,7 +102,7 @@ export function TourSearchResults({
     <div className="vb-ts-results" data-testid="tour-search-results">
       {spinner ? (
         <div className="vb-ts-spinner" data-testid="search-loading">
-          <IonSpinner name="crescent" />
+          <Spinner />
         </div>
       ) : null}
       {tourRows.length > 0 ? (

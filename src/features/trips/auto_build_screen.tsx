@@ -34,6 +34,7 @@ import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { ShellIcon } from '../../widgets/shell_icons';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import {
   type AutoBuildForm,
   type AutoBuildPace,
@@ -289,11 +290,7 @@ export function AutoBuildScreen() {
             disabled={!canBuild(form, busy)}
             onClick={() => void _submit()}
           >
-            {busy ? (
-              <span className="vb-spinner vb-autobuild-submit__spinner" role="progressbar" />
-            ) : (
-              <TripIcon name="star_shine" size={20} />
-            )}
+            {busy ? <Spinner size={18} decorative /> : <TripIcon name="star_shine" size={20} />}
             {busy ? t.autoBuildWorking : t.autoBuildSubmit}
           </button>
         </div>

@@ -24,6 +24,7 @@ import { useL10n } from '../../providers/use_l10n';
 import { RoutingService } from '../../services/routing_service';
 import { MapView } from '../../widgets/map_view';
 import { ScreenHeader } from '../../widgets/screen_header';
+import { Spinner } from '../../widgets/spinner';
 import { VimbolaTheme } from '../../widgets/theme';
 import { _buildPolylines, DayRouting, legsOf, locatedItems } from './trip_day_map';
 import './trip_maps.css';
@@ -103,7 +104,7 @@ function DayMap({
       />
       {routing.routing ? (
         <div className="vb-tdm-chip" data-testid="trip-day-map-routing">
-          <span className="vb-spinner" role="progressbar" aria-label="…" />
+          <Spinner size={18} color="var(--vb-primary)" />
         </div>
       ) : null}
     </div>
@@ -140,7 +141,7 @@ export function TripDayMapScreen({ id, dayId }: TripDayMapScreenProps) {
   else if (plan.value === undefined)
     body = (
       <div className="vb-tdm-center">
-        <span className="vb-spinner" role="progressbar" aria-label="…" />
+        <Spinner size={32} color="var(--vb-primary)" />
       </div>
     );
   else body = <DayMap trip={plan.value} dayId={dayId} routing={routing} />;

@@ -29,6 +29,7 @@ import { showNavOptions } from '../../widgets/nav_options_sheet';
 import { showPlacePickerSheet } from '../../widgets/place_picker_sheet';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { useTextInput } from '../../widgets/text_input_dialog';
 import { useDayDrag } from './day_drag';
 import { showFoodSearchSheet } from './food_search_sheet';
@@ -386,7 +387,7 @@ export function TripDetailScreen({ id }: TripDetailScreenProps) {
   else if (trip === undefined)
     body = (
       <div className="vb-trips-center">
-        <span className="vb-spinner" role="progressbar" aria-label="…" />
+        <Spinner size={32} color="var(--vb-primary)" />
       </div>
     );
   else body = <TripBody trip={trip} importDay={(dayId) => void imports.importDay(dayId)} />;

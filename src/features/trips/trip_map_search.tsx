@@ -9,6 +9,7 @@ import { useL10n } from '../../providers/use_l10n';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { categoryLabelL10n } from '../../widgets/category_icons';
+import { Spinner } from '../../widgets/spinner';
 import type { _GeoHit } from './trip_geocoder';
 import { TripIcon } from './trip_icons';
 import './trip_maps.css';
@@ -48,11 +49,11 @@ export function SearchOverlay({
         }}
       >
         {busy ? (
-          <span
-            className="vb-spinner vb-tmp__spinner"
-            role="progressbar"
-            aria-label="…"
-            data-testid="trip-map-busy"
+          <Spinner
+            size={18}
+            color="var(--vb-primary)"
+            className="vb-tmp__spinner"
+            testId="trip-map-busy"
           />
         ) : (
           <TripIcon name="search" size={22} color="var(--vb-on-surface-variant)" />

@@ -12,6 +12,7 @@ import { useL10n } from '../../providers/use_l10n';
 import { wikiThumb } from '../../utils/wiki_thumb';
 import { CachedImage } from '../../widgets/cached_image';
 import { categoryLabelL10n } from '../../widgets/category_icons';
+import { Spinner } from '../../widgets/spinner';
 import { TripIcon } from './trip_icons';
 import './trip_maps.css';
 
@@ -71,7 +72,7 @@ export function ExternalSheet(p: ExternalSheetProps) {
   if (state.loading)
     description = (
       <div className="vb-tmp-sheet__loading" data-testid="trip-describe-loading">
-        <span className="vb-spinner vb-spinner--small" role="progressbar" aria-label="…" />
+        <Spinner size={16} color="var(--vb-primary)" />
         {t.tripDescribeLoading}
       </div>
     );
@@ -181,7 +182,7 @@ export function PlaceSheetLoader({
   if (state.kind === 'loading')
     return (
       <div className="vb-tmp-sheet__band" style={{ height: 220 }}>
-        <span className="vb-spinner" role="progressbar" aria-label="…" />
+        <Spinner color="var(--vb-primary)" />
       </div>
     );
   if (state.kind === 'failed')

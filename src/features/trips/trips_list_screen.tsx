@@ -17,6 +17,7 @@ import { LongText } from '../../widgets/long_text';
 import { showOverlay } from '../../widgets/overlay_host';
 import { ScreenHeader } from '../../widgets/screen_header';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { Spinner } from '../../widgets/spinner';
 import { CityAutocompleteField } from './city_autocomplete_field';
 import { tripSubtitle } from './trip_format';
 import { TripIcon } from './trip_icons';
@@ -156,7 +157,7 @@ export function TripsListScreen() {
   else if (trips.value === undefined)
     body = (
       <div className="vb-trips-center">
-        <span className="vb-spinner" role="progressbar" aria-label="…" />
+        <Spinner size={32} color="var(--vb-primary)" />
       </div>
     );
   else if (trips.value.length === 0) body = <EmptyTrips />;

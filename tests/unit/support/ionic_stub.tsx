@@ -123,7 +123,6 @@ export function installOverlayStub(): FakeOverlays {
 }
 
 const icon: Stub = () => <i />;
-const spinner: Stub = () => <i data-spinner="" />;
 const nothing: Stub = () => null;
 const div = box('div');
 
@@ -144,7 +143,6 @@ const shared: Record<string, unknown> = {
   IonPopover: div,
   IonProgressBar: progressBar,
   IonSegmentButton: div,
-  IonSpinner: spinner,
   IonTextarea: field('textarea'),
   IonTitle: div,
   IonToggle: div,

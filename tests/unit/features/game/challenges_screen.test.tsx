@@ -232,7 +232,7 @@ describe('joining', () => {
     await m.press(m.joinOf('a'));
     expect(m.joinOf('a')?.disabled).toBe(true);
     // the add icon gives way to a spinner while the join runs
-    expect(m.joinOf('a')?.querySelector('[data-spinner]')).not.toBeNull();
+    expect(m.joinOf('a')?.querySelector('[data-testid="challenge-join-busy"]')).not.toBeNull();
     await m.press(m.joinOf('a'));
     expect(m.backend.joins).toHaveLength(1);
     await m.settleJoin(0, true);
