@@ -8,7 +8,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { compassGeometry } from '../src/widgets/brand_mark_geometry';
+import { compassGeometry } from '../src/widgets/icons/brand_mark_geometry';
 
 const res = join(import.meta.dirname, '..', 'android', 'app', 'src', 'main', 'res');
 /** The brand's primary colour, as the web app's icon has it. */

@@ -46,7 +46,7 @@ import {
   type MarkerSetInput,
   placeIcon,
   widenedBounds,
-} from '../src/widgets/map_clustering';
+} from '../src/widgets/map/map_clustering';
 import { fmt, percentile, signInFreshUser, withBuiltApp } from './bench_browser';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 200);

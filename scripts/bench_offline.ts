@@ -26,7 +26,7 @@ import { RouteFull } from '../src/models/route';
 import { TourFull } from '../src/models/tour';
 import { type FileEntry, type Files, type FileWriter, MemoryFiles } from '../src/platform/files';
 import { FetchHttpClient } from '../src/platform/http';
-import { OfflineService } from '../src/services/offline_service';
+import { OfflineService } from '../src/services/offline/offline_service';
 
 const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? 4196);
 const largeBodyPort = Number(process.env.BENCH_APP_PORT ?? 4197);

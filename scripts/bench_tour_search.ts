@@ -8,7 +8,7 @@
  *   npm run bench:tour-search
  */
 import { seedTours } from '../dev/backend/seed/tours';
-import { matchPlaces } from '../src/features/tours/tour_search_query';
+import { matchPlaces } from '../src/features/tours/search/tour_search_query';
 import { Place } from '../src/models/place';
 import { seededRandom } from '../src/utils/seeded_random';
 import { figures, keystrokeTimes, report, uFuzzyRankedSearch } from './bench_search_data';

@@ -11,7 +11,7 @@ import {
   _assemble,
   deriveVizitkyFigures,
   placeTables,
-} from '../src/features/game/vizitka_assembly';
+} from '../src/features/game/vizitky/vizitka_assembly';
 import { DiaryNote, VisitItem } from '../src/models/diary';
 import { BadgeCollections, BadgeItem, GameStats } from '../src/models/game';
 import { Place, placeCategories } from '../src/models/place';

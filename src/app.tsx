@@ -9,8 +9,8 @@ import { deviceInfo } from './platform/device_info';
 import { documentHost } from './platform/document_host';
 import { themeModeProvider } from './providers/theme_provider';
 import { useTextsLanguage } from './providers/use_l10n';
-import { reportToolkitError } from './services/error_hooks';
-import { VimbolaTheme } from './widgets/theme';
+import { reportToolkitError } from './services/start/error_hooks';
+import { VimbolaTheme } from './widgets/theme/theme';
 
 /** Catches errors thrown while rendering and records them like the toolkit's own. */
 export class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {

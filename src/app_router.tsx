@@ -17,7 +17,7 @@ import { appEvents } from './platform/app_events';
 import { type AppRoute, appRoutes, matchAppRoute } from './route_table';
 import { FirstScreenMark } from './shell/first_screen_mark';
 import { PageErrorBoundary, PageErrorView } from './shell/page_error_boundary';
-import { Spinner } from './widgets/spinner';
+import { Spinner } from './widgets/layout/spinner';
 
 function RouterBridge() {
   const ion = useIonRouter();

@@ -32,10 +32,10 @@ import { initialAppLanguage, resolveInitialLanguage } from './providers/app_lang
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
 import { holdStartRequestsUntil } from './providers/start_requests';
 import { matchAppRoute } from './route_table';
-import { initBackgroundAudio } from './services/background_audio';
-import { ConsentService } from './services/consent_service';
-import { installErrorHooks } from './services/error_hooks';
-import { firstScreenShown } from './services/first_screen';
+import { initBackgroundAudio } from './services/audio/background_audio';
+import { ConsentService } from './services/start/consent_service';
+import { installErrorHooks } from './services/start/error_hooks';
+import { firstScreenShown } from './services/start/first_screen';
 import {
   _initSecondaryServices,
   connectOfflineReader,
@@ -143,7 +143,7 @@ export async function main(): Promise<void> {
         RouteAudioStop,
         // the place picker has no caller of its own yet: tests open it here
         pickPlace: async () => {
-          const { showPlacePickerSheet } = await import('./widgets/place_picker_sheet');
+          const { showPlacePickerSheet } = await import('./widgets/sheets/place_picker_sheet');
           const place = await showPlacePickerSheet();
           return place ? { id: place.id, name: place.name } : null;
         },
@@ -151,9 +151,9 @@ export async function main(): Promise<void> {
         tripMarkers: () => import('./shell/e2e_trip_marker_bench'),
         // the navigation options sheet has no caller of its own yet; tests open it here
         showNavOptions: async (request: unknown) =>
-          (await import('./widgets/nav_options_sheet')).showNavOptions(
+          (await import('./features/trips/maps/nav_options_sheet')).showNavOptions(
             registry,
-            request as import('./widgets/nav_options_sheet').NavOptionsRequest,
+            request as import('./features/trips/maps/nav_options_sheet').NavOptionsRequest,
           ),
       },
     });

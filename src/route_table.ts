@@ -2,7 +2,7 @@
 import { type ComponentType, createElement, lazy } from 'react';
 import { ChatSearchSession } from './features/chats/chat_search_session';
 import { PlaceSearchSession } from './features/places/place_search_session';
-import { TourSearchSession } from './features/tours/tour_search_session';
+import { TourSearchSession } from './features/tours/search/tour_search_session';
 import { RoutePlaybackContext } from './models/route_playback_context';
 import { type TransportMode, transportModeFromText } from './models/transport_mode';
 
@@ -48,7 +48,7 @@ const none = () => ({});
 // loaded on first use like the player's own routes, so the guide screens need not know the
 // tours' files; the gate is bound once, so it keeps one identity for React.
 const lazyTourPlayer = lazy(async () => ({
-  default: (await import('./features/tours/tour_player_screen')).TourPlayerScreen,
+  default: (await import('./features/tours/player/tour_player_screen')).TourPlayerScreen,
 }));
 type FollowGate = (p: { code: string }) => ReturnType<typeof createElement>;
 let followGate: Promise<{ SessionFollowGate: FollowGate }> | undefined;
@@ -115,7 +115,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/c/:code',
     'CodeResolveScreen',
-    () => import('./features/tours/code_resolve_screen'),
+    () => import('./features/tours/code/code_resolve_screen'),
     ({ params }) => ({ code: params.code }),
   ),
   route(
@@ -204,13 +204,22 @@ export const appRoutes: readonly AppRoute[] = [
     () => import('./features/groups/group_info_screen'),
     id,
   ),
-  route('/trips', 'TripsListScreen', () => import('./features/trips/trips_list_screen')),
-  route('/trips/auto-build', 'AutoBuildScreen', () => import('./features/trips/auto_build_screen')),
-  route('/trips/:id', 'TripDetailScreen', () => import('./features/trips/trip_detail_screen'), id),
+  route('/trips', 'TripsListScreen', () => import('./features/trips/list/trips_list_screen')),
+  route(
+    '/trips/auto-build',
+    'AutoBuildScreen',
+    () => import('./features/trips/auto_build/auto_build_screen'),
+  ),
+  route(
+    '/trips/:id',
+    'TripDetailScreen',
+    () => import('./features/trips/detail/trip_detail_screen'),
+    id,
+  ),
   route(
     '/trips/:id/day/:dayId/map',
     'TripDayMapScreen',
-    () => import('./features/trips/trip_day_map_screen'),
+    () => import('./features/trips/maps/trip_day_map_screen'),
     ({ params }) => ({
       id: params.id,
       dayId: params.dayId,
@@ -219,18 +228,26 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/trips/:id/day/:dayId/pick-map',
     'TripMapPickerScreen',
-    () => import('./features/trips/trip_map_picker_screen'),
+    () => import('./features/trips/maps/trip_map_picker_screen'),
     ({ params }) => ({
       id: params.id,
       dayId: params.dayId,
     }),
   ),
-  route('/visits', 'VisitsScreen', () => import('./features/game/visits_screen')),
-  route('/vizitky', 'VizitkyScreen', () => import('./features/game/vizitky_screen')),
-  route('/stats', 'StatsScreen', () => import('./features/game/stats_screen')),
-  route('/badges', 'BadgesScreen', () => import('./features/game/badges_screen')),
-  route('/leaderboard', 'LeaderboardScreen', () => import('./features/game/leaderboard_screen')),
-  route('/challenges', 'ChallengesScreen', () => import('./features/game/challenges_screen')),
+  route('/visits', 'VisitsScreen', () => import('./features/game/visits/visits_screen')),
+  route('/vizitky', 'VizitkyScreen', () => import('./features/game/vizitky/vizitky_screen')),
+  route('/stats', 'StatsScreen', () => import('./features/game/stats/stats_screen')),
+  route('/badges', 'BadgesScreen', () => import('./features/game/badges/badges_screen')),
+  route(
+    '/leaderboard',
+    'LeaderboardScreen',
+    () => import('./features/game/leaderboard/leaderboard_screen'),
+  ),
+  route(
+    '/challenges',
+    'ChallengesScreen',
+    () => import('./features/game/challenges/challenges_screen'),
+  ),
   route(
     '/notifications',
     'NotificationsScreen',
@@ -239,12 +256,17 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/tours/search',
     'TourSearchDelegate',
-    () => import('./features/tours/tour_search_delegate'),
+    () => import('./features/tours/search/tour_search_delegate'),
     ({ extra }) => ({
       session: extra instanceof TourSearchSession ? extra : undefined,
     }),
   ),
-  route('/tour/:id', 'TourDetailScreen', () => import('./features/tours/tour_detail_screen'), id),
+  route(
+    '/tour/:id',
+    'TourDetailScreen',
+    () => import('./features/tours/detail/tour_detail_screen'),
+    id,
+  ),
   route('/events/mine', 'MyEventsScreen', () => import('./features/events/my_events_screen')),
   route('/event/:id', 'EventScreen', () => import('./features/events/event_screen'), id),
   route(
@@ -262,7 +284,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/tour/:id/play',
     'TourPlayerScreen',
-    () => import('./features/tours/tour_player_screen'),
+    () => import('./features/tours/player/tour_player_screen'),
     ({ params, query, extra }) => ({
       id: params.id,
       qrMode: query.get('qr') === '1',
@@ -272,7 +294,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/tour/:id/stop/:ordinal',
     'TourPlayerScreen',
-    () => import('./features/tours/tour_player_screen'),
+    () => import('./features/tours/player/tour_player_screen'),
     ({ params }) => ({
       id: params.id,
       qrMode: false,
@@ -297,7 +319,7 @@ export const appRoutes: readonly AppRoute[] = [
   route(
     '/qr',
     'QrScanScreen',
-    () => import('./widgets/qr_scan_screen'),
+    () => import('./widgets/qr/qr_scan_screen'),
     () => ({ returnResult: false }),
   ),
   route('/guide', 'GuidePickerScreen', () => import('./features/guide/guide_picker_screen')),
@@ -321,7 +343,11 @@ export const appRoutes: readonly AppRoute[] = [
       mode: _tripModeToTransport(query.get('mode')),
     }),
   ),
-  route('/logo-gallery', 'LogoGalleryScreen', () => import('./features/game/logo_gallery_screen')),
+  route(
+    '/logo-gallery',
+    'LogoGalleryScreen',
+    () => import('./features/game/logos/logo_gallery_screen'),
+  ),
 ];
 
 /** The route a path opens (query ignored), with its decoded path parameters; none outside the table. */

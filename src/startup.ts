@@ -11,7 +11,7 @@ import {
   notificationHooks,
   queueNotificationRoute,
   takePendingNotificationData,
-} from './services/notification_routing';
+} from './services/notices/notification_routing';
 
 /** Waits for `work` at most `ms`; a failure or the time-out is one Czech console line. */
 export async function initWithLimit(
@@ -47,7 +47,7 @@ export function startSessionRestore(registry: Registry): void {
  */
 export function connectOfflineReader(): void {
   offlineReaderSource.load = async (get) =>
-    (await import('./services/offline_provider')).offlineReader(get);
+    (await import('./services/offline/offline_provider')).offlineReader(get);
 }
 
 /**
@@ -56,7 +56,9 @@ export function connectOfflineReader(): void {
  */
 export async function removeUnfinishedDownloads(registry: Registry): Promise<void> {
   try {
-    await (await import('./services/offline_provider')).removeUnfinishedDownloads(registry.get);
+    await (await import('./services/offline/offline_provider')).removeUnfinishedDownloads(
+      registry.get,
+    );
   } catch (e) {
     consoleLog().log(`OfflineService.removeUnfinishedPacks: ${String(e)}`);
   }
@@ -71,15 +73,16 @@ export async function _initSecondaryServices(): Promise<void> {
   const steps: [string, () => Promise<void>][] = [
     [
       'NotificationService.init: ',
-      async () => (await import('./services/notification_service')).NotificationService.init(),
+      async () =>
+        (await import('./services/notices/notification_service')).NotificationService.init(),
     ],
     [
       'PushService.init: ',
-      async () => (await import('./services/push_service')).PushService.init(),
+      async () => (await import('./services/notices/push_service')).PushService.init(),
     ],
     [
       'GeofenceService.init: ',
-      async () => (await import('./services/geofence_service')).GeofenceService.init(),
+      async () => (await import('./services/notices/geofence_service')).GeofenceService.init(),
     ],
   ];
   for (const [label, init] of steps) {

@@ -1,6 +1,6 @@
 /**
  * The names of the app's icons. Rules and texts below the views (turn instructions, category
- * tables) name icons too, so the names sit here; widgets/material_icon.tsx draws each one.
+ * tables) name icons too, so the names sit here; widgets/icons/material_icon.tsx draws each one.
  */
 export const materialIconNames = [
   'account_balance',

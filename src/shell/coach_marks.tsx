@@ -4,8 +4,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { CoachMarkHost, CoachTarget } from '../providers/app_tour_provider';
 import { useL10n } from '../providers/use_l10n';
-import { Observable } from '../services/observable';
-import { useController } from '../widgets/use_controller';
+import { Observable } from '../services/controllers/observable';
+import { useController } from '../widgets/hooks/use_controller';
 import './coach_marks.css';
 
 interface Showing {

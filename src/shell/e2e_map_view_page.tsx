@@ -11,8 +11,8 @@ import {
   type MapMarker,
   type MapPolyline,
 } from '../platform/map/map_types';
-import { type TileSetName, VimbolaMapTileProvider } from '../services/map_tile_provider';
-import { MapView } from '../widgets/map_view';
+import { type TileSetName, VimbolaMapTileProvider } from '../services/offline/map_tile_provider';
+import { MapView } from '../widgets/map/map_view';
 
 /** A 96 × 96 blue disc with a white ring, shown at 32 × 32. */
 const dotPng = Uint8Array.from(

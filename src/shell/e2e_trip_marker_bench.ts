@@ -5,14 +5,14 @@
  * the pixel checks.
  */
 
-import { TripPhotoMarkers } from '../features/trips/trip_photo_markers';
+import { TripPhotoMarkers } from '../features/trips/maps/trip_photo_markers';
 import { Place } from '../models/place';
 import { canvases } from '../platform/canvas';
 import { defaultPin, type MapMarker, type MapViewProps } from '../platform/map/map_types';
 import { loadMapEngine } from '../platform/map/map_view';
-import { VimbolaImageCache } from '../services/image_cache';
+import { VimbolaImageCache } from '../services/offline/image_cache';
 import { wikiThumb } from '../utils/wiki_thumb';
-import { createTripPhotoMarker, drawTripPhotoMarker } from '../widgets/map_marker_bitmaps';
+import { createTripPhotoMarker, drawTripPhotoMarker } from '../widgets/map/map_marker_bitmaps';
 
 function base64(bytes: Uint8Array): string {
   let s = '';

@@ -1,7 +1,7 @@
 /** Placed beside a real screen: once that screen's first frame is painted, start-up hears of it. */
 import { useEffect } from 'react';
 import { afterNextPaint } from '../platform/animation_frames';
-import { markFirstScreenShown } from '../services/first_screen';
+import { markFirstScreenShown } from '../services/start/first_screen';
 
 export function FirstScreenMark(): null {
   useEffect(() => {

@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { appTourKeys } from '../providers/app_tour_provider';
 import { totalUnreadProvider, unreadBadgeText } from '../providers/unread_provider';
-import { ShellBarIcon, type ShellBarIconName } from '../widgets/shell_bar_icons';
-import { setSnackBarAnchor } from '../widgets/snack_bar';
+import { ShellBarIcon, type ShellBarIconName } from '../widgets/icons/shell_bar_icons';
+import { setSnackBarAnchor } from '../widgets/overlays/snack_bar';
 import './home.css';
 
 /** One bar entry: the icon when selected, the icon when not, and the label. */

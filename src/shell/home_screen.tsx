@@ -25,8 +25,8 @@ import { eventsProvider, myEventBookingsProvider } from '../providers/events_pro
 import { invalidate } from '../providers/refresh';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { useL10n } from '../providers/use_l10n';
-import { setPlaceSearchOpener } from '../widgets/map_top_actions_bar';
-import { useConfirm } from '../widgets/snack_bar';
+import { setPlaceSearchOpener } from '../widgets/map/map_top_actions_bar';
+import { useConfirm } from '../widgets/overlays/snack_bar';
 import { CoachMarkController, CoachMarkOverlay } from './coach_marks';
 import { FloatingNavBar } from './floating_nav_bar';
 import { PageErrorBoundary, TabErrorView } from './page_error_boundary';
@@ -57,7 +57,7 @@ const RoutesTab = lazy(
 );
 const ToursTab = lazy(
   afterShellPaint(async () => ({
-    default: (await import('../features/tours/tours_tab')).ToursTab,
+    default: (await import('../features/tours/tab/tours_tab')).ToursTab,
   })),
 );
 const EventsTab = lazy(

@@ -7,8 +7,8 @@ import type { PreferenceStore } from '../platform/preferences';
 import { languageNeedsPickProvider } from '../providers/app_language_provider';
 import { authProvider } from '../providers/auth_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
-import { ConsentService } from '../services/consent_service';
-import { Spinner } from '../widgets/spinner';
+import { ConsentService } from '../services/start/consent_service';
+import { Spinner } from '../widgets/layout/spinner';
 import { FirstScreenMark } from './first_screen_mark';
 import { preloadableScreen } from './preloadable_screen';
 

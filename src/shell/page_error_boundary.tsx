@@ -7,8 +7,8 @@ import { Component, type ReactNode } from 'react';
 import { leaveScreen } from '../app_navigator';
 import { appPaths } from '../app_paths';
 import { useL10n } from '../providers/use_l10n';
-import { reportToolkitError } from '../services/error_hooks';
-import { ScreenHeader } from '../widgets/screen_header';
+import { reportToolkitError } from '../services/start/error_hooks';
+import { ScreenHeader } from '../widgets/layout/screen_header';
 
 interface BoundaryProps {
   children: ReactNode;

@@ -6,19 +6,19 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { type Permissions, permissions } from '../platform/permissions';
 import type { PreferenceStore } from '../platform/preferences';
 import { appTourSeen, markAppTourSeen } from '../providers/app_tour_provider';
-import { ConsentService } from '../services/consent_service';
+import { GeofenceService, persistNearbyNotifStrings } from '../services/notices/geofence_service';
+import { NotificationService } from '../services/notices/notification_service';
+import { PhotoInviteService } from '../services/notices/photo_invite_service';
+import { ProximityService } from '../services/notices/proximity_service';
+import { PushService, type PushTokenSink } from '../services/notices/push_service';
+import { ConsentService } from '../services/start/consent_service';
 import {
   ensureCorePermissionsOncePerInstall,
   markCorePermissionsHandled,
   permPromptKey,
-} from '../services/core_permission_prompt';
-import { GeofenceService, persistNearbyNotifStrings } from '../services/geofence_service';
-import { NotificationService } from '../services/notification_service';
-import { PhotoInviteService } from '../services/photo_invite_service';
-import { ProximityService } from '../services/proximity_service';
-import { PushService, type PushTokenSink } from '../services/push_service';
-import { type AppUpdateInfo, UpdateService } from '../services/update_service';
-import { showUpdateDialog } from '../widgets/update_dialog';
+} from '../services/start/core_permission_prompt';
+import { type AppUpdateInfo, UpdateService } from '../services/start/update_service';
+import { showUpdateDialog } from '../widgets/sheets/update_dialog';
 
 /** The services the duties use; the app's own by default, fakes in tests. */
 export interface ShellServices {

@@ -33,7 +33,7 @@ test.beforeAll(async () => {
 });
 
 interface Probe {
-  OfflineService: typeof import('../../src/services/offline_service').OfflineService;
+  OfflineService: typeof import('../../src/services/offline/offline_service').OfflineService;
   IndexedDbFiles: typeof import('../../src/platform/files').IndexedDbFiles;
   FetchHttpClient: typeof import('../../src/platform/http').FetchHttpClient;
   TourFull: typeof import('../../src/models/tour').TourFull;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, installClock } from '../../src/platform/clock';
 import { FakeConsole, installConsoleLog } from '../../src/platform/console_log';
-import { GeofenceService } from '../../src/services/geofence_service';
-import * as routing from '../../src/services/notification_routing';
-import { NotificationService } from '../../src/services/notification_service';
-import { PushService } from '../../src/services/push_service';
+import { GeofenceService } from '../../src/services/notices/geofence_service';
+import * as routing from '../../src/services/notices/notification_routing';
+import { NotificationService } from '../../src/services/notices/notification_service';
+import { PushService } from '../../src/services/notices/push_service';
 import { _initSecondaryServices, initWithLimit } from '../../src/startup';
 
 const flush = async () => {

@@ -7,7 +7,7 @@
 import type { VimbolaApi } from '../../api/vimbola_api';
 import type { ChatMessage, PublicProfile } from '../../models/social';
 import { pollAfter } from '../../models/social';
-import { ThreadController, type ThreadEffects } from '../../services/thread_controller';
+import { ThreadController, type ThreadEffects } from '../../services/controllers/thread_controller';
 import { appendNew, replaceFirst } from '../../utils/chat_thread';
 
 export type ChatApi = Pick<

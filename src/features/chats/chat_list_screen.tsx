@@ -30,10 +30,10 @@ import {
 } from '../../providers/chats_provider';
 import { searchUsers } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { SocialIcon } from '../../widgets/social_icons';
-import { Spinner } from '../../widgets/spinner';
-import { UserAvatar } from '../../widgets/user_avatar';
+import { SocialIcon } from '../../widgets/icons/social_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
+import { UserAvatar } from '../../widgets/social/user_avatar';
 import {
   type ChatLists,
   chatListBody,
@@ -43,7 +43,7 @@ import {
 } from './chat_list_model';
 import { ChatRow, EventThumb, RoundBadge, SectionHeader, UnreadBadge } from './chat_rows';
 import { openChatSearch } from './chat_search_session';
-import '../../widgets/social_lists.css';
+import '../../widgets/social/social_lists.css';
 import './chats.css';
 
 function ConversationTile({ item, t }: { item: ConversationItem; t: AppLocalizations }) {

@@ -5,9 +5,9 @@
  */
 import type { ReactNode } from 'react';
 import { isWebAddress } from '../../utils/web_address';
-import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
+import { SocialIcon, type SocialIconName } from '../../widgets/icons/social_icons';
 import { unreadBadgeText } from './chat_list_model';
-import '../../widgets/social_lists.css';
+import '../../widgets/social/social_lists.css';
 import './chats.css';
 
 export function SectionHeader({ title }: { title: string }) {

@@ -13,16 +13,20 @@ import { clipboard } from '../../platform/clipboard';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { conversationsChanged } from '../../providers/chats_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { NotificationService } from '../../services/notification_service';
-import { ThreadDraftRow } from '../../widgets/chat_input_row';
-import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';
-import { ThreadBody, useThreadController, useThreadEffects } from '../../widgets/chat_thread_view';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { usePoll } from '../../widgets/use_poll';
+import { NotificationService } from '../../services/notices/notification_service';
+import { ThreadDraftRow } from '../../widgets/chat/chat_input_row';
+import { type RowWindow, ThreadRows } from '../../widgets/chat/chat_thread_rows';
+import {
+  ThreadBody,
+  useThreadController,
+  useThreadEffects,
+} from '../../widgets/chat/chat_thread_view';
+import { usePoll } from '../../widgets/hooks/use_poll';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
 import { ChatController, type ChatEffects, idleChatState, messageActions } from './chat_controller';
 import { showMessageActionsSheet } from './message_actions_sheet';
 import { Bubble, type BubbleActions } from './message_bubble';
-import '../../widgets/chat.css';
+import '../../widgets/chat/chat.css';
 
 export const newMessagePollMs = 4000;
 export const fullPollMs = 12_000;

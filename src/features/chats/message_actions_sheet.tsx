@@ -5,10 +5,10 @@
 import { arrowUndoOutline, copyOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { getProcessRegistry } from '../../providers/shared_preferences_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { FitSheet, type SheetChoice, SheetChoiceList } from '../../widgets/fit_sheet';
-import { mountOverlay } from '../../widgets/overlay_mount';
+import { FitSheet, type SheetChoice, SheetChoiceList } from '../../widgets/overlays/fit_sheet';
+import { mountOverlay } from '../../widgets/overlays/overlay_mount';
 import { type MessageActions, quickReactions } from './chat_controller';
-import '../../widgets/chat.css';
+import '../../widgets/chat/chat.css';
 
 export type MessageAction =
   | { kind: 'react'; emoji: string }

@@ -7,9 +7,9 @@ import { arrowUndo } from 'ionicons/icons';
 import { memo } from 'react';
 import type { ChatMessage, ChatReaction } from '../../models/social';
 import { useL10n } from '../../providers/use_l10n';
-import { ChatBubble, DeletedMessageRow, LinkedText } from '../../widgets/chat_thread_view';
-import { useMessageGestures } from '../../widgets/message_gestures';
-import '../../widgets/chat.css';
+import { ChatBubble, DeletedMessageRow, LinkedText } from '../../widgets/chat/chat_thread_view';
+import { useMessageGestures } from '../../widgets/chat/message_gestures';
+import '../../widgets/chat/chat.css';
 
 function ReactionsRow({
   reactions,

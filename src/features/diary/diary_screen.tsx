@@ -16,19 +16,19 @@ import type { Place } from '../../models/place';
 import { asyncValueOf } from '../../providers/async_value';
 import { placesProvider } from '../../providers/places_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { DiaryPhotoStore } from '../../services/diary_photo_store';
-import { deleteDiaryNote, diaryNotesProvider } from '../../services/diary_writes';
-import { LoadingState } from '../../widgets/async_value_view';
-import { Stars } from '../../widgets/author_avatar';
-import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';
-import { LocalPhoto } from '../../widgets/local_photo';
-import { LongText } from '../../widgets/long_text';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { useConfirm } from '../../widgets/snack_bar';
-import { SocialIcon } from '../../widgets/social_icons';
-import { WindowedRows } from '../../widgets/windowed_rows';
-import '../../widgets/social_lists.css';
-import '../../widgets/social.css';
+import { DiaryPhotoStore } from '../../services/stores/diary_photo_store';
+import { deleteDiaryNote, diaryNotesProvider } from '../../services/stores/diary_writes';
+import { SocialIcon } from '../../widgets/icons/social_icons';
+import { LoadingState } from '../../widgets/layout/async_value_view';
+import { LongText } from '../../widgets/layout/long_text';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { WindowedRows } from '../../widgets/layout/windowed_rows';
+import { LocalPhoto } from '../../widgets/media/local_photo';
+import { useConfirm } from '../../widgets/overlays/snack_bar';
+import { showDiaryEntrySheet } from '../../widgets/sheets/diary_entry_sheet';
+import { Stars } from '../../widgets/social/author_avatar';
+import '../../widgets/social/social_lists.css';
+import '../../widgets/social/social.css';
 
 /**
  * A note's date as "d. m. yyyy", from the time as the note carries it: a time written with

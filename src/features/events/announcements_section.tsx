@@ -9,10 +9,10 @@ import { type EventAnnouncements, formatEventWhen } from '../../models/event';
 import { fetchEventAnnouncements, postEventAnnouncement } from '../../providers/events_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { EventIcon } from '../../widgets/event_icons';
-import { LongText } from '../../widgets/long_text';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
+import { EventIcon } from '../../widgets/icons/event_icons';
+import { LongText } from '../../widgets/layout/long_text';
+import { Spinner } from '../../widgets/layout/spinner';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import './events.css';
 
 export function AnnouncementsSection({ eventId }: { eventId: string }) {

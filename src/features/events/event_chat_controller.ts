@@ -6,7 +6,7 @@
 import type { VimbolaApi } from '../../api/vimbola_api';
 import type { EventChatMsg } from '../../models/event';
 import { pollAfter } from '../../models/social';
-import { ThreadController, type ThreadEffects } from '../../services/thread_controller';
+import { ThreadController, type ThreadEffects } from '../../services/controllers/thread_controller';
 import { removeAll } from '../../utils/chat_thread';
 
 export type EventChatApi = Pick<

@@ -11,9 +11,9 @@ import { appPaths } from '../../app_paths';
 import type { EventChatMsg } from '../../models/event';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { NotificationService } from '../../services/notification_service';
-import { ThreadDraftRow } from '../../widgets/chat_input_row';
-import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';
+import { NotificationService } from '../../services/notices/notification_service';
+import { ThreadDraftRow } from '../../widgets/chat/chat_input_row';
+import { type RowWindow, ThreadRows } from '../../widgets/chat/chat_thread_rows';
 import {
   ChatBubble,
   type DeleteAction,
@@ -22,11 +22,11 @@ import {
   useDeleteAction,
   useThreadController,
   useThreadEffects,
-} from '../../widgets/chat_thread_view';
-import { useMessageGestures } from '../../widgets/message_gestures';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { Spinner } from '../../widgets/spinner';
-import { usePoll } from '../../widgets/use_poll';
+} from '../../widgets/chat/chat_thread_view';
+import { useMessageGestures } from '../../widgets/chat/message_gestures';
+import { usePoll } from '../../widgets/hooks/use_poll';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
 import {
   canDeleteByPress,
   EventChatController,
@@ -34,7 +34,7 @@ import {
   initialEventChatState,
   showsSenderName,
 } from './event_chat_controller';
-import '../../widgets/chat.css';
+import '../../widgets/chat/chat.css';
 
 export const eventChatPollMs = 4000;
 

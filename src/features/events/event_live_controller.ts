@@ -7,8 +7,8 @@ import { apiErrorText } from '../../api/api_core';
 import type { LiveTokenResult } from '../../models/event';
 import type { Clock } from '../../platform/clock';
 import type { LiveRoom, LiveRooms } from '../../platform/live_room';
-import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
-import { Observable } from '../../services/observable';
+import type { AudioFocus, AudioFocusMember } from '../../services/audio/audio_focus';
+import { Observable } from '../../services/controllers/observable';
 
 export type LiveStatus = 'connecting' | 'connected' | 'error';
 

@@ -15,14 +15,14 @@ import { clock } from '../../platform/clock';
 import { liveRooms } from '../../platform/live_room';
 import { fetchLiveToken } from '../../providers/events_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { audioFocus } from '../../services/audio_focus';
-import { reportUncaughtError } from '../../services/error_hooks';
-import { EventIcon } from '../../widgets/event_icons';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { Spinner } from '../../widgets/spinner';
-import { useController } from '../../widgets/use_controller';
+import { audioFocus } from '../../services/audio/audio_focus';
+import { reportUncaughtError } from '../../services/start/error_hooks';
+import { useController } from '../../widgets/hooks/use_controller';
+import { EventIcon } from '../../widgets/icons/event_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
 import { EventLiveController, initialLiveState } from './event_live_controller';
-import '../../widgets/overlays.css';
+import '../../widgets/overlays/overlays.css';
 import './event_live.css';
 
 export interface EventLiveScreenProps {

@@ -22,17 +22,17 @@ import {
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { difficultyLabelL10n } from '../../widgets/category_icons';
-import { EventIcon, type EventIconName } from '../../widgets/event_icons';
-import { LongText } from '../../widgets/long_text';
-import { showOverlay } from '../../widgets/overlay_host';
-import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
+import { difficultyLabelL10n } from '../../widgets/icons/category_icons';
+import { EventIcon, type EventIconName } from '../../widgets/icons/event_icons';
+import { LongText } from '../../widgets/layout/long_text';
+import { CachedImage } from '../../widgets/media/cached_image';
+import { showOverlay } from '../../widgets/overlays/overlay_host';
+import { useConfirm, useSnackBar } from '../../widgets/overlays/snack_bar';
 import { AnnouncementsSection } from './announcements_section';
 import { _startBooking, BookBar, BookingFormSheet, type BookingPage } from './booking_flow';
 import { showQrPaymentSheet } from './qr_payment_sheet';
-import '../../widgets/feed_parts.css';
-import { Spinner } from '../../widgets/spinner';
+import '../../widgets/layout/feed_parts.css';
+import { Spinner } from '../../widgets/layout/spinner';
 import './events.css';
 
 export interface EventScreenProps {

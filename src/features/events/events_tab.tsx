@@ -20,7 +20,7 @@ import { asyncValueOf } from '../../providers/async_value';
 import { eventsProvider } from '../../providers/events_provider';
 import { invalidate, refresh } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
-import { EventIcon, type EventIconName } from '../../widgets/event_icons';
+import { EventIcon, type EventIconName } from '../../widgets/icons/event_icons';
 import {
   FeedCardPicture,
   FeedEmpty,
@@ -28,8 +28,8 @@ import {
   FeedHeader,
   FeedLoading,
   FeedRefresher,
-} from '../../widgets/feed_parts';
-import { SearchField } from '../../widgets/search_field';
+} from '../../widgets/layout/feed_parts';
+import { SearchField } from '../../widgets/search/search_field';
 import {
   eventSections,
   type PriceChip,

@@ -34,12 +34,12 @@ import {
 } from '../../providers/events_provider';
 import { refresh } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
-import { NotificationService } from '../../services/notification_service';
+import { NotificationService } from '../../services/notices/notification_service';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { LoadingState } from '../../widgets/async_value_view';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
-import { useTextInput } from '../../widgets/text_input_dialog';
+import { LoadingState } from '../../widgets/layout/async_value_view';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { useConfirm, useSnackBar } from '../../widgets/overlays/snack_bar';
+import { useTextInput } from '../../widgets/sheets/text_input_dialog';
 import {
   type BookingFlowDeps,
   bookingActions,

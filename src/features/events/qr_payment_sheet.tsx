@@ -8,10 +8,10 @@
 import { clipboard } from '../../platform/clipboard';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { EventIcon } from '../../widgets/event_icons';
-import { showOverlay } from '../../widgets/overlay_host';
-import { QrCodeView } from '../../widgets/qr_code_view';
-import { useSnackBar } from '../../widgets/snack_bar';
+import { EventIcon } from '../../widgets/icons/event_icons';
+import { showOverlay } from '../../widgets/overlays/overlay_host';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
+import { QrCodeView } from '../../widgets/qr/qr_code_view';
 import './qr_payment_sheet.css';
 
 /** What the booking flow hands to the sheet. */

@@ -29,15 +29,15 @@ import {
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { LoadingState } from '../../widgets/async_value_view';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
-import { SwipeTabs } from '../../widgets/swipe_tabs';
-import { useTypeAheadResults } from '../../widgets/type_ahead';
-import { UserAvatar } from '../../widgets/user_avatar';
-import '../../widgets/social_lists.css';
-import '../../widgets/social.css';
+import { SocialIcon, type SocialIconName } from '../../widgets/icons/social_icons';
+import { LoadingState } from '../../widgets/layout/async_value_view';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { SwipeTabs } from '../../widgets/layout/swipe_tabs';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
+import { useTypeAheadResults } from '../../widgets/search/type_ahead';
+import { UserAvatar } from '../../widgets/social/user_avatar';
+import '../../widgets/social/social_lists.css';
+import '../../widgets/social/social.css';
 
 /** The name a user is shown by: the display name, or "Uživatel" without one. */
 export function displayedName(name: string | undefined): string {

@@ -29,16 +29,16 @@ import {
 import { useL10n } from '../../providers/use_l10n';
 import { listKeys } from '../../utils/list_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { LoadingState } from '../../widgets/async_value_view';
-import { Stars } from '../../widgets/author_avatar';
-import { LongText } from '../../widgets/long_text';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { SocialIcon, type SocialIconName } from '../../widgets/social_icons';
-import { UserAvatar } from '../../widgets/user_avatar';
-import { WindowedRows } from '../../widgets/windowed_rows';
+import { SocialIcon, type SocialIconName } from '../../widgets/icons/social_icons';
+import { LoadingState } from '../../widgets/layout/async_value_view';
+import { LongText } from '../../widgets/layout/long_text';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { WindowedRows } from '../../widgets/layout/windowed_rows';
+import { Stars } from '../../widgets/social/author_avatar';
+import { UserAvatar } from '../../widgets/social/user_avatar';
 import { displayedName } from './friends_screen';
-import '../../widgets/social_lists.css';
-import '../../widgets/social.css';
+import '../../widgets/social/social_lists.css';
+import '../../widgets/social/social.css';
 
 export interface UserProfileScreenProps {
   id: string;

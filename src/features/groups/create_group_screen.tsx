@@ -14,13 +14,13 @@ import { createGroup } from '../../providers/chats_provider';
 import { friendsProvider } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { SocialIcon } from '../../widgets/social_icons';
+import { SocialIcon } from '../../widgets/icons/social_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import { groupNameMaxLength, isGroupName, toggleTick } from './group_rules';
 import { FriendTickRow } from './group_sheets';
-import '../../widgets/social_lists.css';
-import { Spinner } from '../../widgets/spinner';
+import '../../widgets/social/social_lists.css';
+import { Spinner } from '../../widgets/layout/spinner';
 import './group.css';
 
 /** Whether the create action is offered now. */

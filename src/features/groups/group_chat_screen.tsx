@@ -13,8 +13,8 @@ import { type GroupMessageItem, shownUserName } from '../../models/social';
 import { vimbolaApiProvider } from '../../providers/api_provider';
 import { groupsChanged } from '../../providers/chats_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { ThreadDraftRow } from '../../widgets/chat_input_row';
-import { type RowWindow, ThreadRows } from '../../widgets/chat_thread_rows';
+import { ThreadDraftRow } from '../../widgets/chat/chat_input_row';
+import { type RowWindow, ThreadRows } from '../../widgets/chat/chat_thread_rows';
 import {
   ChatBubble,
   type DeleteAction,
@@ -23,12 +23,12 @@ import {
   useDeleteAction,
   useThreadController,
   useThreadEffects,
-} from '../../widgets/chat_thread_view';
-import { LongText } from '../../widgets/long_text';
-import { useMessageGestures } from '../../widgets/message_gestures';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { SocialIcon } from '../../widgets/social_icons';
-import { usePoll } from '../../widgets/use_poll';
+} from '../../widgets/chat/chat_thread_view';
+import { useMessageGestures } from '../../widgets/chat/message_gestures';
+import { usePoll } from '../../widgets/hooks/use_poll';
+import { SocialIcon } from '../../widgets/icons/social_icons';
+import { LongText } from '../../widgets/layout/long_text';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
 import {
   GroupChatController,
   type GroupChatEffects,
@@ -37,7 +37,7 @@ import {
   mayDelete,
   showsSenderName,
 } from './group_chat_controller';
-import '../../widgets/chat.css';
+import '../../widgets/chat/chat.css';
 import './group.css';
 
 export const groupNewPollMs = 4000;

@@ -26,12 +26,12 @@ import {
 import { friendsProvider } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { LongText } from '../../widgets/long_text';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
-import { SocialIcon } from '../../widgets/social_icons';
-import { Spinner } from '../../widgets/spinner';
-import { UserAvatar } from '../../widgets/user_avatar';
+import { SocialIcon } from '../../widgets/icons/social_icons';
+import { LongText } from '../../widgets/layout/long_text';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
+import { useConfirm, useSnackBar } from '../../widgets/overlays/snack_bar';
+import { UserAvatar } from '../../widgets/social/user_avatar';
 import {
   addCandidates,
   memberRowActions,
@@ -40,7 +40,7 @@ import {
   roleToSend,
 } from './group_rules';
 import { showAddMembersSheet, showMemberSheet, showRenameDialog } from './group_sheets';
-import '../../widgets/social_lists.css';
+import '../../widgets/social/social_lists.css';
 import './group.css';
 
 export interface GroupInfoScreenProps {

@@ -18,11 +18,11 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type GroupMemberLite, type SimpleUser, shownUserName } from '../../models/social';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { LongText } from '../../widgets/long_text';
-import { showOverlay } from '../../widgets/overlay_host';
-import { UserAvatar } from '../../widgets/user_avatar';
+import { LongText } from '../../widgets/layout/long_text';
+import { showOverlay } from '../../widgets/overlays/overlay_host';
+import { UserAvatar } from '../../widgets/social/user_avatar';
 import { groupNameMaxLength, type RoleAction, toggleTick } from './group_rules';
-import '../../widgets/sheets.css';
+import '../../widgets/overlays/sheets.css';
 import './group.css';
 
 export type MemberChoice = 'role' | 'remove';

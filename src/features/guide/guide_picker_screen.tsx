@@ -23,12 +23,12 @@ import {
 import { invalidate } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { EventIcon } from '../../widgets/event_icons';
-import { showOverlay } from '../../widgets/overlay_host';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { SearchField } from '../../widgets/search_field';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
+import { EventIcon } from '../../widgets/icons/event_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
+import { showOverlay } from '../../widgets/overlays/overlay_host';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
+import { SearchField } from '../../widgets/search/search_field';
 import './guide.css';
 
 /** Guide-request documents: a readable scan, not a full-size photo. */

@@ -23,12 +23,12 @@ import {
 } from '../../providers/events_provider';
 import { tourProvider } from '../../providers/tours_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { EventIcon } from '../../widgets/event_icons';
-import { QrCodeView } from '../../widgets/qr_code_view';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { useSnackBar } from '../../widgets/snack_bar';
-import '../../widgets/overlays.css';
-import { Spinner } from '../../widgets/spinner';
+import { EventIcon } from '../../widgets/icons/event_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
+import { QrCodeView } from '../../widgets/qr/qr_code_view';
+import '../../widgets/overlays/overlays.css';
+import { Spinner } from '../../widgets/layout/spinner';
 import './guide.css';
 
 export interface GuideSessionScreenProps {

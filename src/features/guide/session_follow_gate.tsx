@@ -10,9 +10,9 @@ import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import { leaveScreen } from '../../app_navigator';
 import { fetchGuideSession } from '../../providers/events_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { ScreenHeader } from '../../widgets/screen_header';
-import '../../widgets/overlays.css';
-import { Spinner } from '../../widgets/spinner';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import '../../widgets/overlays/overlays.css';
+import { Spinner } from '../../widgets/layout/spinner';
 import './guide.css';
 
 /** What the gate hands the player: the session's tour, followed live. */

@@ -34,7 +34,7 @@ import {
   photoMarkerZoom,
   placeholderIcon,
   userLocationMarker,
-} from '../../widgets/map_clustering';
+} from '../../widgets/map/map_clustering';
 import {
   alongLat,
   alongLng,

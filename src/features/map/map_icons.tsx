@@ -6,7 +6,7 @@ import ic_map from '@material-symbols/svg-400/rounded/map.svg?url';
 import ic_myLocation from '@material-symbols/svg-400/rounded/my_location.svg?url';
 import ic_refresh from '@material-symbols/svg-400/rounded/refresh.svg?url';
 import ic_tune from '@material-symbols/svg-400/rounded/tune.svg?url';
-import { iconSet } from '../../widgets/icon_set';
+import { iconSet } from '../../widgets/icons/icon_set';
 
 /** The drawings of the controls over the map (Material Symbols, rounded, outlined). */
 const mapIconUrls = {

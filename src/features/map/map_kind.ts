@@ -103,7 +103,7 @@ class OwnTiles implements TileSource {
   ) {}
 
   getTile(x: number, y: number, zoom?: number): Promise<MapTile> {
-    this.provider ??= import('../../services/map_tile_provider').then(
+    this.provider ??= import('../../services/offline/map_tile_provider').then(
       (m) =>
         new m.VimbolaMapTileProvider({
           tileSet: this.tileSet,

@@ -13,7 +13,7 @@ import ic_park from '@material-symbols/svg-400/rounded/park.svg?url';
 import ic_public from '@material-symbols/svg-400/rounded/public.svg?url';
 import ic_satelliteAlt from '@material-symbols/svg-400/rounded/satellite_alt.svg?url';
 import ic_selectAll from '@material-symbols/svg-400/rounded/select_all.svg?url';
-import { iconSet } from '../../widgets/icon_set';
+import { iconSet } from '../../widgets/icons/icon_set';
 import { MapIcon, type MapIconName } from './map_icons';
 
 /**

@@ -19,11 +19,11 @@ import { placesProvider } from '../../providers/places_provider';
 import { invalidate } from '../../providers/refresh';
 import { routesProvider } from '../../providers/routes_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { accuracyCircles, buildRouteMarkers } from '../../widgets/map_clustering';
-import { MapTopActionsBar } from '../../widgets/map_top_actions_bar';
-import { MapView } from '../../widgets/map_view';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../widgets/layout/spinner';
+import { accuracyCircles, buildRouteMarkers } from '../../widgets/map/map_clustering';
+import { MapTopActionsBar } from '../../widgets/map/map_top_actions_bar';
+import { MapView } from '../../widgets/map/map_view';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import { kCategoryChips } from './map_category_filter';
 import {
   buildTileOverlays,

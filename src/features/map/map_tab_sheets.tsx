@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MapIcon, type MapIconName } from './map_icons';
 import './map_tab.css';
 import '../../widgets/map/map_controls.css';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../widgets/layout/spinner';
 
 export function FilterPillButton({
   selectedCount,

@@ -32,7 +32,7 @@ import {
   type MarkerIcons,
   placesInside,
   widenedBounds,
-} from '../../widgets/map_clustering';
+} from '../../widgets/map/map_clustering';
 import {
   allChipKeys,
   chipCounts,
@@ -70,13 +70,13 @@ const photoCandidatesPerIdle = 500;
 const groupSize = 6;
 
 /** The marker drawing loads after the tab's first frame, not with the start of the app. */
-const bitmaps = () => import('../../widgets/map_marker_bitmaps');
+const bitmaps = () => import('../../widgets/map/map_marker_bitmaps');
 
 /** The nearby notices load with the first fix; the services are process-wide. */
 const nearbyServices = () =>
   Promise.all([
-    import('../../services/proximity_service'),
-    import('../../services/photo_invite_service'),
+    import('../../services/notices/proximity_service'),
+    import('../../services/notices/photo_invite_service'),
   ]);
 
 /** Hands a fix to the proximity notice and then the photo invitation, awaited by nobody. */
@@ -500,7 +500,7 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
     if (this.thumbsPrefetched) return;
     this.thumbsPrefetched = true;
     const [{ VimbolaImageCache }, { wikiThumb }] = await Promise.all([
-      import('../../services/image_cache'),
+      import('../../services/offline/image_cache'),
       import('../../utils/wiki_thumb'),
     ]);
     const urls = [

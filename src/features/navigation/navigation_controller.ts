@@ -23,10 +23,18 @@ import {
   type MarkerIcon,
 } from '../../platform/map/map_types';
 import type { SpeechEngine } from '../../platform/speech';
-import { type AudioFocus, type AudioFocusMember, audioFocus } from '../../services/audio_focus';
-import { applyNavTtsVoice, maneuverText, modeSuffix } from '../../services/nav_instructions';
-import { Observable } from '../../services/observable';
-import type { RouteResult, RoutingService } from '../../services/routing_service';
+import {
+  type AudioFocus,
+  type AudioFocusMember,
+  audioFocus,
+} from '../../services/audio/audio_focus';
+import { Observable } from '../../services/controllers/observable';
+import {
+  applyNavTtsVoice,
+  maneuverText,
+  modeSuffix,
+} from '../../services/routing/nav_instructions';
+import type { RouteResult, RoutingService } from '../../services/routing/routing_service';
 import { _haversineMeters, type LatLng, latLng } from '../../utils/geo';
 import { type NearbyPlace, RouteStopsFinder } from './route_stops_finder';
 

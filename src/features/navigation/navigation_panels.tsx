@@ -6,18 +6,23 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Place } from '../../models/place';
 import { type TransportMode, transportModes } from '../../models/transport_mode';
-import { maneuverIcon, maneuverText, modeLabel, modeSuffix } from '../../services/nav_instructions';
-import { RouteResult, type RouteStep } from '../../services/routing_service';
+import {
+  maneuverIcon,
+  maneuverText,
+  modeLabel,
+  modeSuffix,
+} from '../../services/routing/nav_instructions';
+import { RouteResult, type RouteStep } from '../../services/routing/routing_service';
 import { _haversineMeters } from '../../utils/geo';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { categoryLabelL10n } from '../../widgets/category_icons';
-import { MaterialIcon } from '../../widgets/material_icon';
-import { NavIcon } from '../../widgets/nav_icons';
+import { categoryLabelL10n } from '../../widgets/icons/category_icons';
+import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { NavIcon } from '../../widgets/icons/nav_icons';
+import { CachedImage } from '../../widgets/media/cached_image';
 import { type NavigationState, selectedRoute } from './navigation_controller';
 import type { NearbyPlace } from './route_stops_finder';
-import '../../widgets/navigation.css';
-import { Spinner } from '../../widgets/spinner';
+import '../../widgets/map/navigation.css';
+import { Spinner } from '../../widgets/layout/spinner';
 
 /** Metres in the form of a route's distance label ("850 m", "1.2 km"). */
 export function distanceText(metres: number): string {

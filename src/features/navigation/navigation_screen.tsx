@@ -25,10 +25,10 @@ import { speech } from '../../platform/speech';
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { fetchPlace, placeProvider, placesProvider } from '../../providers/places_provider';
 import { l10nFor, useL10n } from '../../providers/use_l10n';
-import { RoutingService } from '../../services/routing_service';
+import { RoutingService } from '../../services/routing/routing_service';
 import { latLng } from '../../utils/geo';
-import { MapView } from '../../widgets/map_view';
-import { ScreenHeader } from '../../widgets/screen_header';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { MapView } from '../../widgets/map/map_view';
 import { _drawDestIcon, _drawUserIcon } from './nav_marker_icons';
 import {
   NavigationController,
@@ -44,9 +44,9 @@ import {
   RouteAlternatives,
   TopBanner,
 } from './navigation_panels';
-import '../../widgets/navigation.css';
-import { Spinner } from '../../widgets/spinner';
-import { useController } from '../../widgets/use_controller';
+import '../../widgets/map/navigation.css';
+import { useController } from '../../widgets/hooks/use_controller';
+import { Spinner } from '../../widgets/layout/spinner';
 
 export interface NavigationScreenProps {
   placeId?: string;

@@ -11,10 +11,10 @@ import {
   setTips,
 } from '../../providers/notification_settings_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { NotificationService } from '../../services/notification_service';
+import { NotificationService } from '../../services/notices/notification_service';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { useSnackBar } from '../../widgets/snack_bar';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 
 function SwitchRow(props: {
   testId: string;

@@ -8,9 +8,9 @@ import { AuthNotifier } from '../../providers/auth_provider';
 import { signInWithGoogle } from '../../providers/google_sign_in_flow';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { Logo10Compass } from '../../widgets/brand_marks';
-import { deviceStorageText } from '../../widgets/device_storage_texts';
-import { useSnackBar } from '../../widgets/snack_bar';
+import { Logo10Compass } from '../../widgets/icons/brand_marks';
+import { deviceStorageText } from '../../widgets/media/device_storage_texts';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import { LanguageMenu } from './auth_screen_fields';
 import { type AuthFields, type AuthFormProps, RegisterForm, SignInForm } from './auth_screen_modes';
 

@@ -3,7 +3,7 @@ import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
 import { useL10n } from '../../providers/use_l10n';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../widgets/layout/spinner';
 import { AuthError, EmailField, GoogleButton, PasswordField } from './auth_screen_fields';
 
 export interface AuthFields {

@@ -10,10 +10,10 @@ import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { toggleInterest } from '../../utils/ordered_keys';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { categoryIcon, categoryLabelL10n } from '../../widgets/category_icons';
-import { MaterialIcon } from '../../widgets/material_icon';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
+import { categoryIcon, categoryLabelL10n } from '../../widgets/icons/category_icons';
+import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { Spinner } from '../../widgets/layout/spinner';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import { _dots } from './onboarding_screen';
 
 export const townSuggestions = [

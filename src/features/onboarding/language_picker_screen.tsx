@@ -8,7 +8,7 @@ import {
   appLanguageProvider,
   languageNeedsPickProvider,
 } from '../../providers/app_language_provider';
-import { Logo10Compass } from '../../widgets/brand_marks';
+import { Logo10Compass } from '../../widgets/icons/brand_marks';
 
 /** Shown before sign-in when no interface language could be decided. */
 export function LanguagePickerScreen() {

@@ -9,8 +9,8 @@ import {
   languageNeedsPickProvider,
 } from '../../providers/app_language_provider';
 import { sharedPreferencesProvider } from '../../providers/shared_preferences_provider';
-import { ConsentService } from '../../services/consent_service';
-import { permPromptKey } from '../../services/core_permission_prompt';
+import { ConsentService } from '../../services/start/consent_service';
+import { permPromptKey } from '../../services/start/core_permission_prompt';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import {
   _consentStep,

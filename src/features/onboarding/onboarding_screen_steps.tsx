@@ -13,7 +13,7 @@ import type { CSSProperties, Dispatch, SetStateAction } from 'react';
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import { appLanguageLabels } from '../../providers/app_language_provider';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../widgets/layout/spinner';
 
 /** The onboarding's own text of a key, in the language chosen so far. */
 type Text = (key: string) => string;

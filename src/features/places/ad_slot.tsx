@@ -9,8 +9,8 @@ import { fetchAd, recordAdEvent } from '../../providers/places_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { ShellIcon } from '../../widgets/shell_icons';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { CachedImage } from '../../widgets/media/cached_image';
 import './ad_slot.css';
 
 /** The in-app path of an ad's target; any target but a tour opens a place. */
@@ -33,7 +33,7 @@ function AdImage({ ad }: { ad: Ad }) {
   if (!ad.heroImageUrl) {
     return (
       <div className="vb-ad-card__image" data-testid="ad-placeholder">
-        <ShellIcon name={kindIcon} size={32} />
+        <ScreenIcon name={kindIcon} size={32} />
       </div>
     );
   }
@@ -42,7 +42,7 @@ function AdImage({ ad }: { ad: Ad }) {
       className="vb-ad-card__image"
       src={wikiThumb(ad.heroImageUrl, 240)}
       testId="ad-image"
-      fallback={<ShellIcon name="hide_image" size={28} />}
+      fallback={<ScreenIcon name="hide_image" size={28} />}
     />
   );
 }
@@ -87,7 +87,7 @@ export function AdSlot() {
   return (
     <button className="vb-ad-card" onClick={onTap} data-testid="ad-slot">
       <div className="vb-ad-card__strip">
-        <ShellIcon name="campaign" size={15} />
+        <ScreenIcon name="campaign" size={15} />
         <span>{t.adLabel}</span>
       </div>
       <div className="vb-ad-card__row">
@@ -95,12 +95,12 @@ export function AdSlot() {
         <div className="vb-ad-card__text">
           <div className="vb-ad-card__name">{ad.name}</div>
           <div className="vb-ad-card__kind">
-            <ShellIcon name={kindIcon} size={15} />
+            <ScreenIcon name={kindIcon} size={15} />
             <span>{ad.isTour ? 'Okruh' : 'Místo'}</span>
           </div>
         </div>
         <div className="vb-ad-card__chevron">
-          <ShellIcon name="chevron_right" size={24} />
+          <ScreenIcon name="chevron_right" size={24} />
         </div>
       </div>
     </button>

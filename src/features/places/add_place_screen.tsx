@@ -23,11 +23,11 @@ import { uploadChatImage } from '../../providers/chats_provider';
 import { proposePlace } from '../../providers/places_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { categoryLabelL10n } from '../../widgets/category_icons';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
+import { categoryLabelL10n } from '../../widgets/icons/category_icons';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import './add_place_screen.css';
 
 export const placeNameMax = 120;
@@ -82,7 +82,7 @@ export function AddPlaceScreen({ prefillName }: AddPlaceScreenProps) {
           <AddPlaceFormView prefillName={prefillName} />
         ) : auth.loading ? null : (
           <div className="vb-ap-locked" data-testid="add-place-locked">
-            <ShellIcon name="lock" size={56} color="var(--vb-outline)" />
+            <ScreenIcon name="lock" size={56} color="var(--vb-outline)" />
             <p>{t.addPlaceLoginRequired}</p>
             <IonButton onClick={() => leaveScreen()}>{t.commonOk}</IonButton>
           </div>
@@ -243,7 +243,11 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
         onClick={() => void locate()}
       >
         <span slot="start" className="vb-ap__icon">
-          {locating ? <Spinner size={18} decorative /> : <ShellIcon name="my_location" size={20} />}
+          {locating ? (
+            <Spinner size={18} decorative />
+          ) : (
+            <ScreenIcon name="my_location" size={20} />
+          )}
         </span>
         {t.addPlaceUseMyLocation}
       </IonButton>
@@ -283,7 +287,7 @@ function AddPlaceFormView({ prefillName }: { prefillName?: string }) {
           {uploading ? (
             <Spinner size={18} decorative />
           ) : (
-            <ShellIcon name="add_photo_alternate" size={20} />
+            <ScreenIcon name="add_photo_alternate" size={20} />
           )}
         </span>
         {t.addPlaceAddPhoto}

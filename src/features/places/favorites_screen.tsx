@@ -15,17 +15,17 @@ import {
 } from '../../providers/favorites_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { categoryLabelL10n } from '../../widgets/category_icons';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { SearchField } from '../../widgets/search_field';
-import { ShellIcon } from '../../widgets/shell_icons';
+import { categoryLabelL10n } from '../../widgets/icons/category_icons';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { CachedImage } from '../../widgets/media/cached_image';
+import { SearchField } from '../../widgets/search/search_field';
 import './place.css';
-import '../../widgets/reviews.css';
-import { Spinner } from '../../widgets/spinner';
+import '../../widgets/social/reviews.css';
+import { Spinner } from '../../widgets/layout/spinner';
 
 function NoPicture() {
-  return <ShellIcon name="image" color="rgba(var(--vb-on-surface-variant-rgb), 0.5)" />;
+  return <ScreenIcon name="image" color="rgba(var(--vb-on-surface-variant-rgb), 0.5)" />;
 }
 
 function FavoriteCard({ place }: { place: Place }) {
@@ -55,7 +55,7 @@ function FavoriteCard({ place }: { place: Place }) {
           {categoryLabelL10n(t, place.category)}
         </div>
       </span>
-      <ShellIcon name="chevron_right" color="var(--vb-on-surface-variant)" />
+      <ScreenIcon name="chevron_right" color="var(--vb-on-surface-variant)" />
     </button>
   );
 }
@@ -65,7 +65,7 @@ function EmptyView() {
   return (
     <div className="vb-fav-empty" data-testid="favorites-empty">
       <span className="vb-fav-empty__circle">
-        <ShellIcon name="favorite_fill" size={48} color="var(--vb-on-primary-container)" />
+        <ScreenIcon name="favorite_fill" size={48} color="var(--vb-on-primary-container)" />
       </span>
       <div className="vb-title-large vb-fav-empty__title">{t.favEmptyTitle}</div>
       <div className="vb-fav-empty__hint">{t.favEmptyHint}</div>
@@ -115,7 +115,7 @@ export function FavoritesTab() {
       {ids.size > 0 ? (
         <SearchField
           className="vb-search-field"
-          icon={<ShellIcon name="search" size={20} />}
+          icon={<ScreenIcon name="search" size={20} />}
           hint={t.favSearchHint}
           value={search}
           onChange={setSearch}

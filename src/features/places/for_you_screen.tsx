@@ -20,19 +20,19 @@ import { invalidate } from '../../providers/refresh';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { categoryIcon } from '../../widgets/category_icons';
-import { LongText } from '../../widgets/long_text';
-import { MaterialIcon } from '../../widgets/material_icon';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
-import { WindowedRows } from '../../widgets/windowed_rows';
+import { categoryIcon } from '../../widgets/icons/category_icons';
+import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { ScreenIcon, type ScreenIconName } from '../../widgets/icons/screen_icons';
+import { LongText } from '../../widgets/layout/long_text';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
+import { WindowedRows } from '../../widgets/layout/windowed_rows';
+import { CachedImage } from '../../widgets/media/cached_image';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import { AdSlot } from './ad_slot';
 import { useLanguageBound } from './use_language_bound';
 import './place.css';
-import '../../widgets/reviews.css';
+import '../../widgets/social/reviews.css';
 
 function ConsentRow({
   consent,
@@ -43,7 +43,7 @@ function ConsentRow({
   testId,
 }: {
   consent: ConsentKey;
-  icon: ShellIconName;
+  icon: ScreenIconName;
   title: string;
   subtitle: string;
   value: boolean;
@@ -78,7 +78,7 @@ function ConsentRow({
   return (
     <div className="vb-consent-box">
       <div className="vb-consent-row">
-        <ShellIcon name={icon} color="var(--vb-on-surface-variant)" />
+        <ScreenIcon name={icon} color="var(--vb-on-surface-variant)" />
         <span className="vb-consent-row__text">
           <div className="vb-consent-row__title">{title}</div>
           <div className="vb-consent-row__subtitle">{subtitle}</div>
@@ -134,7 +134,7 @@ function PlaceCard({ place }: { place: Place }) {
         ) : null}
         {place.ratingAvg !== undefined && (place.ratingCount ?? 0) > 0 ? (
           <span className="vb-rec-card__rating" data-testid="recommended-rating">
-            <ShellIcon name="star_fill" size={16} color="var(--vb-primary)" />
+            <ScreenIcon name="star_fill" size={16} color="var(--vb-primary)" />
             {place.ratingAvg.toFixed(1)}
           </span>
         ) : null}
@@ -172,7 +172,7 @@ export function ForYouScreen() {
   else if (!list.value || list.value.length === 0 || (list.error !== undefined && !list.loading))
     content = (
       <div className="vb-rec-empty" data-testid="for-you-empty">
-        <ShellIcon name="explore" size={56} />
+        <ScreenIcon name="explore" size={56} />
         <div style={{ marginTop: 16 }}>{t.forYouEmpty}</div>
       </div>
     );

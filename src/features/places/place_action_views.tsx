@@ -5,12 +5,12 @@ import { appLanguageProvider } from '../../providers/app_language_provider';
 import type { Registry } from '../../providers/shared_preferences_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { showBadgesEarned } from '../../widgets/celebration_dialog';
-import { showOverlay } from '../../widgets/overlay_host';
-import { showPhotoSourceSheet } from '../../widgets/photo_source_sheet';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { Spinner } from '../../widgets/layout/spinner';
+import { showOverlay } from '../../widgets/overlays/overlay_host';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
+import { showBadgesEarned } from '../../widgets/sheets/celebration_dialog';
+import { showPhotoSourceSheet } from '../../widgets/sheets/photo_source_sheet';
 import { type ActionUi, type CheckinUi, runCheckin, runPhotoUpload } from './place_actions';
 import './place.css';
 
@@ -18,7 +18,7 @@ function CheckinSuccess({ xp, onClose }: { xp: number; onClose: () => void }) {
   const t = useL10n();
   return (
     <div className="vb-dialog" data-testid="checkin-success">
-      <ShellIcon name="trophy" size={40} color="var(--vb-primary)" />
+      <ScreenIcon name="trophy" size={40} color="var(--vb-primary)" />
       <div className="vb-dialog__title">{t.checkinSuccessTitle}</div>
       <div className="vb-pd-xp">{t.checkinXpAwarded(xp)}</div>
       <div className="vb-dialog__actions">
@@ -75,7 +75,7 @@ export function CheckinButton({ placeId }: { placeId: string; lat: number; lng: 
       data-testid="checkin-button"
       onClick={() => void checkin()}
     >
-      {busy ? <Spinner size={18} stroke={2} decorative /> : <ShellIcon name="explore" />}
+      {busy ? <Spinner size={18} stroke={2} decorative /> : <ScreenIcon name="explore" />}
       {busy ? t.checkinChecking : t.checkinButton}
     </button>
   );
@@ -115,7 +115,7 @@ export function AddPhotoCta({ placeId, compact }: { placeId: string; compact: bo
       {uploading ? (
         <Spinner size={16} stroke={2} decorative />
       ) : (
-        <ShellIcon name="add_a_photo" size={18} />
+        <ScreenIcon name="add_a_photo" size={18} />
       )}
       {uploading ? t.addPhotoUploading : t.addPhotoButton}
     </button>
@@ -124,7 +124,7 @@ export function AddPhotoCta({ placeId, compact }: { placeId: string; compact: bo
   if (compact) return <div data-testid="add-photo-compact">{button}</div>;
   return (
     <div className="vb-pd-photo-cta" data-testid="add-photo-full">
-      <ShellIcon name="add_a_photo" size={32} color="var(--vb-primary)" />
+      <ScreenIcon name="add_a_photo" size={32} color="var(--vb-primary)" />
       <div className="vb-pd-photo-cta__text">
         <div className="vb-pd-photo-cta__title">{t.addPhotoCtaTitle}</div>
         <div className="vb-pd-photo-cta__body">{t.addPhotoCtaBody}</div>

@@ -21,7 +21,7 @@ import {
 import { uploadPlacePhoto } from '../../providers/places_provider';
 import { valueIfLoaded } from '../../providers/refresh';
 import type { Registry } from '../../providers/shared_preferences_provider';
-import { GamificationWatch } from '../../services/gamification_watch';
+import { GamificationWatch } from '../../services/controllers/gamification_watch';
 
 /** The view a flow reports to; every call after the view has gone is skipped by the flow. */
 export interface ActionUi {

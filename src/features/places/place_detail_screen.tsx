@@ -18,18 +18,22 @@ import { placeProvider } from '../../providers/places_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { categoryIcon, categoryLabelL10n, difficultyLabelL10n } from '../../widgets/category_icons';
-import { deviceStorageText } from '../../widgets/device_storage_texts';
-import { showDiaryEntrySheet } from '../../widgets/diary_entry_sheet';
-import { LongText } from '../../widgets/long_text';
-import { MaterialIcon } from '../../widgets/material_icon';
-import { PlaceMediaGallery } from '../../widgets/place_media_gallery';
-import { ReviewsSection } from '../../widgets/reviews_section';
-import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
-import { WindowedRows } from '../../widgets/windowed_rows';
+import {
+  categoryIcon,
+  categoryLabelL10n,
+  difficultyLabelL10n,
+} from '../../widgets/icons/category_icons';
+import { MaterialIcon } from '../../widgets/icons/material_icon';
+import { ScreenIcon, type ScreenIconName } from '../../widgets/icons/screen_icons';
+import { LongText } from '../../widgets/layout/long_text';
+import { Spinner } from '../../widgets/layout/spinner';
+import { WindowedRows } from '../../widgets/layout/windowed_rows';
+import { CachedImage } from '../../widgets/media/cached_image';
+import { deviceStorageText } from '../../widgets/media/device_storage_texts';
+import { PlaceMediaGallery } from '../../widgets/media/place_media_gallery';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
+import { showDiaryEntrySheet } from '../../widgets/sheets/diary_entry_sheet';
+import { ReviewsSection } from '../../widgets/social/reviews_section';
 import { AddPhotoCta, CheckinButton } from './place_action_views';
 import { recordPlaceView } from './place_actions';
 import { PlaceNotesSection } from './place_notes_section';
@@ -59,7 +63,7 @@ function HeroIconButton({
   pressed,
   testId,
 }: {
-  icon: ShellIconName;
+  icon: ScreenIconName;
   label: string;
   onTap: () => void;
   color?: string;
@@ -75,7 +79,7 @@ function HeroIconButton({
       data-testid={testId}
       onClick={onTap}
     >
-      <ShellIcon name={icon} size={22} color={color} />
+      <ScreenIcon name={icon} size={22} color={color} />
     </button>
   );
 }
@@ -172,12 +176,12 @@ function Hero({ place }: { place: Place }) {
             data-testid="hero-credit"
             onClick={() => openExternalLink(source)}
           >
-            <ShellIcon name="photo_camera" size={11} color="rgba(255,255,255,0.7)" />
+            <ScreenIcon name="photo_camera" size={11} color="rgba(255,255,255,0.7)" />
             <span>{credit}</span>
           </button>
         ) : (
           <span className="vb-pd-hero__credit" data-testid="hero-credit">
-            <ShellIcon name="photo_camera" size={11} color="rgba(255,255,255,0.7)" />
+            <ScreenIcon name="photo_camera" size={11} color="rgba(255,255,255,0.7)" />
             <span>{credit}</span>
           </span>
         )
@@ -206,7 +210,7 @@ function DiaryButton({ placeId, placeName }: { placeId: string; placeName: strin
       data-testid="diary-button"
       onClick={() => void open()}
     >
-      <ShellIcon name="menu_book" />
+      <ScreenIcon name="menu_book" />
       {t.diaryWriteToDiary}
     </button>
   );
@@ -230,7 +234,7 @@ function TourLaunchCard({ tour }: { tour: PlaceTour }) {
     <div className="vb-pd-tour-card" data-testid="tour-card" onClick={open}>
       <div className="vb-pd-tour-card__row">
         <span className="vb-pd-tour-card__icon">
-          <ShellIcon name="headphones" color="var(--vb-on-primary-container)" />
+          <ScreenIcon name="headphones" color="var(--vb-on-primary-container)" />
         </span>
         <div className="vb-pd-tour-card__text">
           <div className="vb-title-medium">
@@ -255,7 +259,7 @@ function TourLaunchCard({ tour }: { tour: PlaceTour }) {
           open();
         }}
       >
-        <ShellIcon name="headphones" size={18} />
+        <ScreenIcon name="headphones" size={18} />
         {t.placeDetailShowTour}
       </button>
     </div>
@@ -324,7 +328,7 @@ function DetailBody({ place }: { place: Place }) {
               data-testid="navigate-button"
               onClick={() => appRouter.push(appPaths.navigateToPlace(place.id))}
             >
-              <ShellIcon name="navigation" />
+              <ScreenIcon name="navigation" />
               {t.placeDetailNavigateTo}
             </button>
             {gap(16)}

@@ -2,12 +2,12 @@
 
 import type { PlaceNote } from '../../models/place';
 import { useL10n } from '../../providers/use_l10n';
-import { AuthorAvatar, Stars } from '../../widgets/author_avatar';
-import { LongText } from '../../widgets/long_text';
-import { AuthorLine } from '../../widgets/reviews_section';
-import '../../widgets/reviews.css';
+import { LongText } from '../../widgets/layout/long_text';
+import { AuthorAvatar, Stars } from '../../widgets/social/author_avatar';
+import { AuthorLine } from '../../widgets/social/reviews_section';
+import '../../widgets/social/reviews.css';
 import { objectKey } from '../../utils/object_key';
-import { WindowedRows } from '../../widgets/windowed_rows';
+import { WindowedRows } from '../../widgets/layout/windowed_rows';
 
 function NoteTile({ note, anonymous }: { note: PlaceNote; anonymous: string }) {
   const name = note.authorName?.trim() ? note.authorName.trim() : anonymous;

@@ -9,16 +9,16 @@ import { appRouter, leaveScreen } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place } from '../../models/place';
 import { useL10n } from '../../providers/use_l10n';
-import { nearestPlaces, parseCoordinateQuery } from '../../widgets/place_search_query';
+import { nearestPlaces, parseCoordinateQuery } from '../../widgets/search/place_search_query';
 import {
   BackendPlaceResults,
   CentredBlock,
   PlaceResultList,
-} from '../../widgets/place_search_results';
-import { useSearchPage } from '../../widgets/search_page';
-import { SearchPageHeader } from '../../widgets/search_page_header';
+} from '../../widgets/search/place_search_results';
+import { useSearchPage } from '../../widgets/search/search_page';
+import { SearchPageHeader } from '../../widgets/search/search_page_header';
 import type { PlaceSearchSession } from './place_search_session';
-import '../../widgets/search_page.css';
+import '../../widgets/search/search_page.css';
 
 export interface PlaceSearchDelegateProps {
   /** What the opener handed over; none when the page was reached without it (a reload). */

@@ -5,7 +5,7 @@
 import { appRouter } from '../../app_navigator';
 import { appPaths } from '../../app_paths';
 import type { Place } from '../../models/place';
-import type { PlaceSearchRequest } from '../../widgets/map_top_actions_bar';
+import type { PlaceSearchRequest } from '../../widgets/map/map_top_actions_bar';
 
 /**
  * The loaded places (coordinate queries rank these), the shared client, the language sent

@@ -12,9 +12,9 @@ import { type LinkPolicy, openExternalLink } from '../../platform/external_links
 import { appLanguageProvider } from '../../providers/app_language_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { objectKey } from '../../utils/object_key';
-import { LongText } from '../../widgets/long_text';
-import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
-import { WindowedRows } from '../../widgets/windowed_rows';
+import { ScreenIcon, type ScreenIconName } from '../../widgets/icons/screen_icons';
+import { LongText } from '../../widgets/layout/long_text';
+import { WindowedRows } from '../../widgets/layout/windowed_rows';
 import {
   accessibilityKeys,
   accessibilityView,
@@ -35,13 +35,13 @@ export function InfoRow({
   label,
   value,
 }: {
-  icon: ShellIconName;
+  icon: ScreenIconName;
   label: string;
   value: ReactNode;
 }) {
   return (
     <div className="vb-pd-info-row" data-testid="info-row">
-      <ShellIcon name={icon} size={20} color="var(--vb-on-surface-variant)" />
+      <ScreenIcon name={icon} size={20} color="var(--vb-on-surface-variant)" />
       <div className="vb-pd-info-row__text">
         <div className="vb-pd-label">{label}</div>
         <div className="vb-body-medium">{value}</div>
@@ -62,7 +62,7 @@ export function LinkRow({
   policy,
   testId,
 }: {
-  icon: ShellIconName;
+  icon: ScreenIconName;
   label: string;
   value: string;
   address?: string;
@@ -72,7 +72,7 @@ export function LinkRow({
   const opens = address !== undefined && address !== '';
   const inner = (
     <>
-      <ShellIcon name={icon} size={20} color="var(--vb-on-surface-variant)" />
+      <ScreenIcon name={icon} size={20} color="var(--vb-on-surface-variant)" />
       <div className="vb-pd-info-row__text">
         <div className="vb-pd-label">
           <LongText text={label} />
@@ -81,7 +81,7 @@ export function LinkRow({
           <LongText text={value} />
         </div>
       </div>
-      {opens ? <ShellIcon name="open_in_new" size={16} color="var(--vb-primary)" /> : null}
+      {opens ? <ScreenIcon name="open_in_new" size={16} color="var(--vb-primary)" /> : null}
     </>
   );
   if (!opens) {
@@ -138,7 +138,7 @@ export function TicketSection({ place }: { place: Place }) {
   return (
     <div className="vb-pd-card" data-testid="tickets-card">
       <div className="vb-pd-card__title">
-        <ShellIcon name="confirmation_number" color="var(--vb-primary)" />
+        <ScreenIcon name="confirmation_number" color="var(--vb-primary)" />
         <span className="vb-title-medium">{t.placeDetailAdmission}</span>
       </div>
       {prices && prices.length > 0 ? (
@@ -156,7 +156,7 @@ export function TicketSection({ place }: { place: Place }) {
           data-testid="tickets-buy"
           onClick={() => openExternalLink(url)}
         >
-          <ShellIcon name="open_in_new" size={18} />
+          <ScreenIcon name="open_in_new" size={18} />
           {t.placeDetailBuyTicketWeb}
         </button>
       ) : null}
@@ -177,7 +177,11 @@ export function AdmissionSection({
   return (
     <div className="vb-pd-block" data-testid="admission">
       <div className="vb-pd-block__header">
-        <ShellIcon name="confirmation_number_fill" size={20} color="var(--vb-on-surface-variant)" />
+        <ScreenIcon
+          name="confirmation_number_fill"
+          size={20}
+          color="var(--vb-on-surface-variant)"
+        />
         <span className="vb-pd-block__title">{t.placeDetailAdmission}</span>
       </div>
       {view.rows.length > 0 || view.note !== undefined ? (
@@ -223,7 +227,7 @@ export function OpeningHoursSection({ hours }: { hours?: JsonObject }) {
   return (
     <div className="vb-pd-block" data-testid="opening-hours">
       <div className="vb-pd-block__header">
-        <ShellIcon name="schedule" size={20} color="var(--vb-on-surface-variant)" />
+        <ScreenIcon name="schedule" size={20} color="var(--vb-on-surface-variant)" />
         <span className="vb-pd-block__title">{t.ohTitle}</span>
       </div>
       {view.week ? (
@@ -276,9 +280,9 @@ export function AccessibilityBlock({ accessibility }: { accessibility: JsonObjec
           data-available={view.available[k]}
         >
           {view.available[k] ? (
-            <ShellIcon name="check_circle" size={20} color="#4CAF50" />
+            <ScreenIcon name="check_circle" size={20} color="#4CAF50" />
           ) : (
-            <ShellIcon name="cancel" size={20} color="var(--vb-outline)" />
+            <ScreenIcon name="cancel" size={20} color="var(--vb-outline)" />
           )}
           <span className="vb-body-medium">{labels[k]}</span>
         </div>

@@ -7,9 +7,9 @@ import { appPaths } from '../../app_paths';
 import { authProvider } from '../../providers/auth_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { UserProfile, userProfileProvider } from '../../providers/user_profile_provider';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { useSnackBar } from '../../widgets/snack_bar';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import { avatarColorAt, avatarColors, avatarPresetByKey, avatarPresets } from './avatar_presets';
 import './profile.css';
 
@@ -62,7 +62,7 @@ export function AvatarEditorScreen() {
               data-testid="avatar-preview"
               data-avatar-icon={previewIcon}
             >
-              <ShellIcon name={previewIcon} size={56} color="#FFFFFF" />
+              <ScreenIcon name={previewIcon} size={56} color="#FFFFFF" />
             </div>
           </div>
           <div className="vb-avatar-editor__name" data-testid="avatar-preview-name">
@@ -81,7 +81,7 @@ export function AvatarEditorScreen() {
             data-testid="avatar-name"
           >
             <span slot="start">
-              <ShellIcon name="person" />
+              <ScreenIcon name="person" />
             </span>
           </IonInput>
 
@@ -105,7 +105,7 @@ export function AvatarEditorScreen() {
                     border: selected ? '3px solid var(--vb-primary)' : '0',
                   }}
                 >
-                  <ShellIcon
+                  <ScreenIcon
                     name={p.icon}
                     size={32}
                     color={selected ? '#FFFFFF' : 'var(--vb-on-surface)'}
@@ -134,7 +134,7 @@ export function AvatarEditorScreen() {
                     border: selected ? '3px solid var(--vb-on-surface)' : '0',
                   }}
                 >
-                  {selected ? <ShellIcon name="check" size={24} color="#FFFFFF" /> : null}
+                  {selected ? <ScreenIcon name="check" size={24} color="#FFFFFF" /> : null}
                 </button>
               );
             })}
@@ -146,7 +146,7 @@ export function AvatarEditorScreen() {
               expand="block"
               onClick={() => snack.show(t.avatarEditorUploadTbdSnack)}
             >
-              <ShellIcon name="photo_camera" size={20} />
+              <ScreenIcon name="photo_camera" size={20} />
               <span style={{ marginLeft: 8 }}>{t.avatarEditorUploadTbd}</span>
             </IonButton>
           </div>

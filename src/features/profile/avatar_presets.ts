@@ -1,16 +1,16 @@
 /** The avatars of the local profile and their background colours. */
 
-import type { ShellIconName } from '../../widgets/shell_icons';
+import type { ScreenIconName } from '../../widgets/icons/screen_icons';
 import { type AvatarPresetKey, avatarPresetText } from './avatar_presets_texts';
 
 /** One avatar of the local profile: its stored key, its icon and its (Czech) label. */
 export interface AvatarPreset {
   readonly key: string;
-  readonly icon: ShellIconName;
+  readonly icon: ScreenIconName;
   readonly label: string;
 }
 
-const presetIcons: readonly (readonly [AvatarPresetKey, ShellIconName])[] = [
+const presetIcons: readonly (readonly [AvatarPresetKey, ScreenIconName])[] = [
   ['castle', 'castle'],
   ['museum', 'museum'],
   ['church', 'church'],

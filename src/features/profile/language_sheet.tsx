@@ -2,7 +2,7 @@
 import { IonContent, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { appLanguageLabels } from '../../providers/app_language_provider';
-import { ShellIcon } from '../../widgets/shell_icons';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
 import './profile.css';
 
 /**
@@ -49,7 +49,7 @@ export function LanguageSheet({
                 <IonLabel>{label}</IonLabel>
                 {code === current ? (
                   <span slot="end">
-                    <ShellIcon name="check" color="var(--vb-primary)" />
+                    <ScreenIcon name="check" color="var(--vb-primary)" />
                   </span>
                 ) : null}
               </IonItem>

@@ -8,8 +8,8 @@ import { type LegalDoc, legalTitle } from '../../l10n/legal_titles';
 import { externalLinks } from '../../platform/external_links';
 import { textAssets } from '../../platform/text_assets';
 import { appLanguageProvider } from '../../providers/app_language_provider';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { Spinner } from '../../widgets/spinner';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
 import { legalDocText } from './legal_doc_screen_texts';
 import { followLink, MarkdownView } from './markdown_view';
 

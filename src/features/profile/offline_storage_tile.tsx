@@ -9,13 +9,13 @@ import {
   downloadedTourListProvider,
   downloadedToursProvider,
   offlineSizeProvider,
-} from '../../services/offline_provider';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
+} from '../../services/offline/offline_provider';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { useConfirm, useSnackBar } from '../../widgets/overlays/snack_bar';
 import '../../widgets/layout/list_row.css';
 import './profile.css';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { LongText } from '../../widgets/long_text';
+import { LongText } from '../../widgets/layout/long_text';
 
 /** A byte count in 1024-based units with a point as the decimal separator. */
 export function _fmtBytes(n: number): string {
@@ -53,7 +53,7 @@ export function OfflineStorageTile() {
     return (
       <div className="vb-row vb-row--plain" data-testid="offline-tile">
         <span className="vb-row__icon">
-          <ShellIcon name="download" />
+          <ScreenIcon name="download" />
         </span>
         <span className="vb-row__text">
           <div className="vb-row__title">{t.downloadedData}</div>
@@ -86,7 +86,7 @@ export function OfflineStorageTile() {
     <div data-testid="offline-tile">
       <button className="vb-row" aria-expanded={expanded} onClick={() => setExpanded((e) => !e)}>
         <span className="vb-row__icon">
-          <ShellIcon name="download" />
+          <ScreenIcon name="download" />
         </span>
         <span className="vb-row__text">
           <div className="vb-row__title">{t.downloadedData}</div>
@@ -98,7 +98,7 @@ export function OfflineStorageTile() {
           className="vb-row__trailing"
           style={{ transform: expanded ? 'rotate(-90deg)' : 'rotate(90deg)' }}
         >
-          <ShellIcon name="chevron_right" />
+          <ScreenIcon name="chevron_right" />
         </span>
       </button>
       {expanded ? (
@@ -115,7 +115,7 @@ export function OfflineStorageTile() {
                   aria-label={t.commonDelete}
                   onClick={() => void removeOne(tour.id, tour.name)}
                 >
-                  <ShellIcon name="delete" color="var(--vb-error)" />
+                  <ScreenIcon name="delete" color="var(--vb-error)" />
                 </IonButton>
               </div>
             ))
@@ -124,7 +124,7 @@ export function OfflineStorageTile() {
           )}
           <div className="vb-storage__all">
             <IonButton fill="clear" color="danger" onClick={() => void clearAll()}>
-              <ShellIcon name="delete_sweep" size={18} color="var(--vb-error)" />
+              <ScreenIcon name="delete_sweep" size={18} color="var(--vb-error)" />
               <span style={{ marginLeft: 8 }}>{t.profileDeleteAll}</span>
             </IonButton>
           </div>

@@ -8,9 +8,9 @@ import { appLanguageProvider, languageLabel } from '../../providers/app_language
 import { tourReplayTrigger } from '../../providers/app_tour_provider';
 import { notificationSettingsProvider } from '../../providers/notification_settings_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { ListRow } from '../../widgets/list_row';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { CheckUpdateTile, VersionTile } from '../../widgets/update_dialog';
+import { ListRow } from '../../widgets/layout/list_row';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
+import { CheckUpdateTile, VersionTile } from '../../widgets/sheets/update_dialog';
 import { LanguageSheet } from './language_sheet';
 import { OfflineStorageTile } from './offline_storage_tile';
 import '../../widgets/layout/tab_scroll.css';

@@ -2,7 +2,7 @@
 import { appPaths } from '../../app_paths';
 import { appTourKeys } from '../../providers/app_tour_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { ListRow } from '../../widgets/list_row';
+import { ListRow } from '../../widgets/layout/list_row';
 import { Divider, go, SectionTitle } from './profile_tab_parts';
 
 export function AccountSection() {

@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { type ThemeMode, themeModeProvider } from '../../providers/theme_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
+import { ScreenIcon, type ScreenIconName } from '../../widgets/icons/screen_icons';
 import { Divider, SectionTitle } from './profile_tab_parts';
 import '../../widgets/layout/list_row.css';
 import './profile.css';
@@ -19,7 +19,7 @@ export function themeLabel(mode: ThemeMode, t: AppLocalizations): string {
   }
 }
 
-const themeIcons: Record<ThemeMode, ShellIconName> = {
+const themeIcons: Record<ThemeMode, ScreenIconName> = {
   system: 'settings_brightness',
   light: 'light_mode',
   dark: 'dark_mode',
@@ -34,7 +34,7 @@ export function AppearanceSection() {
       <SectionTitle text={t.sectionAppearance} />
       <div className="vb-row vb-row--plain">
         <span className="vb-row__icon">
-          <ShellIcon name={themeIcons[mode]} />
+          <ScreenIcon name={themeIcons[mode]} />
         </span>
         <span className="vb-row__text">
           <div className="vb-row__title">{t.theme}</div>
@@ -61,7 +61,7 @@ export function AppearanceSection() {
                   if (m !== mode) setMode(m);
                 }}
               >
-                <ShellIcon name={themeIcons[m]} size={20} />
+                <ScreenIcon name={themeIcons[m]} size={20} />
               </button>
             );
           })}

@@ -6,8 +6,8 @@ import { authProvider } from '../../providers/auth_provider';
 import { uploadAvatar as sendAvatar } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { ListRow } from '../../widgets/list_row';
-import { useSnackBar } from '../../widgets/snack_bar';
+import { ListRow } from '../../widgets/layout/list_row';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import { Divider, go, SectionTitle } from './profile_tab_parts';
 
 export function CommunitySection() {

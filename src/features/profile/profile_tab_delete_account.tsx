@@ -3,8 +3,8 @@ import { useAtomValue, useStore } from 'jotai';
 import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { ListRow } from '../../widgets/list_row';
-import { useConfirm, useSnackBar } from '../../widgets/snack_bar';
+import { ListRow } from '../../widgets/layout/list_row';
+import { useConfirm, useSnackBar } from '../../widgets/overlays/snack_bar';
 import { Divider } from './profile_tab_parts';
 
 export function DeleteAccountSection() {

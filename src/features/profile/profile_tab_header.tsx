@@ -9,9 +9,9 @@ import { myProfileProvider } from '../../providers/social_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { userProfileProvider } from '../../providers/user_profile_provider';
 import { isWebAddress } from '../../utils/web_address';
-import { LongText } from '../../widgets/long_text';
-import { ShellIcon, type ShellIconName } from '../../widgets/shell_icons';
-import { useConfirm } from '../../widgets/snack_bar';
+import { ScreenIcon, type ScreenIconName } from '../../widgets/icons/screen_icons';
+import { LongText } from '../../widgets/layout/long_text';
+import { useConfirm } from '../../widgets/overlays/snack_bar';
 import { avatarColorAt, avatarPresetByKey } from './avatar_presets';
 import { go } from './profile_tab_parts';
 import './profile.css';
@@ -23,7 +23,7 @@ function Avatar({
 }: {
   color: string;
   photo: string | undefined;
-  icon: ShellIconName;
+  icon: ScreenIconName;
 }): ReactNode {
   return (
     <div
@@ -40,11 +40,11 @@ function Avatar({
         <img src={photo} alt="" data-testid="profile-avatar-photo" />
       ) : (
         <span data-avatar-icon={icon}>
-          <ShellIcon name={icon} size={44} color="#FFFFFF" />
+          <ScreenIcon name={icon} size={44} color="#FFFFFF" />
         </span>
       )}
       <span className="vb-avatar__edit">
-        <ShellIcon name="edit" size={12} color="var(--vb-on-primary)" />
+        <ScreenIcon name="edit" size={12} color="var(--vb-on-primary)" />
       </span>
     </div>
   );
@@ -97,7 +97,7 @@ export function ProfileHeader() {
 
       {user && !user.emailVerified ? (
         <div className="vb-profile__notice" data-testid="profile-email-notice">
-          <ShellIcon name="mark_email_unread" size={18} />
+          <ScreenIcon name="mark_email_unread" size={18} />
           <span>{t.profileEmailUnverified(user.email)}</span>
         </div>
       ) : null}
@@ -109,7 +109,7 @@ export function ProfileHeader() {
           onClick={() => void confirmLogout()}
           data-testid="profile-logout"
         >
-          <ShellIcon name="logout" size={20} />
+          <ScreenIcon name="logout" size={20} />
           <span style={{ marginLeft: 8 }}>{t.profileLogout}</span>
         </IonButton>
       </div>

@@ -25,9 +25,9 @@ import { AuthNotifier, authProvider } from '../../providers/auth_provider';
 import { uploadChatImage } from '../../providers/chats_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 
 export type ReportSeverity = 'LOW' | 'MEDIUM' | 'HIGH';
 

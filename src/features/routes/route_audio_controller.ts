@@ -6,9 +6,9 @@
 import type { RouteFull, RouteStopItem } from '../../models/route';
 import type { AudioOutput } from '../../platform/audio_output';
 import type { AudioPlayer, AudioSource, MediaItem, PlayerState } from '../../platform/audio_player';
-import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
-import { Observable } from '../../services/observable';
-import type { PlaybackMode } from '../../services/tour_player_controller';
+import type { AudioFocus, AudioFocusMember } from '../../services/audio/audio_focus';
+import { Observable } from '../../services/controllers/observable';
+import type { PlaybackMode } from '../../services/controllers/tour_player_controller';
 import { wikiThumb } from '../../utils/wiki_thumb';
 
 export interface RouteAudioUi {

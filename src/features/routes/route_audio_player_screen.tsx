@@ -35,20 +35,20 @@ import { audioPlayers } from '../../platform/audio_player';
 import { asyncValueOf } from '../../providers/async_value';
 import { routeProvider } from '../../providers/routes_provider';
 import { useL10n } from '../../providers/use_l10n';
-import { audioFocus } from '../../services/audio_focus';
+import { audioFocus } from '../../services/audio/audio_focus';
 import {
   downloadedRoutesProvider,
   offlineServiceProvider,
   routeDownloadProgressProvider,
-} from '../../services/offline_provider';
+} from '../../services/offline/offline_provider';
 import { clockText } from '../../utils/clock_text';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { showPlaybackModeSheet } from '../../widgets/playback_mode_sheet';
-import { scanQrPath } from '../../widgets/qr_scan_screen';
-import { SectionIcon } from '../../widgets/section_icon';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { useSnackBar } from '../../widgets/snack_bar';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { SectionIcon } from '../../widgets/icons/section_icon';
+import { CachedImage } from '../../widgets/media/cached_image';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
+import { scanQrPath } from '../../widgets/qr/qr_scan_screen';
+import { showPlaybackModeSheet } from '../../widgets/sheets/playback_mode_sheet';
 import {
   adjacentAudio,
   audioPosition,
@@ -58,8 +58,8 @@ import {
 } from './route_audio_controller';
 import { stopText } from './route_stop_detail_screen';
 import './routes.css';
-import { Spinner } from '../../widgets/spinner';
-import { useController } from '../../widgets/use_controller';
+import { useController } from '../../widgets/hooks/use_controller';
+import { Spinner } from '../../widgets/layout/spinner';
 
 export interface RouteAudioPlayerScreenProps {
   id: string;
@@ -135,7 +135,7 @@ function PlayerView({
           />
         ) : (
           <span className="vb-ra-picture__img vb-ra-picture__none">
-            <ShellIcon name="headphones" size={64} color="var(--vb-on-primary-container)" />
+            <ScreenIcon name="headphones" size={64} color="var(--vb-on-primary-container)" />
           </span>
         )}
         <span className="vb-ra-picture__shade" />

@@ -11,17 +11,17 @@ import { useL10n } from '../../providers/use_l10n';
 import {
   downloadedRoutesProvider,
   routeDownloadProgressProvider,
-} from '../../services/offline_provider';
+} from '../../services/offline/offline_provider';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { transportLabelL10n } from '../../widgets/category_icons';
-import { ReviewsSection } from '../../widgets/reviews_section';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { SectionIcon } from '../../widgets/section_icon';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { useSnackBar } from '../../widgets/snack_bar';
-import { Spinner } from '../../widgets/spinner';
+import { transportLabelL10n } from '../../widgets/icons/category_icons';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { SectionIcon } from '../../widgets/icons/section_icon';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
+import { CachedImage } from '../../widgets/media/cached_image';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
+import { ReviewsSection } from '../../widgets/social/reviews_section';
 import { difficultyText, kmText, sectionHeaderBefore } from './route_texts';
 import './routes.css';
 
@@ -82,7 +82,7 @@ function StopRow({
             className="vb-rd-stop__pic"
             fallback={
               <span className="vb-rd-stop__pic">
-                <ShellIcon name="image" size={24} color="var(--vb-on-surface-variant)" />
+                <ScreenIcon name="image" size={24} color="var(--vb-on-surface-variant)" />
               </span>
             }
           />
@@ -91,7 +91,7 @@ function StopRow({
           <span className="vb-title-small">{stop.name}</span>
           {stop.tourName !== undefined ? (
             <span className="vb-rd-stop__tour">
-              <ShellIcon name="headphones" size={13} color="var(--vb-primary)" />
+              <ScreenIcon name="headphones" size={13} color="var(--vb-primary)" />
               {t.routeNavTourLabel(stop.tourName)}
             </span>
           ) : (
@@ -174,7 +174,7 @@ function OfflineButton({ route }: { route: RouteFull }) {
         );
       }}
     >
-      <ShellIcon name={downloaded ? 'check' : 'download'} size={24} />
+      <ScreenIcon name={downloaded ? 'check' : 'download'} size={24} />
     </button>
   );
 }
@@ -196,7 +196,7 @@ function BottomPanel({ route }: { route: RouteFull }) {
           data-testid="route-audio"
           onClick={() => open(appPaths.routeAudio(route.id, 0))}
         >
-          <ShellIcon name="headphones" size={20} />
+          <ScreenIcon name="headphones" size={20} />
           {t.routeAudioTitle}
         </button>
       ) : null}
@@ -209,7 +209,7 @@ function BottomPanel({ route }: { route: RouteFull }) {
           disabled={!hasGps}
           onClick={() => open(appPaths.routeNavigate(route.id))}
         >
-          <ShellIcon name="navigation" size={20} />
+          <ScreenIcon name="navigation" size={20} />
           {hasGps ? t.routeDetailStartNav : t.routeDetailNoGps}
         </button>
       </div>

@@ -14,10 +14,10 @@ import type { Compass, CompassStream } from '../../platform/compass';
 import { ensureLocation, type Location, type PositionStream } from '../../platform/location';
 import type { MapController } from '../../platform/map/map_types';
 import type { SpeechEngine } from '../../platform/speech';
-import type { AudioFocus, AudioFocusMember } from '../../services/audio_focus';
-import { applyNavTtsVoice, maneuverText } from '../../services/nav_instructions';
-import { Observable } from '../../services/observable';
-import type { RouteResult, RoutingService } from '../../services/routing_service';
+import type { AudioFocus, AudioFocusMember } from '../../services/audio/audio_focus';
+import { Observable } from '../../services/controllers/observable';
+import { applyNavTtsVoice, maneuverText } from '../../services/routing/nav_instructions';
+import type { RouteResult, RoutingService } from '../../services/routing/routing_service';
 import { distanceBetween, type LatLng, latLng } from '../../utils/geo';
 import { FollowCamera } from './follow_camera';
 import {

@@ -21,24 +21,24 @@ import { appLanguageProvider } from '../../providers/app_language_provider';
 import { recordGuidedVisit } from '../../providers/game_provider';
 import { fetchRoute } from '../../providers/routes_provider';
 import { l10nFor, useL10n } from '../../providers/use_l10n';
-import { audioFocus } from '../../services/audio_focus';
-import { maneuverText, modeLabel } from '../../services/nav_instructions';
-import { offlineServiceProvider } from '../../services/offline_provider';
-import { RoutingService } from '../../services/routing_service';
+import { audioFocus } from '../../services/audio/audio_focus';
+import { offlineServiceProvider } from '../../services/offline/offline_provider';
+import { maneuverText, modeLabel } from '../../services/routing/nav_instructions';
+import { RoutingService } from '../../services/routing/routing_service';
 import { mediaOrigin } from '../../utils/media_origin';
-import { MapView } from '../../widgets/map_view';
-import { showOverlay } from '../../widgets/overlay_host';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { useSnackBar } from '../../widgets/snack_bar';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { MapView } from '../../widgets/map/map_view';
+import { showOverlay } from '../../widgets/overlays/overlay_host';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import { RouteNavController, type RouteNavState, travelModeOf } from './route_nav_controller';
 import { routeNavText } from './route_nav_texts';
-import '../../widgets/navigation.css';
+import '../../widgets/map/navigation.css';
 import './routes.css';
-import '../../widgets/overlays.css';
-import { usePageShown } from '../../widgets/page_shown';
-import { Spinner } from '../../widgets/spinner';
-import { useController } from '../../widgets/use_controller';
+import '../../widgets/overlays/overlays.css';
+import { useController } from '../../widgets/hooks/use_controller';
+import { Spinner } from '../../widgets/layout/spinner';
+import { usePageShown } from './page_shown';
 
 export interface RouteNavigationScreenProps {
   id: string;
@@ -49,10 +49,10 @@ const fallbackCentre = { lat: 49.8, lng: 15.5 };
 /** The stored tiles of the app's base map, read through its own tile provider. */
 const baseTiles = {
   provider: undefined as
-    | Promise<import('../../services/map_tile_provider').VimbolaMapTileProvider>
+    | Promise<import('../../services/offline/map_tile_provider').VimbolaMapTileProvider>
     | undefined,
   getTile(x: number, y: number, zoom?: number) {
-    baseTiles.provider ??= import('../../services/map_tile_provider').then(
+    baseTiles.provider ??= import('../../services/offline/map_tile_provider').then(
       (m) =>
         new m.VimbolaMapTileProvider({
           tileSet: 'base',
@@ -137,11 +137,11 @@ function StartSheet({
     <div className="vb-rn-sheet" data-testid="route-start-sheet">
       <div className="vb-rn-sheet__title">{title}</div>
       <button type="button" className="vb-rn-sheet__choice" onClick={() => onPick('whole')}>
-        <ShellIcon name="route" size={22} />
+        <ScreenIcon name="route" size={22} />
         {routeNavText(lang, 'whole')}
       </button>
       <button type="button" className="vb-rn-sheet__choice" onClick={() => onPick('forward')}>
-        <ShellIcon name="chevron_right" size={22} />
+        <ScreenIcon name="chevron_right" size={22} />
         {routeNavText(lang, 'forward')}
       </button>
     </div>
@@ -220,7 +220,7 @@ function NavView({ c }: { c: RouteNavController }) {
   if (s.errorText !== undefined) {
     return (
       <div className="vb-rt-center vb-rn-error" data-testid="route-nav-error">
-        <ShellIcon name="location_on" size={48} color="var(--vb-on-surface-variant)" />
+        <ScreenIcon name="location_on" size={48} color="var(--vb-on-surface-variant)" />
         <p>{s.errorText}</p>
         <button type="button" className="vb-filled-button" onClick={() => void c.init()}>
           {t.commonRetry}
@@ -272,7 +272,7 @@ function NavView({ c }: { c: RouteNavController }) {
       {!s.loading && s.result ? (
         <div className="vb-nav__top vb-rn-top">
           <div className="vb-rn-banner" data-testid="route-nav-banner">
-            <ShellIcon name="navigation" size={22} color="var(--vb-primary)" />
+            <ScreenIcon name="navigation" size={22} color="var(--vb-primary)" />
             {s.stepIndex < steps.length
               ? maneuverText(lang, steps[s.stepIndex], { withStreet: true })
               : t.routeNavContinue}
@@ -299,7 +299,7 @@ function NavView({ c }: { c: RouteNavController }) {
               title={t.routeNavFollowLocation}
               onClick={() => c.follow()}
             >
-              <ShellIcon name="my_location" size={22} />
+              <ScreenIcon name="my_location" size={22} />
             </button>
           </div>
         </div>
@@ -333,7 +333,7 @@ export function RouteNavigationScreen({ id }: RouteNavigationScreenProps) {
               }
               onClick={() => c.toggleOrder()}
             >
-              <ShellIcon name={s?.nearestFirst ? 'my_location' : 'route'} size={22} />
+              <ScreenIcon name={s?.nearestFirst ? 'my_location' : 'route'} size={22} />
             </button>
           ) : undefined
         }

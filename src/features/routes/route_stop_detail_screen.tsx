@@ -14,12 +14,12 @@ import { routeProvider } from '../../providers/routes_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { showFullscreenImage } from '../../widgets/fullscreen_video';
-import { PlaceMediaGallery } from '../../widgets/place_media_gallery';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { Spinner } from '../../widgets/spinner';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { Spinner } from '../../widgets/layout/spinner';
+import { CachedImage } from '../../widgets/media/cached_image';
+import { showFullscreenImage } from '../../widgets/media/fullscreen_video';
+import { PlaceMediaGallery } from '../../widgets/media/place_media_gallery';
 import './routes.css';
 
 export interface RouteStopDetailScreenProps {
@@ -124,7 +124,7 @@ function Media({ stop }: { stop: RouteStopItem }) {
       <CachedImage
         src={photo}
         className="vb-sd-photo__img"
-        fallback={<ShellIcon name="image" size={32} color="var(--vb-on-surface-variant)" />}
+        fallback={<ScreenIcon name="image" size={32} color="var(--vb-on-surface-variant)" />}
       />
     </button>
   );
@@ -152,7 +152,7 @@ function Overlays({ overlays }: { overlays: RouteArOverlay[] }) {
               src={wikiThumb(o.url, 320)}
               className="vb-sd-overlay__img"
               fallback={
-                <ShellIcon name="broken_image" size={28} color="var(--vb-on-surface-variant)" />
+                <ScreenIcon name="broken_image" size={28} color="var(--vb-on-surface-variant)" />
               }
             />
             <span className={`vb-sd-badge${o.real ? ' vb-sd-badge--real' : ''}`}>
@@ -202,9 +202,9 @@ function Body({ route, index }: { route: RouteFull; index: number }) {
                   if (href !== undefined) openExternalLink(href);
                 }}
               >
-                <ShellIcon name="link" size={20} color="var(--vb-primary)" />
+                <ScreenIcon name="link" size={20} color="var(--vb-primary)" />
                 <span className="vb-sd-link__label">{label}</span>
-                <ShellIcon name="open_in_new" size={18} color="var(--vb-on-surface-variant)" />
+                <ScreenIcon name="open_in_new" size={18} color="var(--vb-on-surface-variant)" />
               </button>
             );
           })}
@@ -212,7 +212,7 @@ function Body({ route, index }: { route: RouteFull; index: number }) {
       ) : null}
       {playable ? (
         <button type="button" className="vb-sd-play" data-testid="stop-play" onClick={play}>
-          <ShellIcon name="headphones" size={20} />
+          <ScreenIcon name="headphones" size={20} />
           Přehrát audio výklad
         </button>
       ) : null}
@@ -223,7 +223,7 @@ function Body({ route, index }: { route: RouteFull; index: number }) {
           data-testid="stop-place"
           onClick={() => appRouter.push(appPaths.place(stop.placeId))}
         >
-          <ShellIcon name="location_on" size={20} />
+          <ScreenIcon name="location_on" size={20} />
           Otevřít detail místa
         </button>
       ) : null}
@@ -246,7 +246,7 @@ function StopNavBar({ routeId, index, count }: { routeId: string; index: number;
         disabled={index < 1}
         onClick={() => appRouter.replace(appPaths.routeStop(routeId, index - 1))}
       >
-        <ShellIcon name="arrow_back" size={20} />
+        <ScreenIcon name="arrow_back" size={20} />
         Předchozí
       </button>
       <strong data-testid="stop-position">{`${index + 1} / ${count}`}</strong>
@@ -258,7 +258,7 @@ function StopNavBar({ routeId, index, count }: { routeId: string; index: number;
         onClick={() => appRouter.replace(appPaths.routeStop(routeId, index + 1))}
       >
         Další
-        <ShellIcon name="chevron_right" size={20} />
+        <ScreenIcon name="chevron_right" size={20} />
       </button>
     </footer>
   );

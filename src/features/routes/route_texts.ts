@@ -1,7 +1,7 @@
 /** The routes' shared wording: the filter over the list, the emoji tables and the facts line. */
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { RouteSummary } from '../../models/route';
-import { difficultyLabelL10n } from '../../widgets/category_icons';
+import { difficultyLabelL10n } from '../../widgets/icons/category_icons';
 
 export const difficultyEmoji: Readonly<Record<string, string>> = {
   EASY: '🟢',

@@ -10,10 +10,10 @@ import { asyncValueOf } from '../../providers/async_value';
 import { routesProvider } from '../../providers/routes_provider';
 import { useL10n } from '../../providers/use_l10n';
 import { wikiThumb } from '../../utils/wiki_thumb';
-import { CachedImage } from '../../widgets/cached_image';
-import { difficultyLabelL10n } from '../../widgets/category_icons';
-import { SearchField } from '../../widgets/search_field';
-import { ShellIcon } from '../../widgets/shell_icons';
+import { difficultyLabelL10n } from '../../widgets/icons/category_icons';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { CachedImage } from '../../widgets/media/cached_image';
+import { SearchField } from '../../widgets/search/search_field';
 import {
   difficultyEmoji,
   filterRoutes,
@@ -22,7 +22,7 @@ import {
   routeFactsLine,
 } from './route_texts';
 import '../../widgets/layout/tab_scroll.css';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../widgets/layout/spinner';
 import './routes.css';
 
 function CompassBox() {
@@ -63,7 +63,7 @@ function RouteCard({ route }: { route: RouteSummary }) {
         </span>
         {route.ratingAvg !== undefined ? (
           <span className="vb-rt-card__rating">
-            <ShellIcon name="star_fill" size={16} color="#F59E0B" />
+            <ScreenIcon name="star_fill" size={16} color="#F59E0B" />
             {route.ratingAvg.toFixed(1)}
           </span>
         ) : null}
@@ -139,7 +139,7 @@ export function RoutesTab() {
       <h1 className="vb-rt-tab__title">{t.navRoutes}</h1>
       <SearchField
         className="vb-rt-search"
-        icon={<ShellIcon name="search" size={20} />}
+        icon={<ScreenIcon name="search" size={20} />}
         hint={t.routesSearchHint}
         value={filter.query}
         onChange={(v) => setFilter({ ...filter, query: v })}

@@ -6,8 +6,8 @@
 import type { TourFull } from '../../models/tour';
 import { ensureLocation, type Location, type PositionStream } from '../../platform/location';
 import type { MapController } from '../../platform/map/map_types';
-import { Observable } from '../../services/observable';
-import type { RouteResult, RoutingService } from '../../services/routing_service';
+import { Observable } from '../../services/controllers/observable';
+import type { RouteResult, RoutingService } from '../../services/routing/routing_service';
 import { type LatLng, latLng } from '../../utils/geo';
 import { FollowCamera } from './follow_camera';
 import { arrivalsOf, CoveredFixes, type LocatedStop } from './route_nav_logic';

@@ -12,23 +12,23 @@ import {
   type MapPolyline,
 } from '../../platform/map/map_types';
 import { tourProvider } from '../../providers/tours_provider';
-import { RoutingService } from '../../services/routing_service';
-import { MapView } from '../../widgets/map_view';
-import { ScreenHeader } from '../../widgets/screen_header';
-import { ShellIcon } from '../../widgets/shell_icons';
-import { useSnackBar } from '../../widgets/snack_bar';
+import { RoutingService } from '../../services/routing/routing_service';
+import { ScreenIcon } from '../../widgets/icons/screen_icons';
+import { ScreenHeader } from '../../widgets/layout/screen_header';
+import { MapView } from '../../widgets/map/map_view';
+import { useSnackBar } from '../../widgets/overlays/snack_bar';
 import {
   locatedTourStops,
   TourNavController,
   type TourNavState,
   tourNavTexts,
 } from './tour_nav_controller';
-import '../../widgets/navigation.css';
+import '../../widgets/map/navigation.css';
 import './routes.css';
-import '../../widgets/overlays.css';
-import { usePageShown } from '../../widgets/page_shown';
-import { Spinner } from '../../widgets/spinner';
-import { useController } from '../../widgets/use_controller';
+import '../../widgets/overlays/overlays.css';
+import { useController } from '../../widgets/hooks/use_controller';
+import { Spinner } from '../../widgets/layout/spinner';
+import { usePageShown } from './page_shown';
 
 export interface TourNavigationScreenProps {
   id: string;
@@ -94,7 +94,7 @@ export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
     if (s.errorText !== undefined) {
       body = (
         <div className="vb-rt-center vb-rn-error" data-testid="tour-nav-error">
-          <ShellIcon name="location_on" size={48} color="var(--vb-on-surface-variant)" />
+          <ScreenIcon name="location_on" size={48} color="var(--vb-on-surface-variant)" />
           <p>{s.errorText}</p>
           <button type="button" className="vb-filled-button" onClick={() => void c.init()}>
             {tourNavTexts.retry}
@@ -140,7 +140,7 @@ export function TourNavigationScreen({ id }: TourNavigationScreenProps) {
                   title={tourNavTexts.follow}
                   onClick={() => c.follow()}
                 >
-                  <ShellIcon name="my_location" size={22} />
+                  <ScreenIcon name="my_location" size={22} />
                 </button>
               </div>
             </div>

@@ -9,19 +9,22 @@ import { describe, expect, it } from 'vitest';
 import { PlacesCache } from '../../../src/api/places_cache';
 import { favoritePlaceIdsKey } from '../../../src/providers/favorites_provider';
 import { tokenKey, userKey } from '../../../src/providers/stored_session';
-import { permPromptKey } from '../../../src/services/core_permission_prompt';
-import { diaryPhotoFolder, diaryPhotosKey } from '../../../src/services/diary_photo_store';
-import { lastBadgesKey, lastLevelKey } from '../../../src/services/gamification_watch';
+import { lastBadgesKey, lastLevelKey } from '../../../src/services/controllers/gamification_watch';
 import {
   geofenceLastKey,
   geofenceNameKey,
   nearbyTextKeys,
-} from '../../../src/services/geofence_service';
+} from '../../../src/services/notices/geofence_service';
 import {
   downloadedRouteIdsKey,
   downloadedTourIdsKey,
-} from '../../../src/services/offline_provider';
-import { vizitkaPhotoFolder, vizitkaPhotosKey } from '../../../src/services/vizitka_photo_store';
+} from '../../../src/services/offline/offline_provider';
+import { permPromptKey } from '../../../src/services/start/core_permission_prompt';
+import { diaryPhotoFolder, diaryPhotosKey } from '../../../src/services/stores/diary_photo_store';
+import {
+  vizitkaPhotoFolder,
+  vizitkaPhotosKey,
+} from '../../../src/services/stores/vizitka_photo_store';
 
 const main = join(import.meta.dirname, '..', '..', '..', 'android', 'app', 'src', 'main');
 const read = (...parts: string[]) => readFileSync(join(main, ...parts), 'utf8');

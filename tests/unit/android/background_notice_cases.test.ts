@@ -25,11 +25,11 @@ import {
 import {
   geofenceTriggered,
   persistNearbyNotifStrings,
-} from '../../../src/services/geofence_service';
-import { routePathFromData } from '../../../src/services/notification_routing';
-import { NotificationService } from '../../../src/services/notification_service';
-import { noticeTitle } from '../../../src/services/proximity_service';
-import { _firebaseBgHandler } from '../../../src/services/push_service';
+} from '../../../src/services/notices/geofence_service';
+import { routePathFromData } from '../../../src/services/notices/notification_routing';
+import { NotificationService } from '../../../src/services/notices/notification_service';
+import { noticeTitle } from '../../../src/services/notices/proximity_service';
+import { _firebaseBgHandler } from '../../../src/services/notices/push_service';
 
 type Raws = Record<string, string>;
 interface Texts {

@@ -4,7 +4,7 @@ import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { invalidate } from '../../../src/providers/refresh';
 import { createRegistry } from '../../../src/providers/shared_preferences_provider';
 import { UserProfile, userProfileProvider } from '../../../src/providers/user_profile_provider';
-import { ConsentService } from '../../../src/services/consent_service';
+import { ConsentService } from '../../../src/services/start/consent_service';
 
 afterEach(() => installClock(undefined));
 

@@ -7,7 +7,7 @@ import { DiaryScreen } from '../../../src/features/diary/diary_screen';
 import { EventScreen } from '../../../src/features/events/event_screen';
 import { EventsTab } from '../../../src/features/events/events_tab';
 import { MyEventsScreen } from '../../../src/features/events/my_events_screen';
-import { VisitsScreen } from '../../../src/features/game/visits_screen';
+import { VisitsScreen } from '../../../src/features/game/visits/visits_screen';
 import { GroupInfoScreen } from '../../../src/features/groups/group_info_screen';
 import { GuidePickerScreen } from '../../../src/features/guide/guide_picker_screen';
 import { FavoritesScreen } from '../../../src/features/places/favorites_screen';
@@ -16,10 +16,10 @@ import { RouteAudioPlayerScreen } from '../../../src/features/routes/route_audio
 import { RouteDetailScreen } from '../../../src/features/routes/route_detail_screen';
 import { RouteStopDetailScreen } from '../../../src/features/routes/route_stop_detail_screen';
 import { RoutesTab } from '../../../src/features/routes/routes_tab';
-import { TourDetailScreen } from '../../../src/features/tours/tour_detail_screen';
-import { ToursTab } from '../../../src/features/tours/tours_tab';
-import { TripDetailScreen } from '../../../src/features/trips/trip_detail_screen';
-import { TripsListScreen } from '../../../src/features/trips/trips_list_screen';
+import { TourDetailScreen } from '../../../src/features/tours/detail/tour_detail_screen';
+import { ToursTab } from '../../../src/features/tours/tab/tours_tab';
+import { TripDetailScreen } from '../../../src/features/trips/detail/trip_detail_screen';
+import { TripsListScreen } from '../../../src/features/trips/list/trips_list_screen';
 import { DiagLog } from '../../../src/platform/diag_log';
 import {
   type FakeHandler,

@@ -6,7 +6,7 @@ import { noTile } from '../../../src/platform/map/map_tile';
 import {
   _resetTileProviderState,
   VimbolaMapTileProvider,
-} from '../../../src/services/map_tile_provider';
+} from '../../../src/services/offline/map_tile_provider';
 import { devBackendFixture } from '../support/dev_backend';
 
 const backend = devBackendFixture();

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { l10nFor } from '../../../src/providers/use_l10n';
-import { PhotoInviteService } from '../../../src/services/photo_invite_service';
-import { ProximityService } from '../../../src/services/proximity_service';
+import { PhotoInviteService } from '../../../src/services/notices/photo_invite_service';
+import { ProximityService } from '../../../src/services/notices/proximity_service';
 import {
   _persistNearbyNotifStrings,
   appShellServices,

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { TransportMode } from '../../../src/models/transport_mode';
 import { FetchHttpClient } from '../../../src/platform/http';
-import { _routingBaseUrls } from '../../../src/services/outside_hosts';
-import { RoutingService } from '../../../src/services/routing_service';
+import { _routingBaseUrls } from '../../../src/services/routing/outside_hosts';
+import { RoutingService } from '../../../src/services/routing/routing_service';
 import { _haversineMeters } from '../../../src/utils/geo';
 import { devBackendFixture } from '../support/dev_backend';
 

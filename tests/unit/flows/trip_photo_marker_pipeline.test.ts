@@ -4,14 +4,14 @@
  * bitmap, and a picker opened again finding its pictures in the cache.
  */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TripPhotoMarkers } from '../../../src/features/trips/trip_photo_markers';
+import { TripPhotoMarkers } from '../../../src/features/trips/maps/trip_photo_markers';
 import { Place } from '../../../src/models/place';
 import { FakeCanvases, installCanvases } from '../../../src/platform/canvas';
 import { FakeClock, installClock } from '../../../src/platform/clock';
 import { FakeConsole, installConsoleLog } from '../../../src/platform/console_log';
 import { FakeHttpClient, installHttp } from '../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../src/platform/image_cache_store';
-import { VimbolaImageCache } from '../../../src/services/image_cache';
+import { VimbolaImageCache } from '../../../src/services/offline/image_cache';
 
 const picture = (id: string) => `https://img.test/${id}.jpg`;
 

@@ -6,7 +6,7 @@ import {
   type NativeRegion,
   webGeofences,
 } from '../../../src/platform/geofences';
-import { geofenceOf } from '../../../src/services/geofence_service';
+import { geofenceOf } from '../../../src/services/notices/geofence_service';
 
 /** The app's Android plugin: what it was asked, and a refusal where the system would refuse. */
 function plugin(refuseAdd?: string) {

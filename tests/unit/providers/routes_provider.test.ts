@@ -5,7 +5,7 @@ import {
   routeProvider,
   routesProvider,
 } from '../../../src/providers/routes_provider';
-import { offlineServiceProvider } from '../../../src/services/offline_provider';
+import { offlineServiceProvider } from '../../../src/services/offline/offline_provider';
 import { down, familyBackend } from '../support/family_backend';
 import { route } from '../support/offline_fixtures';
 

@@ -6,7 +6,7 @@ import {
   tourProvider,
   toursProvider,
 } from '../../../src/providers/tours_provider';
-import { offlineServiceProvider } from '../../../src/services/offline_provider';
+import { offlineServiceProvider } from '../../../src/services/offline/offline_provider';
 import { down, familyBackend } from '../support/family_backend';
 import { tour } from '../support/offline_fixtures';
 import { itAsks, type ReadCase, writeBench } from '../support/write_bench';

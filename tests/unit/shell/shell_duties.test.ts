@@ -7,7 +7,7 @@ import {
 import { FakePermissions } from '../../../src/platform/permissions';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { l10nFor } from '../../../src/providers/use_l10n';
-import { NotificationService } from '../../../src/services/notification_service';
+import { NotificationService } from '../../../src/services/notices/notification_service';
 import {
   _maybeOfferBackgroundLocation,
   _rescheduleEventReminders,

@@ -12,7 +12,7 @@ import {
   type Registry,
   setProcessRegistry,
 } from '../../../src/providers/shared_preferences_provider';
-import { VimbolaImageCache } from '../../../src/services/image_cache';
+import { VimbolaImageCache } from '../../../src/services/offline/image_cache';
 
 export type Answer = {
   status: number;

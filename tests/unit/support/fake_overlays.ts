@@ -7,7 +7,7 @@ import {
   type OverlayControllers,
   type OverlayHandle,
   overlayControllers,
-} from '../../../src/widgets/overlay_controllers';
+} from '../../../src/widgets/overlays/overlay_controllers';
 
 export interface ShownOverlay {
   kind: 'toast' | 'alert';

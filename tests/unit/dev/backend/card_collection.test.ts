@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { _assemble, placeTables } from '../../../../src/features/game/vizitka_assembly';
+import { _assemble, placeTables } from '../../../../src/features/game/vizitky/vizitka_assembly';
 import { devBackendFixture } from '../../support/dev_backend';
 
 const backend = devBackendFixture();

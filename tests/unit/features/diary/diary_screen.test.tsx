@@ -10,8 +10,8 @@ import { FakeLocalImages, installLocalImages } from '../../../../src/platform/lo
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
 import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { setProcessRegistry } from '../../../../src/providers/shared_preferences_provider';
-import { DiaryPhotoStore, diaryPhotosKey } from '../../../../src/services/diary_photo_store';
-import { preloadOverlays } from '../../../../src/widgets/snack_bar';
+import { DiaryPhotoStore, diaryPhotosKey } from '../../../../src/services/stores/diary_photo_store';
+import { preloadOverlays } from '../../../../src/widgets/overlays/snack_bar';
 import { alerts, installOverlayStub } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';

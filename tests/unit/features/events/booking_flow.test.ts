@@ -14,7 +14,7 @@ import {
   installNotificationsPlatform,
 } from '../../../../src/platform/notifications';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { NotificationService } from '../../../../src/services/notification_service';
+import { NotificationService } from '../../../../src/services/notices/notification_service';
 
 const now = Date.UTC(2026, 4, 1, 8);
 const t = l10nFor('en');

@@ -6,7 +6,7 @@ import {
 import { LiveTokenResult } from '../../../../src/models/event';
 import { FakeClock } from '../../../../src/platform/clock';
 import { FakeLiveRooms } from '../../../../src/platform/live_room';
-import { AudioFocus } from '../../../../src/services/audio_focus';
+import { AudioFocus } from '../../../../src/services/audio/audio_focus';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

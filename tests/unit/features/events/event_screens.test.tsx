@@ -10,7 +10,7 @@ import { FakeClipboard, installClipboard } from '../../../../src/platform/clipbo
 import { type FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { preloadOverlays } from '../../../../src/widgets/snack_bar';
+import { preloadOverlays } from '../../../../src/widgets/overlays/snack_bar';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
 import { type RouteAnswer, type Routes, sentTo, serveRoutes } from '../../support/route_server';

@@ -12,7 +12,7 @@ import { FakeAppEvents, installAppEvents } from '../../../../src/platform/app_ev
 import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../../src/platform/preferences';
 import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
-import { preloadOverlays } from '../../../../src/widgets/snack_bar';
+import { preloadOverlays } from '../../../../src/widgets/overlays/snack_bar';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';

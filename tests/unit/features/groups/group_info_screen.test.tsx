@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GroupInfoScreen } from '../../../../src/features/groups/group_info_screen';
 import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/platform/http';
 import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
-import { preloadOverlays } from '../../../../src/widgets/snack_bar';
+import { preloadOverlays } from '../../../../src/widgets/overlays/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';

@@ -16,7 +16,7 @@ import { type FakeHttpClient, type HttpRequest, installHttp } from '../../../../
 import { FakeImagePicker, installImagePicker } from '../../../../src/platform/image_picker';
 import { installSecureStore, MemorySecureStore } from '../../../../src/platform/secure_store';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { preloadOverlays } from '../../../../src/widgets/snack_bar';
+import { preloadOverlays } from '../../../../src/widgets/overlays/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle, typeInto } from '../../support/render';

@@ -14,7 +14,7 @@ import {
   type MarkerIcons,
   type MarkerSetInput,
   placesInside,
-} from '../../../../src/widgets/map_clustering';
+} from '../../../../src/widgets/map/map_clustering';
 
 const zooms = [5, 7.9, 8, 9.4, 9.5, 10.9, 11, 13.9, 14, 16];
 

@@ -14,10 +14,10 @@ import { FakeHttpClient, installHttp } from '../../../../src/platform/http';
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeLocation, installLocation } from '../../../../src/platform/location';
 import { FakeMapView } from '../../../../src/platform/map/fake_map_view';
-import { VimbolaImageCache } from '../../../../src/services/image_cache';
-import { PhotoInviteService } from '../../../../src/services/photo_invite_service';
-import { ProximityService } from '../../../../src/services/proximity_service';
-import type { MapPlace } from '../../../../src/widgets/map_clustering';
+import { PhotoInviteService } from '../../../../src/services/notices/photo_invite_service';
+import { ProximityService } from '../../../../src/services/notices/proximity_service';
+import { VimbolaImageCache } from '../../../../src/services/offline/image_cache';
+import type { MapPlace } from '../../../../src/widgets/map/map_clustering';
 
 let clock: FakeClock;
 let loc: FakeLocation;

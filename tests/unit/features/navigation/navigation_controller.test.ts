@@ -12,8 +12,8 @@ import { FakeLocation, type Position } from '../../../../src/platform/location';
 import { defaultPin } from '../../../../src/platform/map/map_types';
 import { FakeSpeech, type FakeSpeechEngine } from '../../../../src/platform/speech';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { AudioFocus } from '../../../../src/services/audio_focus';
-import { RouteResult, RouteStep } from '../../../../src/services/routing_service';
+import { AudioFocus } from '../../../../src/services/audio/audio_focus';
+import { RouteResult, RouteStep } from '../../../../src/services/routing/routing_service';
 import type { LatLng } from '../../../../src/utils/geo';
 import { offset, walk } from '../../support/tracks';
 

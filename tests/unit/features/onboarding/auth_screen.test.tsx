@@ -15,7 +15,7 @@ import { appLanguageProvider } from '../../../../src/providers/app_language_prov
 import { authProvider } from '../../../../src/providers/auth_provider';
 import { createRegistry } from '../../../../src/providers/shared_preferences_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { deviceStorageText } from '../../../../src/widgets/device_storage_texts';
+import { deviceStorageText } from '../../../../src/widgets/media/device_storage_texts';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { renderSync, settle, typeInto } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';

@@ -7,14 +7,14 @@ import { FakeHttpClient, type HttpRequest, installHttp } from '../../../../src/p
 import { MemoryImageCacheStore } from '../../../../src/platform/image_cache_store';
 import { FakeObjectUrls, installObjectUrls } from '../../../../src/platform/object_urls';
 import { appLanguageProvider } from '../../../../src/providers/app_language_provider';
-import { VimbolaImageCache } from '../../../../src/services/image_cache';
+import { VimbolaImageCache } from '../../../../src/services/offline/image_cache';
 import { wikiThumb } from '../../../../src/utils/wiki_thumb';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { languageRegistry, renderAsync, settle } from '../../support/render';
 import { screenHooks } from '../../support/screen_hooks';
 
-vi.mock('../../../../src/widgets/shell_icons', () => ({
-  ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
+vi.mock('../../../../src/widgets/icons/screen_icons', () => ({
+  ScreenIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
 
 let urls: FakeObjectUrls;

@@ -10,7 +10,7 @@ import { installSecureStore, MemorySecureStore } from '../../../../src/platform/
 import { AuthNotifier } from '../../../../src/providers/auth_provider';
 import { favoritePlaceIdsKey } from '../../../../src/providers/favorites_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { preloadOverlays } from '../../../../src/widgets/snack_bar';
+import { preloadOverlays } from '../../../../src/widgets/overlays/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { placeJson } from '../../support/place_json';

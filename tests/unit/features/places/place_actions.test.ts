@@ -16,7 +16,10 @@ import { myBadgesProvider } from '../../../../src/providers/game_provider';
 import { placeProvider } from '../../../../src/providers/places_provider';
 import { createRegistry } from '../../../../src/providers/shared_preferences_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { lastBadgesKey, lastLevelKey } from '../../../../src/services/gamification_watch';
+import {
+  lastBadgesKey,
+  lastLevelKey,
+} from '../../../../src/services/controllers/gamification_watch';
 import { type RouteAnswer, type Routes, sentTo, serveRoutes } from '../../support/route_server';
 
 const en = l10nFor('en');

@@ -14,9 +14,9 @@ import { appLanguageProvider } from '../../../../src/providers/app_language_prov
 import { AuthNotifier } from '../../../../src/providers/auth_provider';
 import { favoritePlaceIdsKey } from '../../../../src/providers/favorites_provider';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { VimbolaImageCache } from '../../../../src/services/image_cache';
-import { deviceStorageText } from '../../../../src/widgets/device_storage_texts';
-import { preloadOverlays } from '../../../../src/widgets/snack_bar';
+import { VimbolaImageCache } from '../../../../src/services/offline/image_cache';
+import { deviceStorageText } from '../../../../src/widgets/media/device_storage_texts';
+import { preloadOverlays } from '../../../../src/widgets/overlays/snack_bar';
 import { FakePageStack } from '../../support/fake_page_stack';
 import { installOverlayStub, toasts } from '../../support/ionic_stub';
 import { languageRegistry, renderAsync, settle } from '../../support/render';

@@ -10,11 +10,11 @@ import { FakePageStack } from '../../support/fake_page_stack';
 import { languageRegistry, renderAsync, typeInto, unmountAll } from '../../support/render';
 
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
-vi.mock('../../../../src/widgets/snack_bar', () => ({
+vi.mock('../../../../src/widgets/overlays/snack_bar', () => ({
   useSnackBar: () => ({ show: () => {}, clear: () => {} }),
 }));
-vi.mock('../../../../src/widgets/shell_icons', () => ({
-  ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
+vi.mock('../../../../src/widgets/icons/screen_icons', () => ({
+  ScreenIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
 
 let pages: FakePageStack;

@@ -10,15 +10,15 @@ import { screenHooks } from '../../support/screen_hooks';
 
 const ui = vi.hoisted(() => ({ snacks: [] as string[], answer: false, asked: 0 }));
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
-vi.mock('../../../../src/widgets/snack_bar', () => ({
+vi.mock('../../../../src/widgets/overlays/snack_bar', () => ({
   useSnackBar: () => ({ show: (m: string) => ui.snacks.push(m), clear: () => {} }),
   useConfirm: () => async () => {
     ui.asked += 1;
     return ui.answer;
   },
 }));
-vi.mock('../../../../src/widgets/shell_icons', () => ({
-  ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
+vi.mock('../../../../src/widgets/icons/screen_icons', () => ({
+  ScreenIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
 
 const t = l10nFor('en');

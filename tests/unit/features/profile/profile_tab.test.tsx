@@ -39,17 +39,17 @@ vi.mock('../../../../src/l10n/app_localizations_sk', () => {
   throw new Error('chunk failed');
 });
 vi.mock('@ionic/react', async () => (await import('../../support/ionic_stub')).ionicStub());
-vi.mock('../../../../src/widgets/snack_bar', () => ({
+vi.mock('../../../../src/widgets/overlays/snack_bar', () => ({
   useSnackBar: () => ({ show: (m: string) => ui.snacks.push(m), clear: () => {} }),
   useConfirm: () => async (o: { header: string }) => {
     ui.confirms.push(o.header);
     return ui.answer;
   },
 }));
-vi.mock('../../../../src/widgets/shell_icons', () => ({
-  ShellIcon: ({ name }: { name: string }) => <i data-icon={name} />,
+vi.mock('../../../../src/widgets/icons/screen_icons', () => ({
+  ScreenIcon: ({ name }: { name: string }) => <i data-icon={name} />,
 }));
-vi.mock('../../../../src/widgets/update_dialog', () => ({
+vi.mock('../../../../src/widgets/sheets/update_dialog', () => ({
   VersionTile: () => <div />,
   CheckUpdateTile: () => <div />,
 }));

@@ -7,8 +7,8 @@ import {
 import { RouteFull } from '../../../../src/models/route';
 import { FakeAudioOutput } from '../../../../src/platform/audio_output';
 import { FakeAudioPlayers } from '../../../../src/platform/audio_player';
-import { AudioFocus } from '../../../../src/services/audio_focus';
-import type { PlaybackMode } from '../../../../src/services/tour_player_controller';
+import { AudioFocus } from '../../../../src/services/audio/audio_focus';
+import type { PlaybackMode } from '../../../../src/services/controllers/tour_player_controller';
 
 const a = (n: number) => `https://cdn/a${n}.mp3`;
 

@@ -13,8 +13,8 @@ import { FakeLocation } from '../../../../src/platform/location';
 import { FakeMapView } from '../../../../src/platform/map/fake_map_view';
 import { FakeSpeech } from '../../../../src/platform/speech';
 import { l10nFor } from '../../../../src/providers/use_l10n';
-import { AudioFocus } from '../../../../src/services/audio_focus';
-import { RouteResult } from '../../../../src/services/routing_service';
+import { AudioFocus } from '../../../../src/services/audio/audio_focus';
+import { RouteResult } from '../../../../src/services/routing/routing_service';
 import type { LatLng } from '../../../../src/utils/geo';
 
 const t = l10nFor('en');

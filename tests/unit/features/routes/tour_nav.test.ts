@@ -7,7 +7,7 @@ import { _tourMarkers } from '../../../../src/features/routes/tour_navigation_sc
 import { TourFull } from '../../../../src/models/tour';
 import { FakeLocation } from '../../../../src/platform/location';
 import { FakeMapView } from '../../../../src/platform/map/fake_map_view';
-import { RouteResult } from '../../../../src/services/routing_service';
+import { RouteResult } from '../../../../src/services/routing/routing_service';
 import type { LatLng } from '../../../../src/utils/geo';
 
 const at = (i: number): LatLng => ({ lat: 49 + i * 0.001, lng: 16 });

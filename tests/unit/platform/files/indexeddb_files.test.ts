@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbFiles } from '../../../../src/platform/files';
 import { FakeHttpClient } from '../../../../src/platform/http';
-import { OfflineService } from '../../../../src/services/offline_service';
+import { OfflineService } from '../../../../src/services/offline/offline_service';
 import { okMedia, tourWithMedia } from '../../support/offline_fixtures';
 
 describe('IndexedDB files across instances', () => {
