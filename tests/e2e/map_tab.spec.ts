@@ -126,6 +126,8 @@ test('the category filter hides a category and brings it back', async ({ page })
 
   const pill = page.getByTestId('map-filter-pill');
   await expect(page.getByTestId('map-filter-badge')).toHaveText('All');
+  // the pill's own 92 % fill, not the glass controls' 85 %, whatever order the sheets came in
+  expect(await pill.evaluate((e) => getComputedStyle(e).backgroundColor)).toMatch(/, 0\.92\)$/);
   await pill.click();
   const sheet = page.getByTestId('map-filter-sheet');
   const castleRow = sheet.locator('[data-chip="castle"] input');

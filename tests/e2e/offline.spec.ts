@@ -13,7 +13,7 @@ test.beforeAll(async () => {
   const out = await build({
     stdin: {
       contents: `
-        import { OfflineService } from './src/services/offline_service';
+        import { OfflineService } from './src/services/offline/offline_service';
         import { IndexedDbFiles } from './src/platform/files';
         import { FetchHttpClient } from './src/platform/http';
         import { TourFull } from './src/models/tour';
