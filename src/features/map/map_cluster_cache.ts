@@ -53,6 +53,8 @@ import {
 /** The places of one grid cell, in list order, and the box they span. */
 interface Cell<P extends MapPlace> {
   readonly key: string;
+  /** The id of its bubble, made once. */
+  readonly id: string;
   /** Its grid column and row: the two numbers of the key. */
   readonly column: number;
   readonly row: number;
@@ -91,6 +93,16 @@ interface Level<P extends MapPlace> {
   readonly rows: Int32Array;
   readonly columns: Int32Array;
   readonly columnStarts: Int32Array;
+  /** Each cell's box (south, north, west, east) and first rank, read without the cell itself. */
+  readonly boxes: Float64Array;
+  readonly firsts: Int32Array;
+  /**
+   * Each cell's count of places, and the bubble last handed out for the whole cell with
+   * its icon, so that a kept bubble is known without reading the cell.
+   */
+  readonly counts: Int32Array;
+  readonly bubbles: (MapMarker | undefined)[];
+  readonly bubbleIcons: (MarkerIcon | undefined)[];
   /** The cells in the order their first place appears in the list. */
   readonly inOrder: Cell<P>[];
 }
@@ -145,10 +157,12 @@ export class MarkerSetCache<P extends MapPlace> {
   private categoryRedraws: number[] = [];
   /** One pin for every bubble still without its icon, so a kept bubble is known by identity. */
   private readonly clusterPin = defaultPin(210);
-  /** Scratch space of one view: ranks found and ranks leaving, the marker found under each. */
+  /** Scratch space of one view: ranks found and ranks leaving, the markers found beside them. */
   private found = new Int32Array(0);
   private leaving = new Int32Array(0);
   private foundMarkers: (MapMarker | undefined)[] = [];
+  /** Where in the found ranks and markers of this view each rank stands. */
+  private foundAt = new Int32Array(0);
   private order = new RankOrder(0);
   private readonly part: Part = { count: 0, sumLat: 0, sumLng: 0, first: 0 };
   /** The latest input: kept markers call its tap handlers. */
@@ -228,6 +242,7 @@ export class MarkerSetCache<P extends MapPlace> {
     this.found = new Int32Array(this.spots.length);
     this.leaving = new Int32Array(this.spots.length);
     this.foundMarkers = new Array(this.spots.length);
+    this.foundAt = new Int32Array(this.spots.length);
     this.order = new RankOrder(this.spots.length);
     this.spareSeqs = new Int32Array(this.spots.length + 1);
   }
@@ -294,6 +309,7 @@ export class MarkerSetCache<P extends MapPlace> {
         // every field set from the start: cells of one shape keep the range search fast
         const fresh: Cell<P> = {
           key,
+          id: `cluster_${key}`,
           column,
           row,
           spots: [s],
@@ -333,6 +349,11 @@ export class MarkerSetCache<P extends MapPlace> {
       rows: Int32Array.from(cells, (c) => c.row),
       columns: Int32Array.from(columns),
       columnStarts: Int32Array.from(columnStarts),
+      boxes: Float64Array.from(cells.flatMap((c) => [c.south, c.north, c.west, c.east])),
+      firsts: Int32Array.from(cells, (c) => c.spots[0].seq),
+      counts: Int32Array.from(cells, (c) => c.spots.length),
+      bubbles: cells.map(() => undefined),
+      bubbleIcons: cells.map(() => undefined),
       inOrder,
     };
     this.levels.set(size, level);
@@ -515,13 +536,14 @@ export class MarkerSetCache<P extends MapPlace> {
       n = this.cellsAlong(level, w, Number.POSITIVE_INFINITY, b, input, 0);
       n = this.cellsAlong(level, Number.NEGATIVE_INFINITY, e, b, input, n);
     }
-    const markers = this.foundMarkers;
+    const { foundMarkers: markers, foundAt: at } = this;
     const seqs = this.found;
     this.order.ascending(seqs, n);
     const out: MapMarker[] = new Array(n);
     for (let i = 0; i < n; i++) {
-      out[i] = markers[seqs[i]] as MapMarker;
-      markers[seqs[i]] = undefined;
+      const k = at[seqs[i]];
+      out[i] = markers[k] as MapMarker;
+      markers[k] = undefined;
     }
     return out;
   }
@@ -537,7 +559,22 @@ export class MarkerSetCache<P extends MapPlace> {
   ): number {
     const south = b.southwest.lat;
     const north = b.northeast.lat;
-    const { cells, rows, columns, columnStarts, size } = level;
+    const {
+      cells,
+      rows,
+      columns,
+      columnStarts,
+      size,
+      boxes,
+      firsts,
+      counts,
+      bubbles,
+      bubbleIcons,
+    } = level;
+    const { clusterIcons } = input.icons;
+    const { found, foundMarkers: markers, foundAt: at } = this;
+    // the ranks found by the other range, when the bounds cross the 180th meridian
+    const before = n;
     // A place's column and row come from the same division and floor as these, which
     // never put a larger coordinate in a smaller column: a cell with a place inside the
     // bounds lies in these columns and rows. The boxes of the cells' places tell the rest.
@@ -550,41 +587,37 @@ export class MarkerSetCache<P extends MapPlace> {
       const end = columnStarts[col + 1];
       for (let i = atLeast(rows, firstRow, columnStarts[col], end); i < end; i++) {
         if (rows[i] > lastRow) break;
-        n = this.cellInView(cells[i], w, e, b, input, n);
+        const cs = boxes[4 * i];
+        const cn = boxes[4 * i + 1];
+        const cw = boxes[4 * i + 2];
+        const ce = boxes[4 * i + 3];
+        if (ce < w || cw > e || cn < south || cs > north) continue;
+        let first: number;
+        let marker: MapMarker | undefined;
+        if (cw >= w && ce <= e && cs >= south && cn <= north) {
+          first = firsts[i];
+          const count = counts[i];
+          const icon = count > 1 ? (clusterIcons.get(count) ?? this.clusterPin) : undefined;
+          if (icon !== undefined && bubbleIcons[i] === icon) marker = bubbles[i];
+          else {
+            marker = this.wholeMarker(cells[i], input);
+            if (icon !== undefined) {
+              bubbles[i] = marker;
+              bubbleIcons[i] = icon;
+            }
+          }
+        } else {
+          marker = this.cutMarker(cells[i], b, input);
+          if (marker === undefined) continue;
+          first = this.part.first;
+        }
+        // a cell cut by the meridian is met by both ranges
+        if (before > 0 && at[first] < before && found[at[first]] === first) continue;
+        at[first] = n;
+        markers[n] = marker;
+        found[n++] = first;
       }
     }
-    return n;
-  }
-
-  /** Adds the first rank and the marker of a cell, when it meets the bounds (w..e a part of them). */
-  private cellInView(
-    c: Cell<P>,
-    w: number,
-    e: number,
-    b: LatLngBounds,
-    input: MarkerSetInput<P>,
-    n: number,
-  ): number {
-    const south = b.southwest.lat;
-    const north = b.northeast.lat;
-    const found = this.found;
-    const markers = this.foundMarkers;
-    if (c.east < w || c.west > e || c.north < south || c.south > north) return n;
-    let first: number;
-    let marker: MapMarker | undefined;
-    if (c.west >= w && c.east <= e && c.south >= south && c.north <= north) {
-      first = c.spots[0].seq;
-      // a cell cut by the meridian is met by both ranges
-      if (markers[first] !== undefined) return n;
-      marker = this.wholeMarker(c, input);
-    } else {
-      marker = this.cutMarker(c, b, input);
-      if (marker === undefined) return n;
-      first = this.part.first;
-      if (markers[first] !== undefined) return n;
-    }
-    markers[first] = marker;
-    found[n++] = first;
     return n;
   }
 
@@ -703,7 +736,7 @@ export class MarkerSetCache<P extends MapPlace> {
       part.count = count;
       part.sumLat = sorted.sumLat[to] - sorted.sumLat[from];
       part.sumLng = sorted.sumLng[to] - sorted.sumLng[from];
-      marker = this.partMarker(c, sorted.originLat, sorted.originLng, b, input);
+      marker = this.partMarker(c, sorted.originLat, sorted.originLng, b, input, icon);
       c.cutMarker = marker;
       c.cutByLat = byLat;
       c.cutFrom = from;
@@ -723,7 +756,7 @@ export class MarkerSetCache<P extends MapPlace> {
     const cluster: Cluster<P> = { key: c.key, places: c.spots.map((s) => s.place) };
     c.center ??= clusterCenter(cluster);
     c.marker = {
-      id: `cluster_${c.key}`,
+      id: c.id,
       position: c.center,
       icon,
       zIndex: 0,
@@ -739,17 +772,18 @@ export class MarkerSetCache<P extends MapPlace> {
     originLng: number,
     b: LatLngBounds,
     input: MarkerSetInput<P>,
+    icon?: MarkerIcon,
   ): MapMarker {
     const part = this.part;
     if (part.count === c.spots.length) return this.wholeMarker(c, input);
     if (part.count === 1) return this.placeMarker(this.spots[part.first], input);
     return {
-      id: `cluster_${c.key}`,
+      id: c.id,
       position: {
         lat: originLat + part.sumLat / part.count,
         lng: originLng + part.sumLng / part.count,
       },
-      icon: input.icons.clusterIcons.get(part.count) ?? this.clusterPin,
+      icon: icon ?? input.icons.clusterIcons.get(part.count) ?? this.clusterPin,
       zIndex: 0,
       // The places themselves are gathered only when the bubble is tapped. A bound method,
       // not a closure: one is made per cut cell and view, and that adds up during a pan.

@@ -357,6 +357,27 @@ describe('MarkerSetCache', () => {
     agrees(cache, inputOf(places, to, view(50.005, 14.005, 50.015, 14.018), icons), `zoom ${to}`);
   });
 
+  it.each([
+    ['all its places', [14.5, 15.1]],
+    ['some of its places', [14.5, 14.75, 15.1]],
+  ])(
+    'hands the map one bubble for a cell that both ends of a view across the 180th meridian meet (%s)',
+    (_w, lngs) => {
+      // one cell of the 0.8° grid (14.4 to 15.2); the view runs from 14.9 east round the world to 14.6
+      const places: MapPlace[] = lngs.map((lng, i) => ({
+        id: `p${i}`,
+        name: `P${i}`,
+        category: 'CASTLE',
+        lat: 50 + i * 0.01,
+        lng,
+      }));
+      const cache = new MarkerSetCache<MapPlace>();
+      const input = inputOf(places, 7, view(49, 14.9, 51, 14.6), freshIcons());
+      agrees(cache, input, 'across the meridian');
+      expect(cache.markers(input).map((m) => m.id)).toEqual(['cluster_18,62', '_user_location']);
+    },
+  );
+
   it('hands the map no bubble for a cell the view cuts without holding its places', () => {
     // both places share one cell of the 0.8° grid; the view runs between them
     const places: MapPlace[] = [
