@@ -21,11 +21,14 @@
  *   npm run bench:cluster               (both parts)
  *   BENCH_BROWSER=0 npm run bench:cluster   (the first part only)
  *   BENCH_ROUNDS=400 …                     (rounds of the first part, 200 by default)
+ *   BENCH_RUNS=9 …                         (runs of the first part, 5 by default, each in a
+ *                                           process of its own; the medians of the runs)
  *   BENCH_CPU=4 …                          (the browser part at one throttling only)
  *
  * Ports: BENCH_BACKEND_PORT (4170) and BENCH_APP_PORT (4171). Chromium: CHROMIUM_PATH
  * or `chromium` on PATH.
  */
+import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
@@ -134,7 +137,28 @@ const median = (xs: number[]) =>
 const perMarker = (ms: number, markers: number) =>
   markers > 0 ? ((ms * 1000) / markers).toFixed(3) : '–';
 
-function clusteringPart(): void {
+/** One zoom's medians of one run, ms per view, and the markers each side gives per view. */
+interface ZoomFigures {
+  zoom: number;
+  ours: number;
+  matched: number;
+  read: number;
+  afresh: number;
+  oursPer: number;
+  matchedPer: number;
+  theirPer: number;
+}
+
+interface ClusterRun {
+  places: number;
+  located: number;
+  superBuild: number;
+  oursBuild: number;
+  zooms: ZoomFigures[];
+}
+
+/** One run of the clustering part in this process. */
+function clusteringRun(): ClusterRun {
   const places = makePlaces(10_000, 20260102);
   // The bitmaps a map tab holds after a while: a bubble for every size, every category's
   // placeholder, and photo markers for a thousand places of the city (the cache's cap).
@@ -221,19 +245,7 @@ function clusteringPart(): void {
   for (const z of [7, 8, 10, 12]) cache.markers(input(z));
   const oursBuild = performance.now() - t1;
 
-  console.log(`Clustering and marker set, ${places.length} places (${located.length} located)`);
-  console.log(
-    `built once per list: supercluster's index ${fmt(superBuild)}, our grids ${fmt(oursBuild)}`,
-  );
-  console.log(
-    `per view while panning: ${rounds} rounds of 24 widened 390 × 844 views per zoom, every view new,`,
-  );
-  console.log(
-    'both sides on the same boxes and zoom, taking turns within each round; medians of the rounds, ms',
-  );
-  console.log(
-    'zoom  ours (kept grid)  supercluster 0–10  ours / it  markers per view (ours / it)  µs per marker (ours / it)  | tree to zoom 16: ms, ours / it, markers  | ours afresh',
-  );
+  const zooms: ZoomFigures[] = [];
   for (const zoom of [7, 8.5, 10, 12, 14, 16]) {
     const z = Math.floor(zoom);
     const oursRun = (b: LatLngBounds) => cache.markers(input(zoom, b));
@@ -273,17 +285,71 @@ function clusteringPart(): void {
         }
       }
     }
-    const mOurs = median(ours);
-    const mRead = median(read);
-    const mAfresh = median(afresh);
-    const mMatched = median(matchedRead);
-    const oursPer = oursCount / 24;
-    const theirPer = theirCount / 24;
-    const matchedPer = matchedCount / 24;
-    console.log(
-      `${String(zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mMatched.toFixed(4).padEnd(18)} ${`${(mOurs / mMatched).toFixed(2)}×`.padEnd(10)} ${`${Math.round(oursPer)} / ${Math.round(matchedPer)}`.padEnd(29)} ${`${perMarker(mOurs, oursPer)} / ${perMarker(mMatched, matchedPer)}`.padEnd(26)} | ${mRead.toFixed(4)}  ${(mOurs / mRead).toFixed(2)}×  ${Math.round(theirPer)}  | ${mAfresh.toFixed(4)}`,
-    );
+    zooms.push({
+      zoom,
+      ours: median(ours),
+      matched: median(matchedRead),
+      read: median(read),
+      afresh: median(afresh),
+      oursPer: oursCount / 24,
+      matchedPer: matchedCount / 24,
+      theirPer: theirCount / 24,
+    });
   }
+  return { places: places.length, located: located.length, superBuild, oursBuild, zooms };
+}
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+/**
+ * The clustering part, run `runs` times each in a process of its own (a process's compiled
+ * code and its machine's moment differ from the next one's), and the medians of the runs.
+ */
+function clusteringPart(): void {
+  const all: ClusterRun[] = [];
+  if (runs <= 1) all.push(clusteringRun());
+  else {
+    for (let i = 0; i < runs; i++) {
+      const child = spawnSync(process.execPath, [...process.execArgv, ...process.argv.slice(1)], {
+        env: { ...process.env, BENCH_CLUSTER_RUN: '1' },
+        encoding: 'utf8',
+        maxBuffer: 1 << 24,
+      });
+      if (child.status !== 0) throw new Error(`run ${i + 1} failed: ${child.stderr}`);
+      all.push(JSON.parse(child.stdout.trim().split('\n').pop() ?? ''));
+    }
+  }
+  const mid = (f: (r: ClusterRun) => number) => median(all.map(f));
+  const first = all[0];
+  console.log(`Clustering and marker set, ${first.places} places (${first.located} located)`);
+  console.log(
+    `built once per list: supercluster's index ${fmt(mid((r) => r.superBuild))}, our grids ${fmt(mid((r) => r.oursBuild))}`,
+  );
+  console.log(
+    `per view while panning: ${rounds} rounds of 24 widened 390 × 844 views per zoom, every view new,`,
+  );
+  console.log(
+    'both sides on the same boxes and zoom, taking turns within each round; medians of the rounds, ms',
+  );
+  console.log(
+    `${all.length} run(s), each in a process of its own: the medians of the runs, and the range of ours / it`,
+  );
+  console.log(
+    'zoom  ours (kept grid)  supercluster 0–10  ours / it  runs: ours / it     markers per view (ours / it)  µs per marker (ours / it)  | tree to zoom 16: ms, ours / it, markers  | ours afresh',
+  );
+  first.zooms.forEach((zf, k) => {
+    const at = (f: (z: ZoomFigures) => number) => mid((r) => f(r.zooms[k]));
+    const mOurs = at((z) => z.ours);
+    const mMatched = at((z) => z.matched);
+    const mRead = at((z) => z.read);
+    const ratios = all.map((r) => r.zooms[k].ours / r.zooms[k].matched).sort((a, b) => a - b);
+    const ratio = median(ratios);
+    const range = `${ratios[0].toFixed(2)}–${ratios[ratios.length - 1].toFixed(2)}×`;
+    const { oursPer, matchedPer, theirPer } = zf;
+    console.log(
+      `${String(zf.zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mMatched.toFixed(4).padEnd(18)} ${`${ratio.toFixed(2)}×`.padEnd(10)} ${range.padEnd(19)} ${`${Math.round(oursPer)} / ${Math.round(matchedPer)}`.padEnd(29)} ${`${perMarker(mOurs, oursPer)} / ${perMarker(mMatched, matchedPer)}`.padEnd(26)} | ${mRead.toFixed(4)}  ${at((z) => z.ours / z.read).toFixed(2)}×  ${Math.round(theirPer)}  | ${at((z) => z.afresh).toFixed(4)}`,
+    );
+  });
 }
 
 // --- panning in the browser ---------------------------------------------------------------
@@ -462,6 +528,10 @@ async function browserPart(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  if (process.env.BENCH_CLUSTER_RUN === '1') {
+    console.log(JSON.stringify(clusteringRun()));
+    return;
+  }
   clusteringPart();
   if (process.env.BENCH_BROWSER !== '0') await browserPart();
 }
