@@ -33,7 +33,7 @@ import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
 import Supercluster from 'supercluster';
-import { MarkerSetCache } from '../src/features/map/map_cluster_cache';
+import { CountedMap, MarkerSetCache } from '../src/features/map/map_cluster_cache';
 import {
   bitmapIcon,
   defaultPin,
@@ -165,7 +165,8 @@ function clusteringRun(): ClusterRun {
   const bitmap = (n: number) =>
     bitmapIcon(Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, n & 255, n >> 8]));
   const icons: MarkerIcons = {
-    clusterIcons: new Map(Array.from({ length: 2000 }, (_, i) => [i + 2, bitmap(i)])),
+    // counted, as the map tab keeps them
+    clusterIcons: new CountedMap(Array.from({ length: 2000 }, (_, i) => [i + 2, bitmap(i)])),
     placeholderIcons: new Map(
       [...categories, defaultPlaceholderKey].map((c, i) => [c, bitmap(3000 + i)]),
     ),

@@ -15,7 +15,9 @@
  * ordered by their first place in the list that is inside. Only the centre of a
  * cut cell may differ in the last bits, being summed in another order. A redraw
  * whose markers are all the ones of the last redraw gets the last list itself, so
- * the map, which skips a list it has drawn, does no work for it.
+ * the map, which skips a list it has drawn, does no work for it. The map tab keeps its
+ * bubble icons in a `CountedMap`: while it has not changed, a kept bubble is handed out
+ * without its icon being looked up again.
  */
 import {
   defaultPin,
@@ -50,6 +52,30 @@ import {
   upperBound,
 } from './map_marker_index';
 
+/**
+ * A map that counts its changes. The map tab keeps its bubble icons in one, so that a redraw
+ * knows that no icon has changed since the last without looking each up again.
+ */
+export class CountedMap<K, V> extends Map<K, V> {
+  /** Raised by every set, delete and clear. */
+  changes = 0;
+
+  override set(key: K, value: V): this {
+    this.changes++;
+    return super.set(key, value);
+  }
+
+  override delete(key: K): boolean {
+    this.changes++;
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.changes++;
+    super.clear();
+  }
+}
+
 /** The places of one grid cell, in list order, and the box they span. */
 interface Cell<P extends MapPlace> {
   readonly key: string;
@@ -80,6 +106,8 @@ interface Cell<P extends MapPlace> {
   cutFrom: number;
   cutTo: number;
   cutFirst: number;
+  /** The icon stamp under which the bubble of the last cut was known to have its icon. */
+  cutStamp: number;
 }
 
 /**
@@ -103,6 +131,8 @@ interface Level<P extends MapPlace> {
   readonly counts: Int32Array;
   readonly bubbles: (MapMarker | undefined)[];
   readonly bubbleIcons: (MarkerIcon | undefined)[];
+  /** The icon stamp under which each kept bubble was known to have its icon. */
+  readonly bubbleStamps: Int32Array;
   /** The cells in the order their first place appears in the list. */
   readonly inOrder: Cell<P>[];
 }
@@ -155,6 +185,13 @@ export class MarkerSetCache<P extends MapPlace> {
   /** Counts the redraws; the redraw each category's icon was last looked up in. */
   private redraw = 0;
   private categoryRedraws: number[] = [];
+  /**
+   * Raised whenever the bubble icons may have changed: every redraw, unless they are in a
+   * counted map that is the one of the last redraw and has not changed since.
+   */
+  private iconStamp = 0;
+  private stampedIcons: ReadonlyMap<number, MarkerIcon> | undefined;
+  private stampedChanges = 0;
   /** One pin for every bubble still without its icon, so a kept bubble is known by identity. */
   private readonly clusterPin = defaultPin(210);
   /** Scratch space of one view: ranks found and ranks leaving, the markers found beside them. */
@@ -177,6 +214,16 @@ export class MarkerSetCache<P extends MapPlace> {
     const size = cellSizeFor(input.clusterZoom);
     if (size === undefined && this.duplicateIds) return buildMarkers(input);
     this.redraw++;
+    const bubbleIcons = input.icons.clusterIcons;
+    if (
+      !(bubbleIcons instanceof CountedMap) ||
+      bubbleIcons !== this.stampedIcons ||
+      bubbleIcons.changes !== this.stampedChanges
+    ) {
+      this.iconStamp++;
+      this.stampedIcons = bubbleIcons;
+      this.stampedChanges = bubbleIcons instanceof CountedMap ? bubbleIcons.changes : 0;
+    }
     let out: MapMarker[] = [];
     const bounds = input.markerBounds;
     if (size === undefined) {
@@ -328,6 +375,7 @@ export class MarkerSetCache<P extends MapPlace> {
           cutFrom: 0,
           cutTo: 0,
           cutFirst: 0,
+          cutStamp: 0,
         };
         byKey.set(key, fresh);
         inOrder.push(fresh);
@@ -354,6 +402,7 @@ export class MarkerSetCache<P extends MapPlace> {
       counts: Int32Array.from(cells, (c) => c.spots.length),
       bubbles: cells.map(() => undefined),
       bubbleIcons: cells.map(() => undefined),
+      bubbleStamps: new Int32Array(cells.length),
       inOrder,
     };
     this.levels.set(size, level);
@@ -570,7 +619,9 @@ export class MarkerSetCache<P extends MapPlace> {
       counts,
       bubbles,
       bubbleIcons,
+      bubbleStamps,
     } = level;
+    const stamp = this.iconStamp;
     const { clusterIcons } = input.icons;
     const { found, foundMarkers: markers, foundAt: at } = this;
     // the ranks found by the other range, when the bounds cross the 180th meridian
@@ -597,14 +648,14 @@ export class MarkerSetCache<P extends MapPlace> {
         if (cw >= w && ce <= e && cs >= south && cn <= north) {
           first = firsts[i];
           const count = counts[i];
-          const icon = count > 1 ? (clusterIcons.get(count) ?? this.clusterPin) : undefined;
-          if (icon !== undefined && bubbleIcons[i] === icon) marker = bubbles[i];
+          if (count === 1) marker = this.wholeMarker(cells[i], input);
+          else if (bubbleStamps[i] === stamp) marker = bubbles[i];
           else {
-            marker = this.wholeMarker(cells[i], input);
-            if (icon !== undefined) {
-              bubbles[i] = marker;
-              bubbleIcons[i] = icon;
-            }
+            const icon = clusterIcons.get(count) ?? this.clusterPin;
+            marker = bubbleIcons[i] === icon ? bubbles[i] : this.wholeMarker(cells[i], input);
+            bubbles[i] = marker;
+            bubbleIcons[i] = icon;
+            bubbleStamps[i] = stamp;
           }
         } else {
           marker = this.cutMarker(cells[i], b, input);
@@ -689,8 +740,11 @@ export class MarkerSetCache<P extends MapPlace> {
     if (kept === undefined || c.cutByLat !== byLat || c.cutLo !== lo || c.cutHi !== hi) {
       return undefined;
     }
-    const icon = input.icons.clusterIcons.get(c.cutTo - c.cutFrom) ?? this.clusterPin;
-    if (kept.icon !== icon) return undefined;
+    if (c.cutStamp !== this.iconStamp) {
+      const icon = input.icons.clusterIcons.get(c.cutTo - c.cutFrom) ?? this.clusterPin;
+      if (kept.icon !== icon) return undefined;
+      c.cutStamp = this.iconStamp;
+    }
     this.part.first = c.cutFirst;
     return kept;
   }
@@ -722,26 +776,25 @@ export class MarkerSetCache<P extends MapPlace> {
     if (count === n) return this.wholeMarker(c, input);
     if (count === 1) return this.placeMarker(this.spots[part.first], input);
     const kept = c.cutMarker;
-    const icon = input.icons.clusterIcons.get(count) ?? this.clusterPin;
+    const sameRun = c.cutByLat === byLat && c.cutFrom === from && c.cutTo === to;
     let marker: MapMarker;
-    if (
-      kept !== undefined &&
-      c.cutByLat === byLat &&
-      c.cutFrom === from &&
-      c.cutTo === to &&
-      kept.icon === icon
-    ) {
-      marker = kept;
-    } else {
-      part.count = count;
-      part.sumLat = sorted.sumLat[to] - sorted.sumLat[from];
-      part.sumLng = sorted.sumLng[to] - sorted.sumLng[from];
-      marker = this.partMarker(c, sorted.originLat, sorted.originLng, b, input, icon);
-      c.cutMarker = marker;
-      c.cutByLat = byLat;
-      c.cutFrom = from;
-      c.cutTo = to;
-      c.cutFirst = part.first;
+    // the bubble of the same run stands while no bubble icon can have changed
+    if (kept !== undefined && sameRun && c.cutStamp === this.iconStamp) marker = kept;
+    else {
+      const icon = input.icons.clusterIcons.get(count) ?? this.clusterPin;
+      if (kept !== undefined && sameRun && kept.icon === icon) marker = kept;
+      else {
+        part.count = count;
+        part.sumLat = sorted.sumLat[to] - sorted.sumLat[from];
+        part.sumLng = sorted.sumLng[to] - sorted.sumLng[from];
+        marker = this.partMarker(c, sorted.originLat, sorted.originLng, b, input, icon);
+        c.cutMarker = marker;
+        c.cutByLat = byLat;
+        c.cutFrom = from;
+        c.cutTo = to;
+        c.cutFirst = part.first;
+      }
+      c.cutStamp = this.iconStamp;
     }
     c.cutLo = lo;
     c.cutHi = hi;
