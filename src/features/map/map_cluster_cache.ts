@@ -41,6 +41,7 @@ import {
   alongLat,
   alongLng,
   atLeast,
+  boundNear,
   inside,
   lowerBound,
   noRank,
@@ -691,8 +692,9 @@ export class MarkerSetCache<P extends MapPlace> {
       if (kept !== undefined) return kept;
       c.byLng ??= sortedBy(c.spots, 'lng');
       const { keys } = c.byLng;
-      const from = c.west >= w ? 0 : lowerBound(keys, w);
-      const to = c.east <= e ? keys.length : upperBound(keys, e);
+      const hinted = c.cutMarker !== undefined && !c.cutByLat;
+      const from = c.west >= w ? 0 : boundNear(keys, w, hinted ? c.cutFrom : -1, false);
+      const to = c.east <= e ? keys.length : boundNear(keys, e, hinted ? c.cutTo : -1, true);
       return this.runMarker(c, c.byLng, false, w, e, from, to, b, input);
     }
     if (lngInside) {
@@ -700,8 +702,10 @@ export class MarkerSetCache<P extends MapPlace> {
       if (kept !== undefined) return kept;
       c.byLat ??= sortedBy(c.spots, 'lat');
       const { keys } = c.byLat;
-      const from = c.south >= south ? 0 : lowerBound(keys, south);
-      const to = c.north <= north ? keys.length : upperBound(keys, north);
+      const hinted = c.cutMarker !== undefined && c.cutByLat;
+      const from = c.south >= south ? 0 : boundNear(keys, south, hinted ? c.cutFrom : -1, false);
+      const to =
+        c.north <= north ? keys.length : boundNear(keys, north, hinted ? c.cutTo : -1, true);
       return this.runMarker(c, c.byLat, true, south, north, from, to, b, input);
     }
     // Cut at a corner: the places of the run by latitude that lie inside in longitude.
@@ -766,7 +770,11 @@ export class MarkerSetCache<P extends MapPlace> {
     const part = this.part;
     const { seqs } = sorted;
     const n = seqs.length;
-    if (from === 0) part.first = sorted.headMin[to - 1];
+    const kept = c.cutMarker;
+    // the run of the last cut: its first rank is known
+    const sameRun = c.cutByLat === byLat && c.cutFrom === from && c.cutTo === to;
+    if (kept !== undefined && sameRun) part.first = c.cutFirst;
+    else if (from === 0) part.first = sorted.headMin[to - 1];
     else if (to === n) part.first = sorted.tailMin[from];
     else {
       let first = seqs[from];
@@ -775,8 +783,6 @@ export class MarkerSetCache<P extends MapPlace> {
     }
     if (count === n) return this.wholeMarker(c, input);
     if (count === 1) return this.placeMarker(this.spots[part.first], input);
-    const kept = c.cutMarker;
-    const sameRun = c.cutByLat === byLat && c.cutFrom === from && c.cutTo === to;
     let marker: MapMarker;
     // the bubble of the same run stands while no bubble icon can have changed
     if (kept !== undefined && sameRun && c.cutStamp === this.iconStamp) marker = kept;
