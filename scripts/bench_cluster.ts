@@ -196,6 +196,10 @@ function clusteringRun(): ClusterRun {
   }));
   // The same marker objects with the same icons, so both sides hand the map the same kind
   // of thing: a bubble's bitmap by its size, a place's photo or placeholder as ours picks it.
+  // The bubble icons in a plain map of the same entries, and one pin for a size without
+  // one, as ours keeps it.
+  const bubbleIcons = new Map(icons.clusterIcons);
+  const bubblePin = defaultPin(210);
   const toMarkers = (
     features: ReturnType<Supercluster['getClusters']>,
     zoom: number,
@@ -212,7 +216,7 @@ function clusteringRun(): ClusterRun {
         return {
           id: `cluster_${props.cluster_id}`,
           position: { lat, lng },
-          icon: icons.clusterIcons.get(props.point_count ?? 0) ?? defaultPin(210),
+          icon: bubbleIcons.get(props.point_count ?? 0) ?? bubblePin,
           zIndex: 0,
           onTap: noop,
         };
