@@ -142,6 +142,8 @@ interface ZoomFigures {
   zoom: number;
   ours: number;
   matched: number;
+  /** Ours again, timed in turns with the tree of every zoom. */
+  oursBesideRead: number;
   read: number;
   afresh: number;
   oursPer: number;
@@ -263,37 +265,46 @@ function clusteringRun(): ClusterRun {
       perView(views, readRun);
       perView(views, matchedRun);
     }
-    const ours: number[] = [];
-    const read: number[] = [];
-    const afresh: number[] = [];
-    const matchedRead: number[] = [];
     let oursCount = 0;
     let theirCount = 0;
     let matchedCount = 0;
-    for (let r = 0; r < rounds; r++) {
-      const views = panPath(zoom, r / rounds);
-      // each side goes first in every other round, so neither gains from the other's warm caches
-      if (r % 2 === 0) {
-        ours.push(perView(views, oursRun));
-        matchedRead.push(perView(views, matchedRun));
-      } else {
-        matchedRead.push(perView(views, matchedRun));
-        ours.push(perView(views, oursRun));
-      }
-      read.push(perView(views, readRun));
-      if (r < afreshRounds) afresh.push(perView(views, (b) => buildMarkers(input(zoom, b))));
-      if (r === 0) {
-        for (const b of views) {
-          oursCount += cache.markers(input(zoom, b)).length;
-          theirCount += index.getClusters(bbox(b), z).length;
-          matchedCount += matched.getClusters(bbox(b), z).length;
+    for (const b of panPath(zoom, 0)) {
+      oursCount += cache.markers(input(zoom, b)).length;
+      theirCount += index.getClusters(bbox(b), z).length;
+      matchedCount += matched.getClusters(bbox(b), z).length;
+    }
+    // Two sides at a time, each going first in every other round, so that neither gains from
+    // the other's warm caches nor from a third side's run just before its own: ours beside
+    // the tree of the same zooms, then ours beside the tree of every zoom.
+    const alternately = (
+      a: (b: LatLngBounds) => unknown,
+      b: (b: LatLngBounds) => unknown,
+    ): [number[], number[]] => {
+      const ta: number[] = [];
+      const tb: number[] = [];
+      for (let r = 0; r < rounds; r++) {
+        const views = panPath(zoom, r / rounds);
+        if (r % 2 === 0) {
+          ta.push(perView(views, a));
+          tb.push(perView(views, b));
+        } else {
+          tb.push(perView(views, b));
+          ta.push(perView(views, a));
         }
       }
+      return [ta, tb];
+    };
+    const [ours, matchedRead] = alternately(oursRun, matchedRun);
+    const [oursBesideRead, read] = alternately(oursRun, readRun);
+    const afresh: number[] = [];
+    for (let r = 0; r < afreshRounds; r++) {
+      afresh.push(perView(panPath(zoom, r / afreshRounds), (b) => buildMarkers(input(zoom, b))));
     }
     zooms.push({
       zoom,
       ours: median(ours),
       matched: median(matchedRead),
+      oursBesideRead: median(oursBesideRead),
       read: median(read),
       afresh: median(afresh),
       oursPer: oursCount / 24,
@@ -352,7 +363,7 @@ function clusteringPart(): void {
     const range = `${ratios[0].toFixed(2)}–${ratios[ratios.length - 1].toFixed(2)}×`;
     const { oursPer, matchedPer, theirPer } = zf;
     console.log(
-      `${String(zf.zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mMatched.toFixed(4).padEnd(18)} ${`${ratio.toFixed(2)}×`.padEnd(10)} ${range.padEnd(19)} ${`${Math.round(oursPer)} / ${Math.round(matchedPer)}`.padEnd(29)} ${`${perMarker(mOurs, oursPer)} / ${perMarker(mMatched, matchedPer)}`.padEnd(26)} | ${mRead.toFixed(4)}  ${at((z) => z.ours / z.read).toFixed(2)}×  ${Math.round(theirPer)}  | ${at((z) => z.afresh).toFixed(4)}`,
+      `${String(zf.zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mMatched.toFixed(4).padEnd(18)} ${`${ratio.toFixed(2)}×`.padEnd(10)} ${range.padEnd(19)} ${`${Math.round(oursPer)} / ${Math.round(matchedPer)}`.padEnd(29)} ${`${perMarker(mOurs, oursPer)} / ${perMarker(mMatched, matchedPer)}`.padEnd(26)} | ${mRead.toFixed(4)}  ${at((z) => z.oursBesideRead / z.read).toFixed(2)}×  ${Math.round(theirPer)}  | ${at((z) => z.afresh).toFixed(4)}`,
     );
   });
 }
