@@ -21,16 +21,19 @@
  *   npm run bench:cluster               (both parts)
  *   BENCH_BROWSER=0 npm run bench:cluster   (the first part only)
  *   BENCH_ROUNDS=400 …                     (rounds of the first part, 200 by default)
+ *   BENCH_RUNS=9 …                         (runs of the first part, 5 by default, each in a
+ *                                           process of its own; the medians of the runs)
  *   BENCH_CPU=4 …                          (the browser part at one throttling only)
  *
  * Ports: BENCH_BACKEND_PORT (4170) and BENCH_APP_PORT (4171). Chromium: CHROMIUM_PATH
  * or `chromium` on PATH.
  */
+import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
 import Supercluster from 'supercluster';
-import { MarkerSetCache } from '../src/features/map/map_cluster_cache';
+import { CountedMap, MarkerSetCache } from '../src/features/map/map_cluster_cache';
 import {
   bitmapIcon,
   defaultPin,
@@ -134,14 +137,38 @@ const median = (xs: number[]) =>
 const perMarker = (ms: number, markers: number) =>
   markers > 0 ? ((ms * 1000) / markers).toFixed(3) : '–';
 
-function clusteringPart(): void {
+/** One zoom's medians of one run, ms per view, and the markers each side gives per view. */
+interface ZoomFigures {
+  zoom: number;
+  ours: number;
+  matched: number;
+  /** Ours again, timed in turns with the tree of every zoom. */
+  oursBesideRead: number;
+  read: number;
+  afresh: number;
+  oursPer: number;
+  matchedPer: number;
+  theirPer: number;
+}
+
+interface ClusterRun {
+  places: number;
+  located: number;
+  superBuild: number;
+  oursBuild: number;
+  zooms: ZoomFigures[];
+}
+
+/** One run of the clustering part in this process. */
+function clusteringRun(): ClusterRun {
   const places = makePlaces(10_000, 20260102);
   // The bitmaps a map tab holds after a while: a bubble for every size, every category's
   // placeholder, and photo markers for a thousand places of the city (the cache's cap).
   const bitmap = (n: number) =>
     bitmapIcon(Uint8Array.from([137, 80, 78, 71, 13, 10, 26, 10, n & 255, n >> 8]));
   const icons: MarkerIcons = {
-    clusterIcons: new Map(Array.from({ length: 2000 }, (_, i) => [i + 2, bitmap(i)])),
+    // counted, as the map tab keeps them
+    clusterIcons: new CountedMap(Array.from({ length: 2000 }, (_, i) => [i + 2, bitmap(i)])),
     placeholderIcons: new Map(
       [...categories, defaultPlaceholderKey].map((c, i) => [c, bitmap(3000 + i)]),
     ),
@@ -171,6 +198,10 @@ function clusteringPart(): void {
   }));
   // The same marker objects with the same icons, so both sides hand the map the same kind
   // of thing: a bubble's bitmap by its size, a place's photo or placeholder as ours picks it.
+  // The bubble icons in a plain map of the same entries, and one pin for a size without
+  // one, as ours keeps it.
+  const bubbleIcons = new Map(icons.clusterIcons);
+  const bubblePin = defaultPin(210);
   const toMarkers = (
     features: ReturnType<Supercluster['getClusters']>,
     zoom: number,
@@ -187,7 +218,7 @@ function clusteringPart(): void {
         return {
           id: `cluster_${props.cluster_id}`,
           position: { lat, lng },
-          icon: icons.clusterIcons.get(props.point_count ?? 0) ?? defaultPin(210),
+          icon: bubbleIcons.get(props.point_count ?? 0) ?? bubblePin,
           zIndex: 0,
           onTap: noop,
         };
@@ -221,19 +252,7 @@ function clusteringPart(): void {
   for (const z of [7, 8, 10, 12]) cache.markers(input(z));
   const oursBuild = performance.now() - t1;
 
-  console.log(`Clustering and marker set, ${places.length} places (${located.length} located)`);
-  console.log(
-    `built once per list: supercluster's index ${fmt(superBuild)}, our grids ${fmt(oursBuild)}`,
-  );
-  console.log(
-    `per view while panning: ${rounds} rounds of 24 widened 390 × 844 views per zoom, every view new,`,
-  );
-  console.log(
-    'both sides on the same boxes and zoom, taking turns within each round; medians of the rounds, ms',
-  );
-  console.log(
-    'zoom  ours (kept grid)  supercluster 0–10  ours / it  markers per view (ours / it)  µs per marker (ours / it)  | tree to zoom 16: ms, ours / it, markers  | ours afresh',
-  );
+  const zooms: ZoomFigures[] = [];
   for (const zoom of [7, 8.5, 10, 12, 14, 16]) {
     const z = Math.floor(zoom);
     const oursRun = (b: LatLngBounds) => cache.markers(input(zoom, b));
@@ -246,44 +265,107 @@ function clusteringPart(): void {
       perView(views, readRun);
       perView(views, matchedRun);
     }
-    const ours: number[] = [];
-    const read: number[] = [];
-    const afresh: number[] = [];
-    const matchedRead: number[] = [];
     let oursCount = 0;
     let theirCount = 0;
     let matchedCount = 0;
-    for (let r = 0; r < rounds; r++) {
-      const views = panPath(zoom, r / rounds);
-      // each side goes first in every other round, so neither gains from the other's warm caches
-      if (r % 2 === 0) {
-        ours.push(perView(views, oursRun));
-        matchedRead.push(perView(views, matchedRun));
-      } else {
-        matchedRead.push(perView(views, matchedRun));
-        ours.push(perView(views, oursRun));
-      }
-      read.push(perView(views, readRun));
-      if (r < afreshRounds) afresh.push(perView(views, (b) => buildMarkers(input(zoom, b))));
-      if (r === 0) {
-        for (const b of views) {
-          oursCount += cache.markers(input(zoom, b)).length;
-          theirCount += index.getClusters(bbox(b), z).length;
-          matchedCount += matched.getClusters(bbox(b), z).length;
+    for (const b of panPath(zoom, 0)) {
+      oursCount += cache.markers(input(zoom, b)).length;
+      theirCount += index.getClusters(bbox(b), z).length;
+      matchedCount += matched.getClusters(bbox(b), z).length;
+    }
+    // Two sides at a time, each going first in every other round, so that neither gains from
+    // the other's warm caches nor from a third side's run just before its own: ours beside
+    // the tree of the same zooms, then ours beside the tree of every zoom.
+    const alternately = (
+      a: (b: LatLngBounds) => unknown,
+      b: (b: LatLngBounds) => unknown,
+    ): [number[], number[]] => {
+      const ta: number[] = [];
+      const tb: number[] = [];
+      for (let r = 0; r < rounds; r++) {
+        const views = panPath(zoom, r / rounds);
+        if (r % 2 === 0) {
+          ta.push(perView(views, a));
+          tb.push(perView(views, b));
+        } else {
+          tb.push(perView(views, b));
+          ta.push(perView(views, a));
         }
       }
+      return [ta, tb];
+    };
+    const [ours, matchedRead] = alternately(oursRun, matchedRun);
+    const [oursBesideRead, read] = alternately(oursRun, readRun);
+    const afresh: number[] = [];
+    for (let r = 0; r < afreshRounds; r++) {
+      afresh.push(perView(panPath(zoom, r / afreshRounds), (b) => buildMarkers(input(zoom, b))));
     }
-    const mOurs = median(ours);
-    const mRead = median(read);
-    const mAfresh = median(afresh);
-    const mMatched = median(matchedRead);
-    const oursPer = oursCount / 24;
-    const theirPer = theirCount / 24;
-    const matchedPer = matchedCount / 24;
-    console.log(
-      `${String(zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mMatched.toFixed(4).padEnd(18)} ${`${(mOurs / mMatched).toFixed(2)}×`.padEnd(10)} ${`${Math.round(oursPer)} / ${Math.round(matchedPer)}`.padEnd(29)} ${`${perMarker(mOurs, oursPer)} / ${perMarker(mMatched, matchedPer)}`.padEnd(26)} | ${mRead.toFixed(4)}  ${(mOurs / mRead).toFixed(2)}×  ${Math.round(theirPer)}  | ${mAfresh.toFixed(4)}`,
-    );
+    zooms.push({
+      zoom,
+      ours: median(ours),
+      matched: median(matchedRead),
+      oursBesideRead: median(oursBesideRead),
+      read: median(read),
+      afresh: median(afresh),
+      oursPer: oursCount / 24,
+      matchedPer: matchedCount / 24,
+      theirPer: theirCount / 24,
+    });
   }
+  return { places: places.length, located: located.length, superBuild, oursBuild, zooms };
+}
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+/**
+ * The clustering part, run `runs` times each in a process of its own (a process's compiled
+ * code and its machine's moment differ from the next one's), and the medians of the runs.
+ */
+function clusteringPart(): void {
+  const all: ClusterRun[] = [];
+  if (runs <= 1) all.push(clusteringRun());
+  else {
+    for (let i = 0; i < runs; i++) {
+      const child = spawnSync(process.execPath, [...process.execArgv, ...process.argv.slice(1)], {
+        env: { ...process.env, BENCH_CLUSTER_RUN: '1' },
+        encoding: 'utf8',
+        maxBuffer: 1 << 24,
+      });
+      if (child.status !== 0) throw new Error(`run ${i + 1} failed: ${child.stderr}`);
+      all.push(JSON.parse(child.stdout.trim().split('\n').pop() ?? ''));
+    }
+  }
+  const mid = (f: (r: ClusterRun) => number) => median(all.map(f));
+  const first = all[0];
+  console.log(`Clustering and marker set, ${first.places} places (${first.located} located)`);
+  console.log(
+    `built once per list: supercluster's index ${fmt(mid((r) => r.superBuild))}, our grids ${fmt(mid((r) => r.oursBuild))}`,
+  );
+  console.log(
+    `per view while panning: ${rounds} rounds of 24 widened 390 × 844 views per zoom, every view new,`,
+  );
+  console.log(
+    'both sides on the same boxes and zoom, taking turns within each round; medians of the rounds, ms',
+  );
+  console.log(
+    `${all.length} run(s), each in a process of its own: the medians of the runs, and the range of ours / it`,
+  );
+  console.log(
+    'zoom  ours (kept grid)  supercluster 0–10  ours / it  runs: ours / it     markers per view (ours / it)  µs per marker (ours / it)  | tree to zoom 16: ms, ours / it, markers  | ours afresh',
+  );
+  first.zooms.forEach((zf, k) => {
+    const at = (f: (z: ZoomFigures) => number) => mid((r) => f(r.zooms[k]));
+    const mOurs = at((z) => z.ours);
+    const mMatched = at((z) => z.matched);
+    const mRead = at((z) => z.read);
+    const ratios = all.map((r) => r.zooms[k].ours / r.zooms[k].matched).sort((a, b) => a - b);
+    const ratio = median(ratios);
+    const range = `${ratios[0].toFixed(2)}–${ratios[ratios.length - 1].toFixed(2)}×`;
+    const { oursPer, matchedPer, theirPer } = zf;
+    console.log(
+      `${String(zf.zoom).padEnd(5)} ${mOurs.toFixed(4).padEnd(17)} ${mMatched.toFixed(4).padEnd(18)} ${`${ratio.toFixed(2)}×`.padEnd(10)} ${range.padEnd(19)} ${`${Math.round(oursPer)} / ${Math.round(matchedPer)}`.padEnd(29)} ${`${perMarker(mOurs, oursPer)} / ${perMarker(mMatched, matchedPer)}`.padEnd(26)} | ${mRead.toFixed(4)}  ${at((z) => z.oursBesideRead / z.read).toFixed(2)}×  ${Math.round(theirPer)}  | ${at((z) => z.afresh).toFixed(4)}`,
+    );
+  });
 }
 
 // --- panning in the browser ---------------------------------------------------------------
@@ -462,6 +544,10 @@ async function browserPart(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  if (process.env.BENCH_CLUSTER_RUN === '1') {
+    console.log(JSON.stringify(clusteringRun()));
+    return;
+  }
   clusteringPart();
   if (process.env.BENCH_BROWSER !== '0') await browserPart();
 }

@@ -15,7 +15,9 @@
  * ordered by their first place in the list that is inside. Only the centre of a
  * cut cell may differ in the last bits, being summed in another order. A redraw
  * whose markers are all the ones of the last redraw gets the last list itself, so
- * the map, which skips a list it has drawn, does no work for it.
+ * the map, which skips a list it has drawn, does no work for it. The map tab keeps its
+ * bubble icons in a `CountedMap`: while it has not changed, a kept bubble is handed out
+ * without its icon being looked up again.
  */
 import {
   defaultPin,
@@ -39,6 +41,7 @@ import {
   alongLat,
   alongLng,
   atLeast,
+  boundNear,
   inside,
   lowerBound,
   noRank,
@@ -50,9 +53,35 @@ import {
   upperBound,
 } from './map_marker_index';
 
+/**
+ * A map that counts its changes. The map tab keeps its bubble icons in one, so that a redraw
+ * knows that no icon has changed since the last without looking each up again.
+ */
+export class CountedMap<K, V> extends Map<K, V> {
+  /** Raised by every set, delete and clear. */
+  changes = 0;
+
+  override set(key: K, value: V): this {
+    this.changes++;
+    return super.set(key, value);
+  }
+
+  override delete(key: K): boolean {
+    this.changes++;
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.changes++;
+    super.clear();
+  }
+}
+
 /** The places of one grid cell, in list order, and the box they span. */
 interface Cell<P extends MapPlace> {
   readonly key: string;
+  /** The id of its bubble, made once. */
+  readonly id: string;
   /** Its grid column and row: the two numbers of the key. */
   readonly column: number;
   readonly row: number;
@@ -78,6 +107,8 @@ interface Cell<P extends MapPlace> {
   cutFrom: number;
   cutTo: number;
   cutFirst: number;
+  /** The icon stamp under which the bubble of the last cut was known to have its icon. */
+  cutStamp: number;
 }
 
 /**
@@ -91,6 +122,18 @@ interface Level<P extends MapPlace> {
   readonly rows: Int32Array;
   readonly columns: Int32Array;
   readonly columnStarts: Int32Array;
+  /** Each cell's box (south, north, west, east) and first rank, read without the cell itself. */
+  readonly boxes: Float64Array;
+  readonly firsts: Int32Array;
+  /**
+   * Each cell's count of places, and the bubble last handed out for the whole cell with
+   * its icon, so that a kept bubble is known without reading the cell.
+   */
+  readonly counts: Int32Array;
+  readonly bubbles: (MapMarker | undefined)[];
+  readonly bubbleIcons: (MarkerIcon | undefined)[];
+  /** The icon stamp under which each kept bubble was known to have its icon. */
+  readonly bubbleStamps: Int32Array;
   /** The cells in the order their first place appears in the list. */
   readonly inOrder: Cell<P>[];
 }
@@ -143,12 +186,21 @@ export class MarkerSetCache<P extends MapPlace> {
   /** Counts the redraws; the redraw each category's icon was last looked up in. */
   private redraw = 0;
   private categoryRedraws: number[] = [];
+  /**
+   * Raised whenever the bubble icons may have changed: every redraw, unless they are in a
+   * counted map that is the one of the last redraw and has not changed since.
+   */
+  private iconStamp = 0;
+  private stampedIcons: ReadonlyMap<number, MarkerIcon> | undefined;
+  private stampedChanges = 0;
   /** One pin for every bubble still without its icon, so a kept bubble is known by identity. */
   private readonly clusterPin = defaultPin(210);
-  /** Scratch space of one view: ranks found and ranks leaving, the marker found under each. */
+  /** Scratch space of one view: ranks found and ranks leaving, the markers found beside them. */
   private found = new Int32Array(0);
   private leaving = new Int32Array(0);
   private foundMarkers: (MapMarker | undefined)[] = [];
+  /** Where in the found ranks and markers of this view each rank stands. */
+  private foundAt = new Int32Array(0);
   private order = new RankOrder(0);
   private readonly part: Part = { count: 0, sumLat: 0, sumLng: 0, first: 0 };
   /** The latest input: kept markers call its tap handlers. */
@@ -163,6 +215,16 @@ export class MarkerSetCache<P extends MapPlace> {
     const size = cellSizeFor(input.clusterZoom);
     if (size === undefined && this.duplicateIds) return buildMarkers(input);
     this.redraw++;
+    const bubbleIcons = input.icons.clusterIcons;
+    if (
+      !(bubbleIcons instanceof CountedMap) ||
+      bubbleIcons !== this.stampedIcons ||
+      bubbleIcons.changes !== this.stampedChanges
+    ) {
+      this.iconStamp++;
+      this.stampedIcons = bubbleIcons;
+      this.stampedChanges = bubbleIcons instanceof CountedMap ? bubbleIcons.changes : 0;
+    }
     let out: MapMarker[] = [];
     const bounds = input.markerBounds;
     if (size === undefined) {
@@ -228,6 +290,7 @@ export class MarkerSetCache<P extends MapPlace> {
     this.found = new Int32Array(this.spots.length);
     this.leaving = new Int32Array(this.spots.length);
     this.foundMarkers = new Array(this.spots.length);
+    this.foundAt = new Int32Array(this.spots.length);
     this.order = new RankOrder(this.spots.length);
     this.spareSeqs = new Int32Array(this.spots.length + 1);
   }
@@ -294,6 +357,7 @@ export class MarkerSetCache<P extends MapPlace> {
         // every field set from the start: cells of one shape keep the range search fast
         const fresh: Cell<P> = {
           key,
+          id: `cluster_${key}`,
           column,
           row,
           spots: [s],
@@ -312,6 +376,7 @@ export class MarkerSetCache<P extends MapPlace> {
           cutFrom: 0,
           cutTo: 0,
           cutFirst: 0,
+          cutStamp: 0,
         };
         byKey.set(key, fresh);
         inOrder.push(fresh);
@@ -333,6 +398,12 @@ export class MarkerSetCache<P extends MapPlace> {
       rows: Int32Array.from(cells, (c) => c.row),
       columns: Int32Array.from(columns),
       columnStarts: Int32Array.from(columnStarts),
+      boxes: Float64Array.from(cells.flatMap((c) => [c.south, c.north, c.west, c.east])),
+      firsts: Int32Array.from(cells, (c) => c.spots[0].seq),
+      counts: Int32Array.from(cells, (c) => c.spots.length),
+      bubbles: cells.map(() => undefined),
+      bubbleIcons: cells.map(() => undefined),
+      bubbleStamps: new Int32Array(cells.length),
       inOrder,
     };
     this.levels.set(size, level);
@@ -515,13 +586,14 @@ export class MarkerSetCache<P extends MapPlace> {
       n = this.cellsAlong(level, w, Number.POSITIVE_INFINITY, b, input, 0);
       n = this.cellsAlong(level, Number.NEGATIVE_INFINITY, e, b, input, n);
     }
-    const markers = this.foundMarkers;
+    const { foundMarkers: markers, foundAt: at } = this;
     const seqs = this.found;
     this.order.ascending(seqs, n);
     const out: MapMarker[] = new Array(n);
     for (let i = 0; i < n; i++) {
-      out[i] = markers[seqs[i]] as MapMarker;
-      markers[seqs[i]] = undefined;
+      const k = at[seqs[i]];
+      out[i] = markers[k] as MapMarker;
+      markers[k] = undefined;
     }
     return out;
   }
@@ -537,7 +609,24 @@ export class MarkerSetCache<P extends MapPlace> {
   ): number {
     const south = b.southwest.lat;
     const north = b.northeast.lat;
-    const { cells, rows, columns, columnStarts, size } = level;
+    const {
+      cells,
+      rows,
+      columns,
+      columnStarts,
+      size,
+      boxes,
+      firsts,
+      counts,
+      bubbles,
+      bubbleIcons,
+      bubbleStamps,
+    } = level;
+    const stamp = this.iconStamp;
+    const { clusterIcons } = input.icons;
+    const { found, foundMarkers: markers, foundAt: at } = this;
+    // the ranks found by the other range, when the bounds cross the 180th meridian
+    const before = n;
     // A place's column and row come from the same division and floor as these, which
     // never put a larger coordinate in a smaller column: a cell with a place inside the
     // bounds lies in these columns and rows. The boxes of the cells' places tell the rest.
@@ -550,41 +639,37 @@ export class MarkerSetCache<P extends MapPlace> {
       const end = columnStarts[col + 1];
       for (let i = atLeast(rows, firstRow, columnStarts[col], end); i < end; i++) {
         if (rows[i] > lastRow) break;
-        n = this.cellInView(cells[i], w, e, b, input, n);
+        const cs = boxes[4 * i];
+        const cn = boxes[4 * i + 1];
+        const cw = boxes[4 * i + 2];
+        const ce = boxes[4 * i + 3];
+        if (ce < w || cw > e || cn < south || cs > north) continue;
+        let first: number;
+        let marker: MapMarker | undefined;
+        if (cw >= w && ce <= e && cs >= south && cn <= north) {
+          first = firsts[i];
+          const count = counts[i];
+          if (count === 1) marker = this.wholeMarker(cells[i], input);
+          else if (bubbleStamps[i] === stamp) marker = bubbles[i];
+          else {
+            const icon = clusterIcons.get(count) ?? this.clusterPin;
+            marker = bubbleIcons[i] === icon ? bubbles[i] : this.wholeMarker(cells[i], input);
+            bubbles[i] = marker;
+            bubbleIcons[i] = icon;
+            bubbleStamps[i] = stamp;
+          }
+        } else {
+          marker = this.cutMarker(cells[i], b, input);
+          if (marker === undefined) continue;
+          first = this.part.first;
+        }
+        // a cell cut by the meridian is met by both ranges
+        if (before > 0 && at[first] < before && found[at[first]] === first) continue;
+        at[first] = n;
+        markers[n] = marker;
+        found[n++] = first;
       }
     }
-    return n;
-  }
-
-  /** Adds the first rank and the marker of a cell, when it meets the bounds (w..e a part of them). */
-  private cellInView(
-    c: Cell<P>,
-    w: number,
-    e: number,
-    b: LatLngBounds,
-    input: MarkerSetInput<P>,
-    n: number,
-  ): number {
-    const south = b.southwest.lat;
-    const north = b.northeast.lat;
-    const found = this.found;
-    const markers = this.foundMarkers;
-    if (c.east < w || c.west > e || c.north < south || c.south > north) return n;
-    let first: number;
-    let marker: MapMarker | undefined;
-    if (c.west >= w && c.east <= e && c.south >= south && c.north <= north) {
-      first = c.spots[0].seq;
-      // a cell cut by the meridian is met by both ranges
-      if (markers[first] !== undefined) return n;
-      marker = this.wholeMarker(c, input);
-    } else {
-      marker = this.cutMarker(c, b, input);
-      if (marker === undefined) return n;
-      first = this.part.first;
-      if (markers[first] !== undefined) return n;
-    }
-    markers[first] = marker;
-    found[n++] = first;
     return n;
   }
 
@@ -607,8 +692,9 @@ export class MarkerSetCache<P extends MapPlace> {
       if (kept !== undefined) return kept;
       c.byLng ??= sortedBy(c.spots, 'lng');
       const { keys } = c.byLng;
-      const from = c.west >= w ? 0 : lowerBound(keys, w);
-      const to = c.east <= e ? keys.length : upperBound(keys, e);
+      const hinted = c.cutMarker !== undefined && !c.cutByLat;
+      const from = c.west >= w ? 0 : boundNear(keys, w, hinted ? c.cutFrom : -1, false);
+      const to = c.east <= e ? keys.length : boundNear(keys, e, hinted ? c.cutTo : -1, true);
       return this.runMarker(c, c.byLng, false, w, e, from, to, b, input);
     }
     if (lngInside) {
@@ -616,8 +702,10 @@ export class MarkerSetCache<P extends MapPlace> {
       if (kept !== undefined) return kept;
       c.byLat ??= sortedBy(c.spots, 'lat');
       const { keys } = c.byLat;
-      const from = c.south >= south ? 0 : lowerBound(keys, south);
-      const to = c.north <= north ? keys.length : upperBound(keys, north);
+      const hinted = c.cutMarker !== undefined && c.cutByLat;
+      const from = c.south >= south ? 0 : boundNear(keys, south, hinted ? c.cutFrom : -1, false);
+      const to =
+        c.north <= north ? keys.length : boundNear(keys, north, hinted ? c.cutTo : -1, true);
       return this.runMarker(c, c.byLat, true, south, north, from, to, b, input);
     }
     // Cut at a corner: the places of the run by latitude that lie inside in longitude.
@@ -656,8 +744,11 @@ export class MarkerSetCache<P extends MapPlace> {
     if (kept === undefined || c.cutByLat !== byLat || c.cutLo !== lo || c.cutHi !== hi) {
       return undefined;
     }
-    const icon = input.icons.clusterIcons.get(c.cutTo - c.cutFrom) ?? this.clusterPin;
-    if (kept.icon !== icon) return undefined;
+    if (c.cutStamp !== this.iconStamp) {
+      const icon = input.icons.clusterIcons.get(c.cutTo - c.cutFrom) ?? this.clusterPin;
+      if (kept.icon !== icon) return undefined;
+      c.cutStamp = this.iconStamp;
+    }
     this.part.first = c.cutFirst;
     return kept;
   }
@@ -679,7 +770,11 @@ export class MarkerSetCache<P extends MapPlace> {
     const part = this.part;
     const { seqs } = sorted;
     const n = seqs.length;
-    if (from === 0) part.first = sorted.headMin[to - 1];
+    const kept = c.cutMarker;
+    // the run of the last cut: its first rank is known
+    const sameRun = c.cutByLat === byLat && c.cutFrom === from && c.cutTo === to;
+    if (kept !== undefined && sameRun) part.first = c.cutFirst;
+    else if (from === 0) part.first = sorted.headMin[to - 1];
     else if (to === n) part.first = sorted.tailMin[from];
     else {
       let first = seqs[from];
@@ -688,27 +783,24 @@ export class MarkerSetCache<P extends MapPlace> {
     }
     if (count === n) return this.wholeMarker(c, input);
     if (count === 1) return this.placeMarker(this.spots[part.first], input);
-    const kept = c.cutMarker;
-    const icon = input.icons.clusterIcons.get(count) ?? this.clusterPin;
     let marker: MapMarker;
-    if (
-      kept !== undefined &&
-      c.cutByLat === byLat &&
-      c.cutFrom === from &&
-      c.cutTo === to &&
-      kept.icon === icon
-    ) {
-      marker = kept;
-    } else {
-      part.count = count;
-      part.sumLat = sorted.sumLat[to] - sorted.sumLat[from];
-      part.sumLng = sorted.sumLng[to] - sorted.sumLng[from];
-      marker = this.partMarker(c, sorted.originLat, sorted.originLng, b, input);
-      c.cutMarker = marker;
-      c.cutByLat = byLat;
-      c.cutFrom = from;
-      c.cutTo = to;
-      c.cutFirst = part.first;
+    // the bubble of the same run stands while no bubble icon can have changed
+    if (kept !== undefined && sameRun && c.cutStamp === this.iconStamp) marker = kept;
+    else {
+      const icon = input.icons.clusterIcons.get(count) ?? this.clusterPin;
+      if (kept !== undefined && sameRun && kept.icon === icon) marker = kept;
+      else {
+        part.count = count;
+        part.sumLat = sorted.sumLat[to] - sorted.sumLat[from];
+        part.sumLng = sorted.sumLng[to] - sorted.sumLng[from];
+        marker = this.partMarker(c, sorted.originLat, sorted.originLng, b, input, icon);
+        c.cutMarker = marker;
+        c.cutByLat = byLat;
+        c.cutFrom = from;
+        c.cutTo = to;
+        c.cutFirst = part.first;
+      }
+      c.cutStamp = this.iconStamp;
     }
     c.cutLo = lo;
     c.cutHi = hi;
@@ -723,7 +815,7 @@ export class MarkerSetCache<P extends MapPlace> {
     const cluster: Cluster<P> = { key: c.key, places: c.spots.map((s) => s.place) };
     c.center ??= clusterCenter(cluster);
     c.marker = {
-      id: `cluster_${c.key}`,
+      id: c.id,
       position: c.center,
       icon,
       zIndex: 0,
@@ -739,17 +831,18 @@ export class MarkerSetCache<P extends MapPlace> {
     originLng: number,
     b: LatLngBounds,
     input: MarkerSetInput<P>,
+    icon?: MarkerIcon,
   ): MapMarker {
     const part = this.part;
     if (part.count === c.spots.length) return this.wholeMarker(c, input);
     if (part.count === 1) return this.placeMarker(this.spots[part.first], input);
     return {
-      id: `cluster_${c.key}`,
+      id: c.id,
       position: {
         lat: originLat + part.sumLat / part.count,
         lng: originLng + part.sumLng / part.count,
       },
-      icon: input.icons.clusterIcons.get(part.count) ?? this.clusterPin,
+      icon: icon ?? input.icons.clusterIcons.get(part.count) ?? this.clusterPin,
       zIndex: 0,
       // The places themselves are gathered only when the bubble is tapped. A bound method,
       // not a closure: one is made per cut cell and view, and that adds up during a pan.

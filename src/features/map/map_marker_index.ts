@@ -107,6 +107,19 @@ export function upperBound(xs: Float64Array, x: number): number {
   return lo;
 }
 
+/**
+ * `lowerBound` or `upperBound` (`above`) of x, trying first the position `hint` (-1 for
+ * none): a cut of the last view is often the one of this view.
+ */
+export function boundNear(xs: Float64Array, x: number, hint: number, above: boolean): number {
+  if (hint >= 0 && hint <= xs.length) {
+    const before = hint === 0 || (above ? xs[hint - 1] <= x : xs[hint - 1] < x);
+    const after = hint === xs.length || (above ? xs[hint] > x : xs[hint] >= x);
+    if (before && after) return hint;
+  }
+  return above ? upperBound(xs, x) : lowerBound(xs, x);
+}
+
 /** Above every rank: the end of a run. */
 export const noRank = 0x7fffffff;
 

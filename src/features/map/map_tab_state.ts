@@ -41,7 +41,7 @@ import {
   selectNoChips,
   toggleChip,
 } from './map_category_filter';
-import { MarkerSetCache } from './map_cluster_cache';
+import { CountedMap, MarkerSetCache } from './map_cluster_cache';
 import type { VimbolaMapKind } from './map_kind';
 
 export const watchdogMs = 8_000;
@@ -162,7 +162,8 @@ export class MapTabState<P extends MapPlace = MapPlace> implements MarkerIcons {
   /** Counts starts and ends, so a subscription set up for an earlier start is let go. */
   private life = 0;
   readonly photoMarkerCache = new Map<string, MarkerIcon>();
-  readonly clusterIcons = new Map<number, MarkerIcon>();
+  /** Counted, so that a redraw knows no bubble icon changed since the last. */
+  readonly clusterIcons = new CountedMap<number, MarkerIcon>();
   readonly placeholderIcons = new Map<string, MarkerIcon>();
   userDotIcon?: MarkerIcon;
   userDotHeadingIcon?: MarkerIcon;

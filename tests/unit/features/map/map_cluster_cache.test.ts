@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MarkerSetCache } from '../../../../src/features/map/map_cluster_cache';
+import { CountedMap, MarkerSetCache } from '../../../../src/features/map/map_cluster_cache';
 import {
   bitmapIcon,
   type LatLngBounds,
@@ -94,10 +94,13 @@ const taps: { onCluster: (c: Cluster) => void; onPlace: (p: MapPlace) => void } 
   onPlace: () => {},
 };
 
-/** Bitmap caches the tests fill as the map tab's state does. */
-function freshIcons() {
+/**
+ * Bitmap caches the tests fill as the map tab's state does; the bubble icons in a plain map,
+ * or counted as the map tab keeps them.
+ */
+function freshIcons(counted = false) {
   return {
-    clusterIcons: new Map<number, MarkerIcon>(),
+    clusterIcons: counted ? new CountedMap<number, MarkerIcon>() : new Map<number, MarkerIcon>(),
     placeholderIcons: new Map<string, MarkerIcon>(),
     photoMarkerCache: new Map<string, MarkerIcon>(),
   };
@@ -124,13 +127,15 @@ function inputOf(
 
 describe('MarkerSetCache', () => {
   it.each([
-    ['distinct ids', 1, false],
-    ['ids that repeat', 2, true],
-    ['another list', 3, false],
-  ])('gives what a fresh clustering gives over random views (%s)', (_w, seed, dup) => {
+    ['distinct ids', 1, false, false],
+    ['ids that repeat', 2, true, false],
+    ['another list', 3, false, false],
+    ['distinct ids, bubble icons counted', 1, false, true],
+    ['ids that repeat, bubble icons counted', 2, true, true],
+  ])('gives what a fresh clustering gives over random views (%s)', (_w, seed, dup, counted) => {
     const rnd = seededRandom(seed);
     let places = randomPlaces(rnd, 900, dup);
-    const clusterIcons = new Map<number, MarkerIcon>();
+    const clusterIcons = freshIcons(counted).clusterIcons;
     const photoMarkerCache = new Map<string, MarkerIcon>();
     const placeholderIcons = new Map<string, MarkerIcon>();
     const icons: MarkerIcons = { clusterIcons, placeholderIcons, photoMarkerCache };
@@ -171,6 +176,12 @@ describe('MarkerSetCache', () => {
     ['north edge alone, grid of 0.8', 7, 49.5, 14.4, 0.6, 0.01, 0],
     ['east edge alone, grid of 0.25', 9, 50.08, 14.1, 0.4, 0, 0.01],
   ];
+  // each pan also with the bubble icons counted, as the map tab keeps them
+  pans.push(
+    ...pans.map(
+      ([name, ...rest]) => [`${name}, bubble icons counted`, ...rest] as (typeof pans)[number],
+    ),
+  );
   it.each(pans)('follows a pan (%s)', (name, zoom, lat, lng, half, dLat, dLng) => {
     const rnd = seededRandom(name.length);
     const boundsAt = (step: number): LatLngBounds => {
@@ -213,7 +224,7 @@ describe('MarkerSetCache', () => {
         places.push({ id, name: id, category: 'CASTLE', lat: la, lng: ln });
       }
     }
-    const icons = freshIcons();
+    const icons = freshIcons(name.endsWith('bubble icons counted'));
     const cache = new MarkerSetCache<MapPlace>();
     const check = (step: number) => {
       const input = inputOf(places, zoom, boundsAt(step), icons);
@@ -357,6 +368,27 @@ describe('MarkerSetCache', () => {
     agrees(cache, inputOf(places, to, view(50.005, 14.005, 50.015, 14.018), icons), `zoom ${to}`);
   });
 
+  it.each([
+    ['all its places', [14.5, 15.1]],
+    ['some of its places', [14.5, 14.75, 15.1]],
+  ])(
+    'hands the map one bubble for a cell that both ends of a view across the 180th meridian meet (%s)',
+    (_w, lngs) => {
+      // one cell of the 0.8° grid (14.4 to 15.2); the view runs from 14.9 east round the world to 14.6
+      const places: MapPlace[] = lngs.map((lng, i) => ({
+        id: `p${i}`,
+        name: `P${i}`,
+        category: 'CASTLE',
+        lat: 50 + i * 0.01,
+        lng,
+      }));
+      const cache = new MarkerSetCache<MapPlace>();
+      const input = inputOf(places, 7, view(49, 14.9, 51, 14.6), freshIcons());
+      agrees(cache, input, 'across the meridian');
+      expect(cache.markers(input).map((m) => m.id)).toEqual(['cluster_18,62', '_user_location']);
+    },
+  );
+
   it('hands the map no bubble for a cell the view cuts without holding its places', () => {
     // both places share one cell of the 0.8° grid; the view runs between them
     const places: MapPlace[] = [
@@ -367,5 +399,23 @@ describe('MarkerSetCache', () => {
     const input = inputOf(places, 7, view(49.7, 14.5, 50.3, 14.7), freshIcons());
     agrees(cache, input, 'cut cell');
     expect(cache.markers(input).map((m) => m.id)).toEqual(['_user_location']);
+  });
+});
+
+describe('CountedMap', () => {
+  it.each([
+    ['a new entry', 1, (m: CountedMap<number, string>) => m.set(3, 'c')],
+    ['an entry drawn again', 1, (m: CountedMap<number, string>) => m.set(1, 'A')],
+    ['a removal', 1, (m: CountedMap<number, string>) => m.delete(1)],
+    ['emptying', 1, (m: CountedMap<number, string>) => m.clear()],
+    ['reads', 0, (m: CountedMap<number, string>) => [m.get(1), m.has(2), m.size, [...m.keys()]]],
+  ])('counts %s as %d change(s)', (_w, changes, act) => {
+    const m = new CountedMap<number, string>([
+      [1, 'a'],
+      [2, 'b'],
+    ]);
+    const before = m.changes;
+    act(m);
+    expect(m.changes - before).toBe(changes);
   });
 });
