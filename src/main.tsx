@@ -14,6 +14,8 @@ import '@fontsource/sora/600.css';
 import '@fontsource/sora/700.css';
 import '@fontsource/sora/800.css';
 import './theme.css';
+// before the toolkit and React evaluate: see the module
+import './start_preferences';
 
 import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
@@ -26,7 +28,6 @@ import { preloadScreenOf } from './app_router';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { RouteAudioStop, RoutePlaybackContext } from './models/route_playback_context';
 import { platform } from './platform/platform';
-import { openPreferenceStore } from './platform/preferences';
 import { initialAppLanguage, resolveInitialLanguage } from './providers/app_language_provider';
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
 import { holdStartRequestsUntil } from './providers/start_requests';
@@ -35,6 +36,7 @@ import { initBackgroundAudio } from './services/background_audio';
 import { ConsentService } from './services/consent_service';
 import { installErrorHooks } from './services/error_hooks';
 import { firstScreenShown } from './services/first_screen';
+import { openingPreferenceStore } from './start_preferences';
 import {
   _initSecondaryServices,
   connectOfflineReader,
@@ -73,7 +75,7 @@ export async function main(): Promise<void> {
     audioInitLimitMs,
   );
   // 6–7. Preferences, then the interface language.
-  const prefs = await openPreferenceStore(undefined, (line) => platform.console.log(line));
+  const prefs = await openingPreferenceStore;
   resolveInitialLanguage(prefs);
   // a path no route matches shows the gate too
   const gateFirst = (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/';
