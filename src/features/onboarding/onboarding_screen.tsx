@@ -2,7 +2,6 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { type CSSProperties, startTransition, use, useEffect, useRef, useState } from 'react';
-import { afterNextPaint } from '../../platform/animation_frames';
 import type { PreferenceStore } from '../../platform/preferences';
 import {
   appLanguageProvider,
@@ -10,18 +9,21 @@ import {
 } from '../../providers/app_language_provider';
 import { sharedPreferencesProvider } from '../../providers/shared_preferences_provider';
 import { ConsentService } from '../../services/consent_service';
+import { firstScreenShown } from '../../services/first_screen';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { _languageStep } from './onboarding_language_step';
 import { onbT } from './onboarding_texts';
 
 type LaterSteps = typeof import('./onboarding_screen_steps');
+/** The later steps load by then even if no first screen has said it is shown. */
+const laterStepsLimitMs = 3000;
 let laterSteps: LaterSteps | undefined;
 let laterStepsLoad: Promise<LaterSteps> | undefined;
 
 /**
  * The steps after the language (the consent's checkbox and links, the permission steps): their
- * code is not needed for the first frame, so it loads once that frame is drawn. A failed load is
- * tried again by the next call.
+ * code is not needed for the first frame, so it loads once that frame is on screen. A failed
+ * load is tried again by the next call.
  */
 function loadLaterSteps(): Promise<LaterSteps> {
   laterStepsLoad ??= import('./onboarding_screen_steps').then(
@@ -99,7 +101,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
   const busyRef = useRef(false);
   const alive = useMountedRef();
   useEffect(() => {
-    void afterNextPaint()
+    void firstScreenShown(laterStepsLimitMs)
       .then(loadLaterSteps)
       .catch(() => {});
   }, []);
