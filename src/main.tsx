@@ -14,6 +14,8 @@ import '@fontsource/sora/600.css';
 import '@fontsource/sora/700.css';
 import '@fontsource/sora/800.css';
 import './theme.css';
+// before the toolkit and React evaluate: see the module
+import './shell/start_preferences';
 
 import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai';
@@ -27,7 +29,6 @@ import { loadAppLocalizations } from './l10n/app_localizations';
 import { RouteAudioStop, RoutePlaybackContext } from './models/route_playback_context';
 import { clock } from './platform/clock';
 import { consoleLog } from './platform/console_log';
-import { openPreferenceStore } from './platform/preferences';
 import { initialAppLanguage, resolveInitialLanguage } from './providers/app_language_provider';
 import { createRegistry, setProcessRegistry } from './providers/shared_preferences_provider';
 import { holdStartRequestsUntil } from './providers/start_requests';
@@ -36,6 +37,7 @@ import { initBackgroundAudio } from './services/audio/background_audio';
 import { ConsentService } from './services/start/consent_service';
 import { installErrorHooks } from './services/start/error_hooks';
 import { firstScreenShown } from './services/start/first_screen';
+import { openingPreferenceStore } from './shell/start_preferences';
 import {
   _initSecondaryServices,
   connectOfflineReader,
@@ -74,7 +76,7 @@ export async function main(): Promise<void> {
     audioInitLimitMs,
   );
   // 6–7. Preferences, then the interface language.
-  const prefs = await openPreferenceStore(undefined, (line) => consoleLog().log(line));
+  const prefs = await openingPreferenceStore;
   resolveInitialLanguage(prefs);
   // a path no route matches shows the gate too
   const gateFirst = (matchAppRoute(path) ?? matchAppRoute('/'))?.route.path === '/';

@@ -25,6 +25,12 @@ export interface DocumentHost {
    * where it will stay); none when no sheet is open.
    */
   topSheet(): Promise<HTMLElement | undefined>;
+  /**
+   * Starts loading the font faces that `font` (a CSS font shorthand) needs to set `text`, so a
+   * screen about to show that text lays it out once, in its own face, instead of in a fallback
+   * that is swapped when the face arrives. A face that fails to load leaves the fallback.
+   */
+  loadFonts(font: string, text: string): void;
 }
 
 // the app's bottom sheets: its own, the playback mode sheet and the sheet of choices
@@ -119,6 +125,9 @@ export const browserDocumentHost: DocumentHost = {
     void top.dismiss?.(undefined, 'backdrop');
     return true;
   },
+  loadFonts(font, text) {
+    globalThis.document?.fonts?.load(font, text).catch(() => {});
+  },
 };
 
 /** `documentHost()`: the page of this platform; `installDocumentHost` replaces it (tests). */
@@ -171,5 +180,10 @@ export class FakeDocumentHost implements DocumentHost {
     if (!top) return false;
     if (top.dismissible) this.overlays.pop();
     return true;
+  }
+  /** The fonts asked for, as `font` and `text`. */
+  fontLoads: [string, string][] = [];
+  loadFonts(font: string, text: string) {
+    this.fontLoads.push([font, text]);
   }
 }

@@ -3,6 +3,7 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { loadLanguageNameFaces } from '../features/onboarding/language_faces';
 import type { PreferenceStore } from '../platform/preferences';
 import { languageNeedsPickProvider } from '../providers/app_language_provider';
 import { authProvider } from '../providers/auth_provider';
@@ -37,7 +38,10 @@ const LanguagePickerScreen = lazy(async () => ({
  * session).
  */
 export async function preloadGateScreen(prefs: PreferenceStore): Promise<void> {
-  await (ConsentService.onboardingDone(prefs) ? home.preload() : onboarding.preload());
+  if (ConsentService.onboardingDone(prefs)) return home.preload();
+  // its fonts too: they arrive before its first layout rather than after it
+  loadLanguageNameFaces();
+  await onboarding.preload();
 }
 
 function GateProgress({ name }: { name: string }) {

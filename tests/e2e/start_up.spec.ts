@@ -57,7 +57,7 @@ test('a language whose texts cannot be fetched keeps the language there was', as
   expect(errors).toEqual([]);
 });
 
-test('a first start draws the onboarding before the backend client and the texts load; a sign-in then works', async ({
+test('a first start draws the onboarding before the backend client, the texts and its later steps load; a sign-in then works', async ({
   page,
 }) => {
   // the moment the onboarding's heading is first on screen, in the page's own clock
@@ -87,6 +87,12 @@ test('a first start draws the onboarding before the backend client and the texts
   expect(early.some((p) => /\/assets\/onboarding_screen-/.test(p))).toBe(true);
   expect(
     early.filter((p) => /\/assets\/(auth_client|vimbola_api|app_localizations_en)-/.test(p)),
+  ).toEqual([]);
+  // nor the code of the steps after the language (the consent's checkbox, the permissions)
+  expect(
+    early.filter((p) =>
+      /\/assets\/(onboarding_screen_steps|_ionic-react_IonCheckbox|permissions)-/.test(p),
+    ),
   ).toEqual([]);
   // a later start that signs in loads them when it needs them
   await signInToShell(page, 'lazy-client');

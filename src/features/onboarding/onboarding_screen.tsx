@@ -1,8 +1,7 @@
 /** The first run: the steps in order, what each step's answer does, and the step dots. */
 import { IonContent } from '@ionic/react';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { type CSSProperties, useRef, useState } from 'react';
-import { permissions } from '../../platform/permissions';
+import { type CSSProperties, startTransition, use, useEffect, useRef, useState } from 'react';
 import type { PreferenceStore } from '../../platform/preferences';
 import {
   appLanguageProvider,
@@ -10,20 +9,44 @@ import {
 } from '../../providers/app_language_provider';
 import { sharedPreferencesProvider } from '../../providers/shared_preferences_provider';
 import { ConsentService } from '../../services/start/consent_service';
-import { permPromptKey } from '../../services/start/core_permission_prompt';
+import { firstScreenShown } from '../../services/start/first_screen';
 import { useMountedRef } from '../../utils/use_mounted_ref';
-import {
-  _consentStep,
-  _languageStep,
-  _locationStep,
-  _notificationsStep,
-} from './onboarding_screen_steps';
+import { _languageStep } from './onboarding_language_step';
 import { onbT } from './onboarding_texts';
 
+type LaterSteps = typeof import('./onboarding_screen_steps');
+/** The later steps load by then even if no first screen has said it is shown. */
+const laterStepsLimitMs = 3000;
+let laterSteps: LaterSteps | undefined;
+let laterStepsLoad: Promise<LaterSteps> | undefined;
+
+/**
+ * The steps after the language (the consent's checkbox and links, the permission steps): their
+ * code is not needed for the first frame, so it loads once that frame is on screen. A failed
+ * load is tried again by the next call.
+ */
+function loadLaterSteps(): Promise<LaterSteps> {
+  laterStepsLoad ??= import('./onboarding_screen_steps').then(
+    (m) => {
+      laterSteps = m;
+      return m;
+    },
+    (e: unknown) => {
+      laterStepsLoad = undefined;
+      throw e;
+    },
+  );
+  return laterStepsLoad;
+}
+
 /** The home shell's one-time permission prompt need not ask again after the onboarding asked. */
-function _markCorePermissionsHandled(prefs: PreferenceStore): Promise<void> {
+async function _markCorePermissionsHandled(prefs: PreferenceStore): Promise<void> {
+  const { permPromptKey } = laterSteps ?? (await loadLaterSteps());
   return prefs.setBool(permPromptKey, true);
 }
+
+// the permission code loads with the steps that ask, not with the first frame
+const permissions = async () => (laterSteps ?? (await loadLaterSteps())).permissions();
 
 const stepCount = 4;
 
@@ -77,6 +100,11 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const alive = useMountedRef();
+  useEffect(() => {
+    void firstScreenShown(laterStepsLimitMs)
+      .then(loadLaterSteps)
+      .catch(() => {});
+  }, []);
 
   const text = (key: string) => onbT(language, key);
 
@@ -93,7 +121,8 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
       void _finish();
       return;
     }
-    setStep(step + 1);
+    // a step whose code is still loading waits for it with the current step on screen
+    startTransition(() => setStep(step + 1));
   };
 
   const _pickLanguage = (code: string) => {
@@ -120,19 +149,22 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
     setBusy(false);
     then();
   };
-  const _requestLocation = () => _request(() => permissions().requestLocation(), _next);
+  const _requestLocation = () =>
+    _request(async () => (await permissions()).requestLocation(), _next);
   const _requestNotifications = () =>
     _request(
-      () => permissions().requestNotifications(),
+      async () => (await permissions()).requestNotifications(),
       () => void _finish(),
     );
 
   const current = () => {
+    if (step === 0) {
+      return (
+        <_languageStep text={text} language={language} onPick={_pickLanguage} onNext={_next} />
+      );
+    }
+    const { _consentStep, _locationStep, _notificationsStep } = laterSteps ?? use(loadLaterSteps());
     switch (step) {
-      case 0:
-        return (
-          <_languageStep text={text} language={language} onPick={_pickLanguage} onNext={_next} />
-        );
       case 1:
         return (
           <_consentStep

@@ -142,6 +142,10 @@ describe('Android permissions through the plugins', () => {
     const click = (id: string) =>
       act(async () => (host.querySelector(`[data-testid="${id}"]`) as HTMLElement).click());
     await click('onboarding-next');
+    // the steps after the language show once their code has loaded
+    await vi.waitFor(() =>
+      expect(host.querySelector('[data-testid="onboarding-agree-row"]')).not.toBeNull(),
+    );
     await click('onboarding-agree-row');
     await click('onboarding-accept');
     await settle();

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FakeDocumentHost, installDocumentHost } from '../../../src/platform/document_host';
 import { FakeHttpClient, installHttp } from '../../../src/platform/http';
 import { MemoryPreferenceStore } from '../../../src/platform/preferences';
 import { installSecureStore, MemorySecureStore } from '../../../src/platform/secure_store';
 import { languageNeedsPickProvider } from '../../../src/providers/app_language_provider';
 import { AuthNotifier } from '../../../src/providers/auth_provider';
 import { createRegistry, type Registry } from '../../../src/providers/shared_preferences_provider';
-import { OnboardingGate } from '../../../src/shell/onboarding_gate';
+import { OnboardingGate, preloadGateScreen } from '../../../src/shell/onboarding_gate';
 import { renderSync, settle } from '../support/render';
 import { screenHooks } from '../support/screen_hooks';
 
@@ -67,6 +68,26 @@ describe('OnboardingGate', () => {
     act(() => (host.querySelector('button') as HTMLButtonElement).click());
     await settle();
     expect(shown()).toBe('AuthScreen');
+  });
+});
+
+describe('preloadGateScreen', () => {
+  it.each([
+    ['a first start asks', {}, true],
+    ['a later start does not ask', done, false],
+  ])('%s for the faces of the language names with the code', async (_, prefs, asks) => {
+    const document = new FakeDocumentHost();
+    installDocumentHost(document);
+    await preloadGateScreen(new MemoryPreferenceStore(prefs));
+    // the buttons' weight of Inter, for names in Latin Extended and Cyrillic letters
+    const texts = document.fontLoads
+      .filter(([font]) => /^600 .*Inter/.test(font))
+      .map(([, t]) => t);
+    const covered = ['Čeština', 'Русский', 'Українська'].every((n) =>
+      texts.some((t) => t.includes(n)),
+    );
+    expect(covered).toBe(asks);
+    if (!asks) expect(document.fontLoads).toEqual([]);
   });
 });
 

@@ -56,6 +56,8 @@ describe('OnboardingScreen', () => {
     expect(registry.get(languageNeedsPickProvider)).toBe(false);
     expect(el('onboarding-next').textContent).toBe('Pokračovať');
     await click('onboarding-next');
+    // the steps after the language show once their code has loaded
+    await vi.waitFor(() => expect(el('onboarding-accept')).not.toBeNull());
 
     expect((el('onboarding-accept') as HTMLButtonElement).disabled).toBe(true);
     await click('onboarding-agree-row');
@@ -100,6 +102,7 @@ describe('OnboardingScreen', () => {
     installPermissions(perms);
     const { click, el } = mount(registry, <OnboardingScreen onFinish={() => {}} />);
     await click('onboarding-next');
+    await vi.waitFor(() => expect(el('onboarding-agree-row')).not.toBeNull());
     await click('onboarding-agree-row');
     await click('onboarding-accept');
     await settle();
