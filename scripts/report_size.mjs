@@ -27,7 +27,7 @@ const firstPageIonicModule = `${ionicComponents}/ion-router-outlet.js`;
 export const startPaths = [
   {
     name: 'signed-out start (onboarding)',
-    budgetKb: 206,
+    budgetKb: 198,
     modules: ['src/shell/onboarding_gate.tsx', 'src/features/onboarding/onboarding_screen.tsx'],
   },
   {
