@@ -230,12 +230,34 @@ function daysInMonth(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
+/** The backend's own form of an instant, as `toISOString` writes it (the fraction optional). */
+const utcPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;
+
+/**
+ * An instant in the backend's own form, read by the engine, several times quicker than field
+ * by field (a thread of hundreds of messages reads a time for each); none for any other text
+ * and for what the engine refuses (a minute 60, a leap second), which the full reading then
+ * judges. The engine rolls an impossible day over (the 30th of February into March): such a
+ * text is left to the full reading too, which refuses it.
+ */
+function engineUtc(value: string): Date | undefined {
+  if (!utcPattern.test(value)) return undefined;
+  const ms = Date.parse(value);
+  if (Number.isNaN(ms)) return undefined;
+  const day = Number(value.slice(8, 10));
+  if (day > 28 && day > daysInMonth(Number(value.slice(0, 4)), Number(value.slice(5, 7))))
+    return undefined;
+  return new Date(ms);
+}
+
 /**
  * Reads an ISO-8601 date or date-time text. A text with "Z" or an offset is an
  * instant; a text without one, and a date-only text, is local time. Anything
  * else (empty, malformed, out of range) gives no date.
  */
 export function parseIsoDate(value: string): Date | undefined {
+  const quick = engineUtc(value);
+  if (quick !== undefined) return quick;
   const m = isoPattern.exec(value.trim());
   if (!m) return undefined;
   const [, y, mo, d, h, mi, s, frac, zone] = m;

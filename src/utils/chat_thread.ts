@@ -40,20 +40,45 @@ function insertByTime<T extends ThreadItem>(list: T[], m: T): void {
 }
 
 /**
+ * Whether two decoded values hold the same data: the same fields (a missing one reads as
+ * undefined) with the same values, times by their instant, lists item by item.
+ */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  if (Array.isArray(a)) {
+    const bs = b as unknown[];
+    return a.length === bs.length && a.every((x, i) => sameValue(x, bs[i]));
+  }
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  for (const k of Object.keys(ra)) if (!sameValue(ra[k], rb[k])) return false;
+  for (const k of Object.keys(rb)) if (!(k in ra) && rb[k] !== undefined) return false;
+  return true;
+}
+
+/**
  * Folds a whole-thread answer into the list on screen: each shown message that the answer
  * holds is replaced where it stands (only the first of an id shown twice), then the answer's
  * other messages are added in its order, each in its place by time (an id the answer holds
  * twice comes once, in its later version). Nothing is removed: a message the backend no
- * longer returns stays, and an empty answer changes nothing.
+ * longer returns stays, and an empty answer changes nothing. A shown message that came back
+ * as it was stays the very object, and an answer that changes nothing gives back the list
+ * itself, so the periodic whole-thread poll redraws only the bubbles it changed.
  */
 export function mergeFull<T extends ThreadItem>(list: readonly T[], answer: readonly T[]): T[] {
   if (answer.length === 0) return list as T[];
   const index = new Map<string, T>();
   for (const m of answer) index.set(m.id, m);
+  let changed = false;
   const merged = list.map((m) => {
     const fresh = index.get(m.id);
     if (fresh === undefined) return m;
     index.delete(m.id);
+    if (sameValue(m, fresh)) return m;
+    changed = true;
     return fresh;
   });
   for (const m of answer) {
@@ -61,8 +86,9 @@ export function mergeFull<T extends ThreadItem>(list: readonly T[], answer: read
     if (fresh === undefined) continue;
     insertByTime(merged, fresh);
     index.delete(m.id);
+    changed = true;
   }
-  return merged;
+  return changed ? merged : (list as T[]);
 }
 
 /**

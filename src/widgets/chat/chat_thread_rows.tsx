@@ -26,19 +26,32 @@ const gliding = new WeakMap<RowWindow, () => void>();
 /** Frames the glide follows the end after it arrived, while the window measures the last rows. */
 const settleFrames = 10;
 
+/** Frames the glide waits for a thread whose rows are not drawn yet before it gives up. */
+const drawnWithinFrames = 60;
+
 /**
  * After the next frame (a list just set has its rows by then), when the list is on screen,
  * the thread glides to its end over `scrollToEndMs` with an ease-out curve. The end is read
  * again on every frame: the window measures the rows it passes on the way, so the list may
  * grow or shrink as it goes, and for a few frames after arriving the glide follows the end
  * until it stays put. With the system's animations turned off it goes there at once.
+ *
+ * A screen that has just opened may draw its first rows only after a frame or two (its first
+ * state, such as the saved copy, is set before the screen follows the controller): the glide
+ * then starts after the first frame that has the rows, rather than leaving the thread at its
+ * oldest message.
  */
 export function scrollRowsToEnd(rowWindow: RowWindow): void {
   const frames = animationFrames();
   gliding.get(rowWindow)?.();
-  let cancel = frames.request((start) => {
+  let waited = 0;
+  let cancel = frames.request(function begin(start) {
     const list = rowWindow.current?.scrollElement;
-    if (!list || (rowWindow.current?.options.count ?? 0) === 0) return;
+    if (!list) {
+      if (++waited < drawnWithinFrames) cancel = frames.request(begin);
+      return;
+    }
+    if ((rowWindow.current?.options.count ?? 0) === 0) return;
     const bottom = () => Math.max(0, list.scrollHeight - list.clientHeight);
     const from = list.scrollTop;
     const at = reducedMotion().reduced() ? () => 1 : (now: number) => (now - start) / scrollToEndMs;

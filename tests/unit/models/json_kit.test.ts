@@ -35,8 +35,36 @@ describe('parseIsoDate', () => {
     ['  2026-03-05T10:20:30Z \n', Date.UTC(2026, 2, 5, 10, 20, 30)],
     // a leap second is accepted, as the last second before the next minute
     ['2016-12-31T23:59:60Z', Date.UTC(2017, 0, 1)],
+    // the same in the backend's own form, with milliseconds
+    ['2016-12-31T23:59:60.000Z', Date.UTC(2017, 0, 1)],
+    ['2026-12-31T24:00:00.000Z', Date.UTC(2027, 0, 1)],
+    ['2024-02-29T23:59:59.999Z', Date.UTC(2024, 1, 29, 23, 59, 59, 999)],
   ])('reads %j as an instant', (text, ms) => {
     expect(parseIsoDate(text)?.getTime()).toBe(ms);
+  });
+
+  it('reads every instant written as the backend writes it back to the same instant', () => {
+    const instants = [
+      Date.UTC(2026, 4, 1, 8, 0, 0, 0),
+      Date.UTC(2026, 0, 31, 23, 59, 59, 999),
+      Date.UTC(2026, 3, 30, 12, 30, 15, 7),
+      Date.UTC(2000, 1, 29, 0, 0, 0, 1),
+      Date.UTC(1970, 0, 1),
+      Date.UTC(2099, 11, 31, 23, 59, 59, 500),
+    ];
+    // years 0 to 99 stay themselves, not the 1900s
+    const early = new Date(0);
+    early.setUTCFullYear(99, 6, 15);
+    instants.push(early.getTime());
+    for (let ms = Date.UTC(2026, 1, 27); ms < Date.UTC(2026, 2, 2); ms += 3_600_037)
+      instants.push(ms);
+    for (const ms of instants) {
+      const text = new Date(ms).toISOString();
+      expect(parseIsoDate(text)?.getTime(), text).toBe(ms);
+      expect(parseIsoDate(text.replace(/\.\d{3}Z$/, 'Z'))?.getTime(), text).toBe(
+        ms - (((ms % 1000) + 1000) % 1000),
+      );
+    }
   });
 
   it.each([
@@ -85,6 +113,14 @@ describe('parseIsoDate', () => {
     // 24:00 is the end of the day only on the dot
     '2026-12-31T24:00:30Z',
     '2026-12-31T24:00:00.5Z',
+    // in the backend's own form too: days a month does not have, hours and minutes out of range
+    '2026-02-30T10:00:00.000Z',
+    '2026-02-29T00:00:00.000Z',
+    '2026-04-31T00:00:00.000Z',
+    '2026-13-01T00:00:00.000Z',
+    '2026-03-05T10:60:00.000Z',
+    '2026-03-05T25:00:00.000Z',
+    '2026-12-31T24:00:01.000Z',
   ])('gives no date for %j', (text) => {
     expect(parseIsoDate(text)).toBeUndefined();
   });

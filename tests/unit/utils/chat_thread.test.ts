@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ChatMessage, GroupMessageItem } from '../../../src/models/social';
 import { appendNew, mergeFull, removeAll, replaceFirst } from '../../../src/utils/chat_thread';
 
 interface M {
@@ -60,6 +61,56 @@ describe('mergeFull', () => {
     const list = [m('a')];
     mergeFull(list, [m('a', 'x'), m('b')]);
     expect(shown(list)).toEqual(['a:old']);
+  });
+
+  it('keeps each message that came back unchanged as the very object shown, and the list itself when nothing changed', () => {
+    const json = (id: string, extra: Record<string, unknown> = {}) => ({
+      id,
+      body: `text ${id}`,
+      createdAt: '2026-05-01T08:00:00Z',
+      reactions: [{ emoji: '👍', count: 1, mine: true }],
+      replyTo: { id: 'q', preview: 'quoted' },
+      ...extra,
+    });
+    const list = ['a', 'b', 'c'].map((id) => ChatMessage.fromJson(json(id)));
+    const again = ['a', 'b', 'c'].map((id) => ChatMessage.fromJson(json(id)));
+    expect(mergeFull(list, again)).toBe(list);
+    // a change anywhere in a message, nested ones and the time included, replaces it
+    const changes: Record<string, unknown>[] = [
+      { reactions: [{ emoji: '👍', count: 2, mine: true }] },
+      { reactions: [] },
+      { replyTo: { id: 'q', preview: 'other' } },
+      { createdAt: '2026-05-01T08:00:01Z' },
+      { edited: true, body: 'new text' },
+      { imageUrl: 'https://example.com/p.jpg' },
+    ];
+    for (const change of changes) {
+      const next = mergeFull(list, [
+        ChatMessage.fromJson(json('a')),
+        ChatMessage.fromJson(json('b', change)),
+      ]);
+      expect(next, JSON.stringify(change)).not.toBe(list);
+      expect(next[0]).toBe(list[0]);
+      expect(next[1]).not.toBe(list[1]);
+      expect(next[2]).toBe(list[2]);
+    }
+    // the same for a group message and its sender; a deletion mark is a change
+    const group = (extra: Record<string, unknown> = {}) =>
+      GroupMessageItem.fromJson({
+        id: 'g',
+        body: 'ahoj',
+        createdAt: '2026-05-01T08:00:00Z',
+        sender: { id: 'u1', displayName: 'Eva' },
+        ...extra,
+      });
+    const groupList = [group()];
+    expect(mergeFull(groupList, [group()])).toBe(groupList);
+    expect(
+      mergeFull(groupList, [group({ sender: { id: 'u1', displayName: 'Eva K.' } })])[0],
+    ).not.toBe(groupList[0]);
+    expect(mergeFull(groupList, [groupList[0].copyWith()])[0].deleted).toBe(true);
+    // a new message alone is a change too
+    expect(shown(mergeFull([m('a')], [m('a'), m('b')]))).toEqual(['a:old', 'b:old']);
   });
 });
 

@@ -232,6 +232,17 @@ describe('polls', () => {
     expect(ids()).toEqual(['a', 'b', 'n']);
     expect(fx.log).toEqual([]);
   });
+
+  it('a full poll that brings the thread as it is shown tells the screen nothing', async () => {
+    const before = chat.state;
+    let told = 0;
+    chat.subscribe(() => told++);
+    // decoded anew: equal messages, other objects
+    api.thread = [msg('a'), msg('b', { createdAt: '2026-05-01T08:30:00.250Z' })];
+    await chat.pollFull();
+    expect(told).toBe(0);
+    expect(chat.state).toBe(before);
+  });
 });
 
 describe('sending', () => {

@@ -99,6 +99,27 @@ describe('a thread glides to its newest message', () => {
     expect(list.scrollTop).toBe(1400);
   });
 
+  it('a thread drawn only after a few frames (a screen just opened) glides once its rows are there', () => {
+    const { list, rowWindow } = thread();
+    const drawn = rowWindow.current;
+    const early = { current: null } as unknown as RowWindow;
+    scrollRowsToEnd(early);
+    frames.advance(16);
+    frames.advance(16);
+    expect(frames.pending).toBe(1);
+    (early as { current: unknown }).current = drawn;
+    const path = run(list);
+    expect(path[0]).toBe(0);
+    expect(path.at(-1)).toBe(1400);
+    expect(path.indexOf(1400)).toBe(Math.ceil(scrollToEndMs / 16));
+  });
+
+  it('a thread whose rows never come (a failure or the empty hint) stops asking for frames', () => {
+    scrollRowsToEnd({ current: null });
+    run({ scrollTop: 0 }, 1000);
+    expect(frames.pending).toBe(0);
+  });
+
   it('an empty thread, or one not drawn yet, is left alone', () => {
     const empty = thread(0);
     scrollRowsToEnd(empty.rowWindow);
