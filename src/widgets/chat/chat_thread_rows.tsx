@@ -4,7 +4,15 @@
  * their messages through it, each with its own row (sender names, gestures, rights).
  */
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { animationFrames } from '../../platform/animation_frames';
 import { reducedMotion } from '../../platform/reduced_motion';
 import { listKeys } from '../../utils/list_keys';
@@ -20,7 +28,10 @@ export const scrollToEndMs = 200;
 /** The glide's curve: quick at first, settling gently at the end. */
 export const easeOut = (p: number): number => 1 - (1 - p) ** 3;
 
-/** The glide under way for a thread, stopped when another one starts. */
+/**
+ * The glide under way for a thread, or waiting for its first frame; stopped when another one
+ * starts, let go when it has arrived.
+ */
 const gliding = new WeakMap<RowWindow, () => void>();
 
 /** Frames the glide follows the end after it arrived, while the window measures the last rows. */
@@ -45,20 +56,27 @@ export function scrollRowsToEnd(rowWindow: RowWindow): void {
   const frames = animationFrames();
   gliding.get(rowWindow)?.();
   let waited = 0;
-  let cancel = frames.request(function begin(start) {
+  let cancel = () => {};
+  const stop = () => cancel();
+  const over = () => {
+    if (gliding.get(rowWindow) === stop) gliding.delete(rowWindow);
+  };
+  gliding.set(rowWindow, stop);
+  cancel = frames.request(function begin(start) {
     const list = rowWindow.current?.scrollElement;
     if (!list) {
       if (++waited < drawnWithinFrames) cancel = frames.request(begin);
+      else over();
       return;
     }
-    if ((rowWindow.current?.options.count ?? 0) === 0) return;
+    if ((rowWindow.current?.options.count ?? 0) === 0) return over();
     const bottom = () => Math.max(0, list.scrollHeight - list.clientHeight);
     const from = list.scrollTop;
     const at = reducedMotion().reduced() ? () => 1 : (now: number) => (now - start) / scrollToEndMs;
     const settle = (n: number) => {
       cancel = frames.request(() => {
         const end = bottom();
-        if (Math.abs(list.scrollTop - end) <= 1 || n >= settleFrames) return;
+        if (Math.abs(list.scrollTop - end) <= 1 || n >= settleFrames) return over();
         list.scrollTop = end;
         settle(n + 1);
       });
@@ -71,7 +89,6 @@ export function scrollRowsToEnd(rowWindow: RowWindow): void {
     };
     step(start);
   });
-  gliding.set(rowWindow, () => cancel());
 }
 
 /** A message row's height before it is drawn, and the gap below every row. */
@@ -110,6 +127,7 @@ function ThreadRowsOf<T>({ messages, idOf, row, rowWindow }: ThreadRowsProps<T>)
     measureElement: keptSize,
   });
   rowWindow.current = virtualizer;
+  useKeptPlace(virtualizer, keys, rowWindow);
   return (
     <div ref={rows} className="vb-chat-rows" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
@@ -125,6 +143,39 @@ function ThreadRowsOf<T>({ messages, idOf, row, rowWindow }: ThreadRowsProps<T>)
       ))}
     </div>
   );
+}
+
+/**
+ * Rows that come above the ones shown (the backend's whole thread replacing the saved copy)
+ * would push them down while the list keeps its scroll position: the view would jump to older
+ * messages. A thread at its end, or gliding there, keeps its distance from the end, so the
+ * glide after it has little to travel; a reader scrolled up keeps the row they read in its
+ * place. Rows that come below change nothing here: the list stays where it is.
+ */
+function useKeptPlace(
+  virtualizer: Virtualizer<HTMLElement, Element>,
+  keys: readonly string[],
+  rowWindow: RowWindow,
+): void {
+  const drawn = useRef<{ keys: readonly string[]; height: number } | null>(null);
+  // after every drawing: the rows' height changes as they are measured, each in a drawing
+  useLayoutEffect(() => {
+    const was = drawn.current;
+    const height = virtualizer.getTotalSize();
+    drawn.current = { keys, height };
+    const list = virtualizer.scrollElement;
+    if (!was || !list || was.keys.length === 0 || was.keys[0] === keys[0]) return;
+    const top = list.scrollTop;
+    const grown = height - was.height;
+    const fromEnd = list.scrollHeight - grown - list.clientHeight - top;
+    if (fromEnd <= 1 || gliding.has(rowWindow)) {
+      list.scrollTop = top + grown;
+      return;
+    }
+    const first = keys.indexOf(was.keys[0]);
+    const row = first > 0 ? virtualizer.measurementsCache[first] : undefined;
+    if (row) list.scrollTop = top + row.start - listPadding;
+  });
 }
 
 /**
