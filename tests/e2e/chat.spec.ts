@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { backendUrl, createUser, onboarded, push, seedPrefs, topPage } from './helpers';
-import { isStretchOf, mountedIds } from './thread_helpers';
+import { asUser, isStretchOf, mountedIds } from './thread_helpers';
 
 const withInterests = { profile: { interests: ['history'], homeRegion: 'Brno' } };
 
@@ -259,6 +259,86 @@ test('a thread of 300 messages opens at the newest, keeps its order up to the fi
   await expect(bubbleWith(a.page, 'Nová zpráva')).toBeVisible();
   const after = await shown();
   expect(after.slice(-3)).toEqual([m(299), m(300), fresh]);
+});
+
+test('a thread opened from its saved copy stays at its newest message when the whole thread comes in above it', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const a = await chatter(browser, 'saved-a', 'Alena Uložená');
+  const b = await chatter(browser, 'saved-b', 'Bohdan Uložený');
+  const { id: conv } = await post(a.token, '/me/conversations', { userId: b.userId });
+  for (let i = 1; i <= 520; i++) {
+    const from = i % 3 === 0 ? b : a;
+    await post(from.token, `/me/conversations/${conv}/messages`, { body: `Zpráva ${i}` });
+  }
+  // the device kept the newest 60 of them from an earlier visit
+  const thread = await asUser<unknown[]>(a.token, 'GET', `/me/conversations/${conv}/messages`);
+  await seedPrefs(a.page, {
+    [`cache_convid_${b.userId}`]: conv,
+    [`cache_msgs_${conv}`]: JSON.stringify(thread.slice(-60)),
+  });
+  await expect(a.page.locator('[data-screen="HomeScreen"]')).toBeVisible();
+  // the whole thread is held back until the saved copy has glided to its end
+  let answer = () => {};
+  const held = new Promise<void>((go) => {
+    answer = go;
+  });
+  await a.page.route(`**/me/conversations/${conv}/messages`, async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await push(a.page, `/chat/${b.userId}`);
+  const list = chatScreen(a.page).getByTestId('chat-list');
+  await expect(bubbleWith(a.page, 'Zpráva 520')).toBeVisible();
+  const fromEnd = (l: HTMLElement) => l.scrollHeight - l.clientHeight - l.scrollTop;
+  await expect.poll(() => list.evaluate(fromEnd)).toBeLessThanOrEqual(1);
+
+  // every frame from now on: how far the list is from its end, and the oldest message in view
+  await list.evaluate((l) => {
+    const frames: { fromEnd: number; height: number; oldest: number }[] = [];
+    (globalThis as { threadFrames?: typeof frames }).threadFrames = frames;
+    const box = l.getBoundingClientRect();
+    const look = () => {
+      let oldest = Number.POSITIVE_INFINITY;
+      for (const row of l.querySelectorAll('.vb-chat-row')) {
+        const r = row.getBoundingClientRect();
+        if (r.bottom <= box.top || r.top >= box.bottom) continue;
+        const n = Number(/Zpráva (\d+)/.exec(row.textContent ?? '')?.[1]);
+        if (n < oldest) oldest = n;
+      }
+      frames.push({
+        fromEnd: l.scrollHeight - l.clientHeight - l.scrollTop,
+        height: l.scrollHeight,
+        oldest,
+      });
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const saved = await list.evaluate((l) => l.scrollHeight);
+  answer();
+  const frames = () =>
+    a.page.evaluate(
+      () =>
+        (
+          globalThis as {
+            threadFrames?: { fromEnd: number; height: number; oldest: number }[];
+          }
+        ).threadFrames ?? [],
+    );
+  // the glide after the answer takes 200 ms: 30 frames with the whole thread see it through
+  await expect
+    .poll(async () => (await frames()).filter((f) => f.height > saved).length, {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(30);
+  const seen = await frames();
+  // the newest message stays in view; neither the oldest saved message nor any older one shows
+  expect(Math.max(...seen.map((f) => f.fromEnd))).toBeLessThan(200);
+  expect(Math.min(...seen.map((f) => f.oldest))).toBeGreaterThan(461);
+  await expect(bubbleWith(a.page, 'Zpráva 520')).toBeVisible();
 });
 
 test("in a phone's browser the input row stays on the bottom edge when its field takes the focus", async ({
