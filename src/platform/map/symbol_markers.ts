@@ -189,8 +189,9 @@ export class SymbolMarkers {
 
   /**
    * Takes the markers; those whose image is still being decoded follow once it is there.
-   * A few changed markers (a batch of new photos among thousands) go to the engine as a
-   * change of those features only, so it re-tiles only where they stand.
+   * A few changed markers (a batch of new photos among thousands), or any number leaving or
+   * coming after the others, go to the engine as a change of those features only, so it
+   * re-tiles only where they stand.
    */
   apply(markers: readonly MapMarker[]): void {
     if (this.removed) return;
