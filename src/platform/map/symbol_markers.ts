@@ -138,6 +138,32 @@ function drawnOf(m: MapMarker): Drawn {
   return drawn;
 }
 
+/**
+ * Whether a diff leaves the engine's features in the order of `wanted`: the engine drops
+ * removed features in place but puts added and changed ones last, so only a change that
+ * keeps the other markers as they were, in their order, and adds new ones after them does.
+ */
+function keepsOrder(
+  applied: ReadonlyMap<string, Drawn>,
+  wanted: ReadonlyMap<string, Drawn>,
+): boolean {
+  const before = applied.entries();
+  let adding = false;
+  for (const [id, w] of wanted) {
+    const was = applied.get(id);
+    if (was === undefined) {
+      adding = true;
+      continue;
+    }
+    if (adding || (was !== w && was.key !== w.key)) return false;
+    // the next of the earlier markers that stays must be this one
+    let next = before.next();
+    while (!next.done && !wanted.has(next.value[0])) next = before.next();
+    if (next.done || next.value[0] !== id) return false;
+  }
+  return true;
+}
+
 export class SymbolMarkers {
   private readonly markerById = new Map<string, MapMarker>();
   /** Image name → ready (registered) or loading. */
@@ -163,8 +189,9 @@ export class SymbolMarkers {
 
   /**
    * Takes the markers; those whose image is still being decoded follow once it is there.
-   * A few changed markers (a batch of new photos among thousands) go to the engine as a
-   * change of those features only, so it re-tiles only where they stand.
+   * A few changed markers (a batch of new photos among thousands), or any number leaving or
+   * coming after the others, go to the engine as a change of those features only, so it
+   * re-tiles only where they stand.
    */
   apply(markers: readonly MapMarker[]): void {
     if (this.removed) return;
@@ -199,7 +226,11 @@ export class SymbolMarkers {
     this.drawnFrom = markers;
     if (removed.length === 0 && changed.length === 0) return;
     const few = removed.length + changed.length <= Math.max(64, wanted.size / 4);
-    if (this.seeded && few) {
+    // A diff reloads only the tiles it touches; new data reloads every tile, which is most of
+    // the work a zoom's camera idle leaves (markers leaving a shrunk region, or new ones
+    // after the kept ones). Larger changes go as a diff only where the engine's order stays
+    // the screen's, since the markers of a tile are drawn in that order.
+    if (this.seeded && (few || keepsOrder(this.applied, wanted))) {
       void source
         .updateData({
           remove: removed,
