@@ -106,7 +106,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
       .catch(() => {});
   }, []);
 
-  const text = (key: string) => onbT(language, key);
+  const _t = (key: string) => onbT(language, key);
 
   const _finish = async () => {
     await ConsentService.markOnboardingDone(prefs);
@@ -160,7 +160,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
   const current = () => {
     if (step === 0) {
       return (
-        <_languageStep text={text} language={language} onPick={_pickLanguage} onNext={_next} />
+        <_languageStep text={_t} language={language} onPick={_pickLanguage} onNext={_next} />
       );
     }
     const { _consentStep, _locationStep, _notificationsStep } = laterSteps ?? use(loadLaterSteps());
@@ -168,18 +168,18 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
       case 1:
         return (
           <_consentStep
-            text={text}
+            text={_t}
             agreed={agreed}
             setAgreed={setAgreed}
             onAccept={() => void _acceptAndContinue()}
           />
         );
       case 2:
-        return <_locationStep text={text} busy={busy} onContinue={() => void _requestLocation()} />;
+        return <_locationStep text={_t} busy={busy} onContinue={() => void _requestLocation()} />;
       default:
         return (
           <_notificationsStep
-            text={text}
+            text={_t}
             busy={busy}
             onContinue={() => void _requestNotifications()}
           />
