@@ -159,9 +159,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
 
   const current = () => {
     if (step === 0) {
-      return (
-        <_languageStep text={_t} language={language} onPick={_pickLanguage} onNext={_next} />
-      );
+      return <_languageStep text={_t} language={language} onPick={_pickLanguage} onNext={_next} />;
     }
     const { _consentStep, _locationStep, _notificationsStep } = laterSteps ?? use(loadLaterSteps());
     switch (step) {
