@@ -6,6 +6,7 @@
  * held-back frame beside its download.
  */
 import { type ComponentType, createElement, lazy, useState } from 'react';
+import { retryingLoad } from '../utils/retrying_load';
 
 export interface PreloadableScreen<P extends object> {
   Screen: ComponentType<P>;
@@ -16,32 +17,18 @@ export interface PreloadableScreen<P extends object> {
 export function preloadableScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): PreloadableScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const get = () => {
-    pending ??= load().then(
-      (c) => {
-        loaded = c;
-        return c;
-      },
-      (e: unknown) => {
-        pending = undefined;
-        throw e;
-      },
-    );
-    return pending;
-  };
-  const Lazy = lazy(async () => ({ default: await get() }));
+  const screen = retryingLoad(load);
+  const Lazy = lazy(async () => ({ default: await screen.get() }));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module level
   function Screen(props: P) {
     // chosen once per mount, so a load finishing later never swaps the component under it
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    const [Shown] = useState<ComponentType<P>>(() => screen.loaded() ?? Lazy);
     return createElement(Shown, props);
   }
   return {
     Screen,
     preload: async () => {
-      await get();
+      await screen.get();
     },
   };
 }

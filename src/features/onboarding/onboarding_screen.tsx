@@ -10,6 +10,7 @@ import {
 import { sharedPreferencesProvider } from '../../providers/shared_preferences_provider';
 import { ConsentService } from '../../services/start/consent_service';
 import { firstScreenShown } from '../../services/start/first_screen';
+import { retryingLoad } from '../../utils/retrying_load';
 import { useMountedRef } from '../../utils/use_mounted_ref';
 import { _languageStep } from './onboarding_language_step';
 import { onbT } from './onboarding_texts';
@@ -17,36 +18,20 @@ import { onbT } from './onboarding_texts';
 type LaterSteps = typeof import('./onboarding_screen_steps');
 /** The later steps load by then even if no first screen has said it is shown. */
 const laterStepsLimitMs = 3000;
-let laterSteps: LaterSteps | undefined;
-let laterStepsLoad: Promise<LaterSteps> | undefined;
-
 /**
  * The steps after the language (the consent's checkbox and links, the permission steps): their
- * code is not needed for the first frame, so it loads once that frame is on screen. A failed
- * load is tried again by the next call.
+ * code is not needed for the first frame, so it loads once that frame is on screen.
  */
-function loadLaterSteps(): Promise<LaterSteps> {
-  laterStepsLoad ??= import('./onboarding_screen_steps').then(
-    (m) => {
-      laterSteps = m;
-      return m;
-    },
-    (e: unknown) => {
-      laterStepsLoad = undefined;
-      throw e;
-    },
-  );
-  return laterStepsLoad;
-}
+const laterSteps = retryingLoad<LaterSteps>(() => import('./onboarding_screen_steps'));
 
 /** The home shell's one-time permission prompt need not ask again after the onboarding asked. */
 async function _markCorePermissionsHandled(prefs: PreferenceStore): Promise<void> {
-  const { permPromptKey } = laterSteps ?? (await loadLaterSteps());
+  const { permPromptKey } = laterSteps.loaded() ?? (await laterSteps.get());
   return prefs.setBool(permPromptKey, true);
 }
 
 // the permission code loads with the steps that ask, not with the first frame
-const permissions = async () => (laterSteps ?? (await loadLaterSteps())).permissions();
+const permissions = async () => (laterSteps.loaded() ?? (await laterSteps.get())).permissions();
 
 const stepCount = 4;
 
@@ -102,7 +87,7 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
   const alive = useMountedRef();
   useEffect(() => {
     void firstScreenShown(laterStepsLimitMs)
-      .then(loadLaterSteps)
+      .then(laterSteps.get)
       .catch(() => {});
   }, []);
 
@@ -161,7 +146,8 @@ export function OnboardingScreen({ onFinish }: { onFinish: () => void }) {
     if (step === 0) {
       return <_languageStep text={_t} language={language} onPick={_pickLanguage} onNext={_next} />;
     }
-    const { _consentStep, _locationStep, _notificationsStep } = laterSteps ?? use(loadLaterSteps());
+    const { _consentStep, _locationStep, _notificationsStep } =
+      laterSteps.loaded() ?? use(laterSteps.get());
     switch (step) {
       case 1:
         return (
