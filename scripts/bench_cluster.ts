@@ -17,6 +17,11 @@
  *    frames during a scripted drag and during wheel zooming, at a clustered
  *    country view (zoom 7), at the city zooms where every place is drawn (11 to
  *    13) and at a street view (zoom 14), with the ratio of the two lists' p95.
+ *    Then, at zooms 11 to 13, where a frame's time goes: the large list dragged
+ *    again with its marker layers hidden, and single frames drawn on demand with
+ *    the time spent issuing them and the time until the browser's GPU (a
+ *    software one in headless Chromium, whose compositor reads the map's canvas
+ *    back every frame) has finished them, with the markers shown and hidden.
  *
  *   npm run bench:cluster               (both parts)
  *   BENCH_BROWSER=0 npm run bench:cluster   (the first part only)
@@ -32,6 +37,7 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
+import type { Map as MapLibreMap } from 'maplibre-gl';
 import Supercluster from 'supercluster';
 import { CountedMap, MarkerSetCache } from '../src/features/map/map_cluster_cache';
 import {
@@ -483,6 +489,84 @@ async function wheelFrames(page: Page): Promise<number[]> {
   return stopFrames(page);
 }
 
+/** Shows or hides the engine's marker layers. */
+async function showMarkers(page: Page, shown: boolean): Promise<void> {
+  await page.getByTestId('map-view').evaluate((el, shown) => {
+    const engine = (el as unknown as { vbEngine(): MapLibreMap }).vbEngine();
+    for (const id of engine.getLayersOrder())
+      if (id.startsWith('vb-sym-'))
+        engine.setLayoutProperty(id, 'visibility', shown ? 'visible' : 'none');
+  }, shown);
+  await page.waitForTimeout(500);
+}
+
+/**
+ * Draws 80 frames on demand, the camera nudged before each, and gives the medians of the
+ * time spent issuing a frame and of the wait until the GPU has finished it (a one-pixel
+ * read, which waits for every command before it).
+ */
+async function frameCosts(page: Page): Promise<{ issue: number; gpu: number }> {
+  return page.getByTestId('map-view').evaluate((el) => {
+    const engine = (el as unknown as { vbEngine(): MapLibreMap }).vbEngine();
+    const canvas = engine.getCanvas();
+    const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
+    const pixel = new Uint8Array(4);
+    const centre = engine.getCenter();
+    const issue: number[] = [];
+    const gpu: number[] = [];
+    for (let i = 0; i < 80; i++) {
+      engine.jumpTo({
+        center: [centre.lng + 0.0004 * Math.sin(i / 5), centre.lat + 0.0002 * Math.cos(i / 5)],
+      });
+      gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+      const t0 = performance.now();
+      engine.redraw();
+      const t1 = performance.now();
+      gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+      issue.push(t1 - t0);
+      gpu.push(performance.now() - t1);
+    }
+    engine.jumpTo({ center: centre });
+    // medians, written out: the bundler's helpers for named functions do not exist in the page
+    issue.sort((a, b) => a - b);
+    gpu.sort((a, b) => a - b);
+    return { issue: issue[40], gpu: gpu[40] };
+  });
+}
+
+/** Where the frames of the city zooms go: the drag without the markers, and single frames' costs. */
+async function frameShares(pages: Page[], rate: number): Promise<void> {
+  console.log(
+    `\n${rate}× CPU: the 6000-place map dragged with its marker layers hidden, and single frames drawn on demand`,
+  );
+  console.log(
+    'view               drag p95: 6000 hidden / 37  ratio | frame: issuing, GPU finish (median ms): 6000 shown  6000 hidden  37',
+  );
+  const [big, small] = pages;
+  for (const [name, lat, lng, zoom] of views.filter((v) => v[3] >= 11 && v[3] <= 13)) {
+    const gaps: number[][] = [[], []];
+    for (const k of [0, 1, 1, 0]) {
+      await moveTo(pages[k], lat, lng, zoom);
+      if (k === 0) await showMarkers(big, false);
+      gaps[k].push(...(await dragFrames(pages[k])));
+      if (k === 0) await showMarkers(big, true);
+    }
+    await moveTo(big, lat, lng, zoom);
+    const shown = await frameCosts(big);
+    await showMarkers(big, false);
+    const hidden = await frameCosts(big);
+    await showMarkers(big, true);
+    await moveTo(small, lat, lng, zoom);
+    const few = await frameCosts(small);
+    const cost = (c: { issue: number; gpu: number }) =>
+      `${c.issue.toFixed(1)}, ${c.gpu.toFixed(1)}`.padEnd(12);
+    const p = (k: number) => percentile(gaps[k], 95);
+    console.log(
+      `${name.padEnd(18)} ${fmt(p(0))} / ${fmt(p(1))}  ${(p(0) / p(1)).toFixed(2)}× | ${' '.repeat(39)}${cost(shown)} ${cost(hidden)} ${cost(few)}`,
+    );
+  }
+}
+
 const views = [
   ['country, zoom 7', 49.8, 15.5, 7],
   ['Prague, zoom 11', 50.0755, 14.4378, 11],
@@ -538,6 +622,7 @@ async function browserPart(): Promise<void> {
           );
         }
       }
+      await frameShares(pages, rate);
       for (const page of pages) await page.context().close();
     }
   });

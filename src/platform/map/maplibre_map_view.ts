@@ -231,12 +231,14 @@ export class MapLibreMapView implements MapView, MapController {
     });
     this.map.on('click', (e: MapMouseEvent) => this.onMapClick(e));
     if (import.meta.env?.VITE_E2E === '1') {
-      // Browser tests find markers drawn by the engine through the map's element.
+      // Browser tests find markers drawn by the engine through the map's element; benchmarks
+      // take the engine itself, to time its frames with and without the marker layers.
       Object.assign(container, {
         vbDrawnMarkers: () => this.symbols?.drawnMarkers() ?? [],
         vbDrawnLines: () => this.drawnLines(),
         vbCamera: () => this.getCameraPosition(),
         vbMoveCamera: (update: CameraUpdate) => this.moveCamera(update),
+        vbEngine: () => this.map,
       });
     }
     // Tile failures (a missing base tile) leave their square empty.
